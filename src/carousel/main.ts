@@ -1,0 +1,3 @@
+import { mountCarousel } from "./carousel";
+
+window.KelvaroCarousel = { mount: mountCarousel };

@@ -1,0 +1,19 @@
+const ICON = 24;
+
+/** The icon link at the top of a screen; its target is fixed, not the screen seen before. */
+export const backArrow = (target: string, icon: "images/volver-black.png" | "images/volverA.png"): string =>
+  `<a class="back-arrow" href="${target}"><img src="${icon}" alt="Volver" width="${ICON}" height="${ICON}"></a>`;
+
+const barEntry = (href: string, icon: string, label: string): string =>
+  `<li><a class="icon-bar-link" href="${href}"><img src="${icon}" alt="" width="${ICON}" height="${ICON}"><span>${label}</span></a></li>`;
+
+/** "top" reloads the list on `blog` and scrolls to the anchor `up` on a biography page. */
+export const bottomIconBar = (topTarget: "blog.html" | "#up"): string => `<nav class="icon-bar" aria-label="Navegación">
+<ul>
+${barEntry("index.html", "images/home.png", "home")}
+${barEntry(topTarget, "images/up.png", "top")}
+${barEntry("photos.html", "images/photos.png", "photo")}
+</ul>
+</nav>`;
+
+export const figuresButton = `<a class="figures-button" href="blog.html">PERSONAJES ILUSTRES</a>`;

@@ -1,0 +1,51 @@
+/** The viewport of every page but the gallery fixes the scale; the gallery may be zoomed in. */
+const VIEWPORTS = {
+  fixed: "width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no, minimal-ui",
+  zoomable: "width=device-width, initial-scale=1, minimum-scale=1, minimal-ui",
+} as const;
+
+/** Everything is shipped with the app, so the policy allows nothing but the app's own files. */
+const CONTENT_SECURITY_POLICY =
+  "default-src 'self'; img-src 'self'; style-src 'self'; script-src 'self'; font-src 'self'; " +
+  "object-src 'none'; base-uri 'self'; form-action 'none'";
+
+export const APP_STYLE_SHEET = "style.css";
+export const APP_FONT = "fonts/montserrat-latin-wght-normal.woff2";
+
+export interface PageOptions {
+  readonly viewport: keyof typeof VIEWPORTS;
+  /** Attributes of the body element, written as given. */
+  readonly bodyAttributes: string;
+  readonly body: string;
+  /** Extra tags for the head: component style sheets and scripts, preloads. */
+  readonly head?: string;
+  /** Scripts listed at the end of the body, in the order in which they must run. */
+  readonly scripts: readonly string[];
+}
+
+export function renderPage(options: PageOptions): string {
+  const scripts = options.scripts.map((src) => `<script src="${src}"></script>`).join("\n");
+  return `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">
+<title>KELVARO</title>
+<meta name="viewport" content="${VIEWPORTS[options.viewport]}">
+<meta name="mobile-web-app-capable" content="yes">
+<meta name="apple-mobile-web-app-capable" content="yes">
+<meta name="apple-mobile-web-app-status-bar-style" content="black">
+<meta name="theme-color" content="#0b0b0d">
+<meta name="description" content="Biografías ilustradas de diez artistas del Siglo de Oro español.">
+<link rel="icon" href="images/favicon.png" type="image/png">
+<link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>
+<link rel="stylesheet" href="${APP_STYLE_SHEET}">
+${options.head ?? ""}
+</head>
+<body ${options.bodyAttributes}>
+${options.body}
+${scripts}
+</body>
+</html>
+`;
+}
