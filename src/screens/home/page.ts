@@ -31,7 +31,7 @@ export function homePage(sizes: ImageSizes): string {
 </div>
 <a class="menu-button" href="blog.html"><img src="images/menu.png" alt="Personajes ilustres" width="28" height="28"></a>
 </header>
-<main class="carousel" aria-roledescription="carrusel" aria-label="Personajes ilustres">
+<main class="carousel" tabindex="0" aria-roledescription="carrusel" aria-label="Personajes ilustres">
 <div class="carousel-viewport">
 <div class="carousel-container">
 ${FIGURE_NUMBERS.map((n) => slide(sizes, n)).join("\n")}
@@ -40,6 +40,6 @@ ${FIGURE_NUMBERS.map((n) => slide(sizes, n)).join("\n")}
 <div class="carousel-pagination" aria-hidden="true"></div>
 <div class="carousel-scrollbar" aria-hidden="true"><div class="carousel-scrollbar-thumb"></div></div>
 </main>`,
-    scripts: ["js/code.js", "js/home.js"],
+    scripts: ["js/code.js", { src: "js/home.js", defer: true }],
   });
 }
