@@ -1,0 +1,26 @@
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { ROOT, WWW } from "../src/build/paths";
+import { serveFolder } from "../src/build/serve";
+import { findChromium } from "./support/chromium";
+
+const PORT = 4391;
+const OUT = join(ROOT, "shots");
+const PAGES = ["index", "blog", ...Array.from({ length: 10 }, (_, i) => `blog-single-${String(i + 1).padStart(2, "0")}`), "photos"];
+
+await mkdir(OUT, { recursive: true });
+const server = await serveFolder(WWW, PORT);
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+for (const name of PAGES) {
+  await page.goto(`http://127.0.0.1:${PORT}/${name}.html`, { waitUntil: "networkidle" });
+  await page.screenshot({ path: join(OUT, `${name}.png`) });
+  if (name !== "index") await page.screenshot({ path: join(OUT, `${name}-full.png`), fullPage: true });
+}
+await page.locator(".photo_gallery_13 a").first().tap();
+await page.waitForTimeout(800);
+await page.screenshot({ path: join(OUT, "photos-viewer.png") });
+await browser.close();
+server.close();
+console.log(`Screenshots of every screen at 390 x 844 in ${OUT}`);
