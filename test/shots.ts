@@ -7,12 +7,22 @@ import { findChromium } from "./support/chromium";
 
 const PORT = 4391;
 const OUT = join(ROOT, "shots");
-const PAGES = ["index", "blog", ...Array.from({ length: 10 }, (_, i) => `blog-single-${String(i + 1).padStart(2, "0")}`), "photos"];
+const PAGES = [
+  "index",
+  "blog",
+  ...Array.from({ length: 10 }, (_, i) => `blog-single-${String(i + 1).padStart(2, "0")}`),
+  "photos",
+];
 
 await mkdir(OUT, { recursive: true });
 const server = await serveFolder(WWW, PORT);
 const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const page = await browser.newPage({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+});
 for (const name of PAGES) {
   await page.goto(`http://127.0.0.1:${PORT}/${name}.html`, { waitUntil: "networkidle" });
   await page.screenshot({ path: join(OUT, `${name}.png`) });

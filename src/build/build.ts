@@ -57,7 +57,10 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER }: BuildOptio
   try {
     await writeArtwork(staging);
     await Promise.all([bundleScripts(staging), bundleStyles(staging), copyFont(staging, APP_FONT)]);
-    const sizes = await readSizes(staging, GALLERY_ENTRIES.map((entry) => entry.image));
+    const sizes = await readSizes(
+      staging,
+      GALLERY_ENTRIES.map((entry) => entry.image),
+    );
     const pages = renderPages((path) => {
       const size = sizes.get(path);
       if (!size) throw new BuildError([`${path}: not a figure image`]);

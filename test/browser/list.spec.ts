@@ -1,8 +1,8 @@
+import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 
-const hearts = (page: import("@playwright/test").Page) => page.locator(".clickHeart img");
-const heartPaths = (page: import("@playwright/test").Page) =>
-  hearts(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute("src")));
+const hearts = (page: Page) => page.locator(".clickHeart img");
+const heartPaths = (page: Page) => hearts(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute("src")));
 
 const OFF = "images/love.png";
 const ON = "images/loveon.png";
@@ -28,7 +28,9 @@ test.describe("figures list", () => {
 
   test("a heart with any other path turns off on its next tap", async ({ page }) => {
     await page.goto("blog.html");
-    await hearts(page).first().evaluate((icon) => icon.setAttribute("src", "images/../images/love.png"));
+    await hearts(page)
+      .first()
+      .evaluate((icon) => icon.setAttribute("src", "images/../images/love.png"));
     await page.locator(".clickHeart").first().tap();
     expect((await heartPaths(page))[0]).toBe(OFF);
   });

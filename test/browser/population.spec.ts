@@ -29,9 +29,27 @@ const readSlots = (keys: readonly string[]): Slot[] =>
   });
 
 const PAGES = [
-  { page: "index.html", keys: ["fechaIni", "fechaFin", ...FIGURE_NUMBERS.flatMap((n) => [`nombre${n}`, `apellido${n}`, `descripcionBr${n}`])] },
-  { page: "blog.html", keys: ["fechaIni", "fechaFin", "siglos", ...FIGURE_NUMBERS.flatMap((n) => [`nombre${n}`, `apellido${n}`, `descripcionBr${n}`])] },
-  ...FIGURE_NUMBERS.map((n) => ({ page: `blog-single-${twoDigits(n)}.html`, keys: figureKeys(n).filter((k) => k !== `fecha${n}`) })),
+  {
+    page: "index.html",
+    keys: [
+      "fechaIni",
+      "fechaFin",
+      ...FIGURE_NUMBERS.flatMap((n) => [`nombre${n}`, `apellido${n}`, `descripcionBr${n}`]),
+    ],
+  },
+  {
+    page: "blog.html",
+    keys: [
+      "fechaIni",
+      "fechaFin",
+      "siglos",
+      ...FIGURE_NUMBERS.flatMap((n) => [`nombre${n}`, `apellido${n}`, `descripcionBr${n}`]),
+    ],
+  },
+  ...FIGURE_NUMBERS.map((n) => ({
+    page: `blog-single-${twoDigits(n)}.html`,
+    keys: figureKeys(n).filter((k) => k !== `fecha${n}`),
+  })),
   { page: "photos.html", keys: [] },
 ];
 
@@ -54,7 +72,9 @@ test.describe("the population pass", () => {
       (ids) => ids.map((id) => document.getElementById(id)?.getAttribute("title")),
       GALLERY_ENTRIES.map((e) => e.id),
     );
-    expect(titles).toEqual(GALLERY_ENTRIES.map((e) => `${VALUES.get(`nombre${e.figure}`)} ${VALUES.get(`apellido${e.figure}`)}`));
+    expect(titles).toEqual(
+      GALLERY_ENTRIES.map((e) => `${VALUES.get(`nombre${e.figure}`)} ${VALUES.get(`apellido${e.figure}`)}`),
+    );
   });
 
   test("titles keep every blank of the values, and markup-like text stays text", async ({ page }) => {

@@ -4,7 +4,6 @@ import { renderPage } from "../shell/document";
 import { imageTag, type ImageSizes } from "../shell/images";
 import { HEART_OFF } from "./heart-icons";
 
-
 function card(sizes: ImageSizes, n: number): string {
   const loading = n <= 2 ? "" : `loading="lazy"`;
   return `<li class="card">

@@ -19,12 +19,19 @@ export interface PageOptions {
   readonly body: string;
   /** Extra tags for the head: component style sheets and scripts, preloads. */
   readonly head?: string;
-  /** Scripts listed at the end of the body, in the order in which they must run. */
-  readonly scripts: readonly string[];
+  /**
+   * Scripts listed at the end of the body, in the order in which they must run. A deferred one waits for the
+   * deferred component scripts of the head, which run after the page has been read.
+   */
+  readonly scripts: readonly (string | { readonly src: string; readonly defer: true })[];
 }
 
 export function renderPage(options: PageOptions): string {
-  const scripts = options.scripts.map((src) => `<script src="${src}"></script>`).join("\n");
+  const scripts = options.scripts
+    .map((script) =>
+      typeof script === "string" ? `<script src="${script}"></script>` : `<script src="${script.src}" defer></script>`,
+    )
+    .join("\n");
   return `<!doctype html>
 <html lang="es">
 <head>

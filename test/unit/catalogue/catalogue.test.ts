@@ -13,9 +13,19 @@ describe("catalogue keys", () => {
     // Key k of figure N is the (3 + 13(N - 1) + k)-th.
     expect(CATALOGUE_KEYS[3 + 13 * 2 + 6 - 1]).toBe("personaje3Parr1");
     expect(CATALOGUE_KEYS.slice(-13)).toEqual([
-      "nombre10", "apellido10", "fecha10", "descripcion10", "descripcionBr10",
-      "personaje10Parr1", "personaje10Parr2", "personaje10Parr3",
-      "perso10R1", "perso10R2", "perso10R3", "perso10R4", "perso10R5",
+      "nombre10",
+      "apellido10",
+      "fecha10",
+      "descripcion10",
+      "descripcionBr10",
+      "personaje10Parr1",
+      "personaje10Parr2",
+      "personaje10Parr3",
+      "perso10R1",
+      "perso10R2",
+      "perso10R3",
+      "perso10R4",
+      "perso10R5",
     ]);
   });
 
@@ -57,7 +67,10 @@ describe("Catalogue", () => {
   });
 
   it("replaces a value in place and refuses unknown keys", () => {
-    const catalogue = new Catalogue([["a", "1"], ["b", "2"]]);
+    const catalogue = new Catalogue([
+      ["a", "1"],
+      ["b", "2"],
+    ]);
     catalogue.replace("a", "3");
     expect([...catalogue.keys()]).toEqual(["a", "b"]);
     expect(catalogue.value("a")).toBe("3");

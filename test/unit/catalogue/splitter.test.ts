@@ -5,8 +5,16 @@ const BREAK = ` ${PARAGRAPH_BREAK}`;
 
 describe("dividirparrafo", () => {
   it.each([
-    ["six sentences, break after the third", "Uno. Dos. Tres. Cuatro. Cinco. Seis.", `Uno. Dos. Tres. ${BREAK}Cuatro. Cinco. Seis. `],
-    ["odd count puts the larger half first", "Uno. Dos. Tres. Cuatro. Cinco.", `Uno. Dos. Tres. ${BREAK}Cuatro. Cinco. `],
+    [
+      "six sentences, break after the third",
+      "Uno. Dos. Tres. Cuatro. Cinco. Seis.",
+      `Uno. Dos. Tres. ${BREAK}Cuatro. Cinco. Seis. `,
+    ],
+    [
+      "odd count puts the larger half first",
+      "Uno. Dos. Tres. Cuatro. Cinco.",
+      `Uno. Dos. Tres. ${BREAK}Cuatro. Cinco. `,
+    ],
     ["trailing blank leaves an empty last piece", "Uno. Dos. Tres. ", `Uno. Dos. ${BREAK}Tres. . `],
     ["no final period still ends with a separator", "Uno. Dos. Tres", `Uno. Dos. ${BREAK}Tres. `],
     ["a period alone between blanks is an empty piece", "Uno. . Dos. Tres.", `Uno. . ${BREAK}Dos. Tres. `],
