@@ -10,6 +10,7 @@ import { validateEntries, validateFigures } from "../catalogue/validate";
 import { APP_FONT } from "../screens/shell/document";
 import type { ImageSize } from "../screens/shell/images";
 import { bundleScripts, bundleStyles, copyFont } from "./bundles";
+import { writeOfflineFiles } from "./offline";
 import { renderPages } from "./pages";
 import { missingReferences } from "./references";
 
@@ -67,6 +68,7 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER }: BuildOptio
       return size;
     });
     await Promise.all(pages.map(({ file, html }) => writeFile(join(staging, file), html)));
+    await writeOfflineFiles(staging);
     check(missingReferences(staging, pages));
     await swapIn(staging, outDir);
   } finally {

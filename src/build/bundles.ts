@@ -13,6 +13,7 @@ const SCRIPTS = [
   { entry: "src/screens/list/hearts.ts", out: "js/hearts.js" },
   { entry: "src/viewer/main.ts", out: "js/viewer.js" },
   { entry: "src/screens/gallery/startup.ts", out: "js/gallery.js" },
+  { entry: "src/shell-offline/register.ts", out: "js/register-sw.js" },
 ] as const;
 
 /** Style sheets of the components, kept apart from the app's shared sheet. */

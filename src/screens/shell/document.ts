@@ -45,9 +45,11 @@ export function renderPage(options: PageOptions): string {
 <meta name="theme-color" content="#0b0b0d">
 <meta name="description" content="Biografías ilustradas de diez artistas del Siglo de Oro español.">
 <link rel="icon" href="images/favicon.png" type="image/png">
+<link rel="manifest" href="manifest.webmanifest">
 <link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>
 <link rel="stylesheet" href="${APP_STYLE_SHEET}">
 ${options.head ?? ""}
+<script src="js/register-sw.js" defer></script>
 </head>
 <body ${options.bodyAttributes}>
 ${options.body}

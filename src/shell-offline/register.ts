@@ -1,0 +1,18 @@
+/**
+ * Registers the web build's service worker, which keeps a copy of every shipped file so the app opens offline
+ * after its first visit. Inside the native shell the files are already on the device, so nothing is registered
+ * there; browsers without service workers (or pages not served securely) simply go without.
+ */
+const SERVICE_WORKER = "sw.js";
+
+if (!("Capacitor" in window) && "serviceWorker" in navigator) {
+  // After load, so that precaching every file never competes with what the page itself needs first.
+  window.addEventListener(
+    "load",
+    () => {
+      // The app reports nothing to the reader; without the worker the pages simply need the network.
+      navigator.serviceWorker.register(SERVICE_WORKER).catch(() => undefined);
+    },
+    { once: true },
+  );
+}
