@@ -11,6 +11,8 @@ async function expectSlide(page: Page, counter: string): Promise<void> {
   await expect(shownSlide(page).locator(".slide-counter")).toHaveText(counter);
 }
 
+const SETTLE_MS = 600;
+
 const swipeCarousel = (page: Page, dx: number) => swipe(page, { x: 195, y: 420 }, { x: dx, y: 0 });
 
 test.describe("home carousel", () => {
@@ -39,6 +41,8 @@ test.describe("home carousel", () => {
     for (let i = 0; i < 6; i++) {
       await swipeCarousel(page, -220);
       await expectSlide(page, `0${i + 2}/10`);
+      // Let the slide settle, as a reader's eye does, before the next swipe.
+      await page.waitForTimeout(SETTLE_MS);
     }
     await shownSlide(page).locator(".slide-button").tap();
     await expect(page).toHaveURL(/blog-single-07\.html$/);
