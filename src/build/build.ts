@@ -9,6 +9,7 @@ import type { EraHeader, FigureRecord } from "../catalogue/types";
 import { validateEntries, validateFigures } from "../catalogue/validate";
 import { APP_FONT } from "../screens/shell/document";
 import type { ImageSize } from "../screens/shell/images";
+import { allOf } from "./all-of";
 import { bundleScripts, bundleStyles, copyFont } from "./bundles";
 import { writeOfflineFiles } from "./offline";
 import { renderPages } from "./pages";
@@ -57,7 +58,7 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER }: BuildOptio
   await rm(staging, { recursive: true, force: true });
   try {
     await writeArtwork(staging);
-    await Promise.all([bundleScripts(staging), bundleStyles(staging), copyFont(staging, APP_FONT)]);
+    await allOf([bundleScripts(staging), bundleStyles(staging), copyFont(staging, APP_FONT)]);
     const sizes = await readSizes(
       staging,
       GALLERY_ENTRIES.map((entry) => entry.image),
@@ -67,7 +68,7 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER }: BuildOptio
       if (!size) throw new BuildError([`${path}: not a figure image`]);
       return size;
     });
-    await Promise.all(pages.map(({ file, html }) => writeFile(join(staging, file), html)));
+    await allOf(pages.map(({ file, html }) => writeFile(join(staging, file), html)));
     await writeOfflineFiles(staging);
     check(missingReferences(staging, pages));
     await swapIn(staging, outDir);

@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { copyFile, mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { build, transform } from "esbuild";
+import { allOf } from "./all-of";
 import { ROOT } from "./paths";
 
 /** Each shipped script is a classic script of its own, run in the order its page lists it. */
@@ -33,7 +34,7 @@ async function writeOut(outDir: string, out: string, content: string): Promise<v
 }
 
 export async function bundleScripts(outDir: string): Promise<void> {
-  await Promise.all(
+  await allOf(
     SCRIPTS.map(({ entry, out }) =>
       build({
         entryPoints: [join(ROOT, entry)],
