@@ -32,7 +32,7 @@ export function renderPage(options: PageOptions): string {
       typeof script === "string" ? `<script src="${script}"></script>` : `<script src="${script.src}" defer></script>`,
     )
     .join("\n");
-  return `<!doctype html>
+  return `<!DOCTYPE html>
 <html lang="es">
 <head>
 <meta charset="utf-8">
