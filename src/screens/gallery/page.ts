@@ -1,13 +1,30 @@
-import { GALLERY_ENTRIES } from "../../catalogue/gallery";
+import FIGURES from "../../catalogue/content";
+import { GALLERY_ENTRIES, type GalleryEntry } from "../../catalogue/gallery";
 import { backArrow } from "../shell/controls";
 import { renderPage } from "../shell/document";
 import { imageTag, type ImageSizes } from "../shell/images";
 
+/** Six rows of three fill the tallest phones; the thumbnails below them load as the reader scrolls. */
+const EAGER_THUMBNAILS = 18;
+
+/** "Juan Martínez Montañés, imagen 2 de 4": the figure's name without the blanks some names carry at the end. */
+function altText(entry: GalleryEntry): string {
+  const figure = FIGURES[entry.figure - 1];
+  const group = GALLERY_ENTRIES.filter(({ figure: n }) => n === entry.figure);
+  const name = figure ? `${figure.nombre.trim()} ${figure.apellido.trim()}` : `Personaje ${entry.figure}`;
+  return `${name}, imagen ${group.indexOf(entry) + 1} de ${group.length}`;
+}
+
+// The title stays empty: js/code writes the caption into it before the viewer is bound.
+const thumbnail = (sizes: ImageSizes, entry: GalleryEntry, i: number): string =>
+  `<li><a id="${entry.id}" href="${entry.image}" title="">${imageTag(
+    sizes,
+    entry.image,
+    altText(entry),
+    i < EAGER_THUMBNAILS ? `decoding="async"` : `loading="lazy" decoding="async"`,
+  )}</a></li>`;
+
 export function galleryPage(sizes: ImageSizes): string {
-  const thumbnails = GALLERY_ENTRIES.map(
-    (entry, i) =>
-      `<li><a id="${entry.id}" href="${entry.image}" title="">${imageTag(sizes, entry.image, "", i < 12 ? `decoding="async"` : `loading="lazy" decoding="async"`)}</a></li>`,
-  ).join("\n");
   return renderPage({
     viewport: "zoomable",
     bodyAttributes: `class="page-dark gallery"`,
@@ -21,7 +38,7 @@ ${backArrow("blog.html", "images/volver-black.png")}
 </header>
 <main>
 <ul id="photoslist" class="photo_gallery_13">
-${thumbnails}
+${GALLERY_ENTRIES.map((entry, i) => thumbnail(sizes, entry, i)).join("\n")}
 </ul>
 </main>
 </div>

@@ -1,0 +1,3 @@
+import { bindViewer } from "./viewer";
+
+window.KelvaroViewer = { bind: bindViewer };
