@@ -106,7 +106,7 @@ export function createView(settings: ViewerSettings, count: number): View {
     show(duration) {
       stopSlide();
       hold({ x: 0, y: 0, opacity: 0 });
-      caption.hidden = true;
+      caption.textContent = "";
       root.style.pointerEvents = "";
       if (!root.isConnected) document.body.append(root);
       fadeRoot(0, 1, duration);
@@ -130,8 +130,8 @@ export function createView(settings: ViewerSettings, count: number): View {
     },
     place,
     setCaption(text) {
-      caption.textContent = text;
-      caption.hidden = !text;
+      // An empty caption takes no room, yet stays a live region, so the next name is announced.
+      caption.textContent = text ?? "";
     },
     hold,
     move(from, to, duration, done) {
