@@ -1,0 +1,391 @@
+import type { Drawing, FigureArt } from "../drawing";
+import { blurred, brushed, glow, group, steps, textureLayer } from "../paint";
+import type { Rng } from "../random";
+import { pt, type Scene } from "../svg";
+
+/** Gómez de Mora: the court's architecture as measured drawings, ink and watercolour on laid paper. */
+
+const PAPER = "#efe4cc";
+const INK = "#3b2a1c";
+const BRICK = "#b5543a";
+const GRANITE = "#9c9a94";
+const SLATE = "#2f3440";
+const SKY = "#a9c3d8";
+
+/** Laid paper: warm, fibrous, with faint chain lines and darker edges. */
+function paper(s: Scene): string {
+  const { width: w, height: h } = s;
+  const chains = steps(0, w, Math.round(w / 60))
+    .map((x) => `<path d="M${x.toFixed(0)} 0V${h}" stroke="#b9a783" stroke-width="1.2" opacity="0.25"/>`)
+    .join("");
+  return (
+    `<rect width="${w}" height="${h}" fill="${PAPER}"/>` +
+    textureLayer(s, "0.008", 4, "#a88d5e", 0.2) +
+    textureLayer(s, "0.6 0.05", 2, "#7d6a48", 0.12) +
+    chains +
+    `<rect width="${w}" height="${h}" fill="${s.radial(
+      [
+        [0, "#000000", 0],
+        [0.7, "#5a4020", 0.05],
+        [1, "#5a4020", 0.35],
+      ],
+      0.5,
+      0.5,
+      0.75,
+    )}"/>`
+  );
+}
+
+/** A watercolour wash: soft-edged, a little uneven, pooled darker at its rim. */
+function wash(s: Scene, markup: string, color: string, opacity: number): string {
+  const filter = s.filter(
+    `<feTurbulence type="fractalNoise" baseFrequency="0.035" numOctaves="3" seed="${s.rng.seed()}" result="n"/>` +
+      `<feDisplacementMap in="SourceGraphic" in2="n" scale="7" xChannelSelector="R" yChannelSelector="G" result="d"/>` +
+      `<feGaussianBlur in="d" stdDeviation="1.2" result="b"/>` +
+      `<feColorMatrix in="n" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -0.55 1.12" result="m"/>` +
+      `<feComposite in="b" in2="m" operator="in"/>`,
+    0.05,
+  );
+  return `<g fill="${color}" opacity="${opacity}" filter="${filter}">${markup}</g>`;
+}
+
+const ink = (markup: string, width = 1.6, opacity = 0.85): string =>
+  `<g fill="none" stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" opacity="${opacity}">${markup}</g>`;
+
+const rect = (x: number, y: number, w: number, h: number): string =>
+  `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}"/>`;
+
+/** Faint pencil construction lines and a dimension line with ticks, as on a working drawing. */
+function construction(rng: Rng, x0: number, x1: number, y: number, ticks: number): string {
+  const t = steps(x0, x1, ticks)
+    .map((x) => `<path d="M${pt(x, y - 8)}l0 16M${pt(x - 6, y + 6)}l12 -12"/>`)
+    .join("");
+  return `<g stroke="#6b5a44" stroke-width="1" fill="none" opacity="${rng.range(0.35, 0.5).toFixed(2)}"><path d="M${pt(x0 - 30, y)}H${x1 + 30}"/>${t}</g>`;
+}
+
+/** A herrerian spire: a slate cap curving up from the tower to a lantern, then a needle with a ball. */
+function spire(s: Scene, cx: number, baseY: number, w: number, h: number): string {
+  const neck = baseY - h * 0.5;
+  const cap = `M${pt(cx - w / 2, baseY)}C${pt(cx - w * 0.42, baseY - h * 0.2)} ${pt(cx - w * 0.14, neck + h * 0.1)} ${pt(cx - w * 0.12, neck)}H${cx + w * 0.12}C${pt(cx + w * 0.14, neck + h * 0.1)} ${pt(cx + w * 0.42, baseY - h * 0.2)} ${pt(cx + w / 2, baseY)}Z`;
+  const lantern = rect(cx - w * 0.12, neck - h * 0.1, w * 0.24, h * 0.1);
+  const needle = `M${pt(cx - w * 0.1, neck - h * 0.1)}L${pt(cx, baseY - h * 0.93)}L${pt(cx + w * 0.1, neck - h * 0.1)}Z`;
+  const ball = `<circle cx="${cx}" cy="${baseY - h * 0.95}" r="${w * 0.04}"/>`;
+  const fill = s.linear(
+    [
+      [0, SLATE],
+      [0.4, "#59606e"],
+      [1, "#1e222a"],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const courses = steps(baseY - h * 0.45, baseY - 4, 7)
+    .map((y) => `<path d="M${pt(cx - w * 0.5, y)}H${cx + w * 0.5}"/>`)
+    .join("");
+  return (
+    wash(s, `<path d="${cap}"/><path d="${needle}"/>${lantern}`, SLATE, 0.85) +
+    `<path d="${cap}" fill="${fill}" opacity="0.45"/>` +
+    group(ink(courses, 1, 0.35), `clip-path="${s.def("c", `<clipPath id="$id"><path d="${cap}"/></clipPath>`)}"`) +
+    ink(
+      `<path d="${cap}"/>${lantern}<path d="${needle}"/>${ball}<path d="M${pt(cx, baseY - h * 0.97)}V${baseY - h * 1.05}M${pt(cx - w * 0.05, baseY - h * 1.02)}H${cx + w * 0.05}"/>`,
+    )
+  );
+}
+
+/** A window with its granite frame and a wrought-iron balcony. */
+function balconyWindow(x: number, y: number, w: number, h: number): string {
+  const rails = steps(x - w * 0.15, x + w * 1.15, 9)
+    .map((rx) => `<path d="M${pt(rx, y + h)}v${-h * 0.28}"/>`)
+    .join("");
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#2a2420" opacity="0.75"/>` +
+    ink(rect(x - 3, y - 3, w + 6, h + 6), 1.3) +
+    ink(
+      `<path d="M${pt(x - w * 0.2, y + h)}H${x + w * 1.2}M${pt(x - w * 0.2, y + h * 0.72)}H${x + w * 1.2}"/>${rails}`,
+      1.1,
+    )
+  );
+}
+
+interface Facade {
+  readonly x: number;
+  readonly ground: number;
+  readonly width: number;
+  readonly bays: number;
+  readonly floors: number;
+  readonly floorH: number;
+  readonly arcadeH: number;
+}
+
+/** A plaza range: granite arcade below, brick floors of balconied windows above, slate roof. */
+function facade(s: Scene, f: Facade): string {
+  const { x, ground, width, bays, floors, floorH, arcadeH } = f;
+  const bay = width / bays;
+  const top = ground - arcadeH - floors * floorH;
+  const parts: string[] = [];
+  parts.push(wash(s, rect(x, top, width, floors * floorH), BRICK, 0.75));
+  parts.push(wash(s, rect(x, ground - arcadeH, width, arcadeH), GRANITE, 0.8));
+  parts.push(
+    wash(
+      s,
+      `<path d="M${pt(x - 10, top)}L${pt(x + 20, top - floorH * 0.5)}H${x + width - 20}L${pt(x + width + 10, top)}Z"/>`,
+      SLATE,
+      0.85,
+    ),
+  );
+  const arches: string[] = [];
+  for (let i = 0; i < bays; i++) {
+    const ax = x + i * bay + bay * 0.16;
+    const aw = bay * 0.68;
+    const spring = ground - arcadeH * 0.5;
+    arches.push(`M${pt(ax, ground)}V${spring}A${aw / 2} ${aw / 2} 0 0 1 ${pt(ax + aw, spring)}V${ground}`);
+  }
+  parts.push(`<path d="${arches.map((a) => `${a}Z`).join("")}" fill="#1f1c1a" opacity="0.7"/>`);
+  parts.push(ink(`<path d="${arches.join("")}"/>`, 1.5));
+  for (let fl = 0; fl < floors; fl++) {
+    const fy = ground - arcadeH - (fl + 1) * floorH;
+    for (let i = 0; i < bays; i++) {
+      parts.push(balconyWindow(x + i * bay + bay * 0.3, fy + floorH * 0.18, bay * 0.4, floorH * 0.62));
+    }
+    parts.push(ink(`<path d="M${pt(x, fy + floorH)}H${x + width}"/>`, 1, 0.5));
+  }
+  parts.push(ink(rect(x, top, width, ground - top), 2));
+  return parts.join("");
+}
+
+/** A tower of brick with granite quoins, topped by its spire. */
+function tower(s: Scene, cx: number, ground: number, w: number, h: number, spireH: number, windows: number): string {
+  const top = ground - h;
+  const quoins = steps(top + 10, ground - 30, Math.round(h / 34))
+    .map(
+      (y, i) =>
+        rect(i % 2 ? cx - w / 2 : cx - w / 2, y, i % 2 ? w * 0.12 : w * 0.2, 26) +
+        rect(i % 2 ? cx + w / 2 - w * 0.12 : cx + w / 2 - w * 0.2, y, i % 2 ? w * 0.12 : w * 0.2, 26),
+    )
+    .join("");
+  const wins = steps(top + h * 0.12, ground - h * 0.3, windows)
+    .map((y) => balconyWindow(cx - w * 0.16, y, w * 0.32, Math.min((h / windows) * 0.55, w * 0.6)))
+    .join("");
+  return (
+    wash(s, rect(cx - w / 2, top, w, h), BRICK, 0.8) +
+    wash(s, quoins, GRANITE, 0.9) +
+    ink(quoins, 0.8, 0.4) +
+    wins +
+    ink(
+      rect(cx - w / 2, top, w, h) +
+        `<path d="M${pt(cx - w / 2 - 8, top)}H${cx + w / 2 + 8}M${pt(cx - w / 2 - 8, top + 10)}H${cx + w / 2 + 8}"/>`,
+      2,
+    ) +
+    spire(s, cx, top, w * 1.02, spireH)
+  );
+}
+
+function skyWash(s: Scene, bottom: number): string {
+  return blurred(
+    s,
+    wash(
+      s,
+      `<path d="M70 90C${s.width * 0.3} 60 ${s.width * 0.7} 80 ${s.width - 70} 70C${s.width - 50} ${bottom * 0.4} ${s.width - 60} ${bottom * 0.8} ${s.width - 90} ${bottom}C${s.width * 0.7} ${bottom - 40} ${s.width * 0.3} ${bottom + 30} 80 ${bottom - 20}C60 ${bottom * 0.7} 50 ${bottom * 0.3} 70 90Z"/>`,
+      SKY,
+      0.5,
+    ),
+    18,
+  );
+}
+
+const home: Drawing = {
+  width: 1080,
+  height: 1920,
+  draw: (s) => {
+    const rng = s.rng;
+    const ground = 1240;
+    const planY = 1430;
+    const plan =
+      ink(rect(250, planY, 580, 300), 1.4, 0.35) +
+      ink(rect(300, planY + 40, 480, 220), 1, 0.3) +
+      ink(
+        steps(310, 770, 16)
+          .map(
+            (x) =>
+              `<circle cx="${x.toFixed(1)}" cy="${planY + 50}" r="3"/><circle cx="${x.toFixed(1)}" cy="${planY + 250}" r="3"/>`,
+          )
+          .join(""),
+        1,
+        0.3,
+      );
+    return s.render(
+      paper(s) +
+        skyWash(s, 900) +
+        tower(s, 540, ground - 160, 280, 560, 620, 3) +
+        wash(s, rect(200, ground - 160, 680, 160), GRANITE, 0.75) +
+        ink(
+          steps(230, 800, 5)
+            .map(
+              (x) =>
+                `<path d="M${pt(x, ground)}V${ground - 80}A${35} ${35} 0 0 1 ${pt(x + 70, ground - 80)}V${ground}"/>`,
+            )
+            .join("") + rect(200, ground - 160, 680, 160),
+          1.5,
+        ) +
+        construction(rng, 200, 880, ground + 60, 9) +
+        ink(`<path d="M120 ${ground}H960"/>`, 2.2) +
+        `<g opacity="0.6">${plan}</g>` +
+        construction(rng, 250, 830, planY + 340, 7),
+      { grain: 0.16, vignette: 0.25, grainScale: 1.1 },
+    );
+  },
+};
+
+const F1: Drawing = {
+  width: 1600,
+  height: 1000,
+  draw: (s) => {
+    const rng = s.rng;
+    const ground = 800;
+    const range = (x: number, width: number, bays: number): string =>
+      facade(s, { x, ground, width, bays, floors: 4, floorH: 92, arcadeH: 120 });
+    return s.render(
+      paper(s) +
+        skyWash(s, 560) +
+        range(90, 470, 6) +
+        range(1040, 470, 6) +
+        // the bakers' house at the centre, taller, between its two towers
+        facade(s, { x: 600, ground, width: 400, bays: 5, floors: 4, floorH: 100, arcadeH: 130 }) +
+        tower(s, 580, ground - 530, 90, 150, 210, 1) +
+        tower(s, 1020, ground - 530, 90, 150, 210, 1) +
+        ink(`<path d="M40 ${ground}H1560"/>`, 2.4) +
+        construction(rng, 90, 1510, ground + 70, 15) +
+        blurred(s, `<path d="M40 ${ground + 6}H1560" stroke="#4a3a28" stroke-width="10" opacity="0.25"/>`, 4),
+      { grain: 0.16, vignette: 0.25, grainScale: 1.1 },
+    );
+  },
+};
+
+/** Dividers lying open on the sheet, brass and steel, with a soft shadow. */
+function dividers(s: Scene, x: number, y: number, len: number, angle: number, spread: number): string {
+  const metal = s.linear(
+    [
+      [0, "#5a4320"],
+      [0.4, "#e8c877"],
+      [0.55, "#fff0c0"],
+      [1, "#6a4e22"],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const leg = (a: number): string =>
+    `<path d="M-9 0L9 0L1.5 ${len}L-1.5 ${len}Z" fill="${metal}" transform="rotate(${a})"/>`;
+  return group(
+    blurred(s, group(leg(-spread) + leg(spread), `transform="translate(14 18)"`), 6, 0.35) +
+      leg(-spread) +
+      leg(spread) +
+      `<circle r="20" fill="${metal}"/><circle r="7" fill="#4a3618"/>`,
+    `transform="translate(${x} ${y}) rotate(${angle})"`,
+  );
+}
+
+const F2: Drawing = {
+  width: 1400,
+  height: 1000,
+  draw: (s) => {
+    const rng = s.rng;
+    const x = 280;
+    const y = 180;
+    const w = 840;
+    const h = 600;
+    const colonnade = (x0: number, y0: number, x1: number, y1: number, n: number): string =>
+      steps(0, 1, n)
+        .map(
+          (t) =>
+            `<rect x="${(x0 + (x1 - x0) * t - 5).toFixed(1)}" y="${(y0 + (y1 - y0) * t - 5).toFixed(1)}" width="10" height="10"/>`,
+        )
+        .join("");
+    const m = 70;
+    const gaps = `<path d="M${pt(x + w / 2 - 30, y - 2)}h60M${pt(x + w / 2 - 30, y + h + 2)}h60M${pt(x - 2, y + h / 2 - 30)}v60M${pt(x + w + 2, y + h / 2 - 30)}v60" stroke="${PAPER}" stroke-width="8"/>`;
+    const blocks = wash(
+      s,
+      `<path fill-rule="evenodd" d="M${pt(x - m, y - m)}H${x + w + m}V${y + h + m}H${x - m}Z M${pt(x, y)}V${y + h}H${x + w}V${y}Z"/>`,
+      BRICK,
+      0.55,
+    );
+    return s.render(
+      paper(s) +
+        blocks +
+        wash(s, rect(x, y, w, h), "#d8cdb4", 0.5) +
+        ink(
+          `<path fill="none" d="M${pt(x - m, y - m)}H${x + w + m}V${y + h + m}H${x - m}Z"/>` +
+            rect(x, y, w, h) +
+            rect(x + 34, y + 34, w - 68, h - 68),
+          1.8,
+        ) +
+        gaps +
+        `<g fill="${INK}" opacity="0.8">${colonnade(x + 34, y + 17, x + w - 34, y + 17, 24)}${colonnade(x + 34, y + h - 17, x + w - 34, y + h - 17, 24)}${colonnade(x + 17, y + 34, x + 17, y + h - 34, 16)}${colonnade(x + w - 17, y + 34, x + w - 17, y + h - 34, 16)}</g>` +
+        ink(`<path d="M${pt(x + w / 2, y + 60)}V${y + h - 60}M${pt(x + 60, y + h / 2)}H${x + w - 60}"/>`, 1, 0.25) +
+        ink(
+          `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="40"/><circle cx="${x + w / 2}" cy="${y + h / 2}" r="6"/>`,
+          1.2,
+          0.5,
+        ) +
+        construction(rng, x - m, x + w + m, y + h + m + 50, 13) +
+        // a wind rose in the corner, drawn as a star without letters
+        ink(
+          `<path d="M1240 130l14 44 44 14 -44 14 -14 44 -14 -44 -44 -14 44 -14Z"/><circle cx="1240" cy="188" r="30"/>`,
+          1.4,
+          0.7,
+        ) +
+        dividers(s, 1060, 720, 300, 118, 14) +
+        glow(s, 700, 500, 900, 650, "#fff6dc", 0.15),
+      { grain: 0.16, vignette: 0.3, grainScale: 1.1 },
+    );
+  },
+};
+
+const F3: Drawing = {
+  width: 800,
+  height: 1200,
+  draw: (s) => {
+    const rng = s.rng;
+    const ground = 1020;
+    const cx = 400;
+    const portal =
+      wash(s, rect(cx - 150, ground - 420, 300, 420), GRANITE, 0.85) +
+      `<path d="M${pt(cx - 70, ground)}V${ground - 240}A70 70 0 0 1 ${pt(cx + 70, ground - 240)}V${ground}Z" fill="#1f1c1a" opacity="0.8"/>` +
+      ink(
+        `<path d="M${pt(cx - 70, ground)}V${ground - 240}A70 70 0 0 1 ${pt(cx + 70, ground - 240)}V${ground}"/>` +
+          rect(cx - 140, ground - 300, 28, 300) +
+          rect(cx + 112, ground - 300, 28, 300) +
+          `<path d="M${pt(cx - 160, ground - 300)}H${cx + 160}M${pt(cx - 160, ground - 330)}H${cx + 160}M${pt(cx - 170, ground - 330)}L${pt(cx, ground - 420)}L${pt(cx + 170, ground - 330)}"/>` +
+          `<circle cx="${cx}" cy="${ground - 368}" r="20"/>`,
+        1.6,
+      ) +
+      balconyWindow(cx - 40, ground - 560, 80, 110);
+    return s.render(
+      paper(s) +
+        skyWash(s, 520) +
+        wash(s, rect(90, ground - 640, 620, 640), BRICK, 0.75) +
+        [150, 590]
+          .map((x) => balconyWindow(x, ground - 560, 60, 100) + balconyWindow(x, ground - 320, 60, 100))
+          .join("") +
+        portal +
+        ink(rect(90, ground - 640, 620, 640), 2) +
+        tower(s, 160, ground - 640, 140, 160, 300, 1) +
+        tower(s, 640, ground - 640, 140, 160, 300, 1) +
+        wash(
+          s,
+          `<path d="M${pt(230, ground - 640)}L${pt(260, ground - 700)}H540L${pt(570, ground - 640)}Z"/>`,
+          SLATE,
+          0.8,
+        ) +
+        ink(`<path d="M40 ${ground}H760"/>`, 2.4) +
+        construction(rng, 90, 710, ground + 70, 9) +
+        brushed(s, "", 1),
+      { grain: 0.16, vignette: 0.28, grainScale: 1.1 },
+    );
+  },
+};
+
+export const gomezDeMora: FigureArt = { home, F1, F2, F3 };

@@ -1,0 +1,450 @@
+import type { Drawing, FigureArt } from "../drawing";
+import { blurred, brushed, clip, cloudBank, cloudPoints, glow, strokes, textureLayer } from "../paint";
+import type { Rng } from "../random";
+import { pt, type Scene } from "../svg";
+
+/** Ribera: old, weathered flesh struck by a raking light out of near-black; later, clear skies and gold. */
+
+const NIGHT = "#070605";
+
+/**
+ * An old man's head in profile, bowed, looking left into a raking light: the lit brow, nose and cheek
+ * modelled in soft planes, the skull and nape lost in the dark, a grey beard.
+ */
+function profileHead(s: Scene, rng: Rng, x: number, y: number, k: number): string {
+  const P = (px: number, py: number): string => pt(x + px * k, y + py * k);
+  const head =
+    `M${P(230, 0)}C${P(330, 0)} ${P(410, 70)} ${P(410, 190)}C${P(410, 280)} ${P(380, 330)} ${P(360, 380)}` +
+    `L${P(370, 520)}L${P(150, 540)}C${P(110, 470)} ${P(70, 430)} ${P(60, 360)}` +
+    `C${P(50, 330)} ${P(64, 320)} ${P(62, 306)}C${P(50, 296)} ${P(48, 284)} ${P(56, 276)}` +
+    `C${P(30, 270)} ${P(14, 262)} ${P(18, 248)}C${P(30, 226)} ${P(52, 210)} ${P(62, 190)}` +
+    `C${P(64, 176)} ${P(54, 168)} ${P(60, 150)}C${P(70, 110)} ${P(100, 40)} ${P(230, 0)}Z`;
+  const skin = s.linear(
+    [
+      [0, "#f3cf9c"],
+      [0.12, "#d9a36e"],
+      [0.35, "#9a653d"],
+      [0.6, "#3e2514"],
+      [0.85, "#150c06"],
+      [1, NIGHT],
+    ],
+    x + 10 * k,
+    y,
+    x + 420 * k,
+    y + 80 * k,
+    true,
+  );
+  const planes =
+    `<ellipse cx="${x + 120 * k}" cy="${y + 70 * k}" rx="${70 * k}" ry="${50 * k}" fill="#ffe2b4" opacity="0.55"/>` +
+    `<ellipse cx="${x + 118 * k}" cy="${y + 200 * k}" rx="${34 * k}" ry="${22 * k}" fill="#2a160a" opacity="0.85"/>` +
+    `<path d="M${P(70, 168)}C${P(100, 150)} ${P(140, 150)} ${P(170, 170)}" stroke="#f7d6a4" stroke-width="${12 * k}" fill="none" opacity="0.6"/>` +
+    `<ellipse cx="${x + 120 * k}" cy="${y + 268 * k}" rx="${40 * k}" ry="${34 * k}" fill="#e8b47e" opacity="0.5"/>` +
+    `<path d="M${P(66, 276)}C${P(90, 300)} ${P(110, 330)} ${P(112, 360)}" stroke="#3b2010" stroke-width="${8 * k}" fill="none" opacity="0.6"/>` +
+    `<ellipse cx="${x + 255 * k}" cy="${y + 230 * k}" rx="${26 * k}" ry="${40 * k}" fill="#7a4a2a" opacity="0.7"/>` +
+    `<ellipse cx="${x + 300 * k}" cy="${y + 120 * k}" rx="${90 * k}" ry="${110 * k}" fill="#000" opacity="0.35"/>`;
+  const wrinkles = Array.from({ length: 3 }, (_, i) => {
+    const yy = y + (76 + i * 20) * k;
+    const x0 = x + (78 - i * 3) * k;
+    return (
+      `<path d="M${pt(x0, yy)}q${50 * k} ${-10 * k} ${100 * k} ${rng.jitter(5) * k}" stroke="#5e3519" stroke-width="${4 * k}" fill="none" opacity="0.3"/>` +
+      `<path d="M${pt(x0 + 4 * k, yy + 7 * k)}q${50 * k} ${-10 * k} ${96 * k} 0" stroke="#ffe6c0" stroke-width="${3 * k}" fill="none" opacity="0.25"/>`
+    );
+  }).join("");
+  const crow = Array.from(
+    { length: 4 },
+    (_, i) =>
+      `<path d="M${P(150, 196 + i * 8)}l${(40 + i * 6) * k} ${(i - 1.5) * 14 * k}" stroke="#4a2a14" stroke-width="${2.5 * k}" opacity="0.5"/>`,
+  ).join("");
+  const beardPath = `M${P(64, 306)}C${P(120, 330)} ${P(200, 300)} ${P(260, 260)}C${P(300, 340)} ${P(300, 430)} ${P(250, 520)}C${P(200, 600)} ${P(110, 620)} ${P(80, 560)}C${P(60, 500)} ${P(40, 420)} ${P(64, 306)}Z`;
+  const beard = strokes(rng, {
+    count: 260,
+    x: x + 50 * k,
+    y: y + 300 * k,
+    w: 240 * k,
+    h: 300 * k,
+    colors: ["#d8d1c3", "#a39a8a", "#6e665a"],
+    width: [3 * k, 7 * k],
+    length: [50 * k, 120 * k],
+    angle: 100,
+    spread: 12,
+    opacity: [0.15, 0.45],
+    curve: 0.2,
+  });
+  const beardTone = s.linear(
+    [
+      [0, "#cfc6b4"],
+      [0.4, "#7a7060"],
+      [1, "#15110c"],
+    ],
+    x + 50 * k,
+    y,
+    x + 300 * k,
+    y + 200 * k,
+    true,
+  );
+  return brushed(
+    s,
+    `<path d="${head}" fill="${skin}"/>` +
+      clip(s, `<path d="${head}"/>`, blurred(s, planes, 9 * k) + blurred(s, wrinkles + crow, 2.2 * k)) +
+      blurred(s, `<path d="${beardPath}" fill="${beardTone}"/>` + clip(s, `<path d="${beardPath}"/>`, beard), 3 * k),
+    4 * k,
+    0.03,
+  );
+}
+
+/** Shoulders in a coarse brown cloak, lit on the left edge, sinking into the dark. */
+function cloak(s: Scene, rng: Rng, cx: number, top: number, k: number, bottom: number): string {
+  const path = `M${pt(cx - 60 * k, top)}C${pt(cx - 220 * k, top + 20 * k)} ${pt(cx - 330 * k, top + 120 * k)} ${pt(cx - 380 * k, top + 360 * k)}L${pt(cx - 420 * k, bottom)}L${pt(cx + 420 * k, bottom)}L${pt(cx + 360 * k, top + 300 * k)}C${pt(cx + 300 * k, top + 100 * k)} ${pt(cx + 180 * k, top + 10 * k)} ${pt(cx + 60 * k, top)}Z`;
+  const fill = s.linear(
+    [
+      [0, "#7a4e2c"],
+      [0.25, "#4a2f1b"],
+      [0.6, "#1a110a"],
+      [1, NIGHT],
+    ],
+    cx - 400 * k,
+    top,
+    cx + 300 * k,
+    top + 300 * k,
+    true,
+  );
+  const folds = strokes(rng, {
+    count: 40,
+    x: cx - 380 * k,
+    y: top + 60 * k,
+    w: 400 * k,
+    h: bottom - top,
+    colors: ["#a06a3c", "#2a1a0e"],
+    width: [8 * k, 22 * k],
+    length: [120 * k, 320 * k],
+    angle: 80,
+    spread: 12,
+    opacity: [0.1, 0.35],
+  });
+  const fade = s.linear(
+    [
+      [0, NIGHT, 0],
+      [1, NIGHT, 0.92],
+    ],
+    0,
+    top + 120 * k,
+    0,
+    bottom,
+    true,
+  );
+  return clip(
+    s,
+    `<path d="${path}"/>`,
+    `<path d="${path}" fill="${fill}"/>` +
+      blurred(s, folds, 6 * k) +
+      `<rect y="${top}" width="${s.width}" height="${bottom - top}" fill="${fade}"/>`,
+  );
+}
+
+const home: Drawing = {
+  width: 1080,
+  height: 1920,
+  draw: (s) => {
+    const rng = s.rng;
+    return s.render(
+      `<rect width="1080" height="1920" fill="${NIGHT}"/>` +
+        glow(s, 300, 520, 620, 700, "#2a1a0f", 0.8) +
+        cloak(s, rng, 620, 900, 1.05, 1920) +
+        profileHead(s, rng, 300, 340, 1.25) +
+        glow(s, 700, 1500, 900, 700, NIGHT, 0.7) +
+        glow(s, 540, 1650, 900, 500, NIGHT, 0.6),
+      { grain: 0.34, vignette: 0.55, vignetteAt: [0.45, 0.3], canvas: 0.12 },
+    );
+  },
+};
+
+/** A skull and an open book on a stone ledge: the penitent's still life. */
+function skull(s: Scene, x: number, y: number, k: number): string {
+  const bone = s.radial(
+    [
+      [0, "#efe2c4"],
+      [0.4, "#c4ad84"],
+      [0.8, "#5a4a33"],
+      [1, "#1d160e"],
+    ],
+    0.3,
+    0.3,
+    0.8,
+  );
+  const shape =
+    `M${pt(x - 120 * k, y)}C${pt(x - 130 * k, y - 150 * k)} ${pt(x + 110 * k, y - 170 * k)} ${pt(x + 130 * k, y - 30 * k)}` +
+    `C${pt(x + 140 * k, y + 40 * k)} ${pt(x + 100 * k, y + 70 * k)} ${pt(x + 70 * k, y + 90 * k)}L${pt(x + 60 * k, y + 140 * k)}L${pt(x - 40 * k, y + 140 * k)}` +
+    `C${pt(x - 60 * k, y + 100 * k)} ${pt(x - 110 * k, y + 80 * k)} ${pt(x - 120 * k, y)}Z`;
+  const marks =
+    `<ellipse cx="${x - 50 * k}" cy="${y + 20 * k}" rx="${30 * k}" ry="${26 * k}" fill="#140d07"/>` +
+    `<ellipse cx="${x + 35 * k}" cy="${y + 22 * k}" rx="${28 * k}" ry="${25 * k}" fill="#0d0804"/>` +
+    `<path d="M${pt(x - 10 * k, y + 56 * k)}l${-10 * k} ${30 * k}h${20 * k}Z" fill="#100a05"/>` +
+    `<path d="M${pt(x - 40 * k, y + 112 * k)}h${95 * k}" stroke="#2a1f14" stroke-width="${5 * k}"/>` +
+    Array.from(
+      { length: 7 },
+      (_, i) =>
+        `<path d="M${pt(x - 36 * k + i * 14 * k, y + 102 * k)}v${26 * k}" stroke="#2a1f14" stroke-width="${3 * k}"/>`,
+    ).join("") +
+    `<ellipse cx="${x - 60 * k}" cy="${y - 80 * k}" rx="${40 * k}" ry="${24 * k}" fill="#fff4da" opacity="0.35"/>` +
+    `<ellipse cx="${x + 90 * k}" cy="${y + 10 * k}" rx="${50 * k}" ry="${90 * k}" fill="#000" opacity="0.45"/>`;
+  return clip(s, `<path d="${shape}"/>`, `<path d="${shape}" fill="${bone}"/>` + blurred(s, marks, 4 * k));
+}
+
+function book(s: Scene, rng: Rng, x: number, y: number, k: number): string {
+  const page = (dir: number): string => {
+    const fill = s.linear(
+      [
+        [0, dir < 0 ? "#efe2c2" : "#9a8a68"],
+        [1, dir < 0 ? "#b8a57e" : "#4a3e2a"],
+      ],
+      dir < 0 ? 0 : 1,
+      0,
+      dir < 0 ? 1 : 0,
+      0,
+    );
+    return `<path d="M${pt(x, y)}C${pt(x + dir * 120 * k, y - 50 * k)} ${pt(x + dir * 260 * k, y - 30 * k)} ${pt(x + dir * 330 * k, y - 20 * k)}L${pt(x + dir * 340 * k, y + 40 * k)}C${pt(x + dir * 260 * k, y + 30 * k)} ${pt(x + dir * 120 * k, y + 20 * k)} ${pt(x, y + 60 * k)}Z" fill="${fill}"/>`;
+  };
+  const lines = Array.from({ length: 9 }, (_, i) => {
+    const yy = y - 18 * k + i * 8 * k;
+    return `<path d="M${pt(x - 300 * k, yy)}q${140 * k} ${-14 * k} ${270 * k} ${6 * k}" stroke="#6a5a40" stroke-width="${2.5 * k}" fill="none" opacity="${rng.range(0.2, 0.4).toFixed(2)}" stroke-dasharray="${(rng.range(8, 20) * k).toFixed(0)} ${(4 * k).toFixed(0)}"/>`;
+  }).join("");
+  return (
+    `<path d="M${pt(x - 350 * k, y + 44 * k)}L${pt(x + 350 * k, y + 44 * k)}L${pt(x + 340 * k, y + 70 * k)}L${pt(x - 340 * k, y + 70 * k)}Z" fill="#3b1f12"/>` +
+    page(-1) +
+    page(1) +
+    blurred(s, lines, 1.2)
+  );
+}
+
+const F1: Drawing = {
+  width: 1600,
+  height: 1000,
+  draw: (s) => {
+    const rng = s.rng;
+    const ledge = s.linear(
+      [
+        [0, "#5a4a38"],
+        [0.5, "#2b231b"],
+        [1, "#0c0a08"],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
+    return s.render(
+      `<rect width="1600" height="1000" fill="${NIGHT}"/>` +
+        glow(s, 400, 400, 900, 600, "#24180e", 0.9) +
+        `<rect x="-10" y="700" width="1620" height="320" fill="${ledge}"/>` +
+        `<rect x="-10" y="700" width="1620" height="6" fill="#8a7354" opacity="0.5"/>` +
+        textureLayer(s, "0.03 0.2", 3, "#000000", 0.25) +
+        blurred(s, `<ellipse cx="860" cy="745" rx="560" ry="40" fill="#000"/>`, 18, 0.8) +
+        brushed(s, book(s, rng, 620, 660, 1.1) + skull(s, 1060, 590, 1.05), 3, 0.03) +
+        glow(s, 1550, 400, 500, 700, NIGHT, 0.7),
+      { grain: 0.32, vignette: 0.5, vignetteAt: [0.4, 0.5], canvas: 0.12 },
+    );
+  },
+};
+
+/** Clear sky of the late works: blue above, golden haze low on the horizon. */
+function clearSky(s: Scene, horizon: number): string {
+  return (
+    `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
+      [
+        [0, "#2f5f93"],
+        [0.45, "#6e9cc3"],
+        [0.8, "#cfd6c8"],
+        [1, "#e8cf98"],
+      ],
+      0,
+      0,
+      0,
+      horizon,
+      true,
+    )}"/>` + glow(s, s.width * 0.3, horizon, s.width * 0.9, s.height * 0.25, "#f3d9a2", 0.55)
+  );
+}
+
+/** The bay of Naples in the golden light of the late works: the volcano, its plume, the shimmering sea. */
+const F2: Drawing = {
+  width: 1000,
+  height: 1250,
+  draw: (s) => {
+    const rng = s.rng;
+    const horizon = 830;
+    const volcano = `M380 ${horizon}C470 ${horizon - 60} 540 ${horizon - 150} 600 ${horizon - 190}C630 ${horizon - 205} 650 ${horizon - 200} 668 ${horizon - 192}C700 ${horizon - 230} 740 ${horizon - 240} 770 ${horizon - 226}C840 ${horizon - 170} 920 ${horizon - 80} 1010 ${horizon - 40}V${horizon}Z`;
+    const sea = s.linear(
+      [
+        [0, "#c9c3ae"],
+        [0.15, "#7d8f9c"],
+        [1, "#27394a"],
+      ],
+      0,
+      horizon,
+      0,
+      1250,
+      true,
+    );
+    const shimmer = strokes(rng, {
+      count: 160,
+      x: 80,
+      y: horizon + 10,
+      w: 520,
+      h: 300,
+      colors: ["#f8e3b0", "#fff2d4", "#e0c48a"],
+      width: [2, 5],
+      length: [20, 90],
+      angle: 0,
+      spread: 3,
+      opacity: [0.2, 0.6],
+      curve: 0.02,
+    });
+    const town = Array.from({ length: 26 }, (_, i) => {
+      const x = 30 + i * 13 + rng.range(-3, 3);
+      const h = rng.range(8, 26);
+      return `<rect x="${x.toFixed(0)}" y="${(horizon - h).toFixed(0)}" width="${rng.range(9, 16).toFixed(0)}" height="${h.toFixed(0)}" fill="${rng.pick(["#e9dcc0", "#cdbb98", "#b8a27c"])}"/>`;
+    }).join("");
+    return s.render(
+      clearSky(s, horizon) +
+        glow(s, 260, horizon - 40, 420, 180, "#fff0c8", 0.7) +
+        cloudBank(
+          s,
+          rng,
+          cloudPoints(rng, [40, 300], [560, 250], 12, [40, 80], 50),
+          "#fff4dc",
+          "#d7c6a6",
+          "#8d98a8",
+          16,
+          [0.3, 0.6],
+        ) +
+        cloudBank(
+          s,
+          rng,
+          cloudPoints(rng, [560, 160], [980, 120], 9, [30, 60], 30),
+          "#f6ecdc",
+          "#bfc2c4",
+          "#7d8ba0",
+          14,
+          [0.3, 0.6],
+        ) +
+        blurred(
+          s,
+          `<path d="M690 ${horizon - 200}C660 ${horizon - 300} 720 ${horizon - 380} 690 ${horizon - 470}C670 ${horizon - 540} 760 ${horizon - 600} 740 ${horizon - 700}" stroke="#ece3d4" stroke-width="60" fill="none" stroke-linecap="round" opacity="0.55"/>`,
+          22,
+        ) +
+        `<path d="${volcano}" fill="${s.linear(
+          [
+            [0, "#8a8a98"],
+            [1, "#b9b0a6"],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>` +
+        blurred(s, town, 1.2, 0.85) +
+        `<rect y="${horizon}" width="1000" height="${1250 - horizon}" fill="${sea}"/>` +
+        blurred(s, shimmer, 1.5) +
+        brushed(
+          s,
+          `<path d="M0 1250V1010C120 990 200 1030 300 1080C380 1120 420 1180 470 1250Z" fill="${s.linear(
+            [
+              [0, "#6a5034"],
+              [0.4, "#2c2014"],
+              [1, "#0e0a06"],
+            ],
+            0,
+            0,
+            1,
+            1,
+          )}"/>`,
+          8,
+          0.02,
+        ),
+      { grain: 0.26, vignette: 0.35, canvas: 0.12 },
+    );
+  },
+};
+
+/** The martyrdom raised against the sky: a great beam hauled upright on ropes. */
+const F3: Drawing = {
+  width: 1200,
+  height: 900,
+  draw: (s) => {
+    const rng = s.rng;
+    const wood = s.linear(
+      [
+        [0, "#2a1a0d"],
+        [0.35, "#8a5a30"],
+        [0.5, "#c28a52"],
+        [1, "#2a1a0d"],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
+    const beam = (x1: number, y1: number, x2: number, y2: number, w: number): string => {
+      const a = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+      const len = Math.hypot(x2 - x1, y2 - y1);
+      return `<rect x="0" y="${-w / 2}" width="${len}" height="${w}" fill="${wood}" transform="translate(${x1} ${y1}) rotate(${a})"/>`;
+    };
+    const ropes = [
+      [668, 190, 60, 840],
+      [668, 190, 1040, 860],
+      [640, 260, 1200, 640],
+    ]
+      .map(
+        ([a, b, c, d]) =>
+          `<path d="M${pt(a ?? 0, b ?? 0)}Q${pt(((a ?? 0) + (c ?? 0)) / 2, ((b ?? 0) + (d ?? 0)) / 2 + 40)} ${pt(c ?? 0, d ?? 0)}" stroke="#3b2a18" stroke-width="5" fill="none"/>`,
+      )
+      .join("");
+    const sky = s.linear(
+      [
+        [0, "#2e4f78"],
+        [0.55, "#8da6b8"],
+        [0.85, "#e6cf9a"],
+        [1, "#f0d6a0"],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
+    return s.render(
+      `<rect width="1200" height="900" fill="${sky}"/>` +
+        cloudBank(
+          s,
+          rng,
+          cloudPoints(rng, [700, 300], [1180, 240], 10, [50, 90], 60),
+          "#fff6e4",
+          "#c9c2b8",
+          "#6f7c8e",
+          16,
+        ) +
+        cloudBank(
+          s,
+          rng,
+          cloudPoints(rng, [0, 520], [420, 600], 8, [40, 80], 40),
+          "#fbeed4",
+          "#c7b9a2",
+          "#6f7c8e",
+          16,
+        ) +
+        glow(s, 300, 760, 900, 260, "#f6dca6", 0.6) +
+        brushed(
+          s,
+          beam(300, 960, 760, 40, 78) +
+            ropes +
+            `<path d="M0 820C300 790 800 800 1200 770V900H0Z" fill="#2a2116"/>` +
+            `<rect x="640" y="150" width="60" height="84" rx="14" fill="#3a2a18" transform="rotate(26 670 192)"/><circle cx="668" cy="190" r="20" fill="#1a120a"/>`,
+          3,
+          0.03,
+        ) +
+        glow(s, 1200, 0, 600, 400, "#1a2a40", 0.5),
+      { grain: 0.26, vignette: 0.45, canvas: 0.14 },
+    );
+  },
+};
+
+export const ribera: FigureArt = { home, F1, F2, F3 };

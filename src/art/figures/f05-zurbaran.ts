@@ -1,0 +1,513 @@
+import { shade } from "../color";
+import type { Drawing, FigureArt } from "../drawing";
+import {
+  blurred,
+  brushed,
+  clip,
+  foldGradient,
+  foldLines,
+  glow,
+  ground,
+  group,
+  relief,
+  textureLayer,
+  vessel,
+  wavy,
+} from "../paint";
+import type { Rng } from "../random";
+import { pt, type Scene } from "../svg";
+
+/** Zurbarán: white habits of wool against black, a cold light from the left, silence. */
+
+const BLACK = "#0b0a09";
+const WALL = "#2b2620";
+const WOOL_DARK = "#34332f";
+const WOOL = "#efeadf";
+
+interface MonkPose {
+  readonly cx: number;
+  /** Top of the hood. */
+  readonly top: number;
+  /** Width of the shoulders. */
+  readonly span: number;
+  readonly bottom: number;
+  /** Tilt of the head in degrees (positive leans right). */
+  readonly tilt: number;
+  /** Depth at which the habit falls into shadow, as a fraction from the top of the hood to the bottom. */
+  readonly fade: number;
+}
+
+/** A friar in a white habit and cowl, hands hidden in the joined sleeves. */
+function monk(s: Scene, rng: Rng, p: MonkPose): string {
+  const { cx, top, span, bottom, tilt, fade } = p;
+  const u = span / 460;
+  const neck = top + 300 * u;
+  const shoulderY = neck + 60 * u;
+  const hemHalf = span * 0.78;
+  const habitPath =
+    `M${pt(cx - 90 * u, neck)}C${pt(cx - span * 0.42, neck + 10 * u)} ${pt(cx - span * 0.55, shoulderY + 40 * u)} ${pt(cx - span * 0.56, shoulderY + 160 * u)}` +
+    `C${pt(cx - span * 0.62, shoulderY + 500 * u)} ${pt(cx - hemHalf, bottom - 200)} ${pt(cx - hemHalf - 20, bottom + 10)}` +
+    `L${pt(cx + hemHalf + 30, bottom + 10)}C${pt(cx + hemHalf, bottom - 200)} ${pt(cx + span * 0.64, shoulderY + 500 * u)} ${pt(cx + span * 0.57, shoulderY + 160 * u)}` +
+    `C${pt(cx + span * 0.56, shoulderY + 40 * u)} ${pt(cx + span * 0.42, neck + 10 * u)} ${pt(cx + 90 * u, neck)}Z`;
+  const habitShape = `<path d="${habitPath}"/>`;
+  const folds = foldGradient(s, rng, cx - hemHalf, cx + hemHalf, {
+    count: 6,
+    dark: WOOL_DARK,
+    light: WOOL,
+    lightAt: 0.18,
+    falloff: 0.8,
+    crisp: 1.5,
+  });
+  const broad = foldGradient(s, rng, cx - hemHalf, cx + hemHalf, {
+    count: 4,
+    dark: "#6f6c66",
+    light: "#ffffff",
+    lightAt: 0.2,
+    falloff: 0.4,
+    crisp: 0.6,
+  });
+  const fadeY = top + (bottom - top) * fade;
+  const shadowDown = s.linear(
+    [
+      [0, BLACK, 0],
+      [Math.max(0, (fadeY - top) / (bottom - top)), BLACK, 0.05],
+      [1, BLACK, 0.86],
+    ],
+    0,
+    top,
+    0,
+    bottom,
+    true,
+  );
+  const rightShadow = s.linear(
+    [
+      [0, BLACK, 0],
+      [0.55, BLACK, 0.05],
+      [1, BLACK, 0.75],
+    ],
+    cx - span * 0.6,
+    0,
+    cx + span * 0.8,
+    0,
+    true,
+  );
+  const scapular = foldGradient(s, rng, cx - 80 * u, cx + 90 * u, {
+    count: 2,
+    dark: "#8d8a82",
+    light: "#f4f0e6",
+    lightAt: 0.1,
+    falloff: 0.5,
+  });
+  const sleeveY = shoulderY + 330 * u;
+  const sleeves =
+    `<path d="M${pt(cx - span * 0.5, sleeveY - 90 * u)}C${pt(cx - 160 * u, sleeveY - 40 * u)} ${pt(cx - 40 * u, sleeveY + 10 * u)} ${pt(cx + 5 * u, sleeveY + 30 * u)}C${pt(cx + 60 * u, sleeveY + 5 * u)} ${pt(cx + 170 * u, sleeveY - 40 * u)} ${pt(cx + span * 0.5, sleeveY - 80 * u)}` +
+    `C${pt(cx + span * 0.56, sleeveY + 40 * u)} ${pt(cx + span * 0.45, sleeveY + 120 * u)} ${pt(cx + 140 * u, sleeveY + 118 * u)}` +
+    `C${pt(cx + 40 * u, sleeveY + 140 * u)} ${pt(cx - 60 * u, sleeveY + 140 * u)} ${pt(cx - 150 * u, sleeveY + 120 * u)}` +
+    `C${pt(cx - span * 0.48, sleeveY + 120 * u)} ${pt(cx - span * 0.58, sleeveY + 40 * u)} ${pt(cx - span * 0.5, sleeveY - 70 * u)}Z"` +
+    ` fill="${foldGradient(s, rng, cx - span * 0.55, cx + span * 0.55, { count: 5, dark: "#77746c", light: "#f6f2e8", lightAt: 0.15, falloff: 0.6 })}"/>` +
+    `<path d="M${pt(cx - span * 0.45, sleeveY + 110 * u)}C${pt(cx - 80 * u, sleeveY + 165 * u)} ${pt(cx + 100 * u, sleeveY + 160 * u)} ${pt(cx + span * 0.42, sleeveY + 110 * u)}" stroke="${BLACK}" stroke-width="${30 * u}" fill="none" opacity="0.45"/>`;
+
+  // the cowl: a rounded hood peaked at the top, open over a face sunk in shadow
+  const hw = 118 * u;
+  const hoodPath =
+    `M${pt(cx - hw * 1.25, neck + 40 * u)}C${pt(cx - hw * 1.35, top + 140 * u)} ${pt(cx - hw * 0.7, top + 10 * u)} ${pt(cx + 8 * u, top)}` +
+    `C${pt(cx + hw * 0.8, top + 8 * u)} ${pt(cx + hw * 1.4, top + 150 * u)} ${pt(cx + hw * 1.28, neck + 40 * u)}` +
+    `C${pt(cx + hw * 0.6, neck + 90 * u)} ${pt(cx - hw * 0.6, neck + 90 * u)} ${pt(cx - hw * 1.25, neck + 40 * u)}Z`;
+  const hoodFill = foldGradient(s, rng, cx - hw * 1.35, cx + hw * 1.4, {
+    count: 3,
+    dark: "#3b3935",
+    light: "#f7f3ea",
+    lightAt: 0.12,
+    falloff: 0.85,
+  });
+  const openingPath =
+    `M${pt(cx - 62 * u, neck + 30 * u)}C${pt(cx - 92 * u, top + 150 * u)} ${pt(cx - 40 * u, top + 70 * u)} ${pt(cx + 10 * u, top + 66 * u)}` +
+    `C${pt(cx + 62 * u, top + 70 * u)} ${pt(cx + 96 * u, top + 160 * u)} ${pt(cx + 66 * u, neck + 30 * u)}Z`;
+  const faceLight = s.radial(
+    [
+      [0, "#9a6f4e"],
+      [0.3, "#5a3b28"],
+      [1, "#1a120d", 0],
+    ],
+    0.25,
+    0.45,
+    0.55,
+  );
+  const face =
+    `<path d="${openingPath}" fill="#120d0a"/>` +
+    clip(
+      s,
+      `<path d="${openingPath}"/>`,
+      `<ellipse cx="${pt(cx - 6 * u, top + 190 * u).replace(" ", '" cy="')}" rx="${58 * u}" ry="${82 * u}" fill="${faceLight}"/>` +
+        blurred(
+          s,
+          `<ellipse cx="${cx - 30 * u}" cy="${top + 210 * u}" rx="${10 * u}" ry="${26 * u}" fill="#c99a70" opacity="0.45"/>`,
+          9 * u,
+        ) +
+        `<path d="${openingPath}" fill="${s.linear(
+          [
+            [0, BLACK, 0.85],
+            [0.45, BLACK, 0.1],
+            [1, BLACK, 0],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>`,
+    );
+  const hood =
+    `<path d="${hoodPath}" fill="${hoodFill}"/>` +
+    blurred(
+      s,
+      `<path d="${openingPath}" fill="none" stroke="${BLACK}" stroke-width="${26 * u}" opacity="0.35"/>`,
+      10 * u,
+    ) +
+    face;
+
+  const wool = textureLayer(s, "0.9 0.35", 2, "#ffffff", 0.06);
+  const habit = clip(
+    s,
+    habitShape,
+    wavy(
+      s,
+      `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${folds}"/>` +
+        `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${broad}" opacity="0.45" style="mix-blend-mode:multiply"/>` +
+        `<rect x="${cx - 80 * u}" y="${neck}" width="${170 * u}" height="${bottom - neck}" fill="${scapular}" opacity="0.85"/>` +
+        foldLines(rng, cx - hemHalf, cx + hemHalf, shoulderY + 150 * u, bottom, 8, BLACK, "#ffffff", 40 * u),
+      46 * u,
+    ) +
+      blurred(s, sleeves, 2.5 * u) +
+      wool +
+      `<rect width="${s.width}" height="${s.height}" fill="${rightShadow}"/>` +
+      `<rect width="${s.width}" height="${s.height}" fill="${shadowDown}"/>`,
+  );
+  const hoodGroup = group(hood, `transform="rotate(${tilt} ${cx} ${neck})"`);
+  const castShadow = blurred(
+    s,
+    `<path d="${habitPath}" transform="translate(${70 * u} ${20 * u})" fill="${BLACK}"/>`,
+    40 * u,
+    0.7,
+  );
+  return castShadow + brushed(s, habit + hoodGroup, 3, 0.03);
+}
+
+/** A scrap of paper painted as if pinned to the canvas, its corner curling, left blank. */
+function cartellino(s: Scene, x: number, y: number, w: number, angle: number): string {
+  const h = w * 0.62;
+  const paper = s.linear(
+    [
+      [0, "#d9cfb8"],
+      [0.7, "#c7bb9f"],
+      [1, "#8f846d"],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  return group(
+    blurred(s, `<rect x="6" y="10" width="${w}" height="${h}" fill="#000" />`, 8, 0.7) +
+      `<path d="M0 0H${w}V${h - 26}L${w - 30} ${h}H0Z" fill="${paper}"/>` +
+      `<path d="M${w} ${h - 26}L${w - 30} ${h}L${w - 24} ${h - 22}Z" fill="#efe6d2"/>` +
+      `<circle cx="${w / 2}" cy="9" r="3" fill="#3b3024"/>`,
+    `transform="translate(${x} ${y}) rotate(${angle})"`,
+  );
+}
+
+const home: Drawing = {
+  width: 1080,
+  height: 1920,
+  draw: (s) => {
+    const rng = s.rng;
+    return s.render(
+      ground(s, [
+        [0, "#15120f"],
+        [0.5, BLACK],
+        [1, "#050404"],
+      ]) +
+        glow(s, 250, 560, 760, 900, WALL, 0.75) +
+        glow(s, 330, 480, 300, 360, "#4a4034", 0.35) +
+        monk(s, rng, { cx: 560, top: 330, span: 520, bottom: 1920, tilt: -4, fade: 0.36 }) +
+        glow(s, 540, 1700, 900, 420, BLACK, 0.5),
+      { grain: 0.32, vignette: 0.55, vignetteAt: [0.4, 0.3] },
+    );
+  },
+};
+
+/** The lamb bound on a grey table, alone against the dark. */
+function lamb(s: Scene, rng: Rng, x: number, y: number, k: number): string {
+  const woolBase = s.radial(
+    [
+      [0, "#f8f4ea"],
+      [0.45, "#ddd5c4"],
+      [0.85, "#77705f"],
+      [1, "#3b372f"],
+    ],
+    0.35,
+    0.3,
+    0.75,
+  );
+  const body = `<ellipse cx="${x}" cy="${y}" rx="${300 * k}" ry="${135 * k}" fill="${woolBase}"/>`;
+  // wool as tight lumps, each lit from the upper left, the whole pressed into relief
+  const tones = [0.5, 0.7, 0.9, 1.1].map((t) =>
+    s.radial(
+      [
+        [0, shade("#f3eee2", Math.min(1.15, t + 0.1))],
+        [0.6, shade("#d9d0bd", t)],
+        [1, shade("#9a917e", t * 0.8), 0.2],
+      ],
+      0.35,
+      0.3,
+      0.7,
+    ),
+  );
+  const lumps: string[] = [];
+  for (let i = 0; i < 520; i++) {
+    const a = rng.next() * Math.PI * 2;
+    const rr = Math.sqrt(rng.next());
+    const cx = x + Math.cos(a) * rr * 280 * k;
+    const cy = y + Math.sin(a) * rr * 118 * k;
+    const lit = 1 - Math.min(1, Math.max(0, ((cx - x) / (300 * k)) * 0.6 + ((cy - y) / (135 * k)) * 0.6 + 0.5));
+    const tone = tones[Math.min(3, Math.floor(lit * 4))] ?? "#ccc";
+    const r = rng.range(10, 19) * k;
+    lumps.push(
+      `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${(r * 1.1).toFixed(1)}" ry="${r.toFixed(1)}" transform="rotate(${rng.int(-40, 40)} ${cx.toFixed(1)} ${cy.toFixed(1)})" fill="${tone}"/>`,
+    );
+  }
+  const wool = relief(s, blurred(s, lumps.join(""), 1.2), { soft: 3, depth: 3, azimuth: 220, elevation: 50 });
+  const shadowSide = s.radial(
+    [
+      [0, "#000000", 0],
+      [0.6, "#000000", 0.1],
+      [1, "#000000", 0.65],
+    ],
+    0.3,
+    0.25,
+    0.85,
+  );
+  const hx = x - 330 * k;
+  const hy = y + 25 * k;
+  const headFill = s.radial(
+    [
+      [0, "#efe9dc"],
+      [0.6, "#b8ae99"],
+      [1, "#4d473c"],
+    ],
+    0.35,
+    0.3,
+    0.75,
+  );
+  const head =
+    `<path d="M${pt(hx + 110 * k, hy - 60 * k)}C${pt(hx + 40 * k, hy - 95 * k)} ${pt(hx - 60 * k, hy - 60 * k)} ${pt(hx - 120 * k, hy + 10 * k)}` +
+    `C${pt(hx - 140 * k, hy + 40 * k)} ${pt(hx - 110 * k, hy + 70 * k)} ${pt(hx - 70 * k, hy + 72 * k)}C${pt(hx, hy + 70 * k)} ${pt(hx + 80 * k, hy + 50 * k)} ${pt(hx + 120 * k, hy + 20 * k)}Z" fill="${headFill}"/>` +
+    `<path d="M${pt(hx + 40 * k, hy - 70 * k)}c${20 * k} ${-30 * k} ${60 * k} ${-30 * k} ${70 * k} ${5 * k}c${-20 * k} ${15 * k} ${-50 * k} ${15 * k} ${-70 * k} ${-5 * k}Z" fill="#8c8270"/>` +
+    blurred(
+      s,
+      `<path d="M${pt(hx - 34 * k, hy - 18 * k)}q${15 * k} ${9 * k} ${30 * k} 0" stroke="#2a251e" stroke-width="${5 * k}" fill="none"/>`,
+      1.5 * k,
+    ) +
+    `<ellipse cx="${hx - 118 * k}" cy="${hy + 28 * k}" rx="${9 * k}" ry="${6 * k}" fill="#3a3128"/>`;
+  const legs: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    const lx = x - 170 * k + i * 28 * k;
+    legs.push(
+      `<path d="M${pt(lx, y + 90 * k)}C${pt(lx - 40 * k, y + 130 * k)} ${pt(lx - 120 * k, y + 135 * k)} ${pt(lx - 170 * k, y + 122 * k + i * 6 * k)}" stroke="${shade("#d8cfbc", 0.95 - i * 0.12)}" stroke-width="${20 * k}" stroke-linecap="round" fill="none"/>` +
+        `<ellipse cx="${lx - 176 * k}" cy="${y + 122 * k + i * 6 * k}" rx="${13 * k}" ry="${9 * k}" fill="#2b2520"/>`,
+    );
+  }
+  const cord = `<path d="M${pt(x - 262 * k, y + 110 * k)}c${10 * k} ${-20 * k} ${40 * k} ${-10 * k} ${30 * k} ${20 * k}c${-10 * k} ${25 * k} ${-40 * k} ${25 * k} ${-36 * k} ${10 * k}M${pt(x - 240 * k, y + 140 * k)}c${30 * k} ${20 * k} ${60 * k} ${30 * k} ${90 * k} ${26 * k}" stroke="#8e6f45" stroke-width="${6 * k}" fill="none" stroke-linecap="round"/>`;
+  return (
+    body +
+    wool +
+    `<ellipse cx="${x}" cy="${y}" rx="${300 * k}" ry="${135 * k}" fill="${shadowSide}"/>` +
+    legs.join("") +
+    cord +
+    head
+  );
+}
+
+function table(s: Scene, top: number, front: number): string {
+  const w = s.width;
+  const topFill = s.linear(
+    [
+      [0, "#2a2824"],
+      [0.3, "#6d6960"],
+      [0.7, "#55524b"],
+      [1, "#24221f"],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const frontFill = s.linear(
+    [
+      [0, "#2f2d29"],
+      [1, "#121110"],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  return (
+    `<rect x="-10" y="${top}" width="${w + 20}" height="${front - top}" fill="${topFill}"/>` +
+    `<rect x="-10" y="${front}" width="${w + 20}" height="${s.height - front + 10}" fill="${frontFill}"/>` +
+    `<rect x="-10" y="${front - 2}" width="${w + 20}" height="4" fill="#8a857a" opacity="0.5"/>` +
+    textureLayer(s, "0.02 0.4", 3, "#000000", 0.18)
+  );
+}
+
+const F1: Drawing = {
+  width: 1600,
+  height: 1000,
+  draw: (s) => {
+    const rng = s.rng;
+    return s.render(
+      ground(s, [
+        [0, "#0d0c0b"],
+        [1, "#060505"],
+      ]) +
+        glow(s, 520, 420, 900, 500, "#1d1a16", 0.9) +
+        table(s, 640, 700) +
+        blurred(s, `<ellipse cx="880" cy="690" rx="460" ry="34" fill="#000"/>`, 14, 0.8) +
+        lamb(s, rng, 920, 560, 1.05) +
+        glow(s, 1500, 500, 500, 700, BLACK, 0.6),
+      { grain: 0.3, vignette: 0.5, vignetteAt: [0.5, 0.55] },
+    );
+  },
+};
+
+const F2: Drawing = {
+  width: 800,
+  height: 1200,
+  draw: (s) => {
+    const rng = s.rng;
+    return s.render(
+      ground(s, [
+        [0, "#141210"],
+        [1, "#070606"],
+      ]) +
+        glow(s, 180, 380, 520, 700, WALL, 0.7) +
+        monk(s, rng, { cx: 420, top: 170, span: 560, bottom: 1260, tilt: 9, fade: 0.55 }) +
+        // a red ribbon of the order's badge at the chest
+        brushed(
+          s,
+          `<path d="M${pt(360, 610)}q60 26 120 0l-8 70q-52 22 -104 0Z" fill="#8e1c18"/><path d="M${pt(372, 628)}q48 18 96 0" stroke="#d2503c" stroke-width="5" fill="none" opacity="0.7"/>`,
+          3,
+        ) +
+        cartellino(s, 70, 1040, 150, -4),
+      { grain: 0.3, vignette: 0.5, vignetteAt: [0.4, 0.35] },
+    );
+  },
+};
+
+const F3: Drawing = {
+  width: 1200,
+  height: 800,
+  draw: (s) => {
+    const shelfTop = 560;
+    const plate = (x: number, r: number, tone: string): string =>
+      `<ellipse cx="${x}" cy="${shelfTop + 6}" rx="${r}" ry="${r * 0.2}" fill="${shade(tone, 0.4)}"/>` +
+      `<ellipse cx="${x}" cy="${shelfTop}" rx="${r}" ry="${r * 0.2}" fill="${s.linear(
+        [
+          [0, shade(tone, 1.25)],
+          [1, shade(tone, 0.5)],
+        ],
+        0,
+        0,
+        1,
+        1,
+      )}"/>`;
+    const vessels =
+      plate(240, 110, "#8b8172") +
+      vessel(
+        s,
+        240,
+        shelfTop - 4,
+        [
+          [34, 0],
+          [40, 8],
+          [44, 30],
+          [42, 60],
+          [30, 90],
+          [34, 100],
+        ],
+        "#a9a396",
+        { shine: 0.8, lightAt: 0.28 },
+      ) +
+      vessel(
+        s,
+        470,
+        shelfTop,
+        [
+          [52, 0],
+          [70, 30],
+          [86, 90],
+          [80, 150],
+          [50, 200],
+          [36, 240],
+          [44, 262],
+        ],
+        "#b8542e",
+        { shine: 0.4 },
+      ) +
+      vessel(
+        s,
+        720,
+        shelfTop,
+        [
+          [46, 0],
+          [72, 40],
+          [86, 110],
+          [76, 170],
+          [44, 210],
+          [30, 250],
+          [40, 274],
+        ],
+        "#e4dccb",
+        { shine: 0.3 },
+      ) +
+      plate(960, 120, "#8b8172") +
+      vessel(
+        s,
+        960,
+        shelfTop - 4,
+        [
+          [30, 0],
+          [40, 10],
+          [58, 70],
+          [60, 110],
+          [50, 150],
+          [56, 162],
+        ],
+        "#c9b27a",
+        { shine: 0.9, lightAt: 0.26 },
+      );
+    return s.render(
+      ground(s, [
+        [0, "#0e0d0c"],
+        [1, "#080707"],
+      ]) +
+        glow(s, 420, 380, 800, 420, "#1c1915", 0.9) +
+        `<rect x="-10" y="${shelfTop - 6}" width="1220" height="260" fill="${s.linear(
+          [
+            [0, "#3b342b"],
+            [0.05, "#241f19"],
+            [1, "#0c0a08"],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>` +
+        textureLayer(s, "0.01 0.3", 3, "#000000", 0.2) +
+        brushed(s, vessels, 2.5, 0.04) +
+        glow(s, 1150, 300, 400, 600, BLACK, 0.6),
+      { grain: 0.28, vignette: 0.55, vignetteAt: [0.45, 0.6] },
+    );
+  },
+};
+
+export const zurbaran: FigureArt = { home, F1, F2, F3 };

@@ -1,0 +1,529 @@
+import { shade } from "../color";
+import type { Drawing, FigureArt } from "../drawing";
+import { blurred, brushed, glow, group, strokes, textureLayer, vessel } from "../paint";
+import type { Rng } from "../random";
+import { pt, type Scene } from "../svg";
+
+/** Velázquez: silvery greys and court blacks, air between the figures, pinks laid in loose touches. */
+
+const UMBER = "#2a2520";
+const SILVER = "#d9d6cf";
+
+interface Room {
+  /** Where the floor meets the back wall. */
+  readonly horizon: number;
+  /** Scale of the figures. */
+  readonly k: number;
+  /** Centre of the infanta. */
+  readonly cx: number;
+}
+
+/** A girl in a wide court skirt, the silver silk laid in loose strokes, a fair head without features. */
+function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk = SILVER): string {
+  const waist = floor - 300 * k;
+  const skirt = `M${pt(cx - 40 * k, waist)}C${pt(cx - 120 * k, waist + 10 * k)} ${pt(cx - 200 * k, waist + 30 * k)} ${pt(cx - 215 * k, waist + 90 * k)}C${pt(cx - 225 * k, waist + 170 * k)} ${pt(cx - 200 * k, floor - 20 * k)} ${pt(cx - 190 * k, floor)}L${pt(cx + 190 * k, floor)}C${pt(cx + 200 * k, floor - 20 * k)} ${pt(cx + 225 * k, waist + 170 * k)} ${pt(cx + 215 * k, waist + 90 * k)}C${pt(cx + 200 * k, waist + 30 * k)} ${pt(cx + 120 * k, waist + 10 * k)} ${pt(cx + 40 * k, waist)}Z`;
+  const bodice = `M${pt(cx - 44 * k, waist + 6 * k)}L${pt(cx - 56 * k, waist - 130 * k)}C${pt(cx - 90 * k, waist - 140 * k)} ${pt(cx - 110 * k, waist - 120 * k)} ${pt(cx - 118 * k, waist - 100 * k)}L${pt(cx - 100 * k, waist - 40 * k)}L${pt(cx - 60 * k, waist - 60 * k)}L${pt(cx - 30 * k, waist + 30 * k)}L${pt(cx + 30 * k, waist + 30 * k)}L${pt(cx + 60 * k, waist - 60 * k)}L${pt(cx + 100 * k, waist - 40 * k)}L${pt(cx + 118 * k, waist - 100 * k)}C${pt(cx + 110 * k, waist - 120 * k)} ${pt(cx + 90 * k, waist - 140 * k)} ${pt(cx + 56 * k, waist - 130 * k)}L${pt(cx + 44 * k, waist + 6 * k)}Z`;
+  const silkFill = s.linear(
+    [
+      [0, shade(silk, 0.45)],
+      [0.3, shade(silk, 1.1)],
+      [0.55, silk],
+      [1, shade(silk, 0.4)],
+    ],
+    0,
+    0,
+    1,
+    0.3,
+  );
+  const touches = strokes(rng, {
+    count: 60,
+    x: cx - 190 * k,
+    y: waist - 100 * k,
+    w: 380 * k,
+    h: 380 * k,
+    colors: ["#ffffff", "#f3efe6", "#b9b4aa", "#8f8a82", "#e6b8b0"],
+    width: [6 * k, 14 * k],
+    length: [40 * k, 110 * k],
+    angle: 92,
+    spread: 12,
+    opacity: [0.15, 0.4],
+    curve: 0.2,
+  });
+  const bows = [
+    [cx - 10 * k, waist - 100 * k],
+    [cx - 95 * k, waist - 95 * k],
+    [cx + 95 * k, waist - 95 * k],
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${pt(x ?? 0, y ?? 0)}c${-14 * k} ${-12 * k} ${-26 * k} ${-4 * k} ${-24 * k} ${8 * k}c${2 * k} ${10 * k} ${14 * k} ${6 * k} ${24 * k} ${-8 * k}c${10 * k} ${-12 * k} ${24 * k} ${-16 * k} ${26 * k} ${-4 * k}c${0} ${12 * k} ${-14 * k} ${14 * k} ${-26 * k} ${4 * k}Z" fill="#c9606a"/>`,
+    )
+    .join("");
+  const head = s.radial(
+    [
+      [0, "#f4e2d2"],
+      [0.6, "#d6b8a2"],
+      [1, "#8a6e5c"],
+    ],
+    0.6,
+    0.4,
+    0.7,
+  );
+  const hair =
+    `<ellipse cx="${cx}" cy="${waist - 170 * k}" rx="${62 * k}" ry="${62 * k}" fill="#c9a86a"/>` +
+    `<ellipse cx="${cx + 2 * k}" cy="${waist - 180 * k}" rx="${38 * k}" ry="${48 * k}" fill="${head}"/>` +
+    strokes(rng, {
+      count: 30,
+      x: cx - 70 * k,
+      y: waist - 240 * k,
+      w: 140 * k,
+      h: 120 * k,
+      colors: ["#f2dca2", "#a8884e", "#e8cc8a"],
+      width: [3 * k, 6 * k],
+      length: [20 * k, 50 * k],
+      angle: 95,
+      spread: 30,
+      opacity: [0.3, 0.7],
+    });
+  return brushed(
+    s,
+    `<path d="${skirt}" fill="${silkFill}"/><path d="${bodice}" fill="${silkFill}"/>` +
+      blurred(s, touches, 1.5 * k) +
+      bows +
+      blurred(s, hair, 1.5 * k),
+    5 * k,
+    0.03,
+  );
+}
+
+/** A standing figure in court black, barely more than a silhouette, a face catching the light. */
+function courtier(s: Scene, cx: number, floor: number, h: number, tone = "#17140f", lit = "#cfa88a"): string {
+  const k = h / 600;
+  const body = `M${pt(cx - 40 * k, floor - 520 * k)}C${pt(cx - 90 * k, floor - 500 * k)} ${pt(cx - 100 * k, floor - 420 * k)} ${pt(cx - 95 * k, floor - 330 * k)}L${pt(cx - 110 * k, floor - 230 * k)}L${pt(cx - 60 * k, floor - 220 * k)}L${pt(cx - 60 * k, floor)}H${cx - 20 * k}L${pt(cx, floor - 200 * k)}L${pt(cx + 20 * k, floor)}H${cx + 60 * k}L${pt(cx + 60 * k, floor - 220 * k)}L${pt(cx + 100 * k, floor - 240 * k)}L${pt(cx + 95 * k, floor - 330 * k)}C${pt(cx + 100 * k, floor - 420 * k)} ${pt(cx + 90 * k, floor - 500 * k)} ${pt(cx + 40 * k, floor - 520 * k)}Z`;
+  const face = s.radial(
+    [
+      [0, lit],
+      [1, shade(lit, 0.35)],
+    ],
+    0.65,
+    0.4,
+    0.7,
+  );
+  return (
+    `<path d="${body}" fill="${tone}"/>` +
+    `<ellipse cx="${cx}" cy="${floor - 560 * k}" rx="${30 * k}" ry="${40 * k}" fill="${face}"/>` +
+    `<path d="M${pt(cx - 34 * k, floor - 570 * k)}C${pt(cx - 40 * k, floor - 620 * k)} ${pt(cx + 40 * k, floor - 625 * k)} ${pt(cx + 34 * k, floor - 570 * k)}C${pt(cx + 30 * k, floor - 600 * k)} ${pt(cx - 30 * k, floor - 600 * k)} ${pt(cx - 34 * k, floor - 570 * k)}Z" fill="#1b1510"/>` +
+    `<path d="M${pt(cx - 30 * k, floor - 520 * k)}q${30 * k} ${14 * k} ${60 * k} 0" stroke="#e6e0d2" stroke-width="${8 * k}" fill="none" opacity="0.8"/>`
+  );
+}
+
+/** The painter's studio in the palace: the back of a great canvas, the mirror, the lit doorway. */
+function studio(s: Scene, rng: Rng, room: Room): string {
+  const { width: w, height: h } = s;
+  const { horizon, k, cx } = room;
+  const wallTop = horizon - 720 * k;
+  const wall = s.linear(
+    [
+      [0, "#3b3731"],
+      [0.6, "#4d4841"],
+      [1, "#2e2a25"],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const floorFill = s.linear(
+    [
+      [0, "#4a453d"],
+      [0.3, "#36322c"],
+      [1, "#161410"],
+    ],
+    0,
+    horizon,
+    0,
+    h,
+    true,
+  );
+  const frames = [-330, -130, 130, 330]
+    .map((dx, i) => {
+      const fx = cx + dx * k - 70 * k;
+      const fy = wallTop + 60 * k;
+      return (
+        `<rect x="${fx}" y="${fy}" width="${140 * k}" height="${110 * k}" fill="#221e1a" stroke="#121010" stroke-width="${6 * k}"/>` +
+        glow(s, fx + 70 * k, fy + 55 * k, 60 * k, 45 * k, i % 2 ? "#5b4a36" : "#4b4a40", 0.6)
+      );
+    })
+    .join("");
+  const mirrorX = cx - 30 * k;
+  const mirrorY = horizon - 420 * k;
+  const mirror =
+    `<rect x="${mirrorX - 52 * k}" y="${mirrorY - 66 * k}" width="${104 * k}" height="${132 * k}" fill="#0f0d0b"/>` +
+    `<rect x="${mirrorX - 42 * k}" y="${mirrorY - 56 * k}" width="${84 * k}" height="${112 * k}" fill="${s.radial(
+      [
+        [0, "#c8c2b2"],
+        [0.6, "#7e786c"],
+        [1, "#3e3a34"],
+      ],
+      0.5,
+      0.45,
+      0.7,
+    )}"/>` +
+    blurred(
+      s,
+      `<ellipse cx="${mirrorX - 16 * k}" cy="${mirrorY - 12 * k}" rx="${11 * k}" ry="${14 * k}" fill="#e8d8c6"/><ellipse cx="${mirrorX + 16 * k}" cy="${mirrorY - 8 * k}" rx="${10 * k}" ry="${13 * k}" fill="#e0ccb8"/>` +
+        `<path d="M${pt(mirrorX - 34 * k, mirrorY + 56 * k)}q${18 * k} ${-50 * k} ${36 * k} 0M${pt(mirrorX, mirrorY + 56 * k)}q${16 * k} ${-46 * k} ${32 * k} 0" fill="#5a2a26"/>`,
+      3 * k,
+    );
+  const doorX = cx + 190 * k;
+  const door =
+    `<rect x="${doorX}" y="${horizon - 520 * k}" width="${110 * k}" height="${360 * k}" fill="${s.linear(
+      [
+        [0, "#f2e6c8"],
+        [1, "#c8b48a"],
+      ],
+      0,
+      0,
+      0,
+      1,
+    )}"/>` +
+    glow(s, doorX + 55 * k, horizon - 340 * k, 160 * k, 220 * k, "#f5e3b8", 0.45) +
+    `<path d="M${pt(doorX + 40 * k, horizon - 160 * k)}v${-230 * k}c${0} ${-30 * k} ${40 * k} ${-30 * k} ${40 * k} 0v${230 * k}Z" fill="#17130f"/>` +
+    `<circle cx="${doorX + 60 * k}" cy="${horizon - 405 * k}" r="${18 * k}" fill="#17130f"/>` +
+    `<path d="M${pt(doorX + 80 * k, horizon - 330 * k)}l${40 * k} ${-90 * k}" stroke="#17130f" stroke-width="${6 * k}"/>`;
+  // the great canvas seen from behind: stretcher bars lit along their edges
+  const cvX = cx - 520 * k;
+  const canvasBack =
+    `<path d="M${pt(cvX - 240 * k, horizon + 160 * k)}L${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}L${pt(cvX - 240 * k, wallTop - 280 * k)}Z" fill="#2a2218"/>` +
+    `<path d="M${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}" stroke="#a88a5e" stroke-width="${16 * k}"/>` +
+    `<path d="M${pt(cvX - 240 * k, (horizon + wallTop) / 2)}L${pt(cvX + 48 * k, (horizon + wallTop) / 2 - 40 * k)}" stroke="#5a4630" stroke-width="${22 * k}"/>` +
+    textureLayer(s, "0.8 0.05", 2, "#000000", 0.12);
+  const light = group(
+    glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3) +
+      glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#e8dcc2", 0.22),
+    `style="mix-blend-mode:screen"`,
+  );
+  const painter = courtier(s, cx - 330 * k, horizon + 60 * k, 640 * k);
+  const brush = `<path d="M${pt(cx - 300 * k, horizon - 380 * k)}l${-30 * k} ${-90 * k}" stroke="#d9c8a8" stroke-width="${5 * k}"/>`;
+  const maidLeft = brushed(
+    s,
+    `<path d="M${pt(cx - 250 * k, horizon + 110 * k)}C${pt(cx - 260 * k, horizon - 40 * k)} ${pt(cx - 200 * k, horizon - 120 * k)} ${pt(cx - 160 * k, horizon - 120 * k)}C${pt(cx - 110 * k, horizon - 110 * k)} ${pt(cx - 90 * k, horizon - 20 * k)} ${pt(cx - 80 * k, horizon + 110 * k)}Z" fill="#5e5a50"/>` +
+      `<ellipse cx="${cx - 150 * k}" cy="${horizon - 160 * k}" rx="${26 * k}" ry="${32 * k}" fill="#d8bca6"/><path d="M${pt(cx - 180 * k, horizon - 170 * k)}c${0} ${-50 * k} ${60 * k} ${-50 * k} ${60 * k} 0" fill="#6a4e30"/>`,
+    4 * k,
+  );
+  const maidRight = brushed(
+    s,
+    `<path d="M${pt(cx + 110 * k, horizon + 130 * k)}C${pt(cx + 100 * k, horizon - 60 * k)} ${pt(cx + 130 * k, horizon - 170 * k)} ${pt(cx + 180 * k, horizon - 180 * k)}C${pt(cx + 240 * k, horizon - 170 * k)} ${pt(cx + 270 * k, horizon - 40 * k)} ${pt(cx + 290 * k, horizon + 130 * k)}Z" fill="#8a8c7e"/>` +
+      `<ellipse cx="${cx + 175 * k}" cy="${horizon - 215 * k}" rx="${26 * k}" ry="${33 * k}" fill="#e2c6ae"/><path d="M${pt(cx + 148 * k, horizon - 225 * k)}c${0} ${-50 * k} ${56 * k} ${-50 * k} ${56 * k} 0" fill="#7a6040"/>`,
+    4 * k,
+  );
+  const dog = brushed(
+    s,
+    `<ellipse cx="${cx + 260 * k}" cy="${horizon + 200 * k}" rx="${130 * k}" ry="${42 * k}" fill="#6a5036"/><ellipse cx="${cx + 150 * k}" cy="${horizon + 180 * k}" rx="${46 * k}" ry="${34 * k}" fill="#5a4230"/>`,
+    6 * k,
+  );
+  return (
+    `<rect width="${w}" height="${h}" fill="${UMBER}"/>` +
+    `<rect y="${wallTop}" width="${w}" height="${horizon - wallTop}" fill="${wall}"/>` +
+    `<rect width="${w}" height="${wallTop}" fill="${s.linear(
+      [
+        [0, "#141210"],
+        [1, "#2a2621"],
+      ],
+      0,
+      0,
+      0,
+      1,
+    )}"/>` +
+    frames +
+    mirror +
+    door +
+    `<rect y="${horizon}" width="${w}" height="${h - horizon}" fill="${floorFill}"/>` +
+    light +
+    blurred(
+      s,
+      `<ellipse cx="${cx}" cy="${horizon + 120 * k}" rx="${500 * k}" ry="${60 * k}" fill="#0c0a08"/>`,
+      20 * k,
+      0.6,
+    ) +
+    canvasBack +
+    blurred(s, painter + brush, 1.5 * k) +
+    maidLeft +
+    maidRight +
+    infanta(s, rng, cx, horizon + 120 * k, 0.95 * k) +
+    dog +
+    glow(s, w / 2, h, w * 0.9, (h - horizon) * 0.9, "#0c0a08", 0.6)
+  );
+}
+
+const home: Drawing = {
+  width: 1080,
+  height: 1920,
+  draw: (s) =>
+    s.render(studio(s, s.rng, { horizon: 1120, k: 1.05, cx: 600 }), {
+      grain: 0.3,
+      vignette: 0.5,
+      vignetteAt: [0.55, 0.45],
+      canvas: 0.15,
+    }),
+};
+
+const F1: Drawing = {
+  width: 1600,
+  height: 1000,
+  draw: (s) =>
+    s.render(studio(s, s.rng, { horizon: 720, k: 0.82, cx: 860 }), {
+      grain: 0.3,
+      vignette: 0.45,
+      canvas: 0.15,
+    }),
+};
+
+/** The lances at Breda: a palisade of pikes against a silvery sky, smoke drifting over a far blue plain. */
+const F2: Drawing = {
+  width: 1400,
+  height: 1400,
+  draw: (s) => {
+    const rng = s.rng;
+    const horizon = 930;
+    const sky = s.linear(
+      [
+        [0, "#6f8aa6"],
+        [0.45, "#b9c4cc"],
+        [0.8, "#d9d6cc"],
+        [1, "#c9c0ac"],
+      ],
+      0,
+      0,
+      0,
+      horizon,
+      true,
+    );
+    const lances = Array.from({ length: 26 }, (_, i) => {
+      const x = 500 + i * 34 + rng.jitter(10);
+      const lean = rng.jitter(1.5) + (i - 13) * 0.12;
+      const top = rng.range(40, 160);
+      const bottom = 1400;
+      const tip = `<path d="M${pt(x + lean * 0.1, top - 30)}l-5 30h10Z" fill="#2b2b2e"/>`;
+      return (
+        `<path d="M${pt(x, bottom)}L${pt(x + lean * 20, top)}" stroke="${rng.pick(["#2e2a24", "#3a342c", "#4a4238"])}" stroke-width="${rng.range(4, 7).toFixed(1)}"/>` +
+        group(tip, `transform="translate(${(lean * 20).toFixed(1)} 0)"`)
+      );
+    }).join("");
+    const smoke = strokes(rng, {
+      count: 70,
+      x: 0,
+      y: horizon - 260,
+      w: 900,
+      h: 300,
+      colors: ["#e8e4dc", "#c8c4bc", "#a9a8a4"],
+      width: [30, 90],
+      length: [120, 300],
+      angle: -12,
+      spread: 15,
+      opacity: [0.08, 0.25],
+    });
+    const plain = s.linear(
+      [
+        [0, "#7d8f98"],
+        [0.3, "#6d7a72"],
+        [1, "#3a3a2e"],
+      ],
+      0,
+      horizon - 40,
+      0,
+      1400,
+      true,
+    );
+    const troops = strokes(rng, {
+      count: 120,
+      x: 0,
+      y: horizon + 10,
+      w: 700,
+      h: 40,
+      colors: ["#3a3a40", "#5a5a58", "#d8d2c4"],
+      width: [3, 7],
+      length: [10, 24],
+      angle: 90,
+      spread: 8,
+      opacity: [0.3, 0.7],
+    });
+    return s.render(
+      `<rect width="1400" height="1400" fill="${sky}"/>` +
+        blurred(
+          s,
+          strokes(rng, {
+            count: 60,
+            x: 0,
+            y: 0,
+            w: 1400,
+            h: 700,
+            colors: ["#e6e8e6", "#9fb0c0", "#ffffff"],
+            width: [30, 80],
+            length: [150, 400],
+            angle: -5,
+            spread: 10,
+            opacity: [0.1, 0.3],
+          }),
+          10,
+        ) +
+        `<path d="M0 ${horizon}C300 ${horizon - 30} 700 ${horizon - 50} 1400 ${horizon - 20}V1400H0Z" fill="${plain}"/>` +
+        blurred(
+          s,
+          `<path d="M0 ${horizon - 10}C200 ${horizon - 60} 400 ${horizon - 40} 620 ${horizon - 70}C800 ${horizon - 90} 1000 ${horizon - 60} 1400 ${horizon - 80}V${horizon}H0Z" fill="#8ea2b4" opacity="0.7"/>`,
+          6,
+        ) +
+        blurred(s, troops, 1.2) +
+        blurred(s, smoke, 14) +
+        blurred(s, lances, 0.8) +
+        brushed(
+          s,
+          `<path d="M460 1400V1250C540 1200 600 1230 660 1190C740 1150 800 1200 880 1170C960 1140 1040 1190 1120 1160C1200 1140 1300 1190 1400 1170V1400Z" fill="${s.linear(
+            [
+              [0, "#2e2820"],
+              [0.3, "#1c1813"],
+              [1, "#0c0a08"],
+            ],
+            0,
+            0,
+            0,
+            1,
+          )}"/>` +
+            blurred(
+              s,
+              strokes(rng, {
+                count: 40,
+                x: 480,
+                y: 1170,
+                w: 900,
+                h: 60,
+                colors: ["#8a8478", "#c8c0b0", "#5a5448"],
+                width: [8, 20],
+                length: [20, 50],
+                angle: 0,
+                spread: 30,
+                opacity: [0.3, 0.6],
+              }),
+              3,
+            ),
+          6,
+          0.02,
+        ),
+      { grain: 0.26, vignette: 0.35, canvas: 0.18 },
+    );
+  },
+};
+
+/** A Sevillian kitchen still life: earthenware, a glazed bowl, eggs and a brass mortar under a side light. */
+const F3: Drawing = {
+  width: 900,
+  height: 1200,
+  draw: (s) => {
+    const table = 860;
+    const egg = (x: number, y: number, r: number): string =>
+      `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.78}" fill="${s.radial(
+        [
+          [0, "#fff8ea"],
+          [0.6, "#e4d6bc"],
+          [1, "#7a6a52"],
+        ],
+        0.35,
+        0.3,
+        0.75,
+      )}"/>`;
+    return s.render(
+      `<rect width="900" height="1200" fill="${s.radial(
+        [
+          [0, "#4a3a28"],
+          [0.6, "#231b13"],
+          [1, "#0d0a07"],
+        ],
+        0.25,
+        0.35,
+        0.9,
+      )}"/>` +
+        `<rect y="${table}" width="900" height="${1200 - table}" fill="${s.linear(
+          [
+            [0, "#5a4630"],
+            [0.08, "#3a2c1e"],
+            [1, "#120d08"],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>` +
+        textureLayer(s, "0.01 0.25", 3, "#000000", 0.2) +
+        brushed(
+          s,
+          vessel(
+            s,
+            300,
+            table + 10,
+            [
+              [70, 0],
+              [110, 60],
+              [128, 160],
+              [112, 260],
+              [70, 320],
+              [58, 360],
+              [70, 380],
+            ],
+            "#a8643a",
+            { shine: 0.35 },
+          ) +
+            vessel(
+              s,
+              600,
+              table + 20,
+              [
+                [60, 0],
+                [110, 20],
+                [150, 70],
+                [160, 90],
+              ],
+              "#e8e0cc",
+              { shine: 0.6, inner: "#6a5a44" },
+            ) +
+            egg(520, table + 60, 34) +
+            egg(590, table + 74, 32) +
+            egg(470, table + 90, 33) +
+            vessel(
+              s,
+              740,
+              table + 40,
+              [
+                [44, 0],
+                [58, 20],
+                [62, 90],
+                [72, 110],
+              ],
+              "#c89a48",
+              { shine: 1, lightAt: 0.25 },
+            ) +
+            `<path d="M720 ${table - 60}L790 ${table - 250}" stroke="#b08a48" stroke-width="18" stroke-linecap="round"/>` +
+            vessel(
+              s,
+              150,
+              table + 70,
+              [
+                [40, 0],
+                [60, 20],
+                [62, 50],
+                [40, 80],
+                [8, 110],
+                [4, 130],
+              ],
+              "#b9925a",
+              { shine: 0.3 },
+            ),
+          3,
+          0.03,
+        ) +
+        glow(s, 900, 300, 400, 800, "#0d0a07", 0.7),
+      { grain: 0.3, vignette: 0.5, vignetteAt: [0.4, 0.6], canvas: 0.16 },
+    );
+  },
+};
+
+export const velazquez: FigureArt = { home, F1, F2, F3 };

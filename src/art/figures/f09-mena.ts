@@ -1,0 +1,248 @@
+import { shade } from "../color";
+import type { Drawing, FigureArt } from "../drawing";
+import { blurred, drape, glow, relief, steps, textureLayer } from "../paint";
+import type { Rng } from "../random";
+import { pt, type Scene } from "../svg";
+
+/** Pedro de Mena: ivory and wax flesh, glassy eyes and resin tears, dark blue and muted carmine, velvet dark. */
+
+const VELVET = "#120a0c";
+const IVORY = "#e6d6bc";
+const NAVY = "#1e2a48";
+const MUTED_CARMINE = "#6a2a2c";
+const WALNUT = "#4a2e1a";
+const PALM = "#c8a86a";
+
+function velvet(s: Scene, lightX: number, lightY: number): string {
+  return (
+    `<rect width="${s.width}" height="${s.height}" fill="${VELVET}"/>` +
+    glow(s, lightX, lightY, s.width * 0.6, s.height * 0.45, "#3a1a20", 0.8) +
+    textureLayer(s, "0.004 0.03", 3, "#000000", 0.35) +
+    textureLayer(s, "0.9", 2, "#5a2a30", 0.1)
+  );
+}
+
+/** Plaited palm: strips crossing over and under, as a pattern tile for mats and the penitent's dress. */
+function palmWeave(s: Scene, cell: number, tone = PALM): string {
+  const strip = (x: number, y: number, w: number, h: number, horizontal: boolean): string => {
+    const g = s.linear(
+      [
+        [0, shade(tone, 0.55)],
+        [0.35, shade(tone, 1.15)],
+        [0.7, tone],
+        [1, shade(tone, 0.45)],
+      ],
+      0,
+      0,
+      horizontal ? 0 : 1,
+      horizontal ? 1 : 0,
+    );
+    return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${cell * 0.12}" fill="${g}"/>`;
+  };
+  const c = cell;
+  const tile =
+    `<rect width="${2 * c}" height="${2 * c}" fill="${shade(tone, 0.3)}"/>` +
+    strip(c * 0.04, c * 0.08, c * 0.92, c * 0.84, true) +
+    strip(c * 1.08, c * 0.04, c * 0.84, c * 0.92, false) +
+    strip(c * 0.08, c * 1.04, c * 0.84, c * 0.92, false) +
+    strip(c * 1.04, c * 1.08, c * 0.92, c * 0.84, true);
+  return s.def(
+    "p",
+    `<pattern id="$id" width="${2 * c}" height="${2 * c}" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">${tile}</pattern>`,
+  );
+}
+
+/** A grieving Virgin carved as a bust: ivory face, glass eyes and a resin tear, white veil, dark blue mantle. */
+function dolorosa(s: Scene, rng: Rng, cx: number, top: number, k: number): string {
+  const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
+  const mantleD = `M${P(-40, 0)}C${P(-200, 20)} ${P(-260, 220)} ${P(-250, 420)}C${P(-300, 500)} ${P(-380, 600)} ${P(-400, 760)}L${P(400, 760)}C${P(380, 600)} ${P(300, 500)} ${P(250, 420)}C${P(260, 220)} ${P(200, 20)} ${P(40, 0)}Z`;
+  const tocaD = `M${P(-130, 120)}C${P(-160, 240)} ${P(-150, 360)} ${P(-100, 440)}C${P(-60, 500)} ${P(60, 500)} ${P(100, 440)}C${P(150, 360)} ${P(160, 240)} ${P(130, 120)}C${P(90, 60)} ${P(-90, 60)} ${P(-130, 120)}Z`;
+  const faceD = `M${P(-80, 150)}C${P(-90, 90)} ${P(80, 80)} ${P(82, 150)}C${P(92, 240)} ${P(70, 330)} ${P(6, 360)}C${P(-60, 340)} ${P(-92, 250)} ${P(-80, 150)}Z`;
+  const skin = s.radial(
+    [
+      [0, "#f6ecdc"],
+      [0.55, IVORY],
+      [1, "#a8947a"],
+    ],
+    0.4,
+    0.35,
+    0.75,
+  );
+  const features = blurred(
+    s,
+    `<path d="M${P(-58, 205)}q${26 * k} ${16 * k} ${48 * k} 0M${P(14, 205)}q${24 * k} ${16 * k} ${46 * k} 0" stroke="#6a4a36" stroke-width="${6 * k}" fill="none"/>` +
+      `<path d="M${P(-66, 180)}q${30 * k} ${-14 * k} ${56 * k} ${4 * k}M${P(12, 184)}q${26 * k} ${-18 * k} ${56 * k} ${-4 * k}" stroke="#7a5a44" stroke-width="${5 * k}" fill="none" opacity="0.6"/>` +
+      `<path d="M${P(4, 215)}l${-8 * k} ${58 * k}l${16 * k} ${4 * k}" stroke="#a08068" stroke-width="${5 * k}" fill="none" opacity="0.6"/>` +
+      `<path d="M${P(-22, 308)}q${24 * k} ${-8 * k} ${48 * k} 0" stroke="#8a4a42" stroke-width="${7 * k}" fill="none"/>` +
+      `<ellipse cx="${cx - 60 * k}" cy="${top + 270 * k}" rx="${22 * k}" ry="${16 * k}" fill="#d8a090" opacity="0.4"/><ellipse cx="${cx + 60 * k}" cy="${top + 270 * k}" rx="${22 * k}" ry="${16 * k}" fill="#d8a090" opacity="0.4"/>`,
+    2 * k,
+  );
+  const glass =
+    `<ellipse cx="${cx - 32 * k}" cy="${top + 212 * k}" rx="${5 * k}" ry="${3 * k}" fill="#ffffff"/>` +
+    `<ellipse cx="${cx + 38 * k}" cy="${top + 212 * k}" rx="${5 * k}" ry="${3 * k}" fill="#ffffff"/>` +
+    `<path d="M${P(-40, 226)}c${-4 * k} ${20 * k} ${2 * k} ${34 * k} ${-2 * k} ${52 * k}" stroke="#fffaf0" stroke-width="${3.5 * k}" fill="none" opacity="0.8"/>` +
+    `<ellipse cx="${cx - 43 * k}" cy="${top + 282 * k}" rx="${5 * k}" ry="${7 * k}" fill="#ffffff" opacity="0.9"/>`;
+  const mantleFill = s.linear(
+    [
+      [0, shade(NAVY, 1.6)],
+      [0.4, NAVY],
+      [1, shade(NAVY, 0.5)],
+    ],
+    0,
+    0,
+    1,
+    0.3,
+  );
+  const hem = `<path d="${mantleD}" fill="none" stroke="#b8924a" stroke-width="${7 * k}" opacity="0.7"/>`;
+  const dress = `<path d="M${P(-100, 460)}C${P(-40, 520)} ${P(40, 520)} ${P(100, 460)}L${P(240, 760)}H${cx - 240 * k}Z" fill="${MUTED_CARMINE}"/>`;
+  const bust =
+    drape(s, rng, mantleD, mantleFill, cx - 400 * k, cx + 400 * k, {
+      count: 7,
+      depth: 0.55,
+      wander: 18 * k,
+      angle: 10,
+    }) +
+    hem +
+    dress +
+    drape(s, rng, tocaD, "#efe8dc", cx - 160 * k, cx + 160 * k, { count: 5, depth: 0.3, wander: 8 * k }) +
+    `<path d="${faceD}" fill="${skin}"/>` +
+    features;
+  return relief(s, bust, { soft: 10 * k, depth: 6, azimuth: 230, elevation: 45, shine: 0.55, exponent: 20 }) + glass;
+}
+
+const home: Drawing = {
+  width: 1080,
+  height: 1920,
+  draw: (s) =>
+    s.render(
+      velvet(s, 540, 560) +
+        dolorosa(s, s.rng, 540, 250, 1.15) +
+        `<rect width="1080" height="1920" fill="${s.linear(
+          [
+            [0, VELVET, 0],
+            [0.48, VELVET, 0.2],
+            [0.7, VELVET, 0.92],
+            [1, VELVET, 1],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>`,
+      { grain: 0.28, vignette: 0.5, vignetteAt: [0.5, 0.3] },
+    ),
+};
+
+/** A plaited palm mat with a small carved crucifix laid across it. */
+const F1: Drawing = {
+  width: 1600,
+  height: 1000,
+  draw: (s) => {
+    const weave = palmWeave(s, 34);
+    const crucifix = `<g transform="rotate(-18 820 520)"><rect x="520" y="500" width="640" height="40" rx="6" fill="${WALNUT}"/><rect x="640" y="400" width="40" height="260" rx="6" fill="${WALNUT}"/><path d="M700 520C760 500 860 500 940 520C960 530 960 545 940 548C860 560 760 560 700 545Z" fill="${IVORY}"/><circle cx="960" cy="520" r="26" fill="#8a6a4a"/></g>`;
+    return s.render(
+      relief(s, `<rect x="-50" y="-50" width="1700" height="1100" fill="${weave}"/>`, {
+        soft: 2.5,
+        depth: 3,
+        azimuth: 225,
+        elevation: 50,
+      }) +
+        blurred(s, `<g transform="translate(18 26)">${crucifix}</g>`, 10, 0.6) +
+        relief(s, crucifix, { soft: 6, depth: 5, shine: 0.4 }) +
+        `<rect width="1600" height="1000" fill="${s.radial(
+          [
+            [0, "#000000", 0],
+            [0.5, "#000000", 0.2],
+            [1, VELVET, 0.9],
+          ],
+          0.45,
+          0.45,
+          0.75,
+        )}"/>`,
+      { grain: 0.25, vignette: 0.5 },
+    );
+  },
+};
+
+/** The penitent Magdalene: gaunt, in a dress of plaited palm, eyes on the crucifix in her left hand. */
+const F2: Drawing = {
+  width: 800,
+  height: 1100,
+  draw: (s) => {
+    const weave = palmWeave(s, 12, "#b8965a");
+    const k = 1;
+    const P = (x: number, y: number): string => pt(400 + x * k, 120 + y * k);
+    const dressD = `M${P(-80, 200)}C${P(-150, 260)} ${P(-170, 500)} ${P(-190, 980)}L${P(190, 980)}C${P(170, 500)} ${P(150, 260)} ${P(80, 200)}Z`;
+    const hairD = `M${P(-70, 20)}C${P(-80, -50)} ${P(70, -60)} ${P(74, 20)}C${P(100, 120)} ${P(110, 260)} ${P(90, 380)}C${P(40, 360)} ${P(-40, 360)} ${P(-100, 380)}C${P(-110, 260)} ${P(-100, 120)} ${P(-70, 20)}Z`;
+    const face = `<ellipse cx="400" cy="${120 + 60}" rx="40" ry="56" fill="${IVORY}" transform="rotate(-16 400 180)"/>`;
+    const arm = `<path d="M${P(-60, 240)}C${P(-120, 300)} ${P(-150, 360)} ${P(-130, 420)}L${P(-100, 430)}C${P(-100, 380)} ${P(-70, 320)} ${P(-30, 300)}Z" fill="${IVORY}"/>`;
+    const cross = `<rect x="${200}" y="${430}" width="14" height="170" fill="${WALNUT}"/><rect x="${162}" y="${470}" width="90" height="12" fill="${WALNUT}"/>`;
+    const hand = `<ellipse cx="410" cy="${120 + 320}" rx="34" ry="26" fill="${IVORY}"/>`;
+    return s.render(
+      velvet(s, 400, 400) +
+        relief(
+          s,
+          `<path d="${dressD}" fill="${weave}"/>` +
+            `<path d="${hairD}" fill="#5a3a22"/>` +
+            face +
+            arm +
+            cross +
+            hand +
+            `<path d="M${P(-80, 420)}H${400 + 80}" stroke="#6a4a2a" stroke-width="10"/>`,
+          { soft: 8, depth: 6, azimuth: 225, elevation: 45, shine: 0.3 },
+        ) +
+        `<rect width="800" height="1100" fill="${s.radial(
+          [
+            [0, VELVET, 0],
+            [0.6, VELVET, 0.35],
+            [1, VELVET, 0.9],
+          ],
+          0.45,
+          0.35,
+          0.8,
+        )}"/>`,
+      { grain: 0.28, vignette: 0.5 },
+    );
+  },
+};
+
+/** Walnut choir stalls: saints carved in shallow relief, each in its arched niche. */
+const F3: Drawing = {
+  width: 1100,
+  height: 1100,
+  draw: (s) => {
+    const panels = steps(160, 940, 3)
+      .map((x) =>
+        [300, 800]
+          .map((y) => {
+            const saint = `<ellipse cx="${x}" cy="${y - 150}" rx="34" ry="42" fill="${shade(WALNUT, 1.2)}"/><path d="M${pt(x - 40, y - 100)}C${pt(x - 90, y - 40)} ${pt(x - 100, y + 100)} ${pt(x - 110, y + 190)}H${x + 110}C${pt(x + 100, y + 100)} ${pt(x + 90, y - 40)} ${pt(x + 40, y - 100)}Z" fill="${shade(WALNUT, 1.2)}"/><path d="M${pt(x + 60, y - 60)}l40 -90" stroke="${shade(WALNUT, 1.3)}" stroke-width="10"/>`;
+            return (
+              `<rect x="${x - 170}" y="${y - 250}" width="340" height="460" fill="${shade(WALNUT, 0.8)}"/>` +
+              `<path d="M${pt(x - 140, y + 200)}V${y - 120}A140 140 0 0 1 ${pt(x + 140, y - 120)}V${y + 200}Z" fill="${shade(WALNUT, 0.45)}"/>` +
+              saint +
+              `<path d="M${pt(x - 150, y + 200)}V${y - 120}A150 150 0 0 1 ${pt(x + 150, y - 120)}V${y + 200}" fill="none" stroke="${shade(WALNUT, 1.2)}" stroke-width="12"/>`
+            );
+          })
+          .join(""),
+      )
+      .join("");
+    return s.render(
+      `<rect width="1100" height="1100" fill="${shade(WALNUT, 0.6)}"/>` +
+        relief(s, panels, { soft: 5, depth: 5, azimuth: 220, elevation: 40, shine: 0.35, exponent: 12 }) +
+        textureLayer(s, "0.005 0.08", 3, "#1a0c04", 0.35) +
+        `<rect width="1100" height="1100" fill="${s.radial(
+          [
+            [0, "#000000", 0],
+            [0.55, "#000000", 0.25],
+            [1, "#000000", 0.85],
+          ],
+          0.4,
+          0.35,
+          0.8,
+        )}"/>`,
+      { grain: 0.26, vignette: 0.45 },
+    );
+  },
+};
+
+export const mena: FigureArt = { home, F1, F2, F3 };

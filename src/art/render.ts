@@ -1,0 +1,36 @@
+import sharp from "sharp";
+
+/** Byte targets below the hard budget: the home images load first, and the forty share 4 MB. */
+export const TARGET = { home: 90_000, figure: 105_000 } as const;
+
+const QUALITIES = [78, 75, 72, 69, 66, 63, 60] as const;
+
+export async function rasterise(svg: string): Promise<{ data: Buffer; width: number; height: number }> {
+  const { data, info } = await sharp(Buffer.from(svg), { limitInputPixels: false })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/**
+ * Encodes as progressive mozjpeg at the best quality of the ladder that meets `target` bytes; the lowest
+ * rung is kept even if it is over, and the checks then say so.
+ */
+export async function encodeJpeg(svg: string, target: number): Promise<Buffer> {
+  const { data, width, height } = await rasterise(svg);
+  let best: Buffer | undefined;
+  for (const quality of QUALITIES) {
+    best = await sharp(data, { raw: { width, height, channels: 3 } })
+      .jpeg({ quality, mozjpeg: true, progressive: true, chromaSubsampling: "4:2:0" })
+      .toBuffer();
+    if (best.length <= target) break;
+  }
+  if (!best) throw new Error("no JPEG quality to try");
+  return best;
+}
+
+/** Icons: rendered at their pixel size, then quantised to a small palette, which keeps them a few kilobytes. */
+export async function encodePng(svg: string, colours: number): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).png({ palette: true, colours, effort: 10, compressionLevel: 9, dither: 0 }).toBuffer();
+}

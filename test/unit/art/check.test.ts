@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import sharp from "sharp";
+import { checkIcon, checkPhoto, checkPhotoTotal, jpegProcess, photoHeaderProblems } from "../../../src/art/check";
+
+const image = () => sharp({ create: { width: 64, height: 48, channels: 3, background: "#8a6a44" } });
+const baseline = () => image().jpeg({ progressive: false }).toBuffer();
+const progressive = () => image().jpeg({ progressive: true, mozjpeg: true }).toBuffer();
+
+/** Rewrites the frame marker of a baseline JPEG, as a lossless or arithmetic-coded file would have it. */
+function withFrameMarker(bytes: Buffer, marker: number): Buffer {
+  const copy = Buffer.from(bytes);
+  const at = copy.indexOf(Buffer.from([0xff, 0xc0]));
+  copy[at + 1] = marker;
+  return copy;
+}
+
+describe("JPEG coding process", () => {
+  it("tells baseline from progressive and refuses the other frame types", async () => {
+    expect(jpegProcess(await baseline())).toBe("baseline");
+    expect(jpegProcess(await progressive())).toBe("progressive");
+    expect(jpegProcess(withFrameMarker(await baseline(), 0xc3))).toBe("other");
+    expect(jpegProcess(withFrameMarker(await baseline(), 0xc9))).toBe("other");
+    expect(jpegProcess(await image().png().toBuffer())).toBe("not a JPEG");
+    expect(jpegProcess(new Uint8Array([0xff, 0xd8]))).toBe("not a JPEG");
+  });
+
+  it("reports the budget and the coding process without decoding", async () => {
+    const big = Buffer.concat([await baseline(), Buffer.alloc(200_001 - (await baseline()).length)]);
+    expect(photoHeaderProblems(big)).toEqual(["200.0 KB, over the 200.0 KB budget"]);
+    expect(photoHeaderProblems(withFrameMarker(await baseline(), 0xc3))).toEqual([
+      "not a baseline or progressive JPEG",
+    ]);
+    expect(photoHeaderProblems(await progressive())).toEqual([]);
+  });
+});
+
+describe("checks as pictures are written", () => {
+  it("accepts a sound JPEG and names the file and the rule otherwise", async () => {
+    await expect(checkPhoto("images/photos/01home.jpg", await progressive())).resolves.toBeUndefined();
+    const good = await baseline();
+    await expect(checkPhoto("content/photos/02home.jpg", good.subarray(0, good.length - 40))).rejects.toThrow(
+      /^content\/photos\/02home\.jpg: does not decode/,
+    );
+    await expect(checkPhoto("content/photos/03home.jpg", await image().png().toBuffer())).rejects.toThrow(
+      "content/photos/03home.jpg: not a JPEG file",
+    );
+  });
+
+  it("holds icons to their size and pixel dimensions", async () => {
+    const png = await sharp({ create: { width: 72, height: 72, channels: 4, background: "#00000000" } })
+      .png()
+      .toBuffer();
+    await expect(checkIcon("images/up.png", png, 72)).resolves.toBeUndefined();
+    await expect(checkIcon("images/menu.png", png, 84)).rejects.toThrow(
+      "images/menu.png: 72 x 72 pixels, expected 84 x 84",
+    );
+    await expect(checkIcon("images/love.png", Buffer.alloc(5000), 72)).rejects.toThrow(
+      "images/love.png: 5.0 KB, over the 4.0 KB budget; not a readable PNG",
+    );
+  });
+
+  it("holds the forty images to 4 MB together", () => {
+    expect(() => checkPhotoTotal(4_000_000)).not.toThrow();
+    expect(() => checkPhotoTotal(4_000_001)).toThrow(/^images\/photos: the forty images take 4000\.0 KB/);
+  });
+});
