@@ -26,7 +26,13 @@ const page = await browser.newPage({
 for (const name of PAGES) {
   await page.goto(`http://127.0.0.1:${PORT}/${name}.html`, { waitUntil: "networkidle" });
   await page.screenshot({ path: join(OUT, `${name}.png`) });
-  if (name !== "index") await page.screenshot({ path: join(OUT, `${name}-full.png`), fullPage: true });
+  if (name === "index") continue;
+  // A full-page picture shows what the reader meets by scrolling, so the lazy pictures are fetched first.
+  await page.evaluate(() => {
+    for (const image of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) image.loading = "eager";
+  });
+  await page.waitForLoadState("networkidle");
+  await page.screenshot({ path: join(OUT, `${name}-full.png`), fullPage: true });
 }
 await page.locator(".photo_gallery_13 a").first().tap();
 await page.waitForTimeout(800);
