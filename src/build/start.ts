@@ -16,7 +16,10 @@ await serveFolder(WWW, PORT);
 console.log(`KELVARO is served at http://localhost:${PORT}/ (rebuilds when a source changes)`);
 
 let pending: NodeJS.Timeout | undefined;
-watch(join(ROOT, "src"), { recursive: true }, () => {
-  clearTimeout(pending);
-  pending = setTimeout(rebuild, REBUILD_DELAY_MS);
-});
+// Sources and the editor's replacement pictures both feed the build.
+for (const folder of ["src", "content"]) {
+  watch(join(ROOT, folder), { recursive: true }, () => {
+    clearTimeout(pending);
+    pending = setTimeout(rebuild, REBUILD_DELAY_MS);
+  });
+}

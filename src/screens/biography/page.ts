@@ -1,11 +1,20 @@
 import { figureImage } from "../../catalogue/assets";
+import { WORK_NUMBERS } from "../../catalogue/keys";
+import { figureName } from "../../catalogue/names";
 import { backArrow, bottomIconBar, figuresButton } from "../shell/controls";
 import { renderPage } from "../shell/document";
 import { imageTag, type ImageSizes } from "../shell/images";
 
 /** One layout for all ten figures: every slot id and image path names figure n. */
 export function biographyPage(sizes: ImageSizes, n: number): string {
-  const works = [1, 2, 3, 4, 5].map((r) => `<li id="perso${n}R${r}"></li>`).join("\n");
+  const illustration = (k: 2 | 3): string =>
+    imageTag(
+      sizes,
+      figureImage(n, k),
+      `Ilustración inspirada en la obra de ${figureName(n)}`,
+      `loading="lazy" decoding="async"`,
+    );
+  const works = WORK_NUMBERS.map((r) => `<li id="perso${n}R${r}"></li>`).join("\n");
   return renderPage({
     viewport: "fixed",
     bodyAttributes: `class="page-dark biography" id="up"`,
@@ -19,13 +28,13 @@ ${imageTag(sizes, figureImage(n, 1), "", `class="bio-header-image" fetchpriority
 <p class="bio-role" id="descripcionBr${n}"></p>
 <p class="bio-summary" id="descripcion${n}"></p>
 <p class="bio-paragraph" id="personaje${n}Parr1"></p>
-<figure class="bio-figure">${imageTag(sizes, figureImage(n, 2), "", `loading="lazy" decoding="async"`)}</figure>
+<figure class="bio-figure">${illustration(2)}</figure>
 <p class="bio-paragraph" id="personaje${n}Parr2"></p>
 <ul class="bio-works" aria-label="Obras destacadas">
 ${works}
 </ul>
 <p class="bio-paragraph" id="personaje${n}Parr3"></p>
-<figure class="bio-figure">${imageTag(sizes, figureImage(n, 3), "", `loading="lazy" decoding="async"`)}</figure>
+<figure class="bio-figure">${illustration(3)}</figure>
 </main>
 ${bottomIconBar("#up")}
 ${figuresButton}`,
