@@ -104,7 +104,6 @@ export function createView(settings: ViewerSettings, count: number): View {
     buttons: { previous, next, close },
     focusable: [close, previous, next].filter((button) => !button.hidden),
     show(duration) {
-      stopSlide();
       hold({ x: 0, y: 0, opacity: 0 });
       caption.textContent = "";
       root.style.pointerEvents = "";
