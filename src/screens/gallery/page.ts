@@ -1,5 +1,5 @@
-import FIGURES from "../../catalogue/content";
 import { GALLERY_ENTRIES, type GalleryEntry } from "../../catalogue/gallery";
+import { figureName } from "../../catalogue/names";
 import { backArrow } from "../shell/controls";
 import { renderPage } from "../shell/document";
 import { imageTag, type ImageSizes } from "../shell/images";
@@ -7,12 +7,10 @@ import { imageTag, type ImageSizes } from "../shell/images";
 /** Six rows of three fill the tallest phones; the thumbnails below them load as the reader scrolls. */
 const EAGER_THUMBNAILS = 18;
 
-/** "Juan Martínez Montañés, imagen 2 de 4": the figure's name without the blanks some names carry at the end. */
+/** "Juan Martínez Montañés, imagen 2 de 4". */
 function altText(entry: GalleryEntry): string {
-  const figure = FIGURES[entry.figure - 1];
-  const group = GALLERY_ENTRIES.filter(({ figure: n }) => n === entry.figure);
-  const name = figure ? `${figure.nombre.trim()} ${figure.apellido.trim()}` : `Personaje ${entry.figure}`;
-  return `${name}, imagen ${group.indexOf(entry) + 1} de ${group.length}`;
+  const group = GALLERY_ENTRIES.filter(({ figure }) => figure === entry.figure);
+  return `${figureName(entry.figure)}, imagen ${group.indexOf(entry) + 1} de ${group.length}`;
 }
 
 // The title stays empty: js/code writes the caption into it before the viewer is bound.
