@@ -46,7 +46,7 @@ function profileHead(s: Scene, rng: Rng, x: number, y: number, k: number): strin
     const yy = y + (76 + i * 20) * k;
     const x0 = x + (78 - i * 3) * k;
     return (
-      `<path d="M${pt(x0, yy)}q${50 * k} ${-10 * k} ${100 * k} ${rng.jitter(5) * k}" stroke="#5e3519" stroke-width="${4 * k}" fill="none" opacity="0.3"/>` +
+      `<path d="M${pt(x0, yy)}q${50 * k} ${-10 * k} ${100 * k} ${rng.jitter(5) * k}" stroke="#5e3519" stroke-width="${4 * k}" fill="none" opacity="0.2"/>` +
       `<path d="M${pt(x0 + 4 * k, yy + 7 * k)}q${50 * k} ${-10 * k} ${96 * k} 0" stroke="#ffe6c0" stroke-width="${3 * k}" fill="none" opacity="0.25"/>`
     );
   }).join("");
@@ -55,38 +55,64 @@ function profileHead(s: Scene, rng: Rng, x: number, y: number, k: number): strin
     (_, i) =>
       `<path d="M${P(150, 196 + i * 8)}l${(40 + i * 6) * k} ${(i - 1.5) * 14 * k}" stroke="#4a2a14" stroke-width="${2.5 * k}" opacity="0.5"/>`,
   ).join("");
-  const beardPath = `M${P(64, 306)}C${P(120, 330)} ${P(200, 300)} ${P(260, 260)}C${P(300, 340)} ${P(300, 430)} ${P(250, 520)}C${P(200, 600)} ${P(110, 620)} ${P(80, 560)}C${P(60, 500)} ${P(40, 420)} ${P(64, 306)}Z`;
+  const beardPath = `M${P(58, 300)}C${P(90, 290)} ${P(130, 292)} ${P(160, 280)}C${P(190, 262)} ${P(220, 236)} ${P(250, 230)}C${P(300, 300)} ${P(300, 420)} ${P(260, 520)}C${P(230, 590)} ${P(180, 660)} ${P(130, 680)}C${P(100, 600)} ${P(70, 520)} ${P(58, 440)}C${P(54, 390)} ${P(50, 340)} ${P(58, 300)}Z`;
   const beard = strokes(rng, {
     count: 260,
     x: x + 50 * k,
     y: y + 300 * k,
     w: 240 * k,
     h: 300 * k,
-    colors: ["#d8d1c3", "#a39a8a", "#6e665a"],
-    width: [3 * k, 7 * k],
-    length: [50 * k, 120 * k],
-    angle: 100,
-    spread: 12,
-    opacity: [0.15, 0.45],
+    colors: ["#ece6da", "#cfc7b8", "#b3aa9a"],
+    width: [2 * k, 5 * k],
+    length: [60 * k, 140 * k],
+    angle: 98,
+    spread: 10,
+    opacity: [0.12, 0.4],
     curve: 0.2,
   });
   const beardTone = s.linear(
     [
-      [0, "#cfc6b4"],
-      [0.4, "#7a7060"],
-      [1, "#15110c"],
+      [0, "#d6cdbb"],
+      [0.3, "#9a907e"],
+      [0.75, "#3a342a"],
+      [1, "#120e0a"],
     ],
     x + 50 * k,
-    y,
+    y + 300 * k,
     x + 300 * k,
-    y + 200 * k,
+    y + 480 * k,
     true,
   );
+  // the raking light: everything turned away from the left sinks into the dark
+  const turnedAway =
+    `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
+      [
+        [0, NIGHT, 0],
+        [1, NIGHT, 0.92],
+      ],
+      x + 90 * k,
+      y + 300 * k,
+      x + 330 * k,
+      y + 420 * k,
+      true,
+    )}"/>` +
+    `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
+      [
+        [0, NIGHT, 0],
+        [1, NIGHT, 0.7],
+      ],
+      0,
+      y + 480 * k,
+      0,
+      y + 720 * k,
+      true,
+    )}"/>`;
   return brushed(
     s,
     `<path d="${head}" fill="${skin}"/>` +
       clip(s, `<path d="${head}"/>`, blurred(s, planes, 9 * k) + blurred(s, wrinkles + crow, 2.2 * k)) +
-      blurred(s, `<path d="${beardPath}" fill="${beardTone}"/>` + clip(s, `<path d="${beardPath}"/>`, beard), 3 * k),
+      blurred(s, `<path d="${beardPath}" fill="${beardTone}"/>` + clip(s, `<path d="${beardPath}"/>`, beard), 3 * k) +
+      turnedAway,
     4 * k,
     0.03,
   );

@@ -21,8 +21,8 @@ import { pt, type Scene } from "../svg";
 
 const BLACK = "#0b0a09";
 const WALL = "#2b2620";
-const WOOL_DARK = "#34332f";
-const WOOL = "#efeadf";
+const WOOL_DARK = "#3e3b35";
+const WOOL = "#ebe4d5";
 
 interface MonkPose {
   readonly cx: number;
@@ -99,26 +99,19 @@ function monk(s: Scene, rng: Rng, p: MonkPose): string {
     falloff: 0.5,
   });
   const sleeveY = shoulderY + 330 * u;
-  const sleeves =
-    `<path d="M${pt(cx - span * 0.5, sleeveY - 90 * u)}C${pt(cx - 160 * u, sleeveY - 40 * u)} ${pt(cx - 40 * u, sleeveY + 10 * u)} ${pt(cx + 5 * u, sleeveY + 30 * u)}C${pt(cx + 60 * u, sleeveY + 5 * u)} ${pt(cx + 170 * u, sleeveY - 40 * u)} ${pt(cx + span * 0.5, sleeveY - 80 * u)}` +
-    `C${pt(cx + span * 0.56, sleeveY + 40 * u)} ${pt(cx + span * 0.45, sleeveY + 120 * u)} ${pt(cx + 140 * u, sleeveY + 118 * u)}` +
-    `C${pt(cx + 40 * u, sleeveY + 140 * u)} ${pt(cx - 60 * u, sleeveY + 140 * u)} ${pt(cx - 150 * u, sleeveY + 120 * u)}` +
-    `C${pt(cx - span * 0.48, sleeveY + 120 * u)} ${pt(cx - span * 0.58, sleeveY + 40 * u)} ${pt(cx - span * 0.5, sleeveY - 70 * u)}Z"` +
-    ` fill="${foldGradient(s, rng, cx - span * 0.55, cx + span * 0.55, { count: 5, dark: "#77746c", light: "#f6f2e8", lightAt: 0.15, falloff: 0.6 })}"/>` +
-    `<path d="M${pt(cx - span * 0.45, sleeveY + 110 * u)}C${pt(cx - 80 * u, sleeveY + 165 * u)} ${pt(cx + 100 * u, sleeveY + 160 * u)} ${pt(cx + span * 0.42, sleeveY + 110 * u)}" stroke="${BLACK}" stroke-width="${30 * u}" fill="none" opacity="0.45"/>`;
 
   // the cowl: a rounded hood peaked at the top, open over a face sunk in shadow
   const hw = 118 * u;
   const hoodPath =
-    `M${pt(cx - hw * 1.25, neck + 40 * u)}C${pt(cx - hw * 1.35, top + 140 * u)} ${pt(cx - hw * 0.7, top + 10 * u)} ${pt(cx + 8 * u, top)}` +
-    `C${pt(cx + hw * 0.8, top + 8 * u)} ${pt(cx + hw * 1.4, top + 150 * u)} ${pt(cx + hw * 1.28, neck + 40 * u)}` +
-    `C${pt(cx + hw * 0.6, neck + 90 * u)} ${pt(cx - hw * 0.6, neck + 90 * u)} ${pt(cx - hw * 1.25, neck + 40 * u)}Z`;
-  const hoodFill = foldGradient(s, rng, cx - hw * 1.35, cx + hw * 1.4, {
-    count: 3,
-    dark: "#3b3935",
-    light: "#f7f3ea",
-    lightAt: 0.12,
-    falloff: 0.85,
+    `M${pt(cx - hw * 1.6, neck + 110 * u)}C${pt(cx - hw * 1.45, top + 160 * u)} ${pt(cx - hw * 0.9, top + 20 * u)} ${pt(cx - 10 * u, top)}` +
+    `C${pt(cx + hw * 0.7, top + 4 * u)} ${pt(cx + hw * 1.5, top + 170 * u)} ${pt(cx + hw * 1.7, neck + 120 * u)}` +
+    `C${pt(cx + hw * 0.8, neck + 170 * u)} ${pt(cx - hw * 0.8, neck + 170 * u)} ${pt(cx - hw * 1.6, neck + 110 * u)}Z`;
+  const hoodFill = foldGradient(s, rng, cx - hw * 1.7, cx + hw * 1.7, {
+    count: 4,
+    dark: "#45423c",
+    light: "#efe9dc",
+    lightAt: 0.18,
+    falloff: 0.8,
   });
   const openingPath =
     `M${pt(cx - 62 * u, neck + 30 * u)}C${pt(cx - 92 * u, top + 150 * u)} ${pt(cx - 40 * u, top + 70 * u)} ${pt(cx + 10 * u, top + 66 * u)}` +
@@ -156,8 +149,36 @@ function monk(s: Scene, rng: Rng, p: MonkPose): string {
           1,
         )}"/>`,
     );
+  // the cowl melts into the shoulders: its lower edge fades out instead of ending in a line
+  const fadeMask = s.def(
+    "m",
+    `<mask id="$id" maskUnits="userSpaceOnUse" x="0" y="0" width="${s.width}" height="${s.height}"><rect width="${s.width}" height="${s.height}" fill="${s.linear(
+      [
+        [0, "#ffffff"],
+        [0.7, "#ffffff"],
+        [1, "#000000"],
+      ],
+      0,
+      top,
+      0,
+      neck + 170 * u,
+      true,
+    )}"/></mask>`,
+  );
   const hood =
-    `<path d="${hoodPath}" fill="${hoodFill}"/>` +
+    group(
+      `<path d="${hoodPath}" fill="${WOOL_DARK}"/>` +
+        clip(
+          s,
+          `<path d="${hoodPath}"/>`,
+          blurred(
+            s,
+            `<rect x="${cx - 260 * u}" y="${top - 20}" width="${520 * u}" height="${520 * u}" fill="${hoodFill}"/>`,
+            9 * u,
+          ),
+        ),
+      `mask="${fadeMask}"`,
+    ) +
     blurred(
       s,
       `<path d="${openingPath}" fill="none" stroke="${BLACK}" stroke-width="${26 * u}" opacity="0.35"/>`,
@@ -169,15 +190,26 @@ function monk(s: Scene, rng: Rng, p: MonkPose): string {
   const habit = clip(
     s,
     habitShape,
-    wavy(
+    // heavy wool: the folds wander and their ridges are soft, never a sharp sheen
+    blurred(
       s,
-      `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${folds}"/>` +
-        `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${broad}" opacity="0.45" style="mix-blend-mode:multiply"/>` +
-        `<rect x="${cx - 80 * u}" y="${neck}" width="${170 * u}" height="${bottom - neck}" fill="${scapular}" opacity="0.85"/>` +
-        foldLines(rng, cx - hemHalf, cx + hemHalf, shoulderY + 150 * u, bottom, 8, BLACK, "#ffffff", 40 * u),
-      46 * u,
+      wavy(
+        s,
+        `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${folds}"/>` +
+          `<rect x="-40" y="0" width="${s.width + 80}" height="${s.height}" fill="${broad}" opacity="0.45" style="mix-blend-mode:multiply"/>` +
+          `<rect x="${cx - 80 * u}" y="${neck}" width="${170 * u}" height="${bottom - neck}" fill="${scapular}" opacity="0.85"/>` +
+          foldLines(rng, cx - hemHalf, cx + hemHalf, shoulderY + 150 * u, bottom, 8, BLACK, "#ffffff", 40 * u),
+        46 * u,
+      ),
+      5 * u,
     ) +
-      blurred(s, sleeves, 2.5 * u) +
+      blurred(
+        s,
+        `<path d="M${pt(cx - span * 0.5, sleeveY - 120 * u)}Q${pt(cx - 60 * u, sleeveY + 10 * u)} ${pt(cx + 10 * u, sleeveY + 70 * u)}Q${pt(cx + 90 * u, sleeveY + 10 * u)} ${pt(cx + span * 0.52, sleeveY - 110 * u)}" stroke="${BLACK}" stroke-width="${46 * u}" fill="none" opacity="0.38"/>` +
+          `<path d="M${pt(cx - span * 0.5, sleeveY - 170 * u)}Q${pt(cx - 60 * u, sleeveY - 50 * u)} ${pt(cx + 10 * u, sleeveY + 10 * u)}" stroke="#ffffff" stroke-width="${30 * u}" fill="none" opacity="0.3"/>` +
+          `<path d="M${pt(cx - span * 0.45, sleeveY + 150 * u)}Q${pt(cx, sleeveY + 190 * u)} ${pt(cx + span * 0.45, sleeveY + 150 * u)}" stroke="${BLACK}" stroke-width="${40 * u}" fill="none" opacity="0.3"/>`,
+        22 * u,
+      ) +
       wool +
       `<rect width="${s.width}" height="${s.height}" fill="${rightShadow}"/>` +
       `<rect width="${s.width}" height="${s.height}" fill="${shadowDown}"/>`,
@@ -394,7 +426,11 @@ const F2: Drawing = {
         // a red ribbon of the order's badge at the chest
         brushed(
           s,
-          `<path d="M${pt(360, 610)}q60 26 120 0l-8 70q-52 22 -104 0Z" fill="#8e1c18"/><path d="M${pt(372, 628)}q48 18 96 0" stroke="#d2503c" stroke-width="5" fill="none" opacity="0.7"/>`,
+          blurred(
+            s,
+            `<path d="M${pt(384, 620)}q40 18 80 0l-6 50q-34 16 -68 0Z" fill="#7a1a16"/><path d="M${pt(392, 634)}q32 12 64 0" stroke="#b8443a" stroke-width="4" fill="none" opacity="0.6"/>`,
+            1.5,
+          ),
           3,
         ) +
         cartellino(s, 70, 1040, 150, -4),

@@ -1,13 +1,13 @@
 import { shade } from "../color";
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, brushed, glow, group, strokes, textureLayer, vessel } from "../paint";
+import { blurred, brushed, clip, glow, group, strokes, textureLayer, vessel } from "../paint";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
 /** Velázquez: silvery greys and court blacks, air between the figures, pinks laid in loose touches. */
 
 const UMBER = "#2a2520";
-const SILVER = "#d9d6cf";
+const SILVER = "#c4c0b6";
 
 interface Room {
   /** Where the floor meets the back wall. */
@@ -20,46 +20,39 @@ interface Room {
 
 /** A girl in a wide court skirt, the silver silk laid in loose strokes, a fair head without features. */
 function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk = SILVER): string {
-  const waist = floor - 300 * k;
-  const skirt = `M${pt(cx - 40 * k, waist)}C${pt(cx - 120 * k, waist + 10 * k)} ${pt(cx - 200 * k, waist + 30 * k)} ${pt(cx - 215 * k, waist + 90 * k)}C${pt(cx - 225 * k, waist + 170 * k)} ${pt(cx - 200 * k, floor - 20 * k)} ${pt(cx - 190 * k, floor)}L${pt(cx + 190 * k, floor)}C${pt(cx + 200 * k, floor - 20 * k)} ${pt(cx + 225 * k, waist + 170 * k)} ${pt(cx + 215 * k, waist + 90 * k)}C${pt(cx + 200 * k, waist + 30 * k)} ${pt(cx + 120 * k, waist + 10 * k)} ${pt(cx + 40 * k, waist)}Z`;
-  const bodice = `M${pt(cx - 44 * k, waist + 6 * k)}L${pt(cx - 56 * k, waist - 130 * k)}C${pt(cx - 90 * k, waist - 140 * k)} ${pt(cx - 110 * k, waist - 120 * k)} ${pt(cx - 118 * k, waist - 100 * k)}L${pt(cx - 100 * k, waist - 40 * k)}L${pt(cx - 60 * k, waist - 60 * k)}L${pt(cx - 30 * k, waist + 30 * k)}L${pt(cx + 30 * k, waist + 30 * k)}L${pt(cx + 60 * k, waist - 60 * k)}L${pt(cx + 100 * k, waist - 40 * k)}L${pt(cx + 118 * k, waist - 100 * k)}C${pt(cx + 110 * k, waist - 120 * k)} ${pt(cx + 90 * k, waist - 140 * k)} ${pt(cx + 56 * k, waist - 130 * k)}L${pt(cx + 44 * k, waist + 6 * k)}Z`;
+  const hip = floor - 300 * k;
+  // the hooped skirt: flat and wide at the hips, falling straight to the floor
+  const skirt = `M${pt(cx - 50 * k, hip - 30 * k)}C${pt(cx - 130 * k, hip - 20 * k)} ${pt(cx - 200 * k, hip + 10 * k)} ${pt(cx - 226 * k, hip + 70 * k)}C${pt(cx - 232 * k, hip + 150 * k)} ${pt(cx - 214 * k, floor - 60 * k)} ${pt(cx - 204 * k, floor)}L${pt(cx + 204 * k, floor)}C${pt(cx + 214 * k, floor - 60 * k)} ${pt(cx + 232 * k, hip + 150 * k)} ${pt(cx + 226 * k, hip + 70 * k)}C${pt(cx + 200 * k, hip + 10 * k)} ${pt(cx + 130 * k, hip - 20 * k)} ${pt(cx + 50 * k, hip - 30 * k)}Z`;
+  const bodice = `M${pt(cx - 44 * k, hip - 24 * k)}C${pt(cx - 50 * k, hip - 80 * k)} ${pt(cx - 70 * k, hip - 130 * k)} ${pt(cx - 86 * k, hip - 150 * k)}C${pt(cx - 40 * k, hip - 166 * k)} ${pt(cx + 40 * k, hip - 166 * k)} ${pt(cx + 86 * k, hip - 150 * k)}C${pt(cx + 70 * k, hip - 130 * k)} ${pt(cx + 50 * k, hip - 80 * k)} ${pt(cx + 44 * k, hip - 24 * k)}L${pt(cx, hip + 14 * k)}Z`;
   const silkFill = s.linear(
     [
-      [0, shade(silk, 0.45)],
-      [0.3, shade(silk, 1.1)],
-      [0.55, silk],
-      [1, shade(silk, 0.4)],
+      [0, shade(silk, 0.55)],
+      [0.25, shade(silk, 1.15)],
+      [0.5, silk],
+      [0.8, shade(silk, 0.6)],
+      [1, shade(silk, 0.35)],
     ],
     0,
     0,
     1,
-    0.3,
+    0,
   );
   const touches = strokes(rng, {
-    count: 60,
-    x: cx - 190 * k,
-    y: waist - 100 * k,
-    w: 380 * k,
-    h: 380 * k,
-    colors: ["#ffffff", "#f3efe6", "#b9b4aa", "#8f8a82", "#e6b8b0"],
-    width: [6 * k, 14 * k],
-    length: [40 * k, 110 * k],
-    angle: 92,
-    spread: 12,
-    opacity: [0.15, 0.4],
-    curve: 0.2,
+    count: 36,
+    x: cx - 200 * k,
+    y: hip,
+    w: 400 * k,
+    h: 280 * k,
+    colors: ["#f2eee6", "#d6d2ca", "#8f8a82", "#d8aaa4"],
+    width: [5 * k, 12 * k],
+    length: [60 * k, 160 * k],
+    angle: 90,
+    spread: 6,
+    opacity: [0.12, 0.35],
+    curve: 0.08,
   });
-  const bows = [
-    [cx - 10 * k, waist - 100 * k],
-    [cx - 95 * k, waist - 95 * k],
-    [cx + 95 * k, waist - 95 * k],
-  ]
-    .map(
-      ([x, y]) =>
-        `<path d="M${pt(x ?? 0, y ?? 0)}c${-14 * k} ${-12 * k} ${-26 * k} ${-4 * k} ${-24 * k} ${8 * k}c${2 * k} ${10 * k} ${14 * k} ${6 * k} ${24 * k} ${-8 * k}c${10 * k} ${-12 * k} ${24 * k} ${-16 * k} ${26 * k} ${-4 * k}c${0} ${12 * k} ${-14 * k} ${14 * k} ${-26 * k} ${4 * k}Z" fill="#c9606a"/>`,
-    )
-    .join("");
-  const head = s.radial(
+  const bow = `<path d="M${pt(cx, hip - 100 * k)}c${-14 * k} ${-12 * k} ${-26 * k} ${-4 * k} ${-24 * k} ${8 * k}c${2 * k} ${10 * k} ${14 * k} ${6 * k} ${24 * k} ${-8 * k}c${10 * k} ${-12 * k} ${24 * k} ${-16 * k} ${26 * k} ${-4 * k}c0 ${12 * k} ${-14 * k} ${14 * k} ${-26 * k} ${4 * k}Z" fill="#b8606a"/>`;
+  const face = s.radial(
     [
       [0, "#f4e2d2"],
       [0.6, "#d6b8a2"],
@@ -69,29 +62,29 @@ function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk 
     0.4,
     0.7,
   );
+  const headY = hip - 200 * k;
   const hair =
-    `<ellipse cx="${cx}" cy="${waist - 170 * k}" rx="${62 * k}" ry="${62 * k}" fill="#c9a86a"/>` +
-    `<ellipse cx="${cx + 2 * k}" cy="${waist - 180 * k}" rx="${38 * k}" ry="${48 * k}" fill="${head}"/>` +
-    strokes(rng, {
-      count: 30,
-      x: cx - 70 * k,
-      y: waist - 240 * k,
-      w: 140 * k,
-      h: 120 * k,
-      colors: ["#f2dca2", "#a8884e", "#e8cc8a"],
-      width: [3 * k, 6 * k],
-      length: [20 * k, 50 * k],
-      angle: 95,
-      spread: 30,
-      opacity: [0.3, 0.7],
-    });
+    `<path d="M${pt(cx - 46 * k, headY - 10 * k)}C${pt(cx - 50 * k, headY - 70 * k)} ${pt(cx + 50 * k, headY - 70 * k)} ${pt(cx + 48 * k, headY - 10 * k)}C${pt(cx + 66 * k, headY + 30 * k)} ${pt(cx + 60 * k, headY + 60 * k)} ${pt(cx + 44 * k, headY + 66 * k)}L${pt(cx - 44 * k, headY + 66 * k)}C${pt(cx - 60 * k, headY + 60 * k)} ${pt(cx - 66 * k, headY + 30 * k)} ${pt(cx - 46 * k, headY - 10 * k)}Z" fill="#b8975e"/>` +
+    `<ellipse cx="${cx + 4 * k}" cy="${headY + 8 * k}" rx="${30 * k}" ry="${40 * k}" fill="${face}"/>`;
+  const shadowRight = `<path d="${skirt}" fill="${s.linear(
+    [
+      [0, "#000000", 0],
+      [0.6, "#000000", 0.05],
+      [1, "#000000", 0.45],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   return brushed(
     s,
     `<path d="${skirt}" fill="${silkFill}"/><path d="${bodice}" fill="${silkFill}"/>` +
-      blurred(s, touches, 1.5 * k) +
-      bows +
+      clip(s, `<path d="${skirt}"/>`, blurred(s, touches, 2 * k)) +
+      shadowRight +
+      bow +
       blurred(s, hair, 1.5 * k),
-    5 * k,
+    4 * k,
     0.03,
   );
 }
@@ -203,7 +196,10 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#e8dcc2", 0.22),
     `style="mix-blend-mode:screen"`,
   );
-  const painter = courtier(s, cx - 330 * k, horizon + 60 * k, 640 * k);
+  const painter =
+    courtier(s, cx - 330 * k, horizon + 60 * k, 640 * k) +
+    `<path d="M${pt(cx - 340 * k, horizon - 400 * k)}h${24 * k}M${pt(cx - 328 * k, horizon - 414 * k)}v${40 * k}" stroke="#b0201c" stroke-width="${8 * k}"/>` +
+    `<ellipse cx="${cx - 410 * k}" cy="${horizon - 250 * k}" rx="${40 * k}" ry="${26 * k}" fill="#8a7a5e" transform="rotate(-20 ${cx - 410 * k} ${horizon - 250 * k})"/>`;
   const brush = `<path d="M${pt(cx - 300 * k, horizon - 380 * k)}l${-30 * k} ${-90 * k}" stroke="#d9c8a8" stroke-width="${5 * k}"/>`;
   const maidLeft = brushed(
     s,
@@ -247,11 +243,14 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       0.6,
     ) +
     canvasBack +
-    blurred(s, painter + brush, 1.5 * k) +
-    maidLeft +
-    maidRight +
-    infanta(s, rng, cx, horizon + 120 * k, 0.95 * k) +
-    dog +
+    blurred(s, painter + brush, 2.5 * k) +
+    blurred(s, maidLeft + maidRight, 1.5 * k) +
+    blurred(s, infanta(s, rng, cx, horizon + 120 * k, 0.95 * k), 1.2 * k) +
+    blurred(s, dog, 2 * k) +
+    group(
+      `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.1" filter="${s.blur(40 * k)}"/>`,
+      `style="mix-blend-mode:screen"`,
+    ) +
     glow(s, w / 2, h, w * 0.9, (h - horizon) * 0.9, "#0c0a08", 0.6)
   );
 }

@@ -234,27 +234,38 @@ const F3: Drawing = {
   height: 1500,
   draw: (s) => {
     const rng = s.rng;
-    const sierra = `M0 760L120 700L260 640L380 600L470 560L560 590L680 520L790 560L900 540L1040 600L1200 580V900H0Z`;
+    const sierra = `M0 760C60 740 90 720 120 705C190 670 230 650 260 640C320 620 350 610 380 600C420 585 440 570 470 560C510 572 530 584 560 590C610 560 650 530 680 520C720 534 760 552 790 560C830 548 870 540 900 540C960 566 1000 588 1040 600C1100 590 1150 582 1200 580V900H0Z`;
     const hill = `M0 1080C200 1000 360 960 520 930C700 900 900 920 1200 980V1500H0Z`;
-    const walls = steps(260, 980, 10)
-      .map((x, i) => {
-        const hgt = i % 3 === 0 ? 150 : 90;
-        return `<rect x="${x}" y="${930 - hgt + (i % 2) * 10}" width="${i % 3 === 0 ? 80 : 70}" height="${hgt + 20}" fill="${i % 3 === 0 ? "#b8664a" : "#a85a40"}"/>`;
-      })
+    const towers = [
+      [300, 70, 90],
+      [430, 40, 60],
+      [560, 120, 110],
+      [700, 50, 70],
+      [820, 90, 80],
+      [930, 40, 56],
+    ]
+      .map(
+        ([x, w, hgt]) =>
+          `<rect x="${x}" y="${(905 - (hgt ?? 0)).toFixed(0)}" width="${w}" height="${(hgt ?? 0) + 20}" fill="#b8664a"/>`,
+      )
       .join("");
-    const cypresses = steps(120, 1100, 9)
-      .map((x) => {
-        const base = 1180 + rng.range(-30, 30);
-        const hh = rng.range(200, 320);
+    const walls = `<path d="M240 935L250 895H1000L1010 925Z" fill="#a85a40"/>` + towers;
+    // cypresses in loose groups on the slope, nearer ones lower and taller
+    const cypresses = [90, 150, 190, 420, 470, 760, 800, 850, 1080, 1130]
+      .map((x, i) => {
+        const near = i % 3 === 0 ? 1.25 : 1;
+        const base = 1140 + (near - 1) * 200 + rng.range(-30, 30);
+        const hh = rng.range(180, 300) * near;
         return `<path d="M${pt(x, base)}C${pt(x - 26, base - hh * 0.4)} ${pt(x - 10, base - hh * 0.9)} ${pt(x, base - hh)}C${pt(x + 10, base - hh * 0.9)} ${pt(x + 26, base - hh * 0.4)} ${pt(x, base)}Z" fill="#1e2a22"/>`;
       })
       .join("");
-    const houses = Array.from({ length: 140 }, (_, i) => {
-      const row = i % 7;
+    // the white houses of the hillside below, in rows that follow the slope, dimmer further down
+    const houses = Array.from({ length: 110 }, (_, i) => {
+      const row = i % 6;
       const x = rng.range(-20, 1200);
-      const y = 1200 + row * 42 + rng.jitter(10);
-      const hw = rng.range(24, 46) * (1 + row * 0.12);
-      return `<rect x="${x.toFixed(0)}" y="${y.toFixed(0)}" width="${hw.toFixed(0)}" height="${(hw * 0.6).toFixed(0)}" fill="${rng.pick(["#e8e0d8", "#d8ccc0", "#c8bcb4"])}"/><rect x="${x.toFixed(0)}" y="${(y - 6).toFixed(0)}" width="${hw.toFixed(0)}" height="8" fill="#9a5a48"/>`;
+      const y = 1210 + row * 48 + rng.jitter(12) + Math.sin(x / 180) * 14;
+      const hw = rng.range(26, 44) * (1 + row * 0.15);
+      return `<rect x="${x.toFixed(0)}" y="${y.toFixed(0)}" width="${hw.toFixed(0)}" height="${(hw * 0.55).toFixed(0)}" fill="${shade(rng.pick(["#ece4da", "#dcd0c4", "#cfc2b6"]), 1 - row * 0.08)}"/><path d="M${pt(x - 3, y)}L${pt(x + hw / 2, y - hw * 0.22)}L${pt(x + hw + 3, y)}Z" fill="${shade("#a4604a", 1 - row * 0.08)}"/>`;
     }).join("");
     return s.render(
       `<rect width="1200" height="1500" fill="${s.linear(
@@ -297,7 +308,7 @@ const F3: Drawing = {
           1,
         )}"/>` +
         brushed(s, relief(s, walls, { soft: 2, depth: 2, azimuth: 250 }), 2) +
-        blurred(s, houses, 3, 0.6) +
+        blurred(s, houses, 2, 0.75) +
         brushed(s, cypresses, 3) +
         glow(s, 600, 1500, 900, 300, "#1c1a22", 0.6),
       { grain: 0.24, vignette: 0.4, canvas: 0.12 },

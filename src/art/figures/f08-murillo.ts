@@ -98,7 +98,7 @@ function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
     hair +
     head +
     arms;
-  return brushed(s, blurred(s, figure, 2.2 * k), 6 * k, 0.025);
+  return brushed(s, blurred(s, figure, 3.2 * k), 6 * k, 0.025);
 }
 
 function radiance(s: Scene, cx: number, cy: number, r: number): string {

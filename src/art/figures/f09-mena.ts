@@ -1,6 +1,6 @@
 import { shade } from "../color";
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, drape, glow, relief, steps, textureLayer } from "../paint";
+import { blurred, drape, glow, group, relief, steps, textureLayer } from "../paint";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -68,14 +68,15 @@ function dolorosa(s: Scene, rng: Rng, cx: number, top: number, k: number): strin
     0.35,
     0.75,
   );
+  // a carved face: lids lowered in grief, the planes modelled by soft shadow, no drawn lines
   const features = blurred(
     s,
-    `<path d="M${P(-58, 205)}q${26 * k} ${16 * k} ${48 * k} 0M${P(14, 205)}q${24 * k} ${16 * k} ${46 * k} 0" stroke="#6a4a36" stroke-width="${6 * k}" fill="none"/>` +
-      `<path d="M${P(-66, 180)}q${30 * k} ${-14 * k} ${56 * k} ${4 * k}M${P(12, 184)}q${26 * k} ${-18 * k} ${56 * k} ${-4 * k}" stroke="#7a5a44" stroke-width="${5 * k}" fill="none" opacity="0.6"/>` +
-      `<path d="M${P(4, 215)}l${-8 * k} ${58 * k}l${16 * k} ${4 * k}" stroke="#a08068" stroke-width="${5 * k}" fill="none" opacity="0.6"/>` +
-      `<path d="M${P(-22, 308)}q${24 * k} ${-8 * k} ${48 * k} 0" stroke="#8a4a42" stroke-width="${7 * k}" fill="none"/>` +
-      `<ellipse cx="${cx - 60 * k}" cy="${top + 270 * k}" rx="${22 * k}" ry="${16 * k}" fill="#d8a090" opacity="0.4"/><ellipse cx="${cx + 60 * k}" cy="${top + 270 * k}" rx="${22 * k}" ry="${16 * k}" fill="#d8a090" opacity="0.4"/>`,
-    2 * k,
+    `<path d="M${P(-62, 200)}q${28 * k} ${18 * k} ${52 * k} ${2 * k}q${-26 * k} ${-16 * k} ${-52 * k} ${-2 * k}ZM${P(12, 202)}q${26 * k} ${16 * k} ${50 * k} ${-2 * k}q${-24 * k} ${-14 * k} ${-50 * k} ${2 * k}Z" fill="#5a3e2e" opacity="0.7"/>` +
+      `<ellipse cx="${cx - 34 * k}" cy="${top + 188 * k}" rx="${34 * k}" ry="${18 * k}" fill="#8a7058" opacity="0.35"/><ellipse cx="${cx + 38 * k}" cy="${top + 190 * k}" rx="${32 * k}" ry="${18 * k}" fill="#8a7058" opacity="0.45"/>` +
+      `<path d="M${P(14, 220)}C${P(18, 250)} ${P(22, 270)} ${P(12, 285)}L${P(30, 286)}C${P(34, 262)} ${P(28, 236)} ${P(22, 220)}Z" fill="#8a7058" opacity="0.45"/>` +
+      `<path d="M${P(-24, 310)}C${P(-8, 302)} ${P(10, 302)} ${P(28, 310)}C${P(10, 318)} ${P(-8, 318)} ${P(-24, 310)}Z" fill="#7a3a34" opacity="0.75"/>` +
+      `<ellipse cx="${cx + 55 * k}" cy="${top + 260 * k}" rx="${34 * k}" ry="${70 * k}" fill="#6a5440" opacity="0.35"/>`,
+    4 * k,
   );
   const glass =
     `<ellipse cx="${cx - 32 * k}" cy="${top + 212 * k}" rx="${5 * k}" ry="${3 * k}" fill="#ffffff"/>` +
@@ -94,7 +95,15 @@ function dolorosa(s: Scene, rng: Rng, cx: number, top: number, k: number): strin
     0.3,
   );
   const hem = `<path d="${mantleD}" fill="none" stroke="#b8924a" stroke-width="${7 * k}" opacity="0.7"/>`;
-  const dress = `<path d="M${P(-100, 460)}C${P(-40, 520)} ${P(40, 520)} ${P(100, 460)}L${P(240, 760)}H${cx - 240 * k}Z" fill="${MUTED_CARMINE}"/>`;
+  const dress = drape(
+    s,
+    rng,
+    `M${P(-100, 460)}C${P(-40, 520)} ${P(40, 520)} ${P(100, 460)}L${P(240, 760)}H${cx - 240 * k}Z`,
+    MUTED_CARMINE,
+    cx - 240 * k,
+    cx + 240 * k,
+    { count: 4, depth: 0.5, wander: 12 * k },
+  );
   const bust =
     drape(s, rng, mantleD, mantleFill, cx - 400 * k, cx + 400 * k, {
       count: 7,
@@ -104,10 +113,25 @@ function dolorosa(s: Scene, rng: Rng, cx: number, top: number, k: number): strin
     }) +
     hem +
     dress +
-    drape(s, rng, tocaD, "#efe8dc", cx - 160 * k, cx + 160 * k, { count: 5, depth: 0.3, wander: 8 * k }) +
+    drape(s, rng, tocaD, "#efe8dc", cx - 160 * k, cx + 160 * k, { count: 3, depth: 0.18, wander: 10 * k, angle: 8 }) +
     `<path d="${faceD}" fill="${skin}"/>` +
     features;
-  return relief(s, bust, { soft: 10 * k, depth: 6, azimuth: 230, elevation: 45, shine: 0.55, exponent: 20 }) + glass;
+  const shadow = `<path d="${mantleD}" fill="${s.linear(
+    [
+      [0, VELVET, 0],
+      [0.5, VELVET, 0.1],
+      [1, VELVET, 0.7],
+    ],
+    0,
+    0,
+    1,
+    0.6,
+  )}"/>`;
+  return group(
+    relief(s, bust + shadow, { soft: 10 * k, depth: 6, azimuth: 230, elevation: 45, shine: 0.55, exponent: 20 }) +
+      glass,
+    `transform="rotate(-6 ${cx} ${top + 300 * k})"`,
+  );
 }
 
 const home: Drawing = {

@@ -28,10 +28,16 @@ function curls(cx: number, cy: number, r: number, count: number, tone: string): 
 }
 
 function clayHead(cx: number, cy: number, r: number, hair: string): string {
+  // painted clay: lowered lids and a small mouth as soft touches of colour, the cheeks barely warmed
+  const lid = (dx: number): string =>
+    `<path d="M${pt(cx + dx - r * 0.18, cy + r * 0.05)}q${r * 0.18} ${r * 0.1} ${r * 0.36} 0" stroke="#8a4a3a" stroke-width="${r * 0.06}" fill="none" opacity="0.7"/>`;
   return (
     curls(cx, cy - r * 0.05, r * 0.95, 7, hair) +
     `<ellipse cx="${cx}" cy="${cy + r * 0.1}" rx="${r * 0.78}" ry="${r * 0.9}" fill="${ROSE}"/>` +
-    `<ellipse cx="${cx - r * 0.32}" cy="${cy + r * 0.4}" rx="${r * 0.16}" ry="${r * 0.1}" fill="#e08a80" opacity="0.7"/><ellipse cx="${cx + r * 0.32}" cy="${cy + r * 0.4}" rx="${r * 0.16}" ry="${r * 0.1}" fill="#e08a80" opacity="0.7"/>`
+    `<ellipse cx="${cx}" cy="${cy + r * 0.42}" rx="${r * 0.5}" ry="${r * 0.2}" fill="#e4a090" opacity="0.35"/>` +
+    lid(-r * 0.3) +
+    lid(r * 0.3) +
+    `<path d="M${pt(cx - r * 0.12, cy + r * 0.55)}q${r * 0.12} ${r * 0.06} ${r * 0.24} 0" stroke="#b05a50" stroke-width="${r * 0.07}" fill="none" opacity="0.8"/>`
   );
 }
 
@@ -50,20 +56,32 @@ function flower(x: number, y: number, r: number, petal: string): string {
 function archangel(s: Scene, rng: Rng, cx: number, top: number, h: number): string {
   const k = h / 1000;
   const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
-  const wing = (d: number): string =>
-    `<path d="M${P(d * 40, 260)}C${P(d * 160, 120)} ${P(d * 300, 40)} ${P(d * 380, -40)}C${P(d * 360, 80)} ${P(d * 330, 200)} ${P(d * 260, 300)}C${P(d * 300, 320)} ${P(d * 320, 360)} ${P(d * 300, 400)}C${P(d * 200, 420)} ${P(d * 120, 380)} ${P(d * 60, 360)}Z" fill="${GOLD}"/>` +
-    steps(0, 1, 6)
-      .map(
-        (t) =>
-          `<path d="M${P(d * (60 + t * 40), 330 - t * 40)}Q${P(d * (180 + t * 80), 260 - t * 150)} ${P(d * (260 + t * 110), 300 - t * 300)}" stroke="${shade(GOLD, 0.6)}" stroke-width="${6 * k}" fill="none"/>`,
+  const wing = (d: number): string => {
+    const outline = `M${P(d * 40, 260)}C${P(d * 160, 120)} ${P(d * 300, 40)} ${P(d * 400, -60)}C${P(d * 390, 80)} ${P(d * 350, 220)} ${P(d * 280, 320)}C${P(d * 320, 350)} ${P(d * 330, 390)} ${P(d * 300, 430)}C${P(d * 200, 440)} ${P(d * 120, 400)} ${P(d * 60, 370)}Z`;
+    // three rows of long feathers, shortest near the shoulder
+    const feathers = [0, 1, 2]
+      .map((row) =>
+        steps(0, 1, 7 - row)
+          .map((t) => {
+            const bx = cx + d * (70 + row * 40 + t * (200 - row * 30)) * k;
+            const by = top + (330 - row * 60 - t * (260 - row * 40)) * k;
+            const len = (120 - row * 25) * k;
+            const ang = d * (35 + t * 25);
+            return `<ellipse cx="${bx.toFixed(1)}" cy="${by.toFixed(1)}" rx="${(len * 0.22).toFixed(1)}" ry="${(len * 0.6).toFixed(1)}" transform="rotate(${ang.toFixed(0)} ${bx.toFixed(1)} ${by.toFixed(1)})" fill="${shade(GOLD, 0.85 + row * 0.12)}" stroke="${shade(GOLD, 0.45)}" stroke-width="${(3 * k).toFixed(1)}"/>`;
+          })
+          .join(""),
       )
       .join("");
+    return `<path d="${outline}" fill="${shade(GOLD, 0.75)}"/>` + feathers;
+  };
   const armour = estofadoPattern(s, shade(GOLD, 0.9), "#f0d890", 18 * k);
   const cloak = estofadoPattern(s, CARMINE, "#e8c870", 20 * k);
   const bodyD = `M${P(-70, 250)}C${P(-90, 320)} ${P(-80, 420)} ${P(-60, 500)}L${P(60, 500)}C${P(80, 420)} ${P(90, 320)} ${P(70, 250)}Z`;
   const skirtD = `M${P(-70, 490)}C${P(-140, 540)} ${P(-170, 600)} ${P(-200, 640)}C${P(-120, 660)} ${P(-40, 620)} ${P(0, 650)}C${P(40, 620)} ${P(120, 660)} ${P(210, 630)}C${P(170, 590)} ${P(140, 540)} ${P(70, 490)}Z`;
   const cloakD = `M${P(-60, 250)}C${P(-200, 300)} ${P(-320, 420)} ${P(-360, 560)}C${P(-300, 540)} ${P(-260, 600)} ${P(-240, 680)}C${P(-180, 600)} ${P(-120, 560)} ${P(-70, 480)}Z`;
-  const legs = `<path d="M${P(-50, 640)}L${P(-70, 880)}L${P(-30, 880)}L${P(-10, 650)}ZM${P(20, 640)}L${P(80, 840)}L${P(120, 830)}L${P(60, 640)}Z" fill="${ROSE}"/>`;
+  const legs =
+    `<path d="M${P(-60, 640)}C${P(-70, 720)} ${P(-80, 800)} ${P(-84, 880)}L${P(-26, 884)}C${P(-22, 800)} ${P(-12, 720)} ${P(-4, 650)}ZM${P(16, 640)}C${P(40, 720)} ${P(66, 780)} ${P(76, 846)}L${P(128, 830)}C${P(110, 770)} ${P(90, 700)} ${P(70, 640)}Z" fill="${ROSE}"/>` +
+    `<path d="M${P(-88, 800)}L${P(-84, 890)}H${cx - 20 * k}L${P(-22, 800)}ZM${P(60, 770)}L${P(76, 850)}L${P(132, 834)}L${P(112, 760)}Z" fill="${GOLD}"/>`;
   const armUp = `<path d="M${P(60, 270)}C${P(110, 220)} ${P(140, 150)} ${P(150, 80)}L${P(180, 90)}C${P(175, 170)} ${P(140, 250)} ${P(80, 310)}Z" fill="${ROSE}"/>`;
   const sword = `<path d="M${P(158, 80)}L${P(230, -200)}L${P(245, -196)}L${P(176, 86)}Z" fill="#e8e4dc"/><path d="M${P(130, 70)}L${P(205, 96)}" stroke="${GOLD}" stroke-width="${14 * k}" stroke-linecap="round"/>`;
   const armDown = `<path d="M${P(-64, 280)}C${P(-110, 330)} ${P(-130, 390)} ${P(-120, 440)}L${P(-96, 440)}C${P(-96, 390)} ${P(-80, 340)} ${P(-44, 310)}Z" fill="${ROSE}"/>`;
