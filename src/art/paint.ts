@@ -208,7 +208,10 @@ export function relief(s: Scene, markup: string, o: ReliefOptions = {}): string 
   return group(markup, `filter="${s.filter(body, 0.1)}"`);
 }
 
-/** A bank of cloud: overlapping puffs, lit on one side, softened. */
+/**
+ * A bank of cloud: overlapping puffs, then smaller lit crests on the side the light comes from, so the
+ * bank has a body and a bright edge instead of a single smudge.
+ */
 export function cloudBank(
   s: Scene,
   rng: Rng,
@@ -219,22 +222,43 @@ export function cloudBank(
   blur = 12,
   lightDir: readonly [number, number] = [-0.4, -0.6],
 ): string {
-  const puffs = points.map(([x, y, r]) => {
-    const fill = s.radial(
-      [
-        [0, lit],
-        [0.45, mid],
-        [1, dark, 0.0],
-      ],
-      0.5 + lightDir[0] * 0.25,
-      0.5 + lightDir[1] * 0.25,
-      0.75,
-      { fx: 0.5 + lightDir[0] * 0.35, fy: 0.5 + lightDir[1] * 0.35 },
-    );
-    const rr = r * rng.range(0.9, 1.1);
-    return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rr * 1.15)}" ry="${f(rr)}" fill="${fill}"/>`;
-  });
-  return blurred(s, puffs.join(""), blur);
+  const body = s.radial(
+    [
+      [0, mid],
+      [0.55, mix(mid, dark, 0.5)],
+      [1, dark, 0],
+    ],
+    0.5 + lightDir[0] * 0.2,
+    0.5 + lightDir[1] * 0.2,
+    0.6,
+  );
+  const crest = s.radial(
+    [
+      [0, lit],
+      [0.5, lit, 0.8],
+      [1, mid, 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
+  const puffs = points
+    .map(([x, y, r]) => {
+      const rr = r * rng.range(0.9, 1.1);
+      return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rr * 1.25)}" ry="${f(rr)}" fill="${body}"/>`;
+    })
+    .join("");
+  const crests = points
+    .flatMap(([x, y, r]) =>
+      [0, 1].map(() => {
+        const cr = r * rng.range(0.45, 0.8);
+        const cx = x + lightDir[0] * r * 0.4 + rng.jitter(r * 0.7);
+        const cy = y + lightDir[1] * r * 0.4 + rng.jitter(r * 0.35);
+        return `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(cr * 1.2)}" ry="${f(cr)}" fill="${crest}"/>`;
+      }),
+    )
+    .join("");
+  return blurred(s, puffs, blur) + blurred(s, crests, blur * 0.7);
 }
 
 /** Puffs scattered along a curve, for `cloudBank`. */
@@ -248,10 +272,12 @@ export function cloudPoints(
 ): [number, number, number][] {
   return Array.from({ length: count }, (_, i) => {
     const t = count === 1 ? 0.5 : i / (count - 1);
+    const r = rng.range(radius[0], radius[1]);
+    // big puffs ride higher, so the top of the bank billows while its base stays flatter
     return [
       from[0] + (to[0] - from[0]) * t + rng.jitter(thickness * 0.5),
-      from[1] + (to[1] - from[1]) * t + rng.jitter(thickness),
-      rng.range(radius[0], radius[1]),
+      from[1] + (to[1] - from[1]) * t + rng.jitter(thickness) - (r - radius[0]) * 0.6,
+      r,
     ];
   });
 }

@@ -67,6 +67,7 @@ function retablo(s: Scene, cx: number, top: number, w: number, h: number): strin
 
 /** A crucified Christ carved in cedar: living, the head bowed to the right, four nails, a gilded loincloth. */
 function crucifix(s: Scene, rng: Rng, cx: number, top: number, k: number): string {
+  const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
   const wood = s.linear(
     [
       [0, shade(CEDAR, 0.5)],
@@ -79,58 +80,84 @@ function crucifix(s: Scene, rng: Rng, cx: number, top: number, k: number): strin
     0,
   );
   const cross =
-    `<rect x="${cx - 28 * k}" y="${top}" width="${56 * k}" height="${1120 * k}" fill="${wood}"/>` +
-    `<rect x="${cx - 330 * k}" y="${top + 150 * k}" width="${660 * k}" height="${50 * k}" fill="${wood}"/>` +
-    `<rect x="${cx - 70 * k}" y="${top + 40 * k}" width="${140 * k}" height="${60 * k}" fill="${shade(CEDAR, 1.2)}"/>`;
-  const arm = (dir: number): string =>
-    `<path d="M${pt(cx + dir * 56 * k, top + 262 * k)}C${pt(cx + dir * 150 * k, top + 220 * k)} ${pt(cx + dir * 230 * k, top + 190 * k)} ${pt(cx + dir * 300 * k, top + 170 * k)}L${pt(cx + dir * 304 * k, top + 196 * k)}C${pt(cx + dir * 230 * k, top + 222 * k)} ${pt(cx + dir * 150 * k, top + 270 * k)} ${pt(cx + dir * 70 * k, top + 320 * k)}Z"/>` +
-    `<ellipse cx="${cx + dir * 318 * k}" cy="${top + 178 * k}" rx="${24 * k}" ry="${15 * k}"/>`;
-  const torso = `M${pt(cx - 70 * k, top + 250 * k)}C${pt(cx - 30 * k, top + 240 * k)} ${pt(cx + 30 * k, top + 240 * k)} ${pt(cx + 72 * k, top + 252 * k)}C${pt(cx + 86 * k, top + 330 * k)} ${pt(cx + 70 * k, top + 440 * k)} ${pt(cx + 56 * k, top + 540 * k)}L${pt(cx - 48 * k, top + 540 * k)}C${pt(cx - 66 * k, top + 440 * k)} ${pt(cx - 84 * k, top + 330 * k)} ${pt(cx - 70 * k, top + 250 * k)}Z`;
+    `<rect x="${cx - 30 * k}" y="${top}" width="${60 * k}" height="${1140 * k}" fill="${wood}"/>` +
+    `<rect x="${cx - 340 * k}" y="${top + 150 * k}" width="${680 * k}" height="${54 * k}" fill="${wood}"/>` +
+    `<rect x="${cx - 74 * k}" y="${top + 40 * k}" width="${148 * k}" height="${64 * k}" fill="${shade(CEDAR, 1.2)}"/>`;
+  // arms rise a little to the nailed hands, thick at the shoulder and thinning to the wrist
+  const arm = (d: number): string =>
+    `<path d="M${P(d * 50, 262)}C${P(d * 90, 236)} ${P(d * 140, 226)} ${P(d * 190, 214)}C${P(d * 240, 200)} ${P(d * 280, 186)} ${P(d * 306, 170)}L${P(d * 312, 196)}C${P(d * 280, 210)} ${P(d * 230, 232)} ${P(d * 180, 252)}C${P(d * 140, 270)} ${P(d * 110, 300)} ${P(d * 76, 330)}Z"/>` +
+    `<path d="M${P(d * 306, 164)}C${P(d * 326, 156)} ${P(d * 346, 162)} ${P(d * 350, 176)}C${P(d * 344, 192)} ${P(d * 324, 200)} ${P(d * 310, 200)}Z"/>`;
+  const torso = `M${P(-76, 258)}C${P(-40, 244)} ${P(40, 244)} ${P(80, 258)}C${P(96, 320)} ${P(88, 400)} ${P(70, 470)}C${P(62, 510)} ${P(58, 530)} ${P(60, 560)}L${P(-56, 560)}C${P(-54, 530)} ${P(-60, 500)} ${P(-68, 470)}C${P(-88, 400)} ${P(-96, 320)} ${P(-76, 258)}Z`;
   const legs =
-    `<path d="M${pt(cx - 50 * k, top + 560 * k)}C${pt(cx - 50 * k, top + 700 * k)} ${pt(cx - 10 * k, top + 780 * k)} ${pt(cx - 24 * k, top + 960 * k)}L${pt(cx + 2 * k, top + 964 * k)}C${pt(cx + 8 * k, top + 800 * k)} ${pt(cx + 10 * k, top + 700 * k)} ${pt(cx + 4 * k, top + 560 * k)}Z"/>` +
-    `<path d="M${pt(cx + 4 * k, top + 560 * k)}C${pt(cx + 20 * k, top + 700 * k)} ${pt(cx + 40 * k, top + 790 * k)} ${pt(cx + 26 * k, top + 962 * k)}L${pt(cx + 50 * k, top + 960 * k)}C${pt(cx + 62 * k, top + 800 * k)} ${pt(cx + 60 * k, top + 700 * k)} ${pt(cx + 56 * k, top + 560 * k)}Z"/>` +
-    `<ellipse cx="${cx - 10 * k}" cy="${top + 975 * k}" rx="${18 * k}" ry="${26 * k}"/><ellipse cx="${cx + 38 * k}" cy="${top + 975 * k}" rx="${18 * k}" ry="${26 * k}"/>`;
-  const head = `<ellipse cx="${cx + 34 * k}" cy="${top + 222 * k}" rx="${38 * k}" ry="${50 * k}" transform="rotate(-24 ${cx + 34 * k} ${top + 222 * k})"/>`;
+    `<path d="M${P(-60, 560)}C${P(-64, 640)} ${P(-40, 720)} ${P(-30, 770)}C${P(-28, 830)} ${P(-40, 900)} ${P(-26, 972)}L${P(2, 974)}C${P(4, 900)} ${P(6, 830)} ${P(8, 770)}C${P(18, 700)} ${P(14, 620)} ${P(4, 560)}Z"/>` +
+    `<path d="M${P(0, 560)}C${P(10, 640)} ${P(30, 720)} ${P(38, 770)}C${P(44, 840)} ${P(34, 900)} ${P(30, 972)}L${P(58, 970)}C${P(64, 900)} ${P(70, 830)} ${P(66, 770)}C${P(68, 700)} ${P(70, 620)} ${P(62, 560)}Z"/>` +
+    `<ellipse cx="${cx - 12 * k}" cy="${top + 990 * k}" rx="${18 * k}" ry="${28 * k}"/><ellipse cx="${cx + 44 * k}" cy="${top + 988 * k}" rx="${18 * k}" ry="${28 * k}"/>`;
+  // the head bowed forward and to the right, the face lost in its own shadow
+  const head = `<ellipse cx="${cx + 30 * k}" cy="${top + 224 * k}" rx="${44 * k}" ry="${56 * k}" transform="rotate(-28 ${cx + 30 * k} ${top + 224 * k})"/>`;
   const anatomy = blurred(
     s,
-    `<path d="M${pt(cx - 50 * k, top + 300 * k)}q${50 * k} ${30 * k} ${100 * k} 0" stroke="#6a3f24" stroke-width="${8 * k}" fill="none" opacity="0.5"/>` +
-      steps(top + 340 * k, top + 430 * k, 4)
+    `<path d="M${P(-56, 300)}q${56 * k} ${34 * k} ${112 * k} 0" stroke="#6a3f24" stroke-width="${9 * k}" fill="none" opacity="0.5"/>` +
+      steps(top + 345 * k, top + 440 * k, 4)
         .map(
           (y) =>
-            `<path d="M${pt(cx - 56 * k, y)}q${20 * k} ${10 * k} ${40 * k} ${2 * k}M${pt(cx + 16 * k, y + 2 * k)}q${20 * k} ${-8 * k} ${40 * k} ${-2 * k}" stroke="#6a3f24" stroke-width="${6 * k}" fill="none" opacity="0.45"/>`,
+            `<path d="M${pt(cx - 60 * k, y)}q${22 * k} ${10 * k} ${44 * k} ${2 * k}M${pt(cx + 16 * k, y + 2 * k)}q${22 * k} ${-8 * k} ${44 * k} ${-2 * k}" stroke="#6a3f24" stroke-width="${6 * k}" fill="none" opacity="0.4"/>`,
         )
         .join("") +
-      `<path d="M${pt(cx + 2 * k, top + 300 * k)}V${top + 520 * k}" stroke="#6a3f24" stroke-width="${5 * k}" opacity="0.4"/>` +
-      `<ellipse cx="${cx + 30 * k}" cy="${top + 232 * k}" rx="${30 * k}" ry="${40 * k}" fill="#3a2414" opacity="0.5"/>`,
+      `<path d="M${P(2, 300)}V${top + 530 * k}" stroke="#6a3f24" stroke-width="${5 * k}" opacity="0.35"/>` +
+      `<ellipse cx="${cx + 44 * k}" cy="${top + 250 * k}" rx="${30 * k}" ry="${40 * k}" fill="#2a180c" opacity="0.7"/>` +
+      `<path d="M${P(-34, 760)}q${12 * k} ${-14 * k} ${26 * k} 0M${P(30, 760)}q${14 * k} ${-14 * k} ${28 * k} 0" stroke="#7a4a2a" stroke-width="${5 * k}" fill="none" opacity="0.5"/>`,
     5 * k,
   );
-  const hair = `<path d="M${pt(cx + 10 * k, top + 170 * k)}C${pt(cx + 70 * k, top + 160 * k)} ${pt(cx + 100 * k, top + 220 * k)} ${pt(cx + 94 * k, top + 300 * k)}C${pt(cx + 80 * k, top + 320 * k)} ${pt(cx + 60 * k, top + 300 * k)} ${pt(cx + 56 * k, top + 260 * k)}C${pt(cx + 40 * k, top + 220 * k)} ${pt(cx + 20 * k, top + 200 * k)} ${pt(cx + 10 * k, top + 170 * k)}Z" fill="#3a2212"/>`;
-  const cloth = `M${pt(cx - 60 * k, top + 520 * k)}C${pt(cx - 10 * k, top + 540 * k)} ${pt(cx + 40 * k, top + 530 * k)} ${pt(cx + 70 * k, top + 510 * k)}L${pt(cx + 120 * k, top + 600 * k)}L${pt(cx + 90 * k, top + 660 * k)}C${pt(cx + 40 * k, top + 640 * k)} ${pt(cx - 20 * k, top + 650 * k)} ${pt(cx - 64 * k, top + 620 * k)}Z`;
+  const hair =
+    `<path d="M${P(-8, 180)}C${P(30, 156)} ${P(80, 168)} ${P(96, 214)}C${P(112, 260)} ${P(108, 310)} ${P(96, 346)}C${P(84, 330)} ${P(74, 300)} ${P(68, 276)}C${P(60, 250)} ${P(40, 230)} ${P(20, 222)}Z" fill="#2e1a0c"/>` +
+    `<path d="M${P(-10, 186)}C${P(-24, 214)} ${P(-26, 250)} ${P(-14, 286)}C${P(-4, 262)} ${P(0, 232)} ${P(4, 206)}Z" fill="#2e1a0c"/>` +
+    `<path d="M${P(22, 262)}C${P(34, 290)} ${P(52, 300)} ${P(70, 296)}C${P(60, 280)} ${P(48, 270)} ${P(36, 256)}Z" fill="#3a2212"/>`;
+  const cloth = `M${P(-64, 512)}C${P(-20, 530)} ${P(40, 528)} ${P(72, 506)}C${P(96, 540)} ${P(120, 580)} ${P(150, 640)}C${P(130, 660)} ${P(110, 650)} ${P(96, 630)}C${P(70, 646)} ${P(20, 656)} ${P(-20, 648)}C${P(-44, 640)} ${P(-62, 628)} ${P(-70, 610)}Z`;
+  const knot = `M${P(72, 506)}C${P(100, 500)} ${P(124, 520)} ${P(128, 548)}C${P(116, 556)} ${P(96, 548)} ${P(84, 536)}Z`;
   const estofado = estofadoPattern(s, "#e6dcc6", "#c9a04a", 12 * k);
   const flesh = `<g fill="${FLESH}">${arm(-1)}${arm(1)}<path d="${torso}"/>${legs}${head}</g>`;
   const body = relief(s, flesh + anatomy + hair, {
-    soft: 9 * k,
-    depth: 7,
+    soft: 10 * k,
+    depth: 8,
     azimuth: 215,
-    elevation: 42,
+    elevation: 40,
     shine: 0.25,
     exponent: 8,
   });
   const clothLit = gilded(
     s,
-    drape(s, rng, cloth, estofado, cx - 70 * k, cx + 120 * k, { count: 4, wander: 12 * k }),
+    drape(s, rng, cloth, estofado, cx - 70 * k, cx + 150 * k, { count: 5, wander: 12 * k, depth: 0.55, angle: -20 }) +
+      `<path d="${knot}" fill="${estofado}"/>`,
     5 * k,
-    5,
+    6,
   );
   const nails = [
-    [cx - 318 * k, top + 178 * k],
-    [cx + 318 * k, top + 178 * k],
-    [cx - 10 * k, top + 968 * k],
-    [cx + 38 * k, top + 968 * k],
+    [cx - 330 * k, top + 180 * k],
+    [cx + 330 * k, top + 180 * k],
+    [cx - 12 * k, top + 986 * k],
+    [cx + 44 * k, top + 984 * k],
   ]
-    .map(([x, y]) => `<circle cx="${(x ?? 0).toFixed(1)}" cy="${(y ?? 0).toFixed(1)}" r="${6 * k}" fill="#1a120a"/>`)
+    .map(([x, y]) => `<circle cx="${(x ?? 0).toFixed(1)}" cy="${(y ?? 0).toFixed(1)}" r="${7 * k}" fill="#1a120a"/>`)
     .join("");
-  return relief(s, cross, { soft: 4, depth: 3 }) + body + clothLit + nails;
+  const blood = blurred(
+    s,
+    `<path d="M${P(-330, 190)}c${4 * k} ${14 * k} ${-2 * k} ${28 * k} ${2 * k} ${40 * k}M${P(330, 190)}c${-4 * k} ${14 * k} ${2 * k} ${28 * k} ${-2 * k} ${40 * k}M${P(-12, 1000)}v${30 * k}M${P(44, 998)}v${26 * k}" stroke="#5a1412" stroke-width="${4 * k}" fill="none" opacity="0.8"/>`,
+    1,
+  );
+  // the light falls from the upper left; the side turned away sinks into the chapel's dusk
+  const turned = `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
+    [
+      [0, DUSK, 0],
+      [0.55, DUSK, 0.05],
+      [1, DUSK, 0.6],
+    ],
+    cx - 350 * k,
+    top,
+    cx + 350 * k,
+    top + 300 * k,
+    true,
+  )}"/>`;
+  return relief(s, cross, { soft: 4, depth: 3 }) + group(body + clothLit + nails + blood + turned, "");
 }
 
 /** Darkness of the nave laid over the lower picture, so the gold sinks into dusk. */
@@ -157,13 +184,13 @@ const home: Drawing = {
         retablo(s, 540, 160, 980, 1500) +
         `<rect width="1080" height="1920" fill="${s.radial(
           [
-            [0, DUSK, 0],
-            [0.5, DUSK, 0.35],
-            [1, DUSK, 0.9],
+            [0, DUSK, 0.05],
+            [0.4, DUSK, 0.5],
+            [1, DUSK, 0.94],
           ],
-          0.45,
-          0.3,
-          0.75,
+          0.42,
+          0.28,
+          0.7,
         )}"/>` +
         crucifix(s, s.rng, 540, 120, 1.12) +
         glow(s, 320, 300, 500, 500, "#ffd89a", 0.14) +

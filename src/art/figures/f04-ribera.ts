@@ -392,45 +392,72 @@ const F2: Drawing = {
   },
 };
 
-/** The martyrdom raised against the sky: a great beam hauled upright on ropes. */
+/** The martyrdom raised against the sky: a great timber hauled upright on ropes over a dark crowd. */
 const F3: Drawing = {
   width: 1200,
   height: 900,
   draw: (s) => {
     const rng = s.rng;
+    const angle = -63;
+    const len = 1080;
+    const w = 92;
     const wood = s.linear(
       [
-        [0, "#2a1a0d"],
-        [0.35, "#8a5a30"],
-        [0.5, "#c28a52"],
-        [1, "#2a1a0d"],
+        [0, "#1e130a"],
+        [0.3, "#6a4424"],
+        [0.45, "#d09a5e"],
+        [0.6, "#8a5a30"],
+        [1, "#1a1008"],
       ],
-      0,
       0,
       1,
       0,
+      0,
     );
-    const beam = (x1: number, y1: number, x2: number, y2: number, w: number): string => {
-      const a = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
-      const len = Math.hypot(x2 - x1, y2 - y1);
-      return `<rect x="0" y="${-w / 2}" width="${len}" height="${w}" fill="${wood}" transform="translate(${x1} ${y1}) rotate(${a})"/>`;
-    };
-    const ropes = [
-      [668, 190, 60, 840],
-      [668, 190, 1040, 860],
-      [640, 260, 1200, 640],
-    ]
+    const grain = strokes(rng, {
+      count: 70,
+      x: 0,
+      y: -w / 2,
+      w: len,
+      h: w,
+      colors: ["#2a1a0c", "#e8b87a", "#4a2e16"],
+      width: [1.5, 4],
+      length: [60, 220],
+      angle: 0,
+      spread: 1.5,
+      opacity: [0.2, 0.5],
+      curve: 0.02,
+    });
+    const timber = `<g transform="translate(330 940) rotate(${angle})"><rect x="0" y="${-w / 2}" width="${len}" height="${w}" fill="${wood}"/>${grain}<rect x="${len - 120}" y="${-w / 2 - 70}" width="40" height="${w + 140}" fill="${wood}"/></g>`;
+    const top = [
+      330 + Math.cos((angle * Math.PI) / 180) * (len - 100),
+      940 + Math.sin((angle * Math.PI) / 180) * (len - 100),
+    ] as const;
+    const ropes = (
+      [
+        [60, 860, 60],
+        [1080, 880, 90],
+        [1210, 560, 40],
+      ] as const
+    )
       .map(
-        ([a, b, c, d]) =>
-          `<path d="M${pt(a ?? 0, b ?? 0)}Q${pt(((a ?? 0) + (c ?? 0)) / 2, ((b ?? 0) + (d ?? 0)) / 2 + 40)} ${pt(c ?? 0, d ?? 0)}" stroke="#3b2a18" stroke-width="5" fill="none"/>`,
+        ([x, y, sag]) =>
+          `<path d="M${pt(top[0], top[1])}Q${pt((top[0] + x) / 2, (top[1] + y) / 2 + sag)} ${pt(x, y)}" stroke="#2e1f10" stroke-width="7" fill="none"/>` +
+          `<path d="M${pt(top[0] - 2, top[1] - 2)}Q${pt((top[0] + x) / 2 - 2, (top[1] + y) / 2 + sag - 2)} ${pt(x - 2, y - 2)}" stroke="#c89a62" stroke-width="2" fill="none" opacity="0.6"/>`,
       )
       .join("");
+    const crowd = Array.from({ length: 34 }, (_, i) => {
+      const x = i * 38 + rng.jitter(12);
+      const y = 800 + rng.jitter(18);
+      const r = rng.range(18, 28);
+      return `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${r.toFixed(0)}"/><rect x="${(x - r * 1.3).toFixed(0)}" y="${y.toFixed(0)}" width="${(r * 2.6).toFixed(0)}" height="120" rx="${r.toFixed(0)}"/>`;
+    }).join("");
     const sky = s.linear(
       [
-        [0, "#2e4f78"],
-        [0.55, "#8da6b8"],
-        [0.85, "#e6cf9a"],
-        [1, "#f0d6a0"],
+        [0, "#22395c"],
+        [0.45, "#6f8ca8"],
+        [0.8, "#e2c68e"],
+        [1, "#f2d39a"],
       ],
       0,
       0,
@@ -442,32 +469,35 @@ const F3: Drawing = {
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [700, 300], [1180, 240], 10, [50, 90], 60),
-          "#fff6e4",
-          "#c9c2b8",
-          "#6f7c8e",
-          16,
+          cloudPoints(rng, [-40, 120], [1240, 60], 16, [60, 120], 60),
+          "#d8d2c8",
+          "#7c8494",
+          "#2c3448",
+          22,
+          [0.2, 0.8],
         ) +
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [0, 520], [420, 600], 8, [40, 80], 40),
-          "#fbeed4",
-          "#c7b9a2",
-          "#6f7c8e",
+          cloudPoints(rng, [760, 420], [1220, 360], 9, [40, 80], 40),
+          "#fff2d8",
+          "#d8bc90",
+          "#7a7c88",
           16,
+          [-0.3, 0.7],
         ) +
-        glow(s, 300, 760, 900, 260, "#f6dca6", 0.6) +
+        glow(s, 520, 620, 700, 300, "#fbe2a8", 0.7) +
         brushed(
           s,
-          beam(300, 960, 760, 40, 78) +
+          timber +
             ropes +
-            `<path d="M0 820C300 790 800 800 1200 770V900H0Z" fill="#2a2116"/>` +
-            `<rect x="640" y="150" width="60" height="84" rx="14" fill="#3a2a18" transform="rotate(26 670 192)"/><circle cx="668" cy="190" r="20" fill="#1a120a"/>`,
+            `<rect x="${top[0] - 34}" y="${top[1] - 40}" width="68" height="80" rx="16" fill="#2e1f10" transform="rotate(27 ${top[0]} ${top[1]})"/>`,
           3,
           0.03,
         ) +
-        glow(s, 1200, 0, 600, 400, "#1a2a40", 0.5),
+        blurred(s, `<g fill="#1c140c">${crowd}</g>`, 3) +
+        `<rect y="860" width="1200" height="40" fill="#140e08"/>` +
+        glow(s, 1200, 0, 700, 420, "#101a2c", 0.55),
       { grain: 0.26, vignette: 0.45, canvas: 0.14 },
     );
   },

@@ -162,10 +162,10 @@ const F1: Drawing = {
   width: 1600,
   height: 1000,
   draw: (s) => {
-    const weave = palmWeave(s, 34);
+    const weave = palmWeave(s, 46);
     const crucifix = `<g transform="rotate(-18 820 520)"><rect x="520" y="500" width="640" height="40" rx="6" fill="${WALNUT}"/><rect x="640" y="400" width="40" height="260" rx="6" fill="${WALNUT}"/><path d="M700 520C760 500 860 500 940 520C960 530 960 545 940 548C860 560 760 560 700 545Z" fill="${IVORY}"/><circle cx="960" cy="520" r="26" fill="#8a6a4a"/></g>`;
     return s.render(
-      relief(s, `<rect x="-50" y="-50" width="1700" height="1100" fill="${weave}"/>`, {
+      relief(s, blurred(s, `<rect x="-50" y="-50" width="1700" height="1100" fill="${weave}"/>`, 1.3), {
         soft: 2.5,
         depth: 3,
         azimuth: 225,
@@ -193,32 +193,40 @@ const F2: Drawing = {
   width: 800,
   height: 1100,
   draw: (s) => {
-    const weave = palmWeave(s, 12, "#b8965a");
-    const k = 1;
-    const P = (x: number, y: number): string => pt(400 + x * k, 120 + y * k);
-    const dressD = `M${P(-80, 200)}C${P(-150, 260)} ${P(-170, 500)} ${P(-190, 980)}L${P(190, 980)}C${P(170, 500)} ${P(150, 260)} ${P(80, 200)}Z`;
-    const hairD = `M${P(-70, 20)}C${P(-80, -50)} ${P(70, -60)} ${P(74, 20)}C${P(100, 120)} ${P(110, 260)} ${P(90, 380)}C${P(40, 360)} ${P(-40, 360)} ${P(-100, 380)}C${P(-110, 260)} ${P(-100, 120)} ${P(-70, 20)}Z`;
-    const face = `<ellipse cx="400" cy="${120 + 60}" rx="40" ry="56" fill="${IVORY}" transform="rotate(-16 400 180)"/>`;
-    const arm = `<path d="M${P(-60, 240)}C${P(-120, 300)} ${P(-150, 360)} ${P(-130, 420)}L${P(-100, 430)}C${P(-100, 380)} ${P(-70, 320)} ${P(-30, 300)}Z" fill="${IVORY}"/>`;
-    const cross = `<rect x="${200}" y="${430}" width="14" height="170" fill="${WALNUT}"/><rect x="${162}" y="${470}" width="90" height="12" fill="${WALNUT}"/>`;
-    const hand = `<ellipse cx="410" cy="${120 + 320}" rx="34" ry="26" fill="${IVORY}"/>`;
+    const rng = s.rng;
+    const weave = palmWeave(s, 11, "#b8965a");
+    const P = (x: number, y: number): string => pt(400 + x, 100 + y);
+    const dressD = `M${P(-70, 230)}C${P(-120, 300)} ${P(-150, 520)} ${P(-170, 900)}C${P(-150, 930)} ${P(-60, 940)} ${P(0, 936)}C${P(70, 940)} ${P(150, 930)} ${P(176, 900)}C${P(160, 520)} ${P(130, 300)} ${P(80, 230)}Z`;
+    // long hair falls from the bowed head over the shoulders and down the back
+    const hairD = `M${P(-64, 40)}C${P(-70, -30)} ${P(60, -40)} ${P(70, 30)}C${P(100, 120)} ${P(120, 260)} ${P(130, 420)}C${P(120, 520)} ${P(100, 580)} ${P(86, 600)}C${P(70, 480)} ${P(50, 330)} ${P(20, 220)}C${P(-20, 240)} ${P(-60, 300)} ${P(-96, 420)}C${P(-110, 330)} ${P(-100, 160)} ${P(-64, 40)}Z`;
+    const face = `<ellipse cx="${392}" cy="${100 + 84}" rx="38" ry="54" fill="${IVORY}" transform="rotate(-22 392 184)"/>`;
+    const limb = (x1: number, y1: number, x2: number, y2: number, w: number): string =>
+      `<path d="M${P(x1, y1)}L${P(x2, y2)}" stroke="${IVORY}" stroke-width="${w}" stroke-linecap="round"/>`;
+    const handToBreast =
+      limb(-40, 360, 20, 318, 30) + `<ellipse cx="${400 + 30}" cy="${100 + 312}" rx="22" ry="16" fill="${IVORY}"/>`;
+    const forearm =
+      limb(-70, 330, -150, 250, 30) + `<ellipse cx="${400 - 156}" cy="${100 + 244}" rx="18" ry="22" fill="${IVORY}"/>`;
+    const crucifix = `<rect x="${400 - 162}" y="${100 + 110}" width="12" height="170" fill="${WALNUT}"/><rect x="${400 - 190}" y="${100 + 140}" width="68" height="11" fill="${WALNUT}"/><path d="M${P(-156, 150)}v56" stroke="${IVORY}" stroke-width="7"/>`;
+    const rope = `<path d="M${P(-110, 470)}C${P(-40, 490)} ${P(40, 490)} ${P(118, 470)}" stroke="#6a4a2a" stroke-width="10" fill="none"/><path d="M${P(10, 488)}c-6 40 4 80 -4 120" stroke="#6a4a2a" stroke-width="8" fill="none"/>`;
+    const base = `<path d="M${P(-210, 940)}C${P(-200, 910)} ${P(200, 910)} ${P(210, 940)}L${P(220, 990)}H${400 - 220}Z" fill="${shade(WALNUT, 1.2)}"/>`;
     return s.render(
-      velvet(s, 400, 400) +
+      velvet(s, 420, 380) +
         relief(
           s,
-          `<path d="${dressD}" fill="${weave}"/>` +
+          base +
+            drape(s, rng, dressD, weave, 230, 576, { count: 5, depth: 0.45, wander: 14 }) +
             `<path d="${hairD}" fill="#5a3a22"/>` +
             face +
-            arm +
-            cross +
-            hand +
-            `<path d="M${P(-80, 420)}H${400 + 80}" stroke="#6a4a2a" stroke-width="10"/>`,
-          { soft: 8, depth: 6, azimuth: 225, elevation: 45, shine: 0.3 },
+            crucifix +
+            forearm +
+            handToBreast +
+            rope,
+          { soft: 7, depth: 6, azimuth: 225, elevation: 45, shine: 0.3 },
         ) +
         `<rect width="800" height="1100" fill="${s.radial(
           [
             [0, VELVET, 0],
-            [0.6, VELVET, 0.35],
+            [0.55, VELVET, 0.3],
             [1, VELVET, 0.9],
           ],
           0.45,
@@ -235,11 +243,33 @@ const F3: Drawing = {
   width: 1100,
   height: 1100,
   draw: (s) => {
+    const tone = shade(WALNUT, 1.2);
+    // each saint with an attribute of his own: a book, a staff, a palm, keys, a cross, a sword
+    const attributes = [
+      (x: number, y: number): string =>
+        `<rect x="${x + 30}" y="${y - 40}" width="60" height="44" rx="4" fill="${tone}" transform="rotate(-14 ${x + 60} ${y - 18})"/>`,
+      (x: number, y: number): string =>
+        `<path d="M${pt(x + 70, y + 190)}L${pt(x + 90, y - 190)}" stroke="${tone}" stroke-width="12"/><circle cx="${x + 90}" cy="${y - 196}" r="14" fill="${tone}"/>`,
+      (x: number, y: number): string =>
+        `<path d="M${pt(x + 60, y - 10)}C${pt(x + 120, y - 80)} ${pt(x + 110, y - 160)} ${pt(x + 70, y - 220)}C${pt(x + 90, y - 150)} ${pt(x + 80, y - 80)} ${pt(x + 50, y - 20)}Z" fill="${tone}"/>`,
+      (x: number, y: number): string =>
+        `<path d="M${pt(x + 50, y - 30)}l44 -90M${pt(x + 64, y - 24)}l44 -90" stroke="${tone}" stroke-width="9"/><circle cx="${x + 96}" cy="${y - 124}" r="12" fill="none" stroke="${tone}" stroke-width="7"/>`,
+      (x: number, y: number): string =>
+        `<path d="M${pt(x - 80, y + 40)}L${pt(x - 80, y - 200)}M${pt(x - 116, y - 150)}H${x - 44}" stroke="${tone}" stroke-width="12"/>`,
+      (x: number, y: number): string =>
+        `<path d="M${pt(x + 60, y + 60)}L${pt(x + 100, y - 190)}" stroke="${tone}" stroke-width="10"/><path d="M${pt(x + 76, y - 60)}h40" stroke="${tone}" stroke-width="10"/>`,
+    ];
     const panels = steps(160, 940, 3)
-      .map((x) =>
+      .map((x, col) =>
         [300, 800]
-          .map((y) => {
-            const saint = `<ellipse cx="${x}" cy="${y - 150}" rx="34" ry="42" fill="${shade(WALNUT, 1.2)}"/><path d="M${pt(x - 40, y - 100)}C${pt(x - 90, y - 40)} ${pt(x - 100, y + 100)} ${pt(x - 110, y + 190)}H${x + 110}C${pt(x + 100, y + 100)} ${pt(x + 90, y - 40)} ${pt(x + 40, y - 100)}Z" fill="${shade(WALNUT, 1.2)}"/><path d="M${pt(x + 60, y - 60)}l40 -90" stroke="${shade(WALNUT, 1.3)}" stroke-width="10"/>`;
+          .map((y, row) => {
+            const lean = (col - 1) * 6 + (row ? -3 : 3);
+            const attribute = attributes[(col + row * 3) % attributes.length];
+            const figure =
+              `<ellipse cx="${x}" cy="${y - 150}" rx="34" ry="42" fill="${tone}"/><path d="M${pt(x - 40, y - 100)}C${pt(x - 90, y - 40)} ${pt(x - 100, y + 100)} ${pt(x - 110, y + 190)}H${x + 110}C${pt(x + 100, y + 100)} ${pt(x + 90, y - 40)} ${pt(x + 40, y - 100)}Z" fill="${tone}"/>` +
+              `<path d="M${pt(x - 60, y - 40)}C${pt(x - 30, y + 40)} ${pt(x - 40, y + 120)} ${pt(x - 60, y + 180)}M${pt(x + 20, y - 60)}C${pt(x + 40, y + 20)} ${pt(x + 40, y + 100)} ${pt(x + 30, y + 180)}" stroke="${shade(WALNUT, 0.7)}" stroke-width="8" fill="none"/>` +
+              (attribute ? attribute(x, y) : "");
+            const saint = `<g transform="rotate(${lean} ${x} ${y + 190})">${figure}</g>`;
             return (
               `<rect x="${x - 170}" y="${y - 250}" width="340" height="460" fill="${shade(WALNUT, 0.8)}"/>` +
               `<path d="M${pt(x - 140, y + 200)}V${y - 120}A140 140 0 0 1 ${pt(x + 140, y - 120)}V${y + 200}Z" fill="${shade(WALNUT, 0.45)}"/>` +
