@@ -1,0 +1,24 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+/**
+ * The native shell only shows the built pages in its web view: no plugin, no server of the app's own.
+ * Run `npm run android:sync` after changing this file.
+ */
+const config: CapacitorConfig = {
+  appId: "es.kelvaro.app",
+  appName: "KELVARO",
+  webDir: "www",
+  // Shown behind the pages while one loads, so moving between the dark screens never flashes white.
+  backgroundColor: "#0b0b0d",
+  server: {
+    // The start page by its own name, so that the home screen has one address whether opened at launch or by a link.
+    appStartPath: "/index.html",
+  },
+  android: {
+    // Android 15 and later draw the web view under the status and navigation bars; with "auto" the shell
+    // keeps it between them there, and leaves older versions, which never draw under the bars, alone.
+    adjustMarginsForEdgeToEdge: "auto",
+  },
+};
+
+export default config;
