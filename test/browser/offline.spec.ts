@@ -1,0 +1,68 @@
+import { test, expect } from "./fixtures";
+import { CATALOGUE_ENTRIES } from "../../src/catalogue/content";
+import { GALLERY_ENTRIES } from "../../src/catalogue/gallery";
+import { PAGE_FILES } from "../../src/quality/site";
+
+const KEYS = CATALOGUE_ENTRIES.map(([key]) => key);
+const ANCHORS = GALLERY_ENTRIES.map(({ id }) => id);
+
+/**
+ * What shows that a page works: its slots and gallery titles filled by js/code.js, and every picture it has asked
+ * for decoded.
+ */
+const pageState = ({ keys, anchors }: { keys: readonly string[]; anchors: readonly string[] }) => {
+  const slots = [
+    ...keys.map((id) => ({ id, text: document.getElementById(id)?.textContent })),
+    ...anchors.map((id) => ({ id, text: document.getElementById(id)?.getAttribute("title") })),
+  ].filter((slot): slot is { id: string; text: string } => typeof slot.text === "string");
+  return {
+    slots: slots.length,
+    emptySlots: slots.filter(({ text }) => text === "").map(({ id }) => id),
+    brokenImages: [...document.images]
+      .filter((image) => image.loading !== "lazy" && !(image.complete && image.naturalWidth > 0))
+      .map((image) => image.getAttribute("src") ?? ""),
+  };
+};
+
+test("after a first visit every page opens and works with the network cut", async ({ page, context }) => {
+  await page.goto("index.html");
+  // The worker is active once it has precached every file.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+
+  for (const file of PAGE_FILES) {
+    await page.goto(file);
+    await expect(page, file).toHaveTitle("KELVARO");
+    const state = await page.evaluate(pageState, { keys: KEYS, anchors: ANCHORS });
+    expect(state.slots, `${file}: slots`).toBeGreaterThan(0);
+    expect({ file, empty: state.emptySlots, broken: state.brokenImages }).toEqual({ file, empty: [], broken: [] });
+  }
+
+  // Lazy pictures are fetched only as they come into view, long after the network is gone.
+  await page.goto("photos.html");
+  const thumbnails = page.locator("#photoslist img");
+  for (const thumbnail of await thumbnails.all()) await thumbnail.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      thumbnails.evaluateAll(
+        (images: HTMLImageElement[]) => images.filter((i) => !(i.complete && i.naturalWidth > 0)).length,
+      ),
+    )
+    .toBe(0);
+});
+
+test("inside the native shell no service worker is registered", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(window, { Capacitor: { isNativePlatform: () => true, getPlatform: () => "android" } });
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      Object.assign(window, { registerCalls: ((window as { registerCalls?: number }).registerCalls ?? 0) + 1 });
+      return register.apply(this, args);
+    };
+  });
+  await page.goto("index.html", { waitUntil: "load" });
+  expect(await page.evaluate(() => (window as { registerCalls?: number }).registerCalls ?? 0)).toBe(0);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+});
