@@ -12,18 +12,20 @@ const GRANITE = "#9c9a94";
 const SLATE = "#2f3440";
 const SKY = "#a9c3d8";
 
-/** Laid paper: warm, fibrous, with faint chain lines and darker edges. */
-function paper(s: Scene): string {
-  const { width: w, height: h } = s;
-  const chains = steps(0, w, Math.round(w / 60))
-    .map((x) => `<path d="M${x.toFixed(0)} 0V${h}" stroke="#b9a783" stroke-width="1.2" opacity="0.25"/>`)
+/** Laid paper: warm, fibrous, with faint chain lines and darker edges; the whole frame or one sheet. */
+function paper(s: Scene, x = 0, y = 0, w = s.width, h = s.height): string {
+  const chains = steps(x, x + w, Math.round(w / 60))
+    .map((cx) => `<path d="M${cx.toFixed(0)} ${y}V${y + h}" stroke="#b9a783" stroke-width="1.2" opacity="0.25"/>`)
     .join("");
+  const sheet = `<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`;
+  const ref = s.def("c", `<clipPath id="$id">${sheet}</clipPath>`);
   return (
-    `<rect width="${w}" height="${h}" fill="${PAPER}"/>` +
-    textureLayer(s, "0.008", 4, "#a88d5e", 0.2) +
-    textureLayer(s, "0.6 0.05", 2, "#7d6a48", 0.12) +
-    chains +
-    `<rect width="${w}" height="${h}" fill="${s.radial(
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${PAPER}"/>` +
+    group(
+      textureLayer(s, "0.008", 4, "#a88d5e", 0.2) + textureLayer(s, "0.6 0.05", 2, "#7d6a48", 0.12) + chains,
+      `clip-path="${ref}"`,
+    ) +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${s.radial(
       [
         [0, "#000000", 0],
         [0.7, "#5a4020", 0.05],
@@ -195,45 +197,53 @@ function skyWash(s: Scene, bottom: number): string {
   );
 }
 
+/** The elevation of a tower on its sheet, lying on the dark walnut of the drawing table. */
 const home: Drawing = {
   width: 1080,
   height: 1920,
   draw: (s) => {
     const rng = s.rng;
-    const ground = 1240;
-    const planY = 1430;
-    const plan =
-      ink(rect(250, planY, 580, 300), 1.4, 0.35) +
-      ink(rect(300, planY + 40, 480, 220), 1, 0.3) +
+    const ground = 1100;
+    const sheet = { x: 70, y: 60, w: 940, h: 1240 };
+    const desk = s.linear(
+      [
+        [0, "#3a2616"],
+        [0.5, "#24170e"],
+        [1, "#0e0906"],
+      ],
+      0,
+      0,
+      0.2,
+      1,
+    );
+    const drawing =
+      paper(s, sheet.x, sheet.y, sheet.w, sheet.h) +
+      skyWash(s, 760) +
+      tower(s, 540, ground - 150, 250, 440, 390, 3) +
+      wash(s, rect(210, ground - 150, 660, 150), GRANITE, 0.75) +
       ink(
-        steps(310, 770, 16)
-          .map(
-            (x) =>
-              `<circle cx="${x.toFixed(1)}" cy="${planY + 50}" r="3"/><circle cx="${x.toFixed(1)}" cy="${planY + 250}" r="3"/>`,
-          )
-          .join(""),
-        1,
-        0.3,
-      );
+        steps(240, 790, 5)
+          .map((x) => `<path d="M${pt(x, ground)}V${ground - 76}A34 34 0 0 1 ${pt(x + 68, ground - 76)}V${ground}"/>`)
+          .join("") + rect(210, ground - 150, 660, 150),
+        1.5,
+      ) +
+      ink(`<path d="M130 ${ground}H950"/>`, 2.2) +
+      construction(rng, 210, 870, ground + 60, 9) +
+      construction(rng, 210, 870, ground + 130, 5);
     return s.render(
-      paper(s) +
-        skyWash(s, 900) +
-        tower(s, 540, ground - 160, 280, 560, 620, 3) +
-        wash(s, rect(200, ground - 160, 680, 160), GRANITE, 0.75) +
-        ink(
-          steps(230, 800, 5)
-            .map(
-              (x) =>
-                `<path d="M${pt(x, ground)}V${ground - 80}A${35} ${35} 0 0 1 ${pt(x + 70, ground - 80)}V${ground}"/>`,
-            )
-            .join("") + rect(200, ground - 160, 680, 160),
-          1.5,
+      `<rect width="1080" height="1920" fill="${desk}"/>` +
+        textureLayer(s, "0.003 0.05", 3, "#000000", 0.35) +
+        glow(s, 420, 500, 900, 900, "#8a6a44", 0.25) +
+        blurred(
+          s,
+          `<rect x="${sheet.x + 24}" y="${sheet.y + 30}" width="${sheet.w}" height="${sheet.h}" fill="#000" transform="rotate(-2 540 700)"/>`,
+          22,
+          0.7,
         ) +
-        construction(rng, 200, 880, ground + 60, 9) +
-        ink(`<path d="M120 ${ground}H960"/>`, 2.2) +
-        `<g opacity="0.6">${plan}</g>` +
-        construction(rng, 250, 830, planY + 340, 7),
-      { grain: 0.16, vignette: 0.25, grainScale: 1.1 },
+        group(drawing, `transform="rotate(-2 540 700)"`) +
+        dividers(s, 860, 1250, 340, 200, 12) +
+        glow(s, 540, 1800, 900, 500, "#0a0604", 0.6),
+      { grain: 0.18, vignette: 0.45, vignetteAt: [0.45, 0.3], grainScale: 1.1 },
     );
   },
 };

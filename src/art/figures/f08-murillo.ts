@@ -135,7 +135,19 @@ const home: Drawing = {
           30,
           [-0.3, -0.6],
         ) +
-        glow(s, 540, 1800, 900, 400, "#5a3e28", 0.6),
+        // the lower clouds sink into a warm dusk, so the slide's white text stands clear
+        `<rect width="1080" height="1920" fill="${s.linear(
+          [
+            [0, "#3a2616", 0],
+            [0.55, "#3a2616", 0],
+            [0.8, "#3a2616", 0.6],
+            [1, "#3a2616", 0.8],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>`,
       { grain: 0.24, vignette: 0.4, vignetteAt: [0.5, 0.3], canvas: 0.14 },
     );
   },
