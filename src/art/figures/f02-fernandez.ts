@@ -29,31 +29,38 @@ function candlelight(s: Scene, x: number, y: number, r: number, strength = 0.92)
 
 /** The dead Christ laid on a sheet and a pillow, his head turned towards us: carved and painted pine. */
 function yacente(s: Scene, rng: Rng, x: number, y: number, k: number): string {
+  const P = (px: number, py: number): string => pt(x + px * k, y + py * k);
+  // the body in profile, lying: face turned up, chest raised, belly sunk, knees a little drawn up
   const flesh =
-    `M${pt(x - 560 * k, y - 40 * k)}C${pt(x - 520 * k, y - 110 * k)} ${pt(x - 440 * k, y - 120 * k)} ${pt(x - 400 * k, y - 70 * k)}` +
-    `C${pt(x - 330 * k, y - 100 * k)} ${pt(x - 200 * k, y - 110 * k)} ${pt(x - 100 * k, y - 90 * k)}C${pt(x, y - 80 * k)} ${pt(x + 100 * k, y - 60 * k)} ${pt(x + 200 * k, y - 60 * k)}` +
-    `C${pt(x + 350 * k, y - 60 * k)} ${pt(x + 480 * k, y - 50 * k)} ${pt(x + 600 * k, y - 30 * k)}C${pt(x + 640 * k, y - 20 * k)} ${pt(x + 640 * k, y + 20 * k)} ${pt(x + 600 * k, y + 20 * k)}` +
-    `L${pt(x - 540 * k, y + 20 * k)}C${pt(x - 580 * k, y + 10 * k)} ${pt(x - 580 * k, y - 20 * k)} ${pt(x - 560 * k, y - 40 * k)}Z`;
+    `M${P(-640, 0)}C${P(-650, -60)} ${P(-620, -110)} ${P(-580, -118)}C${P(-566, -140)} ${P(-548, -140)} ${P(-540, -120)}` +
+    `C${P(-520, -112)} ${P(-500, -96)} ${P(-470, -84)}C${P(-420, -110)} ${P(-360, -132)} ${P(-300, -128)}` +
+    `C${P(-230, -120)} ${P(-180, -90)} ${P(-130, -84)}C${P(-80, -86)} ${P(-40, -100)} ${P(10, -98)}` +
+    `C${P(80, -94)} ${P(160, -96)} ${P(230, -116)}C${P(270, -124)} ${P(300, -118)} ${P(340, -96)}` +
+    `C${P(420, -72)} ${P(500, -64)} ${P(560, -70)}C${P(590, -110)} ${P(620, -140)} ${P(640, -132)}` +
+    `C${P(650, -100)} ${P(650, -40)} ${P(630, 0)}Z`;
   const anatomy =
     Array.from(
       { length: 5 },
       (_, i) =>
-        `<path d="M${pt(x - 300 * k + i * 36 * k, y - 100 * k)}q${14 * k} ${40 * k} ${4 * k} ${80 * k}" stroke="#6a5a48" stroke-width="${8 * k}" fill="none" opacity="0.45"/>`,
+        `<path d="M${P(-340 + i * 34, -120)}q${14 * k} ${40 * k} ${4 * k} ${80 * k}" stroke="#5a4a3a" stroke-width="${8 * k}" fill="none" opacity="0.45"/>`,
     ).join("") +
-    `<ellipse cx="${x - 470 * k}" cy="${y - 60 * k}" rx="${60 * k}" ry="${48 * k}" fill="#5a4a3a" opacity="0.5"/>` +
-    `<path d="M${pt(x + 120 * k, y - 62 * k)}Q${pt(x + 330 * k, y - 90 * k)} ${pt(x + 600 * k, y - 28 * k)}" stroke="#e8dcc6" stroke-width="${10 * k}" fill="none" opacity="0.5"/>` +
-    `<path d="M${pt(x + 120 * k, y - 20 * k)}Q${pt(x + 330 * k, y - 30 * k)} ${pt(x + 600 * k, y)}" stroke="#4a3c30" stroke-width="${10 * k}" fill="none" opacity="0.5"/>`;
+    `<ellipse cx="${x - 590 * k}" cy="${y - 60 * k}" rx="${50 * k}" ry="${44 * k}" fill="#4a3a2c" opacity="0.5"/>` +
+    `<path d="M${P(-300, -122)}C${P(-200, -110)} ${P(-120, -80)} ${P(10, -92)}C${P(140, -90)} ${P(240, -114)} ${P(340, -92)}C${P(430, -66)} ${P(520, -60)} ${P(600, -100)}" stroke="#f2e8d6" stroke-width="${9 * k}" fill="none" opacity="0.55"/>` +
+    `<path d="M${P(-600, -10)}H${x + 620 * k}" stroke="#3a3026" stroke-width="${26 * k}" opacity="0.45"/>`;
   const wounds = [
-    [x - 180 * k, y - 80 * k, 16],
-    [x + 610 * k, y - 10 * k, 10],
-    [x - 10 * k, y - 70 * k, 8],
+    [-250, -112, 16],
+    [600, -112, 10],
+    [-300, -74, 8],
   ]
     .map(
       ([wx, wy, r]) =>
-        `<ellipse cx="${(wx ?? 0).toFixed(1)}" cy="${(wy ?? 0).toFixed(1)}" rx="${((r ?? 8) * k).toFixed(1)}" ry="${((r ?? 8) * 0.6 * k).toFixed(1)}" fill="${BLOOD}"/><path d="M${pt(wx ?? 0, wy ?? 0)}v${(30 * k).toFixed(1)}" stroke="${BLOOD}" stroke-width="${(4 * k).toFixed(1)}" opacity="0.8"/>`,
+        `<ellipse cx="${(x + (wx ?? 0) * k).toFixed(1)}" cy="${(y + (wy ?? 0) * k).toFixed(1)}" rx="${((r ?? 8) * k).toFixed(1)}" ry="${((r ?? 8) * 0.3 * k).toFixed(1)}" fill="${BLOOD}" transform="rotate(-20 ${(x + (wx ?? 0) * k).toFixed(1)} ${(y + (wy ?? 0) * k).toFixed(1)})"/>` +
+        `<path d="M${P(wx ?? 0, wy ?? 0)}c${3 * k} ${12 * k} ${-2 * k} ${24 * k} ${2 * k} ${38 * k}" stroke="${BLOOD}" stroke-width="${(3 * k).toFixed(1)}" fill="none" opacity="0.7"/>`,
     )
     .join("");
-  const hair = `<path d="M${pt(x - 600 * k, y - 10 * k)}C${pt(x - 620 * k, y - 90 * k)} ${pt(x - 540 * k, y - 140 * k)} ${pt(x - 470 * k, y - 120 * k)}C${pt(x - 500 * k, y - 80 * k)} ${pt(x - 540 * k, y - 40 * k)} ${pt(x - 560 * k, y + 10 * k)}Z" fill="#2e2016"/>`;
+  const hair =
+    `<path d="M${P(-650, 10)}C${P(-680, -50)} ${P(-660, -110)} ${P(-610, -126)}C${P(-630, -80)} ${P(-630, -40)} ${P(-600, 10)}Z" fill="#2e2016"/>` +
+    `<path d="M${P(-560, -122)}c${10 * k} ${30 * k} ${30 * k} ${44 * k} ${60 * k} ${40 * k}" stroke="#2e2016" stroke-width="${14 * k}" fill="none"/>`;
   const fleshFill = s.linear(
     [
       [0, LIVID],
@@ -73,24 +80,19 @@ function yacente(s: Scene, rng: Rng, x: number, y: number, k: number): string {
       blurred(s, wounds, 1.2 * k),
     { soft: 14 * k, depth: 8, azimuth: 250, elevation: 40, shine: 0.45, exponent: 14 },
   );
-  const cloth = `M${pt(x - 300 * k, y - 30 * k)}C${pt(x - 200 * k, y - 50 * k)} ${pt(x - 100 * k, y - 40 * k)} ${pt(x - 60 * k, y - 20 * k)}L${pt(x - 40 * k, y + 30 * k)}L${pt(x - 320 * k, y + 30 * k)}Z`;
+  const cloth = `M${P(-90, -96)}C${P(-40, -112)} ${P(40, -116)} ${P(110, -100)}L${P(140, 0)}L${P(-110, 0)}Z`;
   const loin = clip(
     s,
     `<path d="${cloth}"/>`,
-    facetCloth(rng, x - 330 * k, y - 60 * k, 300 * k, 100 * k, 8, 2, "#6f6558", "#f4efe4", 1),
+    facetCloth(rng, x - 120 * k, y - 120 * k, 270 * k, 130 * k, 5, 2, "#8a8276", "#f4efe4", 0.7),
   );
-  const pillowD = `M${pt(x - 700 * k, y - 30 * k)}C${pt(x - 700 * k, y - 110 * k)} ${pt(x - 480 * k, y - 110 * k)} ${pt(x - 440 * k, y - 30 * k)}L${pt(x - 430 * k, y + 30 * k)}L${pt(x - 720 * k, y + 30 * k)}Z`;
+  const pillowD = `M${P(-760, 20)}C${P(-770, -40)} ${P(-700, -70)} ${P(-640, -64)}C${P(-560, -60)} ${P(-500, -40)} ${P(-480, 0)}L${P(-470, 30)}L${P(-770, 30)}Z`;
   const pillow = clip(
     s,
     `<path d="${pillowD}"/>`,
-    facetCloth(rng, x - 730 * k, y - 120 * k, 320 * k, 160 * k, 8, 3, "#4a4036", "#efe6d6", 1),
+    facetCloth(rng, x - 780 * k, y - 80 * k, 320 * k, 120 * k, 8, 3, "#4a4036", "#efe6d6", 1),
   );
   return pillow + body + loin;
-}
-
-/** A white sheet of angular folds spread across the bottom of the picture. */
-function sheet(s: Scene, rng: Rng, y: number, h: number, cols: number, rows: number): string {
-  return facetCloth(rng, -40, y, s.width + 80, h, cols, rows, "#3a342c", "#f2ece0", 1.3);
 }
 
 const F1: Drawing = {
@@ -101,10 +103,31 @@ const F1: Drawing = {
     return s.render(
       `<rect width="1600" height="1000" fill="${CHURCH}"/>` +
         glow(s, 800, 500, 900, 500, "#3a2a18", 0.8) +
-        sheet(s, rng, 600, 420, 34, 7) +
-        yacente(s, rng, 860, 610, 1) +
-        candle(s, 130, 300, 600, 1.2) +
-        candle(s, 1480, 320, 600, 1.1) +
+        // the top of the bier in the light, its hanging sheet turned away into shadow
+        `<rect y="590" width="1600" height="50" fill="${s.linear(
+          [
+            [0, "#d8cfbe"],
+            [1, "#6a6256"],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>` +
+        blurred(s, facetCloth(rng, -40, 636, 1680, 420, 16, 5, "#100d0a", "#6a6458", 0.8), 2.5) +
+        `<rect y="636" width="1600" height="364" fill="${s.linear(
+          [
+            [0, CHURCH, 0.1],
+            [1, CHURCH, 0.75],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>` +
+        yacente(s, rng, 860, 612, 1.05) +
+        candle(s, 100, 330, 600, 1.7) +
+        candle(s, 1500, 350, 600, 1.6) +
         candlelight(s, 800, 560, 900, 0.85),
       { grain: 0.3, vignette: 0.55, vignetteAt: [0.5, 0.6] },
     );
@@ -196,8 +219,8 @@ const F3: Drawing = {
         glow(s, 250, 300, 500, 600, "#3a2a18", 0.8) +
         relief(
           s,
-          clip(s, `<path d="${habitD}"/>`, facetCloth(rng, 140, 290, 430, 730, 8, 8, "#2a1a0e", "#9a6a3e", 1)) +
-            clip(s, `<path d="${mantleD}"/>`, facetCloth(rng, 90, 290, 520, 730, 12, 8, "#5a5248", "#f4eee2", 1)) +
+          clip(s, `<path d="${habitD}"/>`, facetCloth(rng, 140, 290, 430, 730, 7, 7, "#3a2414", "#9a6a3e", 0.7)) +
+            clip(s, `<path d="${mantleD}"/>`, facetCloth(rng, 90, 290, 520, 730, 9, 7, "#7a7266", "#f4eee2", 0.7)) +
             clip(s, `<path d="${veilD}"/>`, facetCloth(rng, 230, 60, 260, 300, 6, 4, "#050404", "#4a4440", 0.8)) +
             `<path d="${wimpleD}" fill="#ece6da"/>` +
             face +
