@@ -253,17 +253,27 @@ function inmaculada(s: Scene, rng: Rng, cx: number, top: number, k: number): str
     `M${pt(cx + 60 * k, top + 150 * k)}C${pt(cx + 210 * k, top + 320 * k)} ${pt(cx + 240 * k, top + 650 * k)} ${pt(cx + 190 * k, top + 950 * k)}C${pt(cx + 150 * k, top + 990 * k)} ${pt(cx + 100 * k, top + 930 * k)} ${pt(cx + 80 * k, top + 820 * k)}C${pt(cx + 60 * k, top + 600 * k)} ${pt(cx + 50 * k, top + 400 * k)} ${pt(cx + 20 * k, top + 260 * k)}Z`;
   const mantle = drape(s, rng, mantleD, blue, cx - 250 * k, cx + 240 * k, { count: 7, wander: 16 * k, depth: 0.7 });
   const hands = `<path d="M${pt(cx - 30 * k, top + 330 * k)}L${pt(cx, top + 250 * k)}L${pt(cx + 30 * k, top + 330 * k)}C${pt(cx + 10 * k, top + 350 * k)} ${pt(cx - 10 * k, top + 350 * k)} ${pt(cx - 30 * k, top + 330 * k)}Z" fill="${FLESH}"/>`;
+  // hair parted in the middle and falling in two long locks over the mantle, the face lowered between them
   const head =
-    `<path d="M${pt(cx - 70 * k, top + 60 * k)}C${pt(cx - 80 * k, top - 40 * k)} ${pt(cx + 80 * k, top - 40 * k)} ${pt(cx + 70 * k, top + 60 * k)}C${pt(cx + 90 * k, top + 160 * k)} ${pt(cx + 80 * k, top + 230 * k)} ${pt(cx + 60 * k, top + 260 * k)}L${pt(cx - 60 * k, top + 260 * k)}C${pt(cx - 80 * k, top + 230 * k)} ${pt(cx - 90 * k, top + 160 * k)} ${pt(cx - 70 * k, top + 60 * k)}Z" fill="#5a3a1e"/>` +
-    `<ellipse cx="${cx}" cy="${top + 70 * k}" rx="${46 * k}" ry="${60 * k}" fill="${FLESH}"/>`;
+    `<path d="M${pt(cx - 52 * k, top + 40 * k)}C${pt(cx - 60 * k, top - 30 * k)} ${pt(cx + 60 * k, top - 30 * k)} ${pt(cx + 52 * k, top + 40 * k)}C${pt(cx + 74 * k, top + 120 * k)} ${pt(cx + 96 * k, top + 200 * k)} ${pt(cx + 80 * k, top + 300 * k)}C${pt(cx + 60 * k, top + 250 * k)} ${pt(cx + 44 * k, top + 170 * k)} ${pt(cx + 30 * k, top + 120 * k)}L${pt(cx - 30 * k, top + 120 * k)}C${pt(cx - 44 * k, top + 170 * k)} ${pt(cx - 60 * k, top + 250 * k)} ${pt(cx - 80 * k, top + 300 * k)}C${pt(cx - 96 * k, top + 200 * k)} ${pt(cx - 74 * k, top + 120 * k)} ${pt(cx - 52 * k, top + 40 * k)}Z" fill="#6a4420"/>` +
+    `<ellipse cx="${cx}" cy="${top + 74 * k}" rx="${40 * k}" ry="${54 * k}" fill="${FLESH}"/>` +
+    `<path d="M${pt(cx - 22 * k, top + 78 * k)}q${10 * k} ${5 * k} ${18 * k} 0M${pt(cx + 6 * k, top + 78 * k)}q${10 * k} ${5 * k} ${18 * k} 0" stroke="#7a4a30" stroke-width="${3 * k}" fill="none" opacity="0.6"/>`;
   const moon = `<path d="M${pt(cx - 200 * k, top + 960 * k)}C${pt(cx - 120 * k, top + 1040 * k)} ${pt(cx + 120 * k, top + 1040 * k)} ${pt(cx + 200 * k, top + 960 * k)}C${pt(cx + 120 * k, top + 1080 * k)} ${pt(cx - 120 * k, top + 1080 * k)} ${pt(cx - 200 * k, top + 960 * k)}Z" fill="#cfc6b0"/>`;
-  const cherubs = [-120, 0, 120]
-    .map(
-      (dx, i) =>
-        `<ellipse cx="${cx + dx * k}" cy="${top + (1110 + (i === 1 ? 20 : 0)) * k}" rx="${40 * k}" ry="${44 * k}" fill="${FLESH}"/>` +
-        `<path d="M${pt(cx + dx * k - 36 * k, top + 1100 * k)}c${-50 * k} ${-30 * k} ${-80 * k} ${10 * k} ${-70 * k} ${40 * k}c${30 * k} ${-6 * k} ${50 * k} ${0} ${70 * k} ${-10 * k}ZM${pt(cx + dx * k + 36 * k, top + 1100 * k)}c${50 * k} ${-30 * k} ${80 * k} ${10 * k} ${70 * k} ${40 * k}c${-30 * k} ${-6 * k} ${-50 * k} 0 ${-70 * k} ${-10 * k}Z" fill="${GOLD}"/>`,
-    )
-    .join("");
+  // three cherub heads on a gilded cloud under the moon, each between its two little wings
+  const cloud = `<path d="M${pt(cx - 230 * k, top + 1150 * k)}C${pt(cx - 250 * k, top + 1090 * k)} ${pt(cx - 170 * k, top + 1060 * k)} ${pt(cx - 120 * k, top + 1070 * k)}C${pt(cx - 60 * k, top + 1040 * k)} ${pt(cx + 60 * k, top + 1040 * k)} ${pt(cx + 120 * k, top + 1070 * k)}C${pt(cx + 170 * k, top + 1060 * k)} ${pt(cx + 250 * k, top + 1090 * k)} ${pt(cx + 230 * k, top + 1150 * k)}Z" fill="${shade(GOLD, 0.85)}"/>`;
+  const cherubs =
+    cloud +
+    [-140, 0, 140]
+      .map((dx, i) => {
+        const hx = cx + dx * k;
+        const hy = top + (1090 + (i === 1 ? 14 : 0)) * k;
+        return (
+          `<path d="M${pt(hx - 30 * k, hy)}c${-40 * k} ${-40 * k} ${-90 * k} ${-20 * k} ${-90 * k} ${20 * k}c${30 * k} ${0} ${60 * k} ${6 * k} ${90 * k} ${-4 * k}ZM${pt(hx + 30 * k, hy)}c${40 * k} ${-40 * k} ${90 * k} ${-20 * k} ${90 * k} ${20 * k}c${-30 * k} 0 ${-60 * k} ${6 * k} ${-90 * k} ${-4 * k}Z" fill="${GOLD}"/>` +
+          `<circle cx="${hx}" cy="${hy}" r="${38 * k}" fill="${FLESH}"/>` +
+          `<path d="M${pt(hx - 34 * k, hy - 14 * k)}c${10 * k} ${-34 * k} ${58 * k} ${-34 * k} ${68 * k} 0c${-14 * k} ${-10 * k} ${-54 * k} ${-10 * k} ${-68 * k} 0Z" fill="#9a6a3a"/>`
+        );
+      })
+      .join("");
   return relief(s, tunic + mantle + head + hands + moon + cherubs, {
     soft: 10 * k,
     depth: 8,

@@ -350,9 +350,12 @@ function lamb(s: Scene, rng: Rng, x: number, y: number, k: number): string {
   }
   const cord = `<path d="M${pt(x - 262 * k, y + 110 * k)}c${10 * k} ${-20 * k} ${40 * k} ${-10 * k} ${30 * k} ${20 * k}c${-10 * k} ${25 * k} ${-40 * k} ${25 * k} ${-36 * k} ${10 * k}M${pt(x - 240 * k, y + 140 * k)}c${30 * k} ${20 * k} ${60 * k} ${30 * k} ${90 * k} ${26 * k}" stroke="#8e6f45" stroke-width="${6 * k}" fill="none" stroke-linecap="round"/>`;
   return (
-    body +
-    wool +
-    `<ellipse cx="${x}" cy="${y}" rx="${300 * k}" ry="${135 * k}" fill="${shadowSide}"/>` +
+    brushed(
+      s,
+      body + wool + `<ellipse cx="${x}" cy="${y}" rx="${300 * k}" ry="${135 * k}" fill="${shadowSide}"/>`,
+      16 * k,
+      0.035,
+    ) +
     legs.join("") +
     cord +
     head
