@@ -34,8 +34,11 @@ export async function generateArtwork(
       options.onDone,
     );
     await writeFile(join(staging, COMPLETE), `${new Set(JOBS.map((job) => job.name)).size}\n`);
-    await rm(dir, { recursive: true, force: true });
-    await rename(staging, dir);
+    // a build that rendered the same sources meanwhile keeps its set, which another process may be reading
+    if (options.force || !existsSync(join(dir, COMPLETE))) {
+      await rm(dir, { recursive: true, force: true });
+      await rename(staging, dir);
+    }
   } finally {
     await rm(staging, { recursive: true, force: true });
   }
