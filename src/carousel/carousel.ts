@@ -25,12 +25,16 @@ export function mountCarousel({ area, viewport, pagination, scrollbarThumb }: Ca
   const onSelect = (): void => {
     const index = embla.selectedScrollSnap();
     indicators.show(index);
-    loadImagesNear(slides, index);
     // Only the slide shown is read out and reachable by Tab.
     slides.forEach((slide, i) => (slide.inert = i !== index));
   };
+  const loadNear = (): void => loadImagesNear(slides, embla.selectedScrollSnap());
   embla.on("select", onSelect);
+  embla.on("select", loadNear);
   onSelect();
+  // The neighbours' pictures wait until the first screen is complete, so they do not slow its first paint.
+  if (document.readyState === "complete") loadNear();
+  else window.addEventListener("load", loadNear, { once: true });
 
   area.addEventListener("keydown", (event) => {
     const move = KEYS[event.key];

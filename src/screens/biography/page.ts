@@ -30,9 +30,11 @@ ${imageTag(sizes, figureImage(n, 1), "", `class="bio-header-image" fetchpriority
 <p class="bio-paragraph" id="personaje${n}Parr1"></p>
 <figure class="bio-figure">${illustration(2)}</figure>
 <p class="bio-paragraph" id="personaje${n}Parr2"></p>
-<ul class="bio-works" aria-label="Obras destacadas">
+<section aria-label="Obras destacadas">
+<ul class="bio-works">
 ${works}
 </ul>
+</section>
 <p class="bio-paragraph" id="personaje${n}Parr3"></p>
 <figure class="bio-figure">${illustration(3)}</figure>
 </main>

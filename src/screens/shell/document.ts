@@ -48,6 +48,7 @@ export function renderPage(options: PageOptions): string {
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>
 <link rel="stylesheet" href="${APP_STYLE_SHEET}">
+<link rel="preload" href="js/code.js" as="script">
 ${options.head ?? ""}
 <script src="js/register-sw.js" defer></script>
 </head>
