@@ -52,16 +52,19 @@ function putti(s: Scene, rng: Rng, cx: number, cy: number, spread: number, count
       `</g>`
     );
   }).join("");
-  return blurred(s, bodies, 3 * k);
+  // melted into the haze rather than outlined, as the angels half-seen in the glow
+  return blurred(s, bodies, 6 * k, 0.85);
 }
 
 /** The Virgin rising, hands crossed on her breast, face lifted, the blue mantle swept out by the air. */
 function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): string {
   const k = h / 1000;
   const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
-  const tunicD = `M${P(-50, 160)}C${P(-110, 300)} ${P(-130, 600)} ${P(-120, 900)}L${P(110, 910)}C${P(120, 600)} ${P(100, 300)} ${P(50, 160)}Z`;
-  const mantleD = `M${P(40, 170)}C${P(160, 220)} ${P(260, 420)} ${P(330, 640)}C${P(370, 760)} ${P(300, 860)} ${P(200, 920)}C${P(100, 960)} ${P(-60, 950)} ${P(-160, 900)}C${P(-220, 850)} ${P(-150, 780)} ${P(-60, 760)}C${P(60, 720)} ${P(120, 560)} ${P(80, 400)}C${P(70, 300)} ${P(60, 230)} ${P(40, 170)}Z`;
-  const shoulderD = `M${P(-60, 150)}C${P(-140, 200)} ${P(-190, 320)} ${P(-200, 460)}C${P(-150, 420)} ${P(-110, 360)} ${P(-90, 260)}Z`;
+  const tunicD = `M${P(-46, 160)}C${P(-100, 300)} ${P(-124, 560)} ${P(-110, 900)}C${P(-40, 930)} ${P(50, 930)} ${P(110, 906)}C${P(118, 600)} ${P(96, 300)} ${P(50, 160)}Z`;
+  // the mantle hangs behind from both shoulders, then wraps across the knees and flies out to the right
+  const backD = `M${P(-60, 160)}C${P(-150, 220)} ${P(-210, 420)} ${P(-230, 640)}C${P(-240, 760)} ${P(-200, 860)} ${P(-140, 900)}L${P(160, 900)}C${P(220, 820)} ${P(240, 700)} ${P(220, 560)}C${P(200, 400)} ${P(150, 230)} ${P(60, 160)}Z`;
+  const mantleD = `M${P(-220, 560)}C${P(-120, 600)} ${P(0, 640)} ${P(120, 630)}C${P(220, 620)} ${P(300, 590)} ${P(360, 540)}C${P(390, 640)} ${P(360, 760)} ${P(290, 860)}C${P(200, 950)} ${P(40, 960)} ${P(-120, 930)}C${P(-200, 910)} ${P(-240, 820)} ${P(-220, 560)}Z`;
+  const liningD = `M${P(200, 622)}C${P(260, 606)} ${P(320, 580)} ${P(360, 540)}C${P(370, 600)} ${P(350, 660)} ${P(310, 720)}C${P(290, 680)} ${P(250, 640)} ${P(200, 622)}Z`;
   const face = s.radial(
     [
       [0, "#fbe6d4"],
@@ -72,14 +75,17 @@ function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
     0.6,
     0.7,
   );
-  const hair = `<path d="M${P(-60, 40)}C${P(-70, -30)} ${P(50, -40)} ${P(60, 30)}C${P(80, 110)} ${P(90, 200)} ${P(70, 260)}L${P(-60, 250)}C${P(-90, 190)} ${P(-80, 110)} ${P(-60, 40)}Z" fill="#7a5230"/>`;
-  const head = `<ellipse cx="${cx}" cy="${top + 70 * k}" rx="${42 * k}" ry="${54 * k}" fill="${face}" transform="rotate(10 ${cx} ${top + 70 * k})"/>`;
-  const arms = `<path d="M${P(-80, 300)}C${P(-30, 250)} ${P(30, 250)} ${P(80, 300)}C${P(40, 330)} ${P(-40, 330)} ${P(-80, 300)}Z" fill="#f4ece2"/><path d="M${P(-30, 275)}L${P(30, 275)}" stroke="#e6bca4" stroke-width="${20 * k}" stroke-linecap="round"/>`;
+  const hair = `<path d="M${P(-50, 30)}C${P(-40, -40)} ${P(60, -50)} ${P(70, 20)}C${P(110, 80)} ${P(140, 180)} ${P(120, 280)}C${P(90, 220)} ${P(60, 160)} ${P(40, 120)}L${P(-40, 120)}C${P(-60, 160)} ${P(-70, 220)} ${P(-80, 260)}C${P(-90, 180)} ${P(-80, 90)} ${P(-50, 30)}Z" fill="#7a5230"/>`;
+  const head = `<ellipse cx="${cx + 6 * k}" cy="${top + 60 * k}" rx="${40 * k}" ry="${52 * k}" fill="${face}" transform="rotate(16 ${cx + 6 * k} ${top + 60 * k})"/>`;
+  const hands =
+    `<path d="M${P(-60, 300)}C${P(-20, 270)} ${P(20, 260)} ${P(56, 250)}" stroke="#ecc4aa" stroke-width="${26 * k}" stroke-linecap="round" fill="none"/>` +
+    `<path d="M${P(60, 300)}C${P(20, 272)} ${P(-20, 262)} ${P(-54, 252)}" stroke="#f4d4bc" stroke-width="${26 * k}" stroke-linecap="round" fill="none"/>`;
+  const moon = `<path d="M${P(-200, 930)}C${P(-120, 1000)} ${P(120, 1000)} ${P(200, 930)}C${P(120, 1030)} ${P(-120, 1030)} ${P(-200, 930)}Z" fill="#f2ecdc" opacity="0.85"/>`;
   const mantleFill = s.linear(
     [
-      [0, shade(CELESTE, 1.3)],
-      [0.5, CELESTE],
-      [1, shade(CELESTE, 0.6)],
+      [0, shade(CELESTE, 1.35)],
+      [0.45, CELESTE],
+      [1, shade(CELESTE, 0.55)],
     ],
     0,
     0,
@@ -87,18 +93,21 @@ function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
     1,
   );
   const figure =
-    drape(s, rng, tunicD, "#f6f0e6", cx - 130 * k, cx + 120 * k, { count: 4, depth: 0.3, wander: 10 * k }) +
-    drape(s, rng, mantleD, mantleFill, cx - 220 * k, cx + 370 * k, {
-      count: 6,
-      depth: 0.5,
-      wander: 20 * k,
-      angle: -30,
+    moon +
+    drape(s, rng, backD, shade(CELESTE, 0.8), cx - 240 * k, cx + 240 * k, { count: 4, depth: 0.35, wander: 20 * k }) +
+    drape(s, rng, tunicD, "#f8efe6", cx - 130 * k, cx + 120 * k, { count: 2, depth: 0.14, wander: 14 * k }) +
+    drape(s, rng, mantleD, mantleFill, cx - 240 * k, cx + 370 * k, {
+      count: 4,
+      depth: 0.4,
+      wander: 40 * k,
+      angle: -60,
     }) +
-    drape(s, rng, shoulderD, mantleFill, cx - 210 * k, cx - 60 * k, { count: 2, depth: 0.4, wander: 8 * k }) +
+    `<path d="${liningD}" fill="${shade(CELESTE, 0.45)}"/>` +
+    `<path d="M${P(-220, 560)}C${P(-120, 600)} ${P(0, 640)} ${P(120, 630)}C${P(220, 620)} ${P(300, 590)} ${P(360, 540)}" stroke="#dcebf6" stroke-width="${9 * k}" fill="none" opacity="0.6"/>` +
     hair +
     head +
-    arms;
-  return brushed(s, blurred(s, figure, 3.2 * k), 6 * k, 0.025);
+    hands;
+  return brushed(s, blurred(s, figure, 3 * k), 6 * k, 0.025);
 }
 
 function radiance(s: Scene, cx: number, cy: number, r: number): string {
