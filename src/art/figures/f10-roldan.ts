@@ -57,16 +57,17 @@ function archangel(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
   const k = h / 1000;
   const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
   const wing = (d: number): string => {
-    const outline = `M${P(d * 40, 260)}C${P(d * 160, 120)} ${P(d * 300, 40)} ${P(d * 400, -60)}C${P(d * 390, 80)} ${P(d * 350, 220)} ${P(d * 280, 320)}C${P(d * 320, 350)} ${P(d * 330, 390)} ${P(d * 300, 430)}C${P(d * 200, 440)} ${P(d * 120, 400)} ${P(d * 60, 370)}Z`;
+    // tall wings raised behind the shoulders, tapering to a point above the head
+    const outline = `M${P(d * 40, 300)}C${P(d * 120, 180)} ${P(d * 240, 40)} ${P(d * 360, -120)}C${P(d * 380, 40)} ${P(d * 340, 200)} ${P(d * 260, 320)}C${P(d * 200, 400)} ${P(d * 120, 420)} ${P(d * 60, 400)}Z`;
     // three rows of long feathers, shortest near the shoulder
     const feathers = [0, 1, 2]
       .map((row) =>
         steps(0, 1, 7 - row)
           .map((t) => {
-            const bx = cx + d * (70 + row * 40 + t * (200 - row * 30)) * k;
-            const by = top + (330 - row * 60 - t * (260 - row * 40)) * k;
-            const len = (120 - row * 25) * k;
-            const ang = d * (35 + t * 25);
+            const bx = cx + d * (80 + row * 30 + t * (220 - row * 40)) * k;
+            const by = top + (360 - row * 50 - t * (380 - row * 60)) * k;
+            const len = (130 - row * 28) * k;
+            const ang = d * (30 + t * 15);
             return `<ellipse cx="${bx.toFixed(1)}" cy="${by.toFixed(1)}" rx="${(len * 0.22).toFixed(1)}" ry="${(len * 0.6).toFixed(1)}" transform="rotate(${ang.toFixed(0)} ${bx.toFixed(1)} ${by.toFixed(1)})" fill="${shade(GOLD, 0.85 + row * 0.12)}" stroke="${shade(GOLD, 0.45)}" stroke-width="${(3 * k).toFixed(1)}"/>`;
           })
           .join(""),
@@ -74,10 +75,16 @@ function archangel(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
       .join("");
     return `<path d="${outline}" fill="${shade(GOLD, 0.75)}"/>` + feathers;
   };
-  const armour = estofadoPattern(s, shade(GOLD, 0.9), "#f0d890", 18 * k);
+  const armour = estofadoPattern(s, shade(GOLD, 0.9), "#f0d890", 10 * k);
   const cloak = estofadoPattern(s, CARMINE, "#e8c870", 20 * k);
   const bodyD = `M${P(-70, 250)}C${P(-90, 320)} ${P(-80, 420)} ${P(-60, 500)}L${P(60, 500)}C${P(80, 420)} ${P(90, 320)} ${P(70, 250)}Z`;
-  const skirtD = `M${P(-70, 490)}C${P(-140, 540)} ${P(-170, 600)} ${P(-200, 640)}C${P(-120, 660)} ${P(-40, 620)} ${P(0, 650)}C${P(40, 620)} ${P(120, 660)} ${P(210, 630)}C${P(170, 590)} ${P(140, 540)} ${P(70, 490)}Z`;
+  // a soldier's skirt of hanging leather strips, each edged in gold
+  const skirtD = steps(-90, 90, 7)
+    .map((x, i) => {
+      const sway = (i - 3) * 8;
+      return `M${P(x - 16, 490)}L${P(x - 20 + sway, 640 + (i % 2) * 14)}Q${P(x + sway, 660 + (i % 2) * 14)} ${P(x + 20 + sway, 640 + (i % 2) * 14)}L${P(x + 16, 490)}Z`;
+    })
+    .join("");
   const cloakD = `M${P(-60, 250)}C${P(-200, 300)} ${P(-320, 420)} ${P(-360, 560)}C${P(-300, 540)} ${P(-260, 600)} ${P(-240, 680)}C${P(-180, 600)} ${P(-120, 560)} ${P(-70, 480)}Z`;
   const legs =
     `<path d="M${P(-60, 640)}C${P(-70, 720)} ${P(-80, 800)} ${P(-84, 880)}L${P(-26, 884)}C${P(-22, 800)} ${P(-12, 720)} ${P(-4, 650)}ZM${P(16, 640)}C${P(40, 720)} ${P(66, 780)} ${P(76, 846)}L${P(128, 830)}C${P(110, 770)} ${P(90, 700)} ${P(70, 640)}Z" fill="${ROSE}"/>` +
@@ -94,7 +101,7 @@ function archangel(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
     demon +
     drape(s, rng, cloakD, cloak, cx - 360 * k, cx - 60 * k, { count: 4, depth: 0.5, wander: 14 * k, angle: 40 }) +
     legs +
-    drape(s, rng, skirtD, armour, cx - 210 * k, cx + 210 * k, { count: 5, depth: 0.4, wander: 8 * k }) +
+    `<path d="${skirtD}" fill="${cloak}" stroke="${GOLD}" stroke-width="${5 * k}"/>` +
     `<path d="${bodyD}" fill="${armour}"/>` +
     armDown +
     armUp +
