@@ -203,13 +203,16 @@ const [app, floor] = await Promise.all([serveCompressed(WWW), serveCompressed(fl
 const chrome = await launch({ chromePath: findChromium(), chromeFlags: chromeFlags(), logLevel: "silent" });
 try {
   const runs = new Map<string, PageRun>();
-  for (const file of PAGE_FILES) {
+  // Pages named on the command line are measured alone, for a quicker look at one screen.
+  const chosen = process.argv.slice(2);
+  for (const file of chosen.length > 0 ? PAGE_FILES.filter((f) => chosen.includes(f)) : PAGE_FILES) {
     runs.set(file, await benchPage(chrome, app, file));
     console.error(`measured ${file}`);
   }
   printPages(runs);
 
-  const homeLcps = [runs.get("index.html")?.lcp ?? Number.NaN];
+  const measured = runs.get("index.html")?.lcp;
+  const homeLcps = measured === undefined ? [] : [measured];
   const floorLcps: number[] = [];
   for (let round = 0; round < FLOOR_ROUNDS; round++) {
     floorLcps.push(numeric(await runLighthouse(chrome, floor.origin, ["performance"]), "largest-contentful-paint"));
