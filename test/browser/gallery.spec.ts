@@ -128,10 +128,6 @@ async function windowListeners(page: Page): Promise<string[]> {
   return listeners.map(({ type }) => type).sort();
 }
 
-// Requests must reach the routes of the tests, not the service worker's copies of the files, so the web build's
-// worker is never registered here.
-test.beforeEach(({ page }) => page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, "serviceWorker")));
-
 test.describe("gallery page", () => {
   test("lists the forty entries in table order under the header, titled by js/code", async ({ page }) => {
     await page.goto("photos.html");

@@ -3,6 +3,8 @@ import { CATALOGUE_ENTRIES } from "../../src/catalogue/content";
 import { GALLERY_ENTRIES } from "../../src/catalogue/gallery";
 import { PAGE_FILES } from "../../src/quality/site";
 
+test.use({ serviceWorker: true });
+
 const KEYS = CATALOGUE_ENTRIES.map(([key]) => key);
 const ANCHORS = GALLERY_ENTRIES.map(({ id }) => id);
 
