@@ -5,7 +5,8 @@ import { imageTag, type ImageSizes } from "../shell/images";
 import { HEART_OFF } from "./heart-icons";
 
 function card(sizes: ImageSizes, n: number): string {
-  const loading = n <= 2 ? "" : `loading="lazy"`;
+  // The first card's picture is the list's largest first paint; the ones below the fold wait until scrolled near.
+  const loading = n === 1 ? `fetchpriority="high"` : `loading="lazy"`;
   return `<li class="card">
 <div class="card-picture">
 <a class="card-image" href="${biographyHref(n)}" tabindex="-1" aria-hidden="true">${imageTag(sizes, homeImage(n), "", `decoding="async" ${loading}`)}</a>
