@@ -3,16 +3,11 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { ROOT, WWW } from "../src/build/paths";
 import { serveFolder } from "../src/build/serve";
+import { PAGE_FILES } from "../src/quality/site";
 import { findChromium } from "./support/chromium";
 
 const PORT = 4391;
 const OUT = join(ROOT, "shots");
-const PAGES = [
-  "index",
-  "blog",
-  ...Array.from({ length: 10 }, (_, i) => `blog-single-${String(i + 1).padStart(2, "0")}`),
-  "photos",
-];
 
 await mkdir(OUT, { recursive: true });
 const server = await serveFolder(WWW, PORT);
@@ -23,8 +18,9 @@ const page = await browser.newPage({
   isMobile: true,
   hasTouch: true,
 });
-for (const name of PAGES) {
-  await page.goto(`http://127.0.0.1:${PORT}/${name}.html`, { waitUntil: "networkidle" });
+for (const file of PAGE_FILES) {
+  const name = file.replace(".html", "");
+  await page.goto(`http://127.0.0.1:${PORT}/${file}`, { waitUntil: "networkidle" });
   await page.screenshot({ path: join(OUT, `${name}.png`) });
   if (name === "index") continue;
   // A full-page picture shows what the reader meets by scrolling, so the lazy pictures are fetched first.

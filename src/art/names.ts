@@ -1,19 +1,22 @@
-/** The files the artwork provides, with the budgets every one of them is held to. */
+import { FIGURE_NUMBERS, figureImage, homeImage } from "../catalogue/assets";
 
-export const FIGURE_COUNT = 10;
+/** The files the artwork provides, with the budgets every one of them is held to. */
 
 export type PhotoSlot = "home" | "F1" | "F2" | "F3";
 
 export const PHOTO_SLOTS: readonly PhotoSlot[] = ["home", "F1", "F2", "F3"];
 
-/** `01home.jpg` has a two-digit number; the biography images `personaje1F1.jpg` have none. */
+const BIOGRAPHY_IMAGE = { F1: 1, F2: 2, F3: 3 } as const;
+
+/** The file name the pages use for a figure's picture: `01home.jpg`, `personaje1F1.jpg`. */
 export function photoName(figure: number, slot: PhotoSlot): string {
-  return slot === "home" ? `${String(figure).padStart(2, "0")}home.jpg` : `personaje${figure}${slot}.jpg`;
+  const path = slot === "home" ? homeImage(figure) : figureImage(figure, BIOGRAPHY_IMAGE[slot]);
+  return path.slice(path.lastIndexOf("/") + 1);
 }
 
-export const PHOTO_NAMES: readonly string[] = Array.from({ length: FIGURE_COUNT }, (_, i) =>
-  PHOTO_SLOTS.map((slot) => photoName(i + 1, slot)),
-).flat();
+export const PHOTO_NAMES: readonly string[] = FIGURE_NUMBERS.flatMap((n) =>
+  PHOTO_SLOTS.map((slot) => photoName(n, slot)),
+);
 
 export interface IconSpec {
   readonly file: string;

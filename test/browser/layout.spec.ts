@@ -1,17 +1,11 @@
 import { test, expect } from "./fixtures";
-
-const PAGES = [
-  "index.html",
-  "blog.html",
-  ...Array.from({ length: 10 }, (_, i) => `blog-single-${String(i + 1).padStart(2, "0")}.html`),
-  "photos.html",
-];
+import { PAGE_FILES } from "../../src/quality/site";
 
 test.describe("layout on narrow and wide phones", () => {
   for (const width of [320, 430]) {
     test(`nothing overflows sideways at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      for (const file of PAGES) {
+      for (const file of PAGE_FILES) {
         await page.goto(file);
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
         expect(overflow, file).toBeLessThanOrEqual(0);
