@@ -24,6 +24,7 @@ export class BuildError extends Error {
 
 export interface BuildOptions {
   readonly outDir: string;
+  /** The records that js/code.js ships; they are validated before anything is written. */
   readonly figures: readonly FigureRecord[];
   readonly era?: EraHeader;
 }

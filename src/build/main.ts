@@ -1,5 +1,5 @@
 import FIGURES from "../catalogue/content";
-import { BuildError, buildApp } from "./build";
+import { buildApp } from "./build";
 import { WWW } from "./paths";
 
 const started = performance.now();
@@ -7,7 +7,7 @@ try {
   await buildApp({ outDir: WWW, figures: FIGURES });
   console.log(`Built www/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 } catch (error) {
-  if (!(error instanceof BuildError)) throw error;
-  console.error(`Build failed; www/ is unchanged.\n${error.message}`);
+  // Bad content names the key and the rule, a bad picture its file and the rule.
+  console.error(`Build failed; www/ is unchanged.\n${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 }
