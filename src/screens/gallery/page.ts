@@ -4,8 +4,9 @@ import { backArrow } from "../shell/controls";
 import { renderPage } from "../shell/document";
 import { imageTag, type ImageSizes } from "../shell/images";
 
-/** Six rows of three fill the tallest phones; the thumbnails below them load as the reader scrolls. */
-const EAGER_THUMBNAILS = 18;
+/** The first row is the screen's first paint; the two rows under it load with it, the rest as scrolled near. */
+const FIRST_ROW = 3;
+const EAGER_THUMBNAILS = 9;
 
 /** "Juan Martínez Montañés, imagen 2 de 4". */
 function altText(entry: GalleryEntry): string {
@@ -19,7 +20,11 @@ const thumbnail = (sizes: ImageSizes, entry: GalleryEntry, i: number): string =>
     sizes,
     entry.image,
     altText(entry),
-    i < EAGER_THUMBNAILS ? `decoding="async"` : `loading="lazy" decoding="async"`,
+    i < FIRST_ROW
+      ? `fetchpriority="high"`
+      : i < EAGER_THUMBNAILS
+        ? `decoding="async"`
+        : `loading="lazy" decoding="async"`,
   )}</a></li>`;
 
 export function galleryPage(sizes: ImageSizes): string {

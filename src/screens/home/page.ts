@@ -20,6 +20,7 @@ function slide(sizes: ImageSizes, n: number): string {
 export function homePage(sizes: ImageSizes): string {
   return renderPage({
     viewport: "fixed",
+    preloadFont: false,
     bodyAttributes: `class="home"`,
     head: `<link rel="preload" href="${homeImage(1)}" as="image" fetchpriority="high">
 <link rel="stylesheet" href="css/carousel.css">

@@ -17,6 +17,11 @@ export interface PageOptions {
   /** Attributes of the body element, written as given. */
   readonly bodyAttributes: string;
   readonly body: string;
+  /**
+   * Whether the font is fetched at once. The home screen shows no text before its catalogue script has run, so
+   * there the font can wait for the text instead of slowing the first picture and the script.
+   */
+  readonly preloadFont?: boolean;
   /** Extra tags for the head: component style sheets and scripts, preloads. */
   readonly head?: string;
   /**
@@ -46,7 +51,7 @@ export function renderPage(options: PageOptions): string {
 <meta name="description" content="Biografías ilustradas de diez artistas del Siglo de Oro español.">
 <link rel="icon" href="images/favicon.png" type="image/png">
 <link rel="manifest" href="manifest.webmanifest">
-<link rel="stylesheet" href="${APP_STYLE_SHEET}">
+${options.preloadFont === false ? "" : `<link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>\n`}<link rel="stylesheet" href="${APP_STYLE_SHEET}">
 <link rel="preload" href="js/code.js" as="script">
 ${options.head ?? ""}
 <script src="js/register-sw.js" defer></script>
