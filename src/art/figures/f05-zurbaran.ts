@@ -10,6 +10,7 @@ import {
   ground,
   group,
   relief,
+  strokes,
   textureLayer,
   vessel,
   wavy,
@@ -320,45 +321,80 @@ function lamb(s: Scene, rng: Rng, x: number, y: number, k: number): string {
   );
   const hx = x - 330 * k;
   const hy = y + 25 * k;
-  const headFill = s.radial(
+  // the head lies on the slab in profile, long and narrow, the ear drooping back against the fleece and
+  // the eye open under a heavy lid: resigned, not asleep
+  const P = (dx: number, dy: number): string => pt(hx + dx * k, hy + dy * k);
+  const headD = `M${P(110, -80)}C${P(60, -100)} ${P(0, -96)} ${P(-30, -76)}C${P(-70, -50)} ${P(-104, -20)} ${P(-122, 12)}C${P(-136, 34)} ${P(-134, 54)} ${P(-118, 64)}C${P(-90, 74)} ${P(-40, 76)} ${P(20, 82)}C${P(70, 86)} ${P(110, 76)} ${P(130, 50)}Z`;
+  const headFill = s.linear(
     [
-      [0, "#efe9dc"],
-      [0.6, "#b8ae99"],
-      [1, "#4d473c"],
+      [0, "#f4eee2"],
+      [0.45, "#cfc5b0"],
+      [0.8, "#80776a"],
+      [1, "#3e3830"],
     ],
-    0.35,
-    0.3,
-    0.75,
+    0.2,
+    0,
+    0.5,
+    1,
   );
-  const head =
-    `<path d="M${pt(hx + 110 * k, hy - 60 * k)}C${pt(hx + 40 * k, hy - 95 * k)} ${pt(hx - 60 * k, hy - 60 * k)} ${pt(hx - 120 * k, hy + 10 * k)}` +
-    `C${pt(hx - 140 * k, hy + 40 * k)} ${pt(hx - 110 * k, hy + 70 * k)} ${pt(hx - 70 * k, hy + 72 * k)}C${pt(hx, hy + 70 * k)} ${pt(hx + 80 * k, hy + 50 * k)} ${pt(hx + 120 * k, hy + 20 * k)}Z" fill="${headFill}"/>` +
-    `<path d="M${pt(hx + 40 * k, hy - 70 * k)}c${20 * k} ${-30 * k} ${60 * k} ${-30 * k} ${70 * k} ${5 * k}c${-20 * k} ${15 * k} ${-50 * k} ${15 * k} ${-70 * k} ${-5 * k}Z" fill="#8c8270"/>` +
+  const hairs = strokes(rng, {
+    count: 70,
+    x: hx - 130 * k,
+    y: hy - 90 * k,
+    w: 250 * k,
+    h: 170 * k,
+    colors: ["#fbf6ec", "#a89e8a", "#6e665a"],
+    width: [1 * k, 2 * k],
+    length: [8 * k, 18 * k],
+    angle: 160,
+    spread: 25,
+    opacity: [0.1, 0.3],
+  });
+  const ear = `M${P(20, -78)}C${P(60, -84)} ${P(100, -62)} ${P(126, -34)}C${P(136, -20)} ${P(124, -12)} ${P(110, -18)}C${P(84, -30)} ${P(54, -44)} ${P(26, -56)}Z`;
+  const eye =
+    `<path d="M${P(-24, -40)}C${P(-16, -48)} ${P(-2, -50)} ${P(8, -42)}C${P(-2, -34)} ${P(-16, -33)} ${P(-24, -40)}Z" fill="#1e1914"/>` +
+    `<path d="M${P(-26, -41)}C${P(-16, -53)} ${P(0, -55)} ${P(10, -42)}" stroke="#8a806e" stroke-width="${3 * k}" fill="none"/>` +
+    `<ellipse cx="${hx - 14 * k}" cy="${hy - 40 * k}" rx="${2 * k}" ry="${1.5 * k}" fill="#d8d0c0" opacity="0.8"/>`;
+  const headBody =
+    relief(s, `<path d="${headD}" fill="${headFill}"/>` + clip(s, `<path d="${headD}"/>`, hairs), {
+      soft: 6,
+      depth: 4,
+      azimuth: 220,
+      elevation: 45,
+    }) +
     blurred(
       s,
-      `<path d="M${pt(hx - 34 * k, hy - 18 * k)}q${15 * k} ${9 * k} ${30 * k} 0" stroke="#2a251e" stroke-width="${5 * k}" fill="none"/>`,
-      1.5 * k,
+      `<path d="M${P(-128, 26)}c${6 * k} ${-4 * k} ${12 * k} ${-3 * k} ${14 * k} ${2 * k}" stroke="#2e2820" stroke-width="${3.5 * k}" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${P(-126, 52)}C${P(-110, 54)} ${P(-96, 58)} ${P(-84, 66)}" stroke="#3a3228" stroke-width="${3 * k}" fill="none" stroke-linecap="round"/>`,
+      1.2 * k,
     ) +
-    `<ellipse cx="${hx - 118 * k}" cy="${hy + 28 * k}" rx="${9 * k}" ry="${6 * k}" fill="#3a3128"/>`;
+    blurred(
+      s,
+      // the shadow of the cheek and jaw on the side away from the window
+      `<path d="M${P(-100, 40)}C${P(-40, 70)} ${P(40, 74)} ${P(110, 50)}C${P(80, 80)} ${P(0, 88)} ${P(-100, 60)}Z" fill="#2a251e" opacity="0.4"/>`,
+      5 * k,
+    ) +
+    blurred(s, eye, 0.6 * k);
   const legs: string[] = [];
   for (let i = 0; i < 4; i++) {
     const lx = x - 170 * k + i * 28 * k;
     legs.push(
       `<path d="M${pt(lx, y + 90 * k)}C${pt(lx - 40 * k, y + 130 * k)} ${pt(lx - 120 * k, y + 135 * k)} ${pt(lx - 170 * k, y + 122 * k + i * 6 * k)}" stroke="${shade("#d8cfbc", 0.95 - i * 0.12)}" stroke-width="${20 * k}" stroke-linecap="round" fill="none"/>` +
-        `<ellipse cx="${lx - 176 * k}" cy="${y + 122 * k + i * 6 * k}" rx="${13 * k}" ry="${9 * k}" fill="#2b2520"/>`,
+        `<ellipse cx="${lx - 176 * k}" cy="${y + 122 * k + i * 6 * k}" rx="${13 * k}" ry="${9 * k}" fill="#4a4038"/>`,
     );
   }
   const cord = `<path d="M${pt(x - 262 * k, y + 110 * k)}c${10 * k} ${-20 * k} ${40 * k} ${-10 * k} ${30 * k} ${20 * k}c${-10 * k} ${25 * k} ${-40 * k} ${25 * k} ${-36 * k} ${10 * k}M${pt(x - 240 * k, y + 140 * k)}c${30 * k} ${20 * k} ${60 * k} ${30 * k} ${90 * k} ${26 * k}" stroke="#8e6f45" stroke-width="${6 * k}" fill="none" stroke-linecap="round"/>`;
   return (
+    headBody +
     brushed(
       s,
       body + wool + `<ellipse cx="${x}" cy="${y}" rx="${300 * k}" ry="${135 * k}" fill="${shadowSide}"/>`,
       16 * k,
       0.035,
     ) +
-    legs.join("") +
-    cord +
-    head
+    relief(s, `<path d="${ear}" fill="#9a907c"/>`, { soft: 4, depth: 3, azimuth: 220 }) +
+    blurred(s, legs.join(""), 1.2 * k) +
+    cord
   );
 }
 

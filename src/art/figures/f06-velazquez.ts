@@ -18,19 +18,27 @@ interface Room {
   readonly cx: number;
 }
 
-/** A girl in a wide court skirt, the silver silk laid in loose strokes, a fair head without features. */
-function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk = SILVER): string {
+/**
+ * A girl in a wide court skirt, lit from the windows on the right: the silver silk laid in long loose
+ * strokes over a lit and a shadowed half, puffed sleeves resting on the hoop, pale hair falling to the
+ * shoulders, the face a few soft touches turned towards the light.
+ */
+function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk = SILVER, locks = "#b89862"): string {
   const hip = floor - 300 * k;
+  const P = (x: number, y: number): string => pt(cx + x * k, hip + y * k);
   // the hooped skirt: flat and wide at the hips, falling straight to the floor
-  const skirt = `M${pt(cx - 50 * k, hip - 30 * k)}C${pt(cx - 130 * k, hip - 20 * k)} ${pt(cx - 200 * k, hip + 10 * k)} ${pt(cx - 226 * k, hip + 70 * k)}C${pt(cx - 232 * k, hip + 150 * k)} ${pt(cx - 214 * k, floor - 60 * k)} ${pt(cx - 204 * k, floor)}L${pt(cx + 204 * k, floor)}C${pt(cx + 214 * k, floor - 60 * k)} ${pt(cx + 232 * k, hip + 150 * k)} ${pt(cx + 226 * k, hip + 70 * k)}C${pt(cx + 200 * k, hip + 10 * k)} ${pt(cx + 130 * k, hip - 20 * k)} ${pt(cx + 50 * k, hip - 30 * k)}Z`;
-  const bodice = `M${pt(cx - 44 * k, hip - 24 * k)}C${pt(cx - 50 * k, hip - 80 * k)} ${pt(cx - 70 * k, hip - 130 * k)} ${pt(cx - 86 * k, hip - 150 * k)}C${pt(cx - 40 * k, hip - 166 * k)} ${pt(cx + 40 * k, hip - 166 * k)} ${pt(cx + 86 * k, hip - 150 * k)}C${pt(cx + 70 * k, hip - 130 * k)} ${pt(cx + 50 * k, hip - 80 * k)} ${pt(cx + 44 * k, hip - 24 * k)}L${pt(cx, hip + 14 * k)}Z`;
+  const skirt = `M${P(-50, -30)}C${P(-130, -24)} ${P(-196, 4)} ${P(-222, 64)}C${P(-232, 150)} ${P(-216, 240)} ${P(-206, 300)}C${P(-120, 312)} ${P(120, 312)} ${P(206, 300)}C${P(216, 240)} ${P(232, 150)} ${P(222, 64)}C${P(196, 4)} ${P(130, -24)} ${P(50, -30)}Z`;
+  const bodice = `M${P(-30, -24)}C${P(-36, -70)} ${P(-44, -118)} ${P(-50, -146)}C${P(-20, -156)} ${P(24, -156)} ${P(50, -146)}C${P(44, -118)} ${P(36, -70)} ${P(30, -24)}L${P(0, 30)}Z`;
+  const sleeves =
+    `M${P(-48, -144)}C${P(-84, -130)} ${P(-112, -96)} ${P(-112, -56)}C${P(-104, -30)} ${P(-70, -22)} ${P(-40, -40)}Z` +
+    `M${P(48, -144)}C${P(84, -130)} ${P(112, -96)} ${P(112, -56)}C${P(104, -30)} ${P(70, -22)} ${P(40, -40)}Z`;
   const silkFill = s.linear(
     [
-      [0, shade(silk, 0.55)],
-      [0.25, shade(silk, 1.15)],
-      [0.5, silk],
-      [0.8, shade(silk, 0.6)],
-      [1, shade(silk, 0.35)],
+      [0, shade(silk, 0.32)],
+      [0.3, shade(silk, 0.62)],
+      [0.62, silk],
+      [0.8, shade(silk, 1.22)],
+      [1, shade(silk, 0.7)],
     ],
     0,
     0,
@@ -38,75 +46,182 @@ function infanta(s: Scene, rng: Rng, cx: number, floor: number, k: number, silk 
     0,
   );
   const touches = strokes(rng, {
-    count: 36,
-    x: cx - 200 * k,
-    y: hip,
-    w: 400 * k,
-    h: 280 * k,
-    colors: ["#f2eee6", "#d6d2ca", "#8f8a82", "#d8aaa4"],
-    width: [5 * k, 12 * k],
-    length: [60 * k, 160 * k],
-    angle: 90,
-    spread: 6,
-    opacity: [0.12, 0.35],
-    curve: 0.08,
+    count: 70,
+    x: cx - 210 * k,
+    y: hip - 10 * k,
+    w: 420 * k,
+    h: 300 * k,
+    colors: ["#f4f1ea", "#dcd8cf", "#a09a90", "#d9b0aa"],
+    width: [6 * k, 16 * k],
+    length: [50 * k, 170 * k],
+    angle: 88,
+    spread: 8,
+    opacity: [0.1, 0.32],
+    curve: 0.1,
   });
-  const bow = `<path d="M${pt(cx, hip - 100 * k)}c${-14 * k} ${-12 * k} ${-26 * k} ${-4 * k} ${-24 * k} ${8 * k}c${2 * k} ${10 * k} ${14 * k} ${6 * k} ${24 * k} ${-8 * k}c${10 * k} ${-12 * k} ${24 * k} ${-16 * k} ${26 * k} ${-4 * k}c0 ${12 * k} ${-14 * k} ${14 * k} ${-26 * k} ${4 * k}Z" fill="#b8606a"/>`;
+  // the trims across the hoop and the bows, dabbed in with a loaded brush
+  const trims = strokes(rng, {
+    count: 22,
+    x: cx - 170 * k,
+    y: hip + 30 * k,
+    w: 340 * k,
+    h: 40 * k,
+    colors: ["#f8f4ec", "#c98f8c", "#b87a70"],
+    width: [4 * k, 9 * k],
+    length: [14 * k, 40 * k],
+    angle: 0,
+    spread: 25,
+    opacity: [0.2, 0.45],
+  });
+  const headY = hip - 196 * k;
+  const hairD = `M${P(-40, -232)}C${P(-44, -284)} ${P(36, -290)} ${P(40, -236)}C${P(58, -196)} ${P(64, -164)} ${P(54, -144)}C${P(30, -138)} ${P(-30, -138)} ${P(-56, -146)}C${P(-64, -170)} ${P(-54, -200)} ${P(-34, -216)}Z`;
+  const hair =
+    `<path d="${hairD}" fill="${s.linear(
+      [
+        [0, shade(locks, 0.6)],
+        [0.55, locks],
+        [0.85, shade(locks, 1.25)],
+        [1, shade(locks, 0.85)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>` +
+    [-52, 26]
+      .map((dx) =>
+        strokes(rng, {
+          count: 10,
+          x: cx + dx * k,
+          y: headY - 20 * k,
+          w: 28 * k,
+          h: 60 * k,
+          colors: [shade(locks, 1.3), shade(locks, 0.75), shade(locks, 1.1)],
+          width: [3 * k, 6 * k],
+          length: [24 * k, 50 * k],
+          angle: 92,
+          spread: 12,
+          opacity: [0.3, 0.6],
+        }),
+      )
+      .join("");
   const face = s.radial(
     [
-      [0, "#f4e2d2"],
-      [0.6, "#d6b8a2"],
-      [1, "#8a6e5c"],
+      [0, "#f6e4d4"],
+      [0.45, "#e2c0aa"],
+      [1, "#8c6a58"],
     ],
-    0.6,
-    0.4,
-    0.7,
+    0.68,
+    0.38,
+    0.75,
   );
-  const headY = hip - 200 * k;
-  const hair =
-    `<path d="M${pt(cx - 46 * k, headY - 10 * k)}C${pt(cx - 50 * k, headY - 70 * k)} ${pt(cx + 50 * k, headY - 70 * k)} ${pt(cx + 48 * k, headY - 10 * k)}C${pt(cx + 66 * k, headY + 30 * k)} ${pt(cx + 60 * k, headY + 60 * k)} ${pt(cx + 44 * k, headY + 66 * k)}L${pt(cx - 44 * k, headY + 66 * k)}C${pt(cx - 60 * k, headY + 60 * k)} ${pt(cx - 66 * k, headY + 30 * k)} ${pt(cx - 46 * k, headY - 10 * k)}Z" fill="#b8975e"/>` +
-    `<ellipse cx="${cx + 4 * k}" cy="${headY + 8 * k}" rx="${30 * k}" ry="${40 * k}" fill="${face}"/>`;
-  const shadowRight = `<path d="${skirt}" fill="${s.linear(
+  const faceD = `M${P(-20, -226)}C${P(-18, -252)} ${P(26, -254)} ${P(28, -226)}C${P(30, -200)} ${P(18, -176)} ${P(4, -174)}C${P(-12, -176)} ${P(-22, -200)} ${P(-20, -226)}Z`;
+  const features = blurred(
+    s,
+    `<ellipse cx="${cx - 8 * k}" cy="${headY - 22 * k}" rx="${7 * k}" ry="${4 * k}" fill="#7a5a48" opacity="0.55"/>` +
+      `<ellipse cx="${cx + 14 * k}" cy="${headY - 22 * k}" rx="${7 * k}" ry="${4 * k}" fill="#8a6a56" opacity="0.45"/>` +
+      `<ellipse cx="${cx + 4 * k}" cy="${headY + 5 * k}" rx="${6 * k}" ry="${3 * k}" fill="#b8605c" opacity="0.6"/>` +
+      `<ellipse cx="${cx + 18 * k}" cy="${headY - 6 * k}" rx="${8 * k}" ry="${6 * k}" fill="#f0a8a0" opacity="0.35"/>` +
+      `<ellipse cx="${cx - 14 * k}" cy="${headY - 8 * k}" rx="${9 * k}" ry="${18 * k}" fill="#6a4a3a" opacity="0.35"/>`,
+    2.5 * k,
+  );
+  const shadowLeft = `<path d="${skirt}" fill="${s.linear(
     [
-      [0, "#000000", 0],
-      [0.6, "#000000", 0.05],
-      [1, "#000000", 0.45],
+      [0, "#000000", 0.5],
+      [0.45, "#000000", 0.08],
+      [1, "#000000", 0],
     ],
     0,
     0,
     1,
     0,
   )}"/>`;
+  const collar = blurred(
+    s,
+    `<path d="M${P(-62, -150)}C${P(-20, -132)} ${P(22, -132)} ${P(62, -150)}" stroke="#f4efe4" stroke-width="${10 * k}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+    2 * k,
+  );
+  const bow = blurred(
+    s,
+    `<path d="M${P(0, -104)}c${-16 * k} ${-12 * k} ${-28 * k} ${-2 * k} ${-24 * k} ${10 * k}c${4 * k} ${8 * k} ${16 * k} ${2 * k} ${24 * k} ${-10 * k}c${10 * k} ${-12 * k} ${24 * k} ${-14 * k} ${26 * k} ${-2 * k}c0 ${12 * k} ${-14 * k} ${12 * k} ${-26 * k} ${2 * k}Z" fill="#c86a6e"/>`,
+    1.5 * k,
+  );
   return brushed(
     s,
-    `<path d="${skirt}" fill="${silkFill}"/><path d="${bodice}" fill="${silkFill}"/>` +
-      clip(s, `<path d="${skirt}"/>`, blurred(s, touches, 2 * k)) +
-      shadowRight +
+    `<path d="${skirt}" fill="${silkFill}"/><path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${s.linear(
+      [
+        [0, shade(silk, 0.35)],
+        [0.55, shade(silk, 0.8)],
+        [0.78, shade(silk, 1.1)],
+        [1, shade(silk, 0.45)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>` +
+      clip(s, `<path d="${skirt}"/><path d="${sleeves}"/><path d="${bodice}"/>`, blurred(s, touches + trims, 1.6 * k)) +
+      shadowLeft +
+      collar +
       bow +
-      blurred(s, hair, 1.5 * k),
-    4 * k,
-    0.03,
+      blurred(s, hair, 1.2 * k) +
+      blurred(s, `<path d="${faceD}" fill="${face}"/>`, 1.5 * k) +
+      features,
+    5 * k,
+    0.035,
   );
 }
 
-/** A standing figure in court black, barely more than a silhouette, a face catching the light. */
-function courtier(s: Scene, cx: number, floor: number, h: number, tone = "#17140f", lit = "#cfa88a"): string {
+/**
+ * A standing figure in court black, almost lost in the shadow of the room: the black lit along the side
+ * facing the windows, long dark hair framing a face that catches the light, a white collar.
+ */
+function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone = "#17140f", lit = "#cfa88a"): string {
   const k = h / 600;
-  const body = `M${pt(cx - 40 * k, floor - 520 * k)}C${pt(cx - 90 * k, floor - 500 * k)} ${pt(cx - 100 * k, floor - 420 * k)} ${pt(cx - 95 * k, floor - 330 * k)}L${pt(cx - 110 * k, floor - 230 * k)}L${pt(cx - 60 * k, floor - 220 * k)}L${pt(cx - 60 * k, floor)}H${cx - 20 * k}L${pt(cx, floor - 200 * k)}L${pt(cx + 20 * k, floor)}H${cx + 60 * k}L${pt(cx + 60 * k, floor - 220 * k)}L${pt(cx + 100 * k, floor - 240 * k)}L${pt(cx + 95 * k, floor - 330 * k)}C${pt(cx + 100 * k, floor - 420 * k)} ${pt(cx + 90 * k, floor - 500 * k)} ${pt(cx + 40 * k, floor - 520 * k)}Z`;
+  const P = (x: number, y: number): string => pt(cx + x * k, floor - y * k);
+  const body = `M${P(-36, 524)}C${P(-84, 506)} ${P(-104, 430)} ${P(-100, 330)}C${P(-112, 280)} ${P(-116, 250)} ${P(-108, 226)}L${P(-62, 220)}L${P(-58, 0)}H${cx - 16 * k}L${P(2, 196)}L${P(20, 0)}H${cx + 62 * k}L${P(64, 220)}C${P(92, 236)} ${P(104, 250)} ${P(100, 330)}C${P(104, 430)} ${P(88, 506)} ${P(36, 524)}Z`;
+  const cloth = s.linear(
+    [
+      [0, shade(tone, 0.6)],
+      [0.6, tone],
+      [0.86, "#3a342c"],
+      [1, "#221e18"],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   const face = s.radial(
     [
       [0, lit],
-      [1, shade(lit, 0.35)],
+      [0.5, shade(lit, 0.8)],
+      [1, shade(lit, 0.3)],
     ],
-    0.65,
+    0.72,
     0.4,
     0.7,
   );
+  const hair = `M${P(-30, 590)}C${P(-40, 632)} ${P(36, 636)} ${P(34, 592)}C${P(44, 560)} ${P(42, 530)} ${P(30, 516)}L${P(18, 540)}C${P(24, 606)} ${P(-20, 606)} ${P(-22, 540)}L${P(-34, 516)}C${P(-44, 540)} ${P(-42, 568)} ${P(-30, 590)}Z`;
+  const sheen = strokes(rng, {
+    count: 14,
+    x: cx + 40 * k,
+    y: floor - 500 * k,
+    w: 50 * k,
+    h: 280 * k,
+    colors: ["#4a4238", "#2e2a24"],
+    width: [4 * k, 9 * k],
+    length: [40 * k, 110 * k],
+    angle: 95,
+    spread: 8,
+    opacity: [0.2, 0.45],
+  });
   return (
-    `<path d="${body}" fill="${tone}"/>` +
-    `<ellipse cx="${cx}" cy="${floor - 560 * k}" rx="${30 * k}" ry="${40 * k}" fill="${face}"/>` +
-    `<path d="M${pt(cx - 34 * k, floor - 570 * k)}C${pt(cx - 40 * k, floor - 620 * k)} ${pt(cx + 40 * k, floor - 625 * k)} ${pt(cx + 34 * k, floor - 570 * k)}C${pt(cx + 30 * k, floor - 600 * k)} ${pt(cx - 30 * k, floor - 600 * k)} ${pt(cx - 34 * k, floor - 570 * k)}Z" fill="#1b1510"/>` +
-    `<path d="M${pt(cx - 30 * k, floor - 520 * k)}q${30 * k} ${14 * k} ${60 * k} 0" stroke="#e6e0d2" stroke-width="${8 * k}" fill="none" opacity="0.8"/>`
+    `<path d="${body}" fill="${cloth}"/>` +
+    clip(s, `<path d="${body}"/>`, sheen) +
+    `<ellipse cx="${cx + 2 * k}" cy="${floor - 562 * k}" rx="${26 * k}" ry="${36 * k}" fill="${face}"/>` +
+    `<path d="${hair}" fill="#1b1510"/>` +
+    `<path d="M${P(-28, 522)}q${28 * k} ${12 * k} ${56 * k} 0" stroke="#e6e0d2" stroke-width="${7 * k}" fill="none" opacity="0.75"/>`
   );
 }
 
@@ -197,26 +312,51 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     `style="mix-blend-mode:screen"`,
   );
   const painter =
-    courtier(s, cx - 330 * k, horizon + 60 * k, 640 * k) +
+    courtier(s, rng, cx - 330 * k, horizon + 60 * k, 640 * k) +
     `<path d="M${pt(cx - 340 * k, horizon - 400 * k)}h${24 * k}M${pt(cx - 328 * k, horizon - 414 * k)}v${40 * k}" stroke="#b0201c" stroke-width="${8 * k}"/>` +
     `<ellipse cx="${cx - 410 * k}" cy="${horizon - 250 * k}" rx="${40 * k}" ry="${26 * k}" fill="#8a7a5e" transform="rotate(-20 ${cx - 410 * k} ${horizon - 250 * k})"/>`;
   const brush = `<path d="M${pt(cx - 300 * k, horizon - 380 * k)}l${-30 * k} ${-90 * k}" stroke="#d9c8a8" stroke-width="${5 * k}"/>`;
-  const maidLeft = brushed(
-    s,
-    `<path d="M${pt(cx - 250 * k, horizon + 110 * k)}C${pt(cx - 260 * k, horizon - 40 * k)} ${pt(cx - 200 * k, horizon - 120 * k)} ${pt(cx - 160 * k, horizon - 120 * k)}C${pt(cx - 110 * k, horizon - 110 * k)} ${pt(cx - 90 * k, horizon - 20 * k)} ${pt(cx - 80 * k, horizon + 110 * k)}Z" fill="#5e5a50"/>` +
-      `<ellipse cx="${cx - 150 * k}" cy="${horizon - 160 * k}" rx="${26 * k}" ry="${32 * k}" fill="#d8bca6"/><path d="M${pt(cx - 180 * k, horizon - 170 * k)}c${0} ${-50 * k} ${60 * k} ${-50 * k} ${60 * k} 0" fill="#6a4e30"/>`,
-    4 * k,
-  );
-  const maidRight = brushed(
-    s,
-    `<path d="M${pt(cx + 110 * k, horizon + 130 * k)}C${pt(cx + 100 * k, horizon - 60 * k)} ${pt(cx + 130 * k, horizon - 170 * k)} ${pt(cx + 180 * k, horizon - 180 * k)}C${pt(cx + 240 * k, horizon - 170 * k)} ${pt(cx + 270 * k, horizon - 40 * k)} ${pt(cx + 290 * k, horizon + 130 * k)}Z" fill="#8a8c7e"/>` +
-      `<ellipse cx="${cx + 175 * k}" cy="${horizon - 215 * k}" rx="${26 * k}" ry="${33 * k}" fill="#e2c6ae"/><path d="M${pt(cx + 148 * k, horizon - 225 * k)}c${0} ${-50 * k} ${56 * k} ${-50 * k} ${56 * k} 0" fill="#7a6040"/>`,
-    4 * k,
+  // the maids of honour in the same hooped silk, smaller and in the half light behind the infanta
+  const maids =
+    infanta(s, rng, cx - 200 * k, horizon + 90 * k, 0.6 * k, "#5e5c52", "#5a4028") +
+    infanta(s, rng, cx + 210 * k, horizon + 104 * k, 0.66 * k, "#7e766c", "#6e5436");
+  // the mastiff lying in the foreground, its head raised, the coat laid in short warm strokes
+  const dogBody = `M${pt(cx + 110 * k, horizon + 200 * k)}C${pt(cx + 120 * k, horizon + 150 * k)} ${pt(cx + 300 * k, horizon + 140 * k)} ${pt(cx + 390 * k, horizon + 176 * k)}C${pt(cx + 420 * k, horizon + 200 * k)} ${pt(cx + 400 * k, horizon + 240 * k)} ${pt(cx + 360 * k, horizon + 244 * k)}L${pt(cx + 120 * k, horizon + 244 * k)}Z`;
+  const dogHead = `M${pt(cx + 80 * k, horizon + 220 * k)}C${pt(cx + 70 * k, horizon + 170 * k)} ${pt(cx + 100 * k, horizon + 140 * k)} ${pt(cx + 140 * k, horizon + 140 * k)}C${pt(cx + 170 * k, horizon + 146 * k)} ${pt(cx + 176 * k, horizon + 190 * k)} ${pt(cx + 160 * k, horizon + 220 * k)}Z`;
+  const coat = s.linear(
+    [
+      [0, "#2e2218"],
+      [0.4, "#6e5638"],
+      [0.7, "#54402a"],
+      [1, "#1e160e"],
+    ],
+    0,
+    0,
+    0,
+    1,
   );
   const dog = brushed(
     s,
-    `<ellipse cx="${cx + 260 * k}" cy="${horizon + 200 * k}" rx="${130 * k}" ry="${42 * k}" fill="#6a5036"/><ellipse cx="${cx + 150 * k}" cy="${horizon + 180 * k}" rx="${46 * k}" ry="${34 * k}" fill="#5a4230"/>`,
-    6 * k,
+    `<path d="${dogBody}" fill="${coat}"/><path d="${dogHead}" fill="${coat}"/>` +
+      clip(
+        s,
+        `<path d="${dogBody}"/><path d="${dogHead}"/>`,
+        strokes(rng, {
+          count: 40,
+          x: cx + 70 * k,
+          y: horizon + 140 * k,
+          w: 340 * k,
+          h: 100 * k,
+          colors: ["#b08a5a", "#4a3422", "#d0ae7a"],
+          width: [4 * k, 9 * k],
+          length: [18 * k, 44 * k],
+          angle: 10,
+          spread: 25,
+          opacity: [0.25, 0.55],
+        }),
+      ) +
+      `<path d="M${pt(cx + 96 * k, horizon + 150 * k)}q${-16 * k} ${20 * k} ${-6 * k} ${46 * k}" stroke="#2a1e14" stroke-width="${10 * k}" fill="none" stroke-linecap="round"/>`,
+    5 * k,
   );
   return (
     `<rect width="${w}" height="${h}" fill="${UMBER}"/>` +
@@ -231,7 +371,25 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       0,
       1,
     )}"/>` +
-    frames +
+    // the wall scumbled in broad vertical strokes, light pooling on the side of the windows
+    blurred(
+      s,
+      strokes(rng, {
+        count: 90,
+        x: 0,
+        y: wallTop,
+        w,
+        h: horizon - wallTop,
+        colors: ["#5a544b", "#2e2a25", "#6a6358", "#3e3a33"],
+        width: [20 * k, 60 * k],
+        length: [120 * k, 320 * k],
+        angle: 92,
+        spread: 10,
+        opacity: [0.08, 0.22],
+      }),
+      8 * k,
+    ) +
+    blurred(s, frames, 2 * k) +
     mirror +
     door +
     `<rect y="${horizon}" width="${w}" height="${h - horizon}" fill="${floorFill}"/>` +
@@ -244,9 +402,9 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     ) +
     canvasBack +
     blurred(s, painter + brush, 2.5 * k) +
-    blurred(s, maidLeft + maidRight, 1.5 * k) +
+    blurred(s, maids, 2.2 * k, 0.9) +
     blurred(s, infanta(s, rng, cx, horizon + 120 * k, 0.95 * k), 1.2 * k) +
-    blurred(s, dog, 2 * k) +
+    blurred(s, dog, 3 * k, 0.85) +
     group(
       `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.1" filter="${s.blur(40 * k)}"/>`,
       `style="mix-blend-mode:screen"`,
@@ -259,7 +417,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   draw: (s) =>
-    s.render(studio(s, s.rng, { horizon: 1120, k: 1.05, cx: 600 }), {
+    s.render(studio(s, s.rng, { horizon: 980, k: 0.92, cx: 600 }), {
       grain: 0.3,
       vignette: 0.5,
       vignetteAt: [0.55, 0.45],

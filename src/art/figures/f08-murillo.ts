@@ -1,6 +1,6 @@
 import { shade } from "../color";
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, brushed, cloudBank, cloudPoints, drape, glow, strokes, vessel } from "../paint";
+import { blurred, brushed, clip, cloudBank, cloudPoints, drape, glow, strokes, vessel } from "../paint";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -92,16 +92,49 @@ function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): stri
     1,
     1,
   );
+  // loose touches of the brush: the mantle's folds swept diagonally by the air, the tunic's fall of white
+  const sweep = (
+    d: string,
+    colors: readonly string[],
+    angle: number,
+    box: readonly [number, number, number, number],
+    count: number,
+  ): string =>
+    clip(
+      s,
+      `<path d="${d}"/>`,
+      blurred(
+        s,
+        strokes(rng, {
+          count,
+          x: cx + box[0] * k,
+          y: top + box[1] * k,
+          w: box[2] * k,
+          h: box[3] * k,
+          colors,
+          width: [12 * k, 34 * k],
+          length: [110 * k, 300 * k],
+          angle,
+          spread: 12,
+          opacity: [0.1, 0.32],
+          curve: 0.2,
+        }),
+        2.5 * k,
+      ),
+    );
   const figure =
     moon +
     drape(s, rng, backD, shade(CELESTE, 0.8), cx - 240 * k, cx + 240 * k, { count: 4, depth: 0.35, wander: 20 * k }) +
+    sweep(backD, ["#8fb0d8", "#2e4a78", "#5a7eb4"], 80, [-240, 160, 480, 740], 40) +
     drape(s, rng, tunicD, "#f8efe6", cx - 130 * k, cx + 120 * k, { count: 2, depth: 0.14, wander: 14 * k }) +
+    sweep(tunicD, ["#ffffff", "#e6d8c8", "#fff6ea", "#d8c4b0"], 88, [-130, 160, 250, 760], 36) +
     drape(s, rng, mantleD, mantleFill, cx - 240 * k, cx + 370 * k, {
       count: 4,
       depth: 0.4,
       wander: 40 * k,
       angle: -60,
     }) +
+    sweep(mantleD, ["#a4c0e2", "#d2e0ee", "#38588a", "#4f73a8"], -24, [-240, 540, 620, 420], 50) +
     `<path d="${liningD}" fill="${shade(CELESTE, 0.45)}"/>` +
     `<path d="M${P(-220, 560)}C${P(-120, 600)} ${P(0, 640)} ${P(120, 630)}C${P(220, 620)} ${P(300, 590)} ${P(360, 540)}" stroke="#dcebf6" stroke-width="${9 * k}" fill="none" opacity="0.6"/>` +
     hair +

@@ -1,6 +1,6 @@
 import { shade } from "../color";
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, drape, glow, group, relief, steps, textureLayer } from "../paint";
+import { blurred, clip, drape, glow, group, relief, steps, strokes, textureLayer } from "../paint";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -188,52 +188,148 @@ const F1: Drawing = {
   },
 };
 
-/** The penitent Magdalene: gaunt, in a dress of plaited palm, eyes on the crucifix in her left hand. */
+/**
+ * The penitent Magdalene as Mena carved her: a gaunt figure in a dress of plaited palm, leaning towards
+ * the crucifix in her left hand, the other hand lost under her hair, seen in a lost profile with the light
+ * raking from the left and the far side of her sinking into the velvet dark.
+ */
 const F2: Drawing = {
   width: 800,
   height: 1100,
   draw: (s) => {
     const rng = s.rng;
-    const weave = palmWeave(s, 11, "#b8965a");
-    const P = (x: number, y: number): string => pt(400 + x, 100 + y);
-    const dressD = `M${P(-70, 230)}C${P(-120, 300)} ${P(-150, 520)} ${P(-170, 900)}C${P(-150, 930)} ${P(-60, 940)} ${P(0, 936)}C${P(70, 940)} ${P(150, 930)} ${P(176, 900)}C${P(160, 520)} ${P(130, 300)} ${P(80, 230)}Z`;
-    // long hair falls from the bowed head over the shoulders and down the back
-    const hairD = `M${P(-64, 40)}C${P(-70, -30)} ${P(60, -40)} ${P(70, 30)}C${P(100, 120)} ${P(120, 260)} ${P(130, 420)}C${P(120, 520)} ${P(100, 580)} ${P(86, 600)}C${P(70, 480)} ${P(50, 330)} ${P(20, 220)}C${P(-20, 240)} ${P(-60, 300)} ${P(-96, 420)}C${P(-110, 330)} ${P(-100, 160)} ${P(-64, 40)}Z`;
-    const face = `<ellipse cx="${392}" cy="${100 + 84}" rx="38" ry="54" fill="${IVORY}" transform="rotate(-22 392 184)"/>`;
-    const limb = (x1: number, y1: number, x2: number, y2: number, w: number): string =>
-      `<path d="M${P(x1, y1)}L${P(x2, y2)}" stroke="${IVORY}" stroke-width="${w}" stroke-linecap="round"/>`;
-    const handToBreast =
-      limb(-40, 360, 20, 318, 30) + `<ellipse cx="${400 + 30}" cy="${100 + 312}" rx="22" ry="16" fill="${IVORY}"/>`;
-    const forearm =
-      limb(-70, 330, -150, 250, 30) + `<ellipse cx="${400 - 156}" cy="${100 + 244}" rx="18" ry="22" fill="${IVORY}"/>`;
-    const crucifix = `<rect x="${400 - 162}" y="${100 + 110}" width="12" height="170" fill="${WALNUT}"/><rect x="${400 - 190}" y="${100 + 140}" width="68" height="11" fill="${WALNUT}"/><path d="M${P(-156, 150)}v56" stroke="${IVORY}" stroke-width="7"/>`;
-    const rope = `<path d="M${P(-110, 470)}C${P(-40, 490)} ${P(40, 490)} ${P(118, 470)}" stroke="#6a4a2a" stroke-width="10" fill="none"/><path d="M${P(10, 488)}c-6 40 4 80 -4 120" stroke="#6a4a2a" stroke-width="8" fill="none"/>`;
-    const base = `<path d="M${P(-210, 940)}C${P(-200, 910)} ${P(200, 910)} ${P(210, 940)}L${P(220, 990)}H${400 - 220}Z" fill="${shade(WALNUT, 1.2)}"/>`;
+    const weave = palmWeave(s, 10, "#b8965a");
+    // a tapered limb: a quadrilateral between two widths, capped round at both ends
+    const limb = (x1: number, y1: number, w1: number, x2: number, y2: number, w2: number): string => {
+      const a = Math.atan2(y2 - y1, x2 - x1) + Math.PI / 2;
+      const c = Math.cos(a);
+      const n = Math.sin(a);
+      return (
+        `<path d="M${pt(x1 + (c * w1) / 2, y1 + (n * w1) / 2)}L${pt(x2 + (c * w2) / 2, y2 + (n * w2) / 2)}L${pt(x2 - (c * w2) / 2, y2 - (n * w2) / 2)}L${pt(x1 - (c * w1) / 2, y1 - (n * w1) / 2)}Z"/>` +
+        `<circle cx="${x1}" cy="${y1}" r="${w1 / 2}"/><circle cx="${x2}" cy="${y2}" r="${w2 / 2}"/>`
+      );
+    };
+    const dressD = `M${pt(350, 270)}C${pt(290, 320)} ${pt(262, 520)} ${pt(236, 760)}C${pt(222, 880)} ${pt(214, 960)} ${pt(226, 1000)}C${pt(330, 1016)} ${pt(500, 1016)} ${pt(590, 996)}C${pt(584, 900)} ${pt(574, 760)} ${pt(556, 600)}C${pt(540, 440)} ${pt(520, 320)} ${pt(470, 262)}Z`;
+    // the head bowed over the cross, drawn facing left: brow, nose, lips and chin, the back lost in hair
+    const faceD = `M8 -6C-4 14 -10 30 -13 42C-15 48 -13 52 -12 54C-16 60 -22 66 -25 70C-22 74 -16 75 -14 77C-16 80 -16 83 -13 86C-15 89 -14 92 -12 95C-12 101 -6 106 4 108C18 110 30 100 36 86C42 66 44 36 40 12Z`;
+    const head = `translate(414 176) rotate(-26) scale(1.05)`;
+    const hairD = `M${pt(410, 184)}C${pt(414, 120)} ${pt(490, 116)} ${pt(514, 150)}C${pt(540, 210)} ${pt(548, 320)} ${pt(560, 440)}C${pt(570, 540)} ${pt(582, 620)} ${pt(592, 700)}C${pt(544, 640)} ${pt(510, 520)} ${pt(496, 400)}C${pt(486, 330)} ${pt(476, 290)} ${pt(482, 250)}C${pt(486, 220)} ${pt(470, 190)} ${pt(440, 172)}Z`;
+    const lockD = `M${pt(484, 236)}C${pt(500, 290)} ${pt(492, 360)} ${pt(498, 430)}C${pt(502, 470)} ${pt(500, 500)} ${pt(492, 530)}C${pt(520, 490)} ${pt(528, 430)} ${pt(522, 360)}C${pt(518, 300)} ${pt(506, 250)} ${pt(484, 236)}Z`;
+    const flesh =
+      `<path d="${faceD}" transform="${head}"/>` +
+      limb(284, 412, 16, 262, 400, 15) +
+      `<ellipse cx="252" cy="394" rx="16" ry="11" transform="rotate(32 252 394)"/>`;
+    // the arm in a sleeve of the same palm, only the hand coming out of it: the elbow tucked to her side,
+    // the forearm lifting the cross towards her gaze
+    const sleeves = `<g fill="${weave}">${limb(364, 316, 40, 342, 446, 36)}${limb(342, 446, 36, 290, 414, 28)}</g>`;
+    const wax = s.linear(
+      [
+        [0, "#fff2de"],
+        [0.4, IVORY],
+        [1, "#8c765c"],
+      ],
+      0,
+      0,
+      1,
+      0.4,
+    );
+    const hairFill = s.linear(
+      [
+        [0, "#6a4428"],
+        [0.35, "#3a2414"],
+        [1, "#120a06"],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
+    const hairStrokes = strokes(rng, {
+      count: 60,
+      x: 400,
+      y: 130,
+      w: 180,
+      h: 560,
+      colors: ["#8a5e36", "#24140a", "#a87a4a", "#4a2e18"],
+      width: [1.5, 4],
+      length: [60, 180],
+      angle: 76,
+      spread: 10,
+      opacity: [0.25, 0.6],
+      curve: 0.1,
+    });
+    // held upright and turned a little towards her, the walnut cross with its small ivory Christ
+    const crucifix = group(
+      `<rect x="-5" y="-150" width="10" height="230" fill="${WALNUT}"/>` +
+        `<rect x="-38" y="-118" width="76" height="9" fill="${WALNUT}"/>` +
+        `<path d="M0 -108c-3 16 3 34 -1 62c4 6 6 4 6 -3c-1 -22 2 -42 -5 -59ZM-28 -112c9 4 18 5 28 4M0 -108c9 1 18 -1 27 -5" stroke="${IVORY}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+      `transform="translate(246 392) rotate(-8)"`,
+    );
+    const eye = blurred(
+      s,
+      `<path d="M-6 50C0 47 8 48 14 52" stroke="#3a2418" stroke-width="3" fill="none" transform="${head}"/>` +
+        `<ellipse cx="6" cy="44" rx="12" ry="8" fill="#5a4030" opacity="0.35" transform="${head}"/>` +
+        // the side of the face turned from the light, and the hollow of the gaunt cheek
+        `<path d="M20 20C34 40 34 80 20 104C34 100 42 70 42 40Z" fill="#3a2418" opacity="0.45" transform="${head}"/>` +
+        `<ellipse cx="18" cy="78" rx="10" ry="16" fill="#5a4030" opacity="0.2" transform="${head}"/>`,
+      2.5,
+    );
+    const tear = `<ellipse cx="4" cy="66" rx="1.8" ry="3.2" fill="#fffaf0" opacity="0.9" transform="${head}"/>`;
+    const rope = `<path d="M${pt(262, 560)}C${pt(340, 584)} ${pt(460, 584)} ${pt(546, 556)}" stroke="#5a3e22" stroke-width="8" fill="none"/><path d="M${pt(380, 580)}c-6 50 6 100 -4 150" stroke="#5a3e22" stroke-width="6" fill="none"/>`;
+    const base = `<path d="M${pt(196, 1000)}C${pt(240, 980)} ${pt(560, 980)} ${pt(620, 1000)}L${pt(640, 1060)}H${pt(176, 1060)}Z" fill="${shade(WALNUT, 0.9)}"/>`;
+    // the far side of the figure turns away from the light into the dark of the velvet
+    const shadow = s.linear(
+      [
+        [0, "#000000", 0],
+        [0.42, "#000000", 0.05],
+        [0.62, "#000000", 0.45],
+        [1, "#000000", 0.85],
+      ],
+      0,
+      0,
+      1,
+      0.15,
+    );
     return s.render(
-      velvet(s, 420, 380) +
+      velvet(s, 260, 320) +
+        glow(s, 300, 420, 320, 420, "#6a3028", 0.4) +
         relief(
           s,
-          base +
-            drape(s, rng, dressD, weave, 230, 576, { count: 5, depth: 0.45, wander: 14 }) +
-            `<path d="${hairD}" fill="#5a3a22"/>` +
-            face +
-            crucifix +
-            forearm +
-            handToBreast +
-            rope,
-          { soft: 7, depth: 6, azimuth: 225, elevation: 45, shine: 0.3 },
+          base + drape(s, rng, dressD, weave, 220, 600, { count: 6, depth: 0.55, wander: 14 }) + rope + sleeves,
+          { soft: 8, depth: 7, azimuth: 200, elevation: 40, shine: 0.15 },
         ) +
+        relief(s, `<path d="${hairD}" fill="${hairFill}"/>` + clip(s, `<path d="${hairD}"/>`, hairStrokes), {
+          soft: 7,
+          depth: 6,
+          azimuth: 200,
+          shine: 0.3,
+        }) +
+        relief(s, crucifix, { soft: 2, depth: 3, azimuth: 200, shine: 0.6 }) +
+        // the neck, stretched forward by the bowed head, in the shadow under the chin
+        relief(s, `<g fill="#7a6650">${limb(470, 256, 30, 450, 300, 42)}</g>`, { soft: 4, depth: 4, azimuth: 200 }) +
+        relief(s, `<g fill="${wax}">${flesh}</g>`, {
+          soft: 4,
+          depth: 5,
+          azimuth: 200,
+          elevation: 38,
+          shine: 0.5,
+          exponent: 20,
+        }) +
+        eye +
+        tear +
+        relief(s, `<path d="${lockD}" fill="${hairFill}"/>`, { soft: 5, depth: 5, azimuth: 200, shine: 0.3 }) +
+        `<rect width="800" height="1100" fill="${shadow}"/>` +
         `<rect width="800" height="1100" fill="${s.radial(
           [
             [0, VELVET, 0],
-            [0.55, VELVET, 0.3],
-            [1, VELVET, 0.9],
+            [0.55, VELVET, 0.2],
+            [1, VELVET, 0.85],
           ],
-          0.45,
-          0.35,
-          0.8,
+          0.42,
+          0.4,
+          0.75,
         )}"/>`,
-      { grain: 0.28, vignette: 0.5 },
+      { grain: 0.28, vignette: 0.5, canvas: 0.06 },
     );
   },
 };
