@@ -4,6 +4,8 @@ import sharp from "sharp";
 export const TARGET = { home: 90_000, figure: 105_000 } as const;
 
 const QUALITIES = [78, 75, 72, 69, 66, 63, 60] as const;
+/** Still sharp on a phone: the widest pictures stay well over the 721 device pixels of a 412 px screen at 1.75. */
+const SCALES = [1, 0.85, 0.72] as const;
 
 export async function rasterise(svg: string): Promise<{ data: Buffer; width: number; height: number }> {
   const { data, info } = await sharp(Buffer.from(svg), { limitInputPixels: false })
@@ -14,17 +16,21 @@ export async function rasterise(svg: string): Promise<{ data: Buffer; width: num
 }
 
 /**
- * Encodes as progressive mozjpeg at the best quality of the ladder that meets `target` bytes; the lowest
- * rung is kept even if it is over, and the checks then say so.
+ * Encodes as progressive mozjpeg at the best quality of the ladder that meets `target` bytes. A picture too
+ * busy to meet it even at the lowest quality is made a little smaller rather than blurrier; if nothing meets
+ * it, the last try is kept and the checks say so.
  */
 export async function encodeJpeg(svg: string, target: number): Promise<Buffer> {
   const { data, width, height } = await rasterise(svg);
   let best: Buffer | undefined;
-  for (const quality of QUALITIES) {
-    best = await sharp(data, { raw: { width, height, channels: 3 } })
-      .jpeg({ quality, mozjpeg: true, progressive: true, chromaSubsampling: "4:2:0" })
-      .toBuffer();
-    if (best.length <= target) break;
+  for (const scale of SCALES) {
+    for (const quality of QUALITIES) {
+      best = await sharp(data, { raw: { width, height, channels: 3 } })
+        .resize(Math.round(width * scale))
+        .jpeg({ quality, mozjpeg: true, progressive: true, chromaSubsampling: "4:2:0" })
+        .toBuffer();
+      if (best.length <= target) return best;
+    }
   }
   if (!best) throw new Error("no JPEG quality to try");
   return best;
