@@ -201,36 +201,71 @@ const F2: Drawing = {
   },
 };
 
-/** Saint Teresa as a writer: brown habit, white mantle, black veil, the pen raised, eyes turned up. */
+/**
+ * Saint Teresa as a writer: brown habit and white mantle carved in broken, angular folds with a metallic sheen,
+ * the book on her left arm, the quill raised, her head thrown back to the light from the upper left. The face
+ * is a lit, featureless plane under the veil, as a carving reads from a distance.
+ */
 const F3: Drawing = {
   width: 700,
   height: 1000,
   draw: (s) => {
     const rng = s.rng;
-    const habitD = `M300 300C240 320 200 400 190 520C180 680 160 860 150 1010H560C540 860 520 680 500 520C490 400 440 320 380 300Z`;
-    const mantleD = `M290 300C200 330 120 460 100 640C90 800 96 920 110 1010H250C250 860 270 640 300 480ZM390 300C470 330 560 460 590 640C610 800 600 920 590 1010H460C450 860 430 640 400 480Z`;
-    const veilD = `M270 150C270 70 420 60 440 150C470 210 480 300 470 340C420 330 290 330 240 350C230 300 250 210 270 150Z`;
-    const wimpleD = `M300 170C300 120 410 120 410 170C420 240 400 300 355 310C310 300 292 240 300 170Z`;
-    const face = `<ellipse cx="356" cy="200" rx="42" ry="54" fill="${PALE}" transform="rotate(-12 356 200)"/>`;
-    const book = `<path d="M250 560L380 520L400 600L270 640Z" fill="#e6dcc6"/><path d="M250 560L270 640L262 650L240 570Z" fill="#5a3a22"/>`;
-    const hand = `<ellipse cx="470" cy="470" rx="26" ry="34" fill="${PALE}"/><path d="M476 452L540 330" stroke="#efe6d4" stroke-width="6" stroke-linecap="round"/><path d="M540 330c14 -30 36 -50 52 -54c-6 24 -24 44 -52 54Z" fill="#f2ece0"/>`;
+    const habitD = `M300 300L250 340L215 470L200 600L178 760L150 1010H560L536 820L512 640L492 480L450 350L392 300Z`;
+    // the mantle opens in straight, snapped edges rather than a smooth oval
+    const mantleD =
+      `M290 300L220 336L160 430L128 540L98 660L104 780L92 900L112 1010H262L250 900L272 760L258 640L300 480Z` +
+      `M392 300L466 330L540 420L580 540L606 650L590 760L612 880L590 1010H462L470 880L440 760L446 640L404 480Z`;
+    const turn = `rotate(-16 350 230)`;
+    const veilD = `M262 160L300 84L380 66L440 110L470 200L482 300L470 342L392 326L300 330L238 352L236 280Z`;
+    const wimpleD = `M300 176L326 120L392 112L420 160L418 240L392 300L352 314L312 296L296 236Z`;
+    // the face tipped back: a lit brow and cheek plane falling off into the shadow of the jaw
+    const faceFill = s.linear(
+      [
+        [0, "#efe0c8"],
+        [0.55, PALE],
+        [1, "#6a5a48"],
+      ],
+      0.1,
+      0,
+      0.9,
+      1,
+    );
+    const face =
+      `<path d="M322 150L374 132L404 168L402 230L384 262L350 272L324 246L316 196Z" fill="${faceFill}"/>` +
+      `<path d="M404 168L402 230L384 262L350 272L372 226L386 184Z" fill="#3a2e24" opacity="0.45"/>`;
+    const head =
+      `<g transform="${turn}">` +
+      clip(s, `<path d="${veilD}"/>`, facetCloth(rng, 230, 60, 260, 300, 6, 4, "#050404", "#5a544e", 1.2)) +
+      `<path d="${wimpleD}" fill="#ece6da"/>` +
+      face +
+      `</g>`;
+    const book =
+      `<path d="M216 600L352 552L372 632L236 682Z" fill="#e6dcc6"/><path d="M216 600L236 682L226 694L204 612Z" fill="#5a3a22"/>` +
+      `<path d="M236 610L344 572M240 628L348 590M244 646L352 608" stroke="#8a7c64" stroke-width="3" opacity="0.6"/>`;
+    // the right sleeve rises from the mantle to a hand holding the quill high against the dark
+    const sleeveD = `M440 560L468 470L492 404L524 396L532 430L500 500L480 580Z`;
+    const hand =
+      `<path d="M500 400L520 372L546 370L552 396L532 418L506 418Z" fill="${PALE}"/>` +
+      `<path d="M530 382L596 196" stroke="#efe6d4" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M596 196c8 -40 30 -70 50 -80c-2 34 -20 64 -50 80Z" fill="#f2ece0"/>` +
+      `<path d="M592 210c6 -30 22 -60 40 -76" stroke="#b8b0a0" stroke-width="2" fill="none"/>`;
     return s.render(
       `<rect width="700" height="1000" fill="${CHURCH}"/>` +
-        glow(s, 250, 300, 500, 600, "#3a2a18", 0.8) +
+        glow(s, 230, 240, 520, 600, "#4a3418", 0.85) +
         relief(
           s,
-          clip(s, `<path d="${habitD}"/>`, facetCloth(rng, 140, 290, 430, 730, 7, 7, "#3a2414", "#9a6a3e", 0.7)) +
-            clip(s, `<path d="${mantleD}"/>`, facetCloth(rng, 90, 290, 520, 730, 9, 7, "#7a7266", "#f4eee2", 0.7)) +
-            clip(s, `<path d="${veilD}"/>`, facetCloth(rng, 230, 60, 260, 300, 6, 4, "#050404", "#4a4440", 0.8)) +
-            `<path d="${wimpleD}" fill="#ece6da"/>` +
-            face +
+          clip(s, `<path d="${habitD}"/>`, facetCloth(rng, 140, 290, 430, 730, 9, 10, "#2a180c", "#a8743e", 1.4)) +
+            clip(s, `<path d="${mantleD}"/>`, facetCloth(rng, 90, 290, 530, 730, 12, 10, "#5a544a", "#fbf6ea", 1.4)) +
+            clip(s, `<path d="${sleeveD}"/>`, facetCloth(rng, 430, 390, 110, 200, 4, 4, "#5a544a", "#f4eee2", 1.2)) +
+            head +
             book +
             hand,
-          { soft: 6, depth: 5, azimuth: 215, elevation: 45, shine: 0.3 },
+          { soft: 3, depth: 4, azimuth: 215, elevation: 40, shine: 0.75, exponent: 26 },
         ) +
-        candle(s, 90, 760, 300, 0.8) +
-        candlelight(s, 300, 400, 800, 0.85),
-      { grain: 0.3, vignette: 0.55, vignetteAt: [0.45, 0.4] },
+        candle(s, 80, 780, 240, 0.8) +
+        candlelight(s, 300, 360, 820, 0.88),
+      { grain: 0.28, vignette: 0.55, vignetteAt: [0.42, 0.36] },
     );
   },
 };

@@ -1,15 +1,12 @@
-import { shade } from "../color";
+import { mix, shade } from "../color";
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, drape, estofadoPattern, gilded, glow, relief, steps } from "../paint";
+import { blurred, clip, drape, estofadoPattern, gilded, glow, relief, steps } from "../paint";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
-/** Luisa Roldán: rosy terracotta with soft pastels and touches of gold; the great carvings in gold and carmine. */
+/** Luisa Roldán: small groups in fired clay lit from one side, with traces of polychromy; the great carvings in gold and carmine. */
 
-const CLAY = "#c98d6c";
 const ROSE = "#e6b0a0";
-const SKY_PASTEL = "#a8c4d8";
-const SEA_GREEN = "#a8ccc0";
 const GOLD = "#c8a050";
 const CARMINE = "#9a1e28";
 const ROOM = "#1e1512";
@@ -38,17 +35,6 @@ function clayHead(cx: number, cy: number, r: number, hair: string): string {
     lid(-r * 0.3) +
     lid(r * 0.3) +
     `<path d="M${pt(cx - r * 0.12, cy + r * 0.55)}q${r * 0.12} ${r * 0.06} ${r * 0.24} 0" stroke="#b05a50" stroke-width="${r * 0.07}" fill="none" opacity="0.8"/>`
-  );
-}
-
-function flower(x: number, y: number, r: number, petal: string): string {
-  return (
-    [0, 72, 144, 216, 288]
-      .map(
-        (a) =>
-          `<ellipse cx="${x}" cy="${y - r * 0.55}" rx="${r * 0.36}" ry="${r * 0.55}" fill="${petal}" transform="rotate(${a} ${x} ${y})"/>`,
-      )
-      .join("") + `<circle cx="${x}" cy="${y}" r="${r * 0.3}" fill="${GOLD}"/>`
   );
 }
 
@@ -134,48 +120,159 @@ const home: Drawing = {
     ),
 };
 
-/** A small group in baked clay: the Virgin and Child with angels, flowers and a sewing basket, on a mound. */
-function clayGroup(s: Scene, rng: Rng, cx: number, base: number, k: number): string {
-  const P = (x: number, y: number): string => pt(cx + x * k, base + y * k);
-  const mound = `<path d="M${P(-420, 0)}C${P(-400, -80)} ${P(-200, -120)} ${P(0, -110)}C${P(200, -120)} ${P(400, -80)} ${P(420, 0)}Z" fill="${shade(CLAY, 0.9)}"/>`;
-  const mantleD = `M${P(-40, -560)}C${P(-160, -500)} ${P(-220, -300)} ${P(-240, -120)}L${P(200, -120)}C${P(190, -300)} ${P(130, -500)} ${P(40, -560)}Z`;
-  const virgin =
-    drape(s, rng, mantleD, SKY_PASTEL, cx - 240 * k, cx + 200 * k, { count: 5, depth: 0.45, wander: 10 * k }) +
-    clayHead(cx, base - 600 * k, 58 * k, "#8a5a36");
-  const child =
-    `<ellipse cx="${cx + 20 * k}" cy="${base - 400 * k}" rx="${70 * k}" ry="${50 * k}" fill="${ROSE}"/>` +
-    clayHead(cx + 80 * k, base - 450 * k, 36 * k, "#c89050");
-  const angel = (x: number, y: number, r: number, robe: string): string =>
-    `<path d="M${pt(x - r * 1.2, y + r * 3)}C${pt(x - r * 1.2, y + r * 1.4)} ${pt(x - r * 0.6, y + r)} ${pt(x, y + r)}C${pt(x + r * 0.6, y + r)} ${pt(x + r * 1.2, y + r * 1.4)} ${pt(x + r * 1.2, y + r * 3)}Z" fill="${robe}"/>` +
-    `<path d="M${pt(x - r * 0.8, y + r * 1.4)}c${-r * 1.4} ${-r} ${-r * 1.8} ${r * 0.6} ${-r * 1.3} ${r * 1.5}ZM${pt(x + r * 0.8, y + r * 1.4)}c${r * 1.4} ${-r} ${r * 1.8} ${r * 0.6} ${r * 1.3} ${r * 1.5}Z" fill="#efe2d4"/>` +
-    clayHead(x, y, r, "#b07a44");
-  const basket =
-    `<path d="M${P(220, -120)}L${P(240, -200)}H${cx + 380 * k}L${P(400, -120)}Z" fill="#b8864a"/><path d="M${P(240, -200)}Q${P(310, -280)} ${P(380, -200)}" stroke="#8a5a30" stroke-width="${8 * k}" fill="none"/>` +
-    steps(250, 370, 5)
-      .map(
-        (x) =>
-          `<circle cx="${cx + x * k}" cy="${base - 205 * k}" r="${10 * k}" fill="${rng.pick([ROSE, SKY_PASTEL, SEA_GREEN])}"/>`,
-      )
-      .join("");
-  const flowers = [
-    [-330, -140, "#f0c0c8"],
-    [-290, -110, "#f8f0e8"],
-    [300, -110, "#f0c0c8"],
-    [-380, -100, SKY_PASTEL],
-  ]
-    .map(([x, y, c]) => flower(cx + Number(x) * k, base + Number(y) * k, 22 * k, String(c)))
-    .join("");
-  return relief(
-    s,
-    mound +
-      virgin +
-      child +
-      angel(cx - 320 * k, base - 430 * k, 44 * k, SEA_GREEN) +
-      angel(cx + 300 * k, base - 470 * k, 40 * k, "#f0c8c0") +
-      basket +
-      flowers,
-    { soft: 7 * k, depth: 6, azimuth: 225, elevation: 45, shine: 0.18, exponent: 8 },
+/** Fired clay lit from the upper left: its light, body and shadow tones. */
+const FIRED = { light: "#e8b08a", mid: "#b8704c", dark: "#5e2e1c", deep: "#2a140c" } as const;
+
+/** A rounded volume of clay: bright where it turns to the light at the upper left, deep on the far side. */
+function roundClay(s: Scene, tint = 0): string {
+  const lift = (c: string): string => mix(c, "#f0c8b0", tint);
+  return s.radial(
+    [
+      [0, lift(FIRED.light)],
+      [0.45, lift(FIRED.mid)],
+      [0.85, FIRED.dark],
+      [1, FIRED.deep],
+    ],
+    0.5,
+    0.5,
+    0.62,
+    { fx: 0.3, fy: 0.28 },
   );
+}
+
+/**
+ * Clay modelled from a flat silhouette, lit from the left with a dull, unglazed sheen, and pitted with the
+ * fine grain of fired earth inside its outline.
+ */
+function modelled(s: Scene, markup: string, soft: number, depth: number): string {
+  const pitted = s.filter(
+    `<feTurbulence type="fractalNoise" baseFrequency="0.6" numOctaves="2" seed="${s.rng.seed()}" result="n"/>` +
+      `<feColorMatrix in="n" type="matrix" values="0 0 0 0 0.16  0 0 0 0 0.08  0 0 0 0 0.05  0 0 0 -0.9 0.55" result="pits"/>` +
+      `<feComposite in="pits" in2="SourceAlpha" operator="in" result="inside"/>` +
+      `<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="inside"/></feMerge>`,
+    0.1,
+  );
+  const lit = relief(s, markup, { soft, depth, azimuth: 205, elevation: 38, shine: 0.12, exponent: 6 });
+  return `<g filter="${pitted}">${lit}</g>`;
+}
+
+/** One thick lock of hair pressed into the clay: a curling roll with a groove under it and a lit crest. */
+function lock(x: number, y: number, r: number, turn: number): string {
+  const d = `M${pt(x, y)}c${pt(r * 0.6, -r * 1.1)} ${pt(r * 1.9, -r * 0.9)} ${pt(r * 1.6, r * 0.3)}c${pt(-r * 0.2, r * 0.7)} ${pt(-r * 0.9, r * 0.6)} ${pt(-r * 0.8, 0)}`;
+  return (
+    `<g transform="rotate(${turn.toFixed(0)} ${pt(x, y)})">` +
+    `<path d="${d}" transform="translate(${pt(r * 0.16, r * 0.2)})" fill="none" stroke="${FIRED.deep}" stroke-width="${(r * 0.9).toFixed(1)}" stroke-linecap="round" opacity="0.55"/>` +
+    `<path d="${d}" fill="none" stroke="${FIRED.mid}" stroke-width="${(r * 0.8).toFixed(1)}" stroke-linecap="round"/>` +
+    `<path d="${d}" transform="translate(${pt(-r * 0.14, -r * 0.2)})" fill="none" stroke="${FIRED.light}" stroke-width="${(r * 0.22).toFixed(1)}" stroke-linecap="round" opacity="0.45"/></g>`
+  );
+}
+
+/**
+ * A child's head turned away into lost profile: a cap of thick locks over the back of the skull and only the
+ * curve of a cheek and an ear on the lit side, so no face has to be drawn.
+ */
+function lostProfile(s: Scene, rng: Rng, x: number, y: number, r: number, facing: 1 | -1): string {
+  const cheek = `<path d="M${pt(x + facing * r * 0.55, y - r * 0.2)}C${pt(x + facing * r * 1.05, y + r * 0.1)} ${pt(x + facing * r * 0.9, y + r * 0.8)} ${pt(x + facing * r * 0.3, y + r * 0.95)}C${pt(x, y + r)} ${pt(x - facing * r * 0.2, y + r * 0.6)} ${pt(x, y + r * 0.3)}Z" fill="${roundClay(s, 0.35)}"/>`;
+  const blush = `<ellipse cx="${x + facing * r * 0.62}" cy="${y + r * 0.5}" rx="${r * 0.2}" ry="${r * 0.14}" fill="#d0705a" opacity="0.35"/>`;
+  // the locks cover the back and crown of the head and stop short of the cheek on the lit side
+  const locks = Array.from({ length: 16 }, (_, i) => {
+    const a = (facing === 1 ? 140 + (i / 15) * 190 : 40 - (i / 15) * 190) * (Math.PI / 180);
+    const rr = r * (i % 3 === 0 ? 0.3 : 0.78);
+    return lock(
+      x + Math.cos(a) * rr - facing * r * 0.15,
+      y + Math.sin(a) * rr * 0.9 - r * 0.1,
+      r * rng.range(0.24, 0.32),
+      rng.range(0, 360),
+    );
+  }).join("");
+  return (
+    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.05}" fill="${roundClay(s)}"/>` +
+    cheek +
+    blush +
+    `<ellipse cx="${x + facing * r * 0.32}" cy="${y + r * 0.15}" rx="${r * 0.14}" ry="${r * 0.2}" fill="${FIRED.dark}" opacity="0.6"/>` +
+    locks
+  );
+}
+
+/** A rose of clay petals, the kind pressed onto the bases of her groups. */
+function rose(s: Scene, x: number, y: number, r: number): string {
+  return (
+    [0, 72, 144, 216, 288]
+      .map(
+        (a) =>
+          `<ellipse cx="${x}" cy="${y - r * 0.5}" rx="${r * 0.42}" ry="${r * 0.55}" fill="${roundClay(s, 0.2)}" transform="rotate(${a} ${x} ${y})"/>`,
+      )
+      .join("") + `<circle cx="${x}" cy="${y}" r="${r * 0.38}" fill="${FIRED.dark}" opacity="0.7"/>`
+  );
+}
+
+/**
+ * The small terracotta group of the Virgin and Child with angels, on its moulded base: the Virgin seated and
+ * bowed over the Child on her knee, her face turned down and away under the veil, an angel kneeling at her feet
+ * with his back to us and another leaning in from the right; a few traces of blue, rose and gold on the clay.
+ */
+function clayGroup(s: Scene, rng: Rng, cx: number, base: number): string {
+  const P = (x: number, y: number): string => pt(cx + x, base + y);
+  const baseFill = s.linear(
+    [
+      [0, FIRED.dark],
+      [0.18, FIRED.light],
+      [0.5, FIRED.mid],
+      [1, FIRED.deep],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const peana =
+    `<path d="M${P(-400, -70)}C${P(-400, -20)} ${P(-380, 30)} ${P(-360, 40)}H${cx + 360}C${P(380, 30)} ${P(400, -20)} ${P(400, -70)}Z" fill="${baseFill}"/>` +
+    `<path d="M${P(-380, 40)}H${cx + 380}V${base + 70}H${cx - 380}Z" fill="${baseFill}"/>` +
+    `<ellipse cx="${cx}" cy="${base - 70}" rx="${400}" ry="${48}" fill="${roundClay(s)}"/>`;
+  const gildedRim = `<path d="M${P(-396, -52)}C${P(-200, -10)} ${P(200, -10)} ${P(396, -52)}M${P(-378, 46)}H${cx + 378}" stroke="${GOLD}" stroke-width="5" fill="none" opacity="0.55"/>`;
+  // the mantle falls from the bowed head over the knees in a pyramid; the knees push forward to the right
+  const mantleD = `M${P(-40, -610)}C${P(-130, -580)} ${P(-190, -440)} ${P(-220, -300)}C${P(-250, -190)} ${P(-300, -110)} ${P(-320, -70)}L${P(290, -70)}C${P(280, -130)} ${P(250, -190)} ${P(210, -250)}C${P(180, -300)} ${P(120, -330)} ${P(60, -340)}C${P(80, -420)} ${P(70, -520)} ${P(30, -600)}Z`;
+  const mantle =
+    drape(s, rng, mantleD, roundClay(s), cx - 320, cx + 290, { count: 6, depth: 0.55, wander: 16, angle: -12 }) +
+    // what is left of the blue on the mantle, worn away on the ridges
+    clip(
+      s,
+      `<path d="${mantleD}"/>`,
+      blurred(s, `<rect x="${cx - 330}" y="${base - 520}" width="640" height="460" fill="#5a7a94"/>`, 30, 0.1),
+    );
+  const veil =
+    `<path d="M${P(-70, -640)}C${P(-80, -700)} ${P(20, -730)} ${P(60, -680)}C${P(90, -640)} ${P(80, -580)} ${P(40, -540)}C${P(0, -520)} ${P(-60, -560)} ${P(-80, -600)}Z" fill="${roundClay(s)}"/>` +
+    // her face bowed towards the Child: only the lit slope of brow and cheek shows under the veil
+    `<path d="M${P(30, -660)}C${P(62, -640)} ${P(66, -600)} ${P(44, -566)}C${P(30, -560)} ${P(20, -590)} ${P(22, -620)}Z" fill="${roundClay(s, 0.4)}"/>`;
+  // the Child sits upright on her knee, one leg across her lap and the other hanging, an arm raised to her
+  const child =
+    `<path d="M${P(84, -420)}C${P(70, -380)} ${P(72, -330)} ${P(90, -300)}L${P(150, -296)}C${P(162, -340)} ${P(160, -390)} ${P(140, -420)}Z" fill="${roundClay(s, 0.3)}"/>` +
+    `<path d="M${P(90, -310)}C${P(140, -330)} ${P(200, -320)} ${P(236, -290)}L${P(226, -264)}C${P(190, -284)} ${P(140, -290)} ${P(96, -280)}Z" fill="${roundClay(s, 0.3)}"/>` +
+    `<path d="M${P(226, -290)}C${P(240, -260)} ${P(246, -230)} ${P(244, -200)}L${P(224, -200)}C${P(222, -230)} ${P(218, -256)} ${P(208, -276)}Z" fill="${roundClay(s, 0.3)}"/>` +
+    `<path d="M${P(92, -400)}C${P(70, -440)} ${P(50, -490)} ${P(44, -530)}L${P(62, -536)}C${P(72, -496)} ${P(92, -450)} ${P(112, -414)}Z" fill="${roundClay(s, 0.3)}"/>` +
+    lostProfile(s, rng, cx + 116, base - 452, 36, 1);
+  const wing = (x: number, y: number, len: number, turn: number): string =>
+    `<path d="M${pt(x, y)}c${pt(-len * 0.3, -len * 0.5)} ${pt(-len * 0.2, -len)} ${pt(len * 0.1, -len)}c${pt(len * 0.2, len * 0.3)} ${pt(len * 0.3, len * 0.7)} ${pt(-len * 0.1, len)}Z" fill="${roundClay(s, 0.1)}" transform="rotate(${turn} ${pt(x, y)})"/>`;
+  const kneeling =
+    wing(cx - 330, base - 250, 170, -30) +
+    `<path d="M${P(-360, -80)}C${P(-380, -160)} ${P(-360, -250)} ${P(-300, -270)}C${P(-250, -270)} ${P(-230, -200)} ${P(-220, -150)}C${P(-200, -110)} ${P(-200, -80)} ${P(-210, -70)}Z" fill="${roundClay(s)}"/>` +
+    `<path d="M${P(-250, -230)}C${P(-200, -260)} ${P(-160, -280)} ${P(-130, -300)}L${P(-120, -280)}C${P(-150, -250)} ${P(-200, -220)} ${P(-240, -200)}Z" fill="${roundClay(s, 0.3)}"/>` +
+    rose(s, cx - 122, base - 300, 16) +
+    lostProfile(s, rng, cx - 300, base - 300, 44, 1);
+  const leaning =
+    wing(cx + 330, base - 300, 150, 35) +
+    `<path d="M${P(250, -70)}C${P(240, -150)} ${P(260, -240)} ${P(310, -260)}C${P(360, -250)} ${P(380, -170)} ${P(370, -70)}Z" fill="${roundClay(s)}"/>` +
+    lostProfile(s, rng, cx + 310, base - 300, 38, -1);
+  const roses = [
+    [-330, -62, 18],
+    [-260, -44, 14],
+    [200, -44, 16],
+    [320, -58, 14],
+  ]
+    .map(([x, y, r]) => rose(s, cx + (x ?? 0), base + (y ?? 0), r ?? 14))
+    .join("");
+  const figure = peana + kneeling + leaning + mantle + veil + child + roses;
+  return modelled(s, figure, 7, 7) + gildedRim;
 }
 
 const F1: Drawing = {
@@ -184,10 +281,10 @@ const F1: Drawing = {
   draw: (s) =>
     s.render(
       `<rect width="1600" height="1000" fill="${ROOM}"/>` +
-        glow(s, 760, 420, 800, 500, "#6a4030", 0.8) +
-        `<rect y="840" width="1600" height="160" fill="${s.linear(
+        glow(s, 620, 380, 760, 520, "#6a4030", 0.75) +
+        `<rect y="900" width="1600" height="100" fill="${s.linear(
           [
-            [0, "#4a3026"],
+            [0, "#3a2620"],
             [1, "#120c0a"],
           ],
           0,
@@ -195,46 +292,54 @@ const F1: Drawing = {
           0,
           1,
         )}"/>` +
-        blurred(s, `<ellipse cx="800" cy="850" rx="520" ry="40" fill="#000"/>`, 14, 0.7) +
-        clayGroup(s, s.rng, 800, 850, 1),
-      { grain: 0.26, vignette: 0.5, vignetteAt: [0.5, 0.5] },
+        // a soft shadow cast to the right, away from the light
+        blurred(s, `<path d="M500 900L1280 860L1420 920L600 960Z" fill="#000"/>`, 26, 0.75) +
+        clayGroup(s, s.rng, 780, 830) +
+        // the far side of the group turns into the room's dark
+        `<rect width="1600" height="1000" fill="${s.linear(
+          [
+            [0, ROOM, 0],
+            [0.5, ROOM, 0],
+            [1, ROOM, 0.7],
+          ],
+          0,
+          0,
+          1,
+          0,
+        )}"/>`,
+      { grain: 0.24, vignette: 0.5, vignetteAt: [0.45, 0.5] },
     ),
 };
 
-/** Angels' heads in clay, thick locks and flowers, close to. */
+/** Two angels' heads in clay seen close, turned away into the light: thick locks, wings and a clay rose. */
 const F2: Drawing = {
   width: 1000,
   height: 1000,
   draw: (s) => {
     const rng = s.rng;
-    const heads = [
-      [330, 420, 150, "#b07a44"],
-      [690, 560, 130, "#8a5a36"],
-    ]
-      .map(([x, y, r, hair]) => clayHead(Number(x), Number(y), Number(r), String(hair)))
-      .join("");
-    const flowers = Array.from({ length: 14 }, () =>
-      flower(
-        rng.range(80, 920),
-        rng.range(700, 960),
-        rng.range(30, 50),
-        rng.pick(["#f0c0c8", "#f8f0e8", SKY_PASTEL, SEA_GREEN]),
-      ),
-    ).join("");
-    const wings = `<path d="M160 560C60 460 40 300 120 220C160 340 220 440 260 520ZM830 700C960 640 1000 480 940 380C890 500 830 580 780 640Z" fill="#efe2d4"/>`;
+    const wing = (d: string): string => `<path d="${d}" fill="${roundClay(s, 0.1)}"/>`;
+    const feathers = (x0: number, y0: number, dx: number, dy: number, n: number): string =>
+      steps(0, 1, n)
+        .map(
+          (t) =>
+            `<path d="M${pt(x0 + dx * t, y0 + dy * t)}c${pt(dx * 0.1 + 30, 40)} ${pt(dx * 0.1 + 40, 110)} ${pt(20, 160)}" stroke="${FIRED.dark}" stroke-width="6" fill="none" opacity="0.5"/>`,
+        )
+        .join("");
+    const wings =
+      wing("M180 600C60 520 20 340 90 200C150 320 230 420 300 500Z") +
+      feathers(90, 230, 150, 250, 5) +
+      wing("M820 760C950 700 1010 540 960 400C900 520 830 600 760 660Z");
+    const heads = lostProfile(s, rng, 360, 430, 170, 1) + lostProfile(s, rng, 690, 600, 140, -1);
+    const shoulders =
+      `<path d="M200 1010C200 800 260 650 380 640C500 640 560 760 570 1010Z" fill="${roundClay(s)}"/>` +
+      `<path d="M560 1010C560 860 600 760 690 760C800 760 840 880 850 1010Z" fill="${roundClay(s)}"/>`;
+    const roses = rose(s, 120, 900, 50) + rose(s, 900, 920, 44) + rose(s, 560, 960, 36);
     return s.render(
       `<rect width="1000" height="1000" fill="${ROOM}"/>` +
-        glow(s, 450, 430, 600, 500, "#7a4a38", 0.8) +
-        relief(s, wings + heads + flowers, {
-          soft: 8,
-          depth: 7,
-          azimuth: 225,
-          elevation: 45,
-          shine: 0.2,
-          exponent: 8,
-        }) +
-        glow(s, 1000, 1000, 600, 500, ROOM, 0.7),
-      { grain: 0.26, vignette: 0.5 },
+        glow(s, 300, 330, 620, 560, "#7a4a38", 0.75) +
+        modelled(s, wings + shoulders + heads + roses, 9, 8) +
+        glow(s, 1000, 1000, 640, 560, ROOM, 0.75),
+      { grain: 0.24, vignette: 0.5, vignetteAt: [0.4, 0.4] },
     );
   },
 };
