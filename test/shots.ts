@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { ROOT, WWW } from "../src/build/paths";
 import { serveFolder } from "../src/build/serve";
-import { PAGE_FILES } from "../src/quality/site";
+import { PAGE_FILES } from "../src/build/pages";
 import { findChromium } from "./support/chromium";
 
 const PORT = 4391;

@@ -10,10 +10,15 @@ export interface PageFile {
   readonly html: string;
 }
 
-/** The thirteen pages of the app. */
-export const renderPages = (sizes: ImageSizes): PageFile[] => [
-  { file: "index.html", html: homePage(sizes) },
-  { file: "blog.html", html: listPage(sizes) },
-  ...FIGURE_NUMBERS.map((n) => ({ file: biographyHref(n), html: biographyPage(sizes, n) })),
-  { file: "photos.html", html: galleryPage(sizes) },
+/** The thirteen pages of the app, in the order the tables list them. */
+const SCREENS: readonly { readonly file: string; readonly render: (sizes: ImageSizes) => string }[] = [
+  { file: "index.html", render: homePage },
+  { file: "blog.html", render: listPage },
+  ...FIGURE_NUMBERS.map((n) => ({ file: biographyHref(n), render: (sizes: ImageSizes) => biographyPage(sizes, n) })),
+  { file: "photos.html", render: galleryPage },
 ];
+
+export const PAGE_FILES: readonly string[] = SCREENS.map(({ file }) => file);
+
+export const renderPages = (sizes: ImageSizes): PageFile[] =>
+  SCREENS.map(({ file, render }) => ({ file, html: render(sizes) }));

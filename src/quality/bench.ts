@@ -7,7 +7,8 @@ import lighthouse, { type Result } from "lighthouse";
 import { findChromium } from "../../test/support/chromium";
 import { ROOT, WWW } from "../build/paths";
 import { homeImage } from "../catalogue/assets";
-import { kilobytes, PAGE_FILES, serveCompressed, type Served } from "./site";
+import { PAGE_FILES } from "../build/pages";
+import { kilobytes, serveCompressed, type Served } from "./site";
 
 /**
  * Lighthouse's mobile run (its default: a mid-range phone 412 px wide at 1.75 device pixels per CSS pixel, on a

@@ -1,6 +1,6 @@
 import { WWW } from "../build/paths";
 import { brokenReferences, invalidMarkup, missingManifestIcons } from "./checks";
-import { PAGE_FILES } from "./site";
+import { PAGE_FILES } from "../build/pages";
 
 /**
  * Quality gates over the built app in www/: valid markup on all thirteen pages, and every reference of every page

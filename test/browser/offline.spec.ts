@@ -1,7 +1,7 @@
 import { test, expect } from "./fixtures";
 import { CATALOGUE_ENTRIES } from "../../src/catalogue/content";
 import { GALLERY_ENTRIES } from "../../src/catalogue/gallery";
-import { PAGE_FILES } from "../../src/quality/site";
+import { PAGE_FILES } from "../../src/build/pages";
 
 test.use({ serviceWorker: true });
 
