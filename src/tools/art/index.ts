@@ -7,6 +7,7 @@ import { ICON_DIR, ICONS, PHOTO_DIR, PHOTO_NAMES } from "./names";
 import { JOB_GROUPS, type JobGroup } from "./plan";
 import { renderInParallel } from "./pool";
 import { allOf } from "../build/all-of";
+import { isRunning } from "../build/process";
 
 export interface Generation {
   /** Every generated picture's file name → its path in the cache. */
@@ -48,15 +49,6 @@ let runs = 0;
 const PROCESS_STARTED = Date.now() - process.uptime() * 1000;
 const HOUR = 3_600_000;
 
-function running(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-}
-
 /**
  * Staging folders of interrupted runs: made before this process started by one that is gone (or so long
  * ago that its id may have been reused). A concurrent run's folder is left alone.
@@ -72,7 +64,7 @@ export async function clearStaleStaging(root: string = CACHE_ROOT): Promise<void
         const path = join(root, entry.name);
         const pid = Number(owner.exec(entry.name)?.[1]);
         const { mtimeMs } = await stat(path);
-        const stale = mtimeMs < PROCESS_STARTED && (!running(pid) || mtimeMs < Date.now() - HOUR);
+        const stale = mtimeMs < PROCESS_STARTED && (!isRunning(pid) || mtimeMs < Date.now() - HOUR);
         if (pid !== process.pid && stale) await rm(path, { recursive: true, force: true });
       }),
   );

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { readdir, rename, rm, stat, writeFile } from "node:fs/promises";
 import { basename, dirname, join } from "node:path";
 import { clearStaleStaging } from "../art/index";
+import { isRunning } from "./process";
 
 // A build writes the app into `<out>.staging-<pid>`, marks it complete, sets the app in place aside as
 // `<out>.old-<pid>`, renames the new one into place and drops the old one. A process killed on the way leaves
@@ -24,16 +25,6 @@ const RM = { recursive: true, force: true, maxRetries: 3, retryDelay: 50 } as co
 
 const holdOf = (outDir: string, hold: Hold, pid: number = process.pid): string => `${outDir}.${HOLDS[hold]}-${pid}`;
 
-function running(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // The process exists but belongs to someone else.
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-}
-
 interface Leftover {
   readonly path: string;
   readonly hold: Hold;
@@ -51,7 +42,7 @@ async function leftovers(outDir: string): Promise<Leftover[]> {
       const pid = Number(match[2]);
       const path = join(dirname(outDir), entry.name);
       const { mtimeMs } = await stat(path);
-      const gone = pid !== process.pid && (!running(pid) || mtimeMs < Date.now() - DAY);
+      const gone = pid !== process.pid && (!isRunning(pid) || mtimeMs < Date.now() - DAY);
       return gone ? { path, hold: match[1] as Hold, modified: mtimeMs } : null;
     }),
   );
