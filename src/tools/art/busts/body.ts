@@ -1,4 +1,4 @@
-import type { Field, Paint } from "./field";
+import type { Field, Paint, Shape } from "./field";
 import { ellipsoid, limb, type Pt } from "./shapes";
 
 /**
@@ -21,6 +21,19 @@ function along(a: Station, b: Station, t: number, r: number): Station {
   return { at: [lerp(a.at[0], b.at[0], t), lerp(a.at[1], b.at[1], t)], r, z: lerp(a.z, b.z, t) };
 }
 
+/** Where and with what a limb's pieces are stamped. */
+interface Into {
+  readonly field: Field;
+  readonly paint: Paint;
+  readonly material: number;
+  readonly part: number;
+}
+
+/** A muscle or bone laid on `part` and melted into it over `k` pixels. */
+function laid(to: Into, shape: Shape, k: number): void {
+  to.field.union(shape, to.paint, to.material, { part: to.part, k, into: [to.part] });
+}
+
 /**
  * Stamps a run of stations as one piece into `part`. Consecutive pieces share the sphere at their joint, so
  * the plain higher surface is already smooth there; `k` melts the run into what the part has already
@@ -34,15 +47,12 @@ export function run(
   part: number,
   k: number,
 ): void {
+  const to = { field, paint, material, part };
   for (let i = 0; i + 1 < stations.length; i++) {
     const a = stations[i];
     const b = stations[i + 1];
     if (!a || !b) continue;
-    field.union(limb(a.at[0], a.at[1], a.r, a.z, b.at[0], b.at[1], b.r, b.z), paint, material, {
-      part,
-      k,
-      into: [part],
-    });
+    laid(to, limb(a.at[0], a.at[1], a.r, a.z, b.at[0], b.at[1], b.r, b.z), k);
   }
 }
 
@@ -71,6 +81,30 @@ function side(a: Pt, b: Pt): Pt {
   return [-dy / l, dx / l];
 }
 
+/**
+ * A muscle's swell `t` of the way from a to b, set `off` radii to the left of the axis and lying along it:
+ * its half-axes, depth and lift over the axis in radii `r`, melted in over `k` radii.
+ */
+function muscle(
+  to: Into,
+  a: Station,
+  b: Station,
+  t: number,
+  r: number,
+  off: number,
+  [rx, ry, rz, lift]: readonly [number, number, number, number],
+  k: number,
+): void {
+  const n = side(a.at, b.at);
+  const m = along(a, b, t, 0);
+  const ang = Math.atan2(b.at[1] - a.at[1], b.at[0] - a.at[0]);
+  laid(
+    to,
+    ellipsoid(m.at[0] + n[0] * off * r, m.at[1] + n[1] * off * r, rx * r, ry * r, rz * r, m.z + lift * r, ang),
+    k * r,
+  );
+}
+
 export interface LegSpec {
   readonly hip: Station;
   readonly knee: Station;
@@ -85,21 +119,14 @@ export interface LegSpec {
  */
 export function leg(field: Field, spec: LegSpec, paint: Paint, material: number, part = field.newPart()): number {
   const { hip, knee, ankle, calfSide } = spec;
+  const to = { field, paint, material, part };
   run(field, bone(hip, knee, 1.06, 0.3), paint, material, part, 0);
   run(field, bone(knee, ankle, 1.12, 0.28), paint, material, part, 0);
   // the calf, off the axis of the shin
-  const n = side(knee.at, ankle.at);
-  const calf = along(knee, ankle, 0.3, knee.r * 0.8);
-  const cx = calf.at[0] + n[0] * calfSide * knee.r * 0.35;
-  const cy = calf.at[1] + n[1] * calfSide * knee.r * 0.35;
-  const ang = Math.atan2(ankle.at[1] - knee.at[1], ankle.at[0] - knee.at[0]);
-  field.union(ellipsoid(cx, cy, knee.r * 1.5, knee.r * 0.75, knee.r * 0.7, calf.z, ang), paint, material, {
-    part,
-    k: knee.r * 0.4,
-    into: [part],
-  });
+  muscle(to, knee, ankle, 0.3, knee.r, calfSide * 0.35, [1.5, 0.75, 0.7, 0], 0.4);
   // the kneecap and the thigh's muscle above it, on the front
-  field.union(
+  laid(
+    to,
     ellipsoid(
       knee.at[0],
       knee.at[1] - knee.r * 0.15,
@@ -108,26 +135,9 @@ export function leg(field: Field, spec: LegSpec, paint: Paint, material: number,
       knee.r * 0.22,
       knee.z + knee.r * 0.62,
     ),
-    paint,
-    material,
-    {
-      part,
-      k: knee.r * 0.3,
-      into: [part],
-    },
+    knee.r * 0.3,
   );
-  const above = along(hip, knee, 0.72, 0);
-  const ta = Math.atan2(knee.at[1] - hip.at[1], knee.at[0] - hip.at[0]);
-  field.union(
-    ellipsoid(above.at[0], above.at[1], hip.r * 0.75, hip.r * 0.6, hip.r * 0.5, above.z + hip.r * 0.55, ta),
-    paint,
-    material,
-    {
-      part,
-      k: hip.r * 0.35,
-      into: [part],
-    },
-  );
+  muscle(to, hip, knee, 0.72, hip.r, 0, [0.75, 0.6, 0.5, 0.55], 0.35);
   return part;
 }
 
@@ -147,24 +157,10 @@ export function arm(field: Field, spec: ArmSpec, paint: Paint, material: number,
   const { shoulder, elbow, wrist, front } = spec;
   run(field, bone(shoulder, elbow, 1.05, 0.35), paint, material, part, 0);
   run(field, bone(elbow, wrist, 1.22, 0.22), paint, material, part, 0);
-  const n = side(shoulder.at, elbow.at);
-  const b = along(shoulder, elbow, 0.5, 0);
-  const ang = Math.atan2(elbow.at[1] - shoulder.at[1], elbow.at[0] - shoulder.at[0]);
-  field.union(
-    ellipsoid(
-      b.at[0] + n[0] * front * shoulder.r * 0.35,
-      b.at[1] + n[1] * front * shoulder.r * 0.35,
-      shoulder.r * 1.2,
-      shoulder.r * 0.62,
-      shoulder.r * 0.6,
-      b.z + shoulder.r * 0.3,
-      ang,
-    ),
-    paint,
-    material,
-    { part, k: shoulder.r * 0.35, into: [part] },
-  );
-  field.union(
+  const to = { field, paint, material, part };
+  muscle(to, shoulder, elbow, 0.5, shoulder.r, front * 0.35, [1.2, 0.62, 0.6, 0.3], 0.35);
+  laid(
+    to,
     ellipsoid(
       shoulder.at[0],
       shoulder.at[1],
@@ -173,16 +169,12 @@ export function arm(field: Field, spec: ArmSpec, paint: Paint, material: number,
       shoulder.r * 0.9,
       shoulder.z + shoulder.r * 0.3,
     ),
-    paint,
-    material,
-    {
-      part,
-      k: shoulder.r * 0.3,
-      into: [part],
-    },
+    shoulder.r * 0.3,
   );
   // the point of the elbow, behind
-  field.union(
+  const n = side(shoulder.at, elbow.at);
+  laid(
+    to,
     ellipsoid(
       elbow.at[0] - n[0] * front * elbow.r * 0.55,
       elbow.at[1] - n[1] * front * elbow.r * 0.55,
@@ -191,9 +183,7 @@ export function arm(field: Field, spec: ArmSpec, paint: Paint, material: number,
       elbow.r * 0.4,
       elbow.z + elbow.r * 0.35,
     ),
-    paint,
-    material,
-    { part, k: elbow.r * 0.3, into: [part] },
+    elbow.r * 0.3,
   );
   return part;
 }
@@ -213,33 +203,17 @@ export function fist(
   const r = wrist.r;
   const c = Math.cos(dir);
   const s = Math.sin(dir);
+  const to = { field, paint, material, part };
   const at = (f: number, l: number): Pt => [wrist.at[0] + c * f - s * l, wrist.at[1] + s * f + c * l];
   const palm = at(r * 1.3, 0);
-  field.union(ellipsoid(palm[0], palm[1], r * 1.25, r * 1.05, r * 0.75, wrist.z, dir), paint, material, {
-    part,
-    k: r * 0.3,
-    into: [part],
-  });
+  laid(to, ellipsoid(palm[0], palm[1], r * 1.25, r * 1.05, r * 0.75, wrist.z, dir), r * 0.3);
   for (let i = 0; i < 4; i++) {
     const l = (i - 1.5) * r * 0.5;
     const [x, y] = at(r * (2.2 - Math.abs(i - 1.5) * 0.15), l);
-    field.union(ellipsoid(x, y, r * 0.32, r * 0.3, r * 0.32, wrist.z + r * 0.45), paint, material, {
-      part,
-      k: r * 0.15,
-      into: [part],
-    });
+    laid(to, ellipsoid(x, y, r * 0.32, r * 0.3, r * 0.32, wrist.z + r * 0.45), r * 0.15);
   }
   const [tx, ty] = at(r * 1.5, r * 0.95);
-  field.union(
-    limb(tx, ty, r * 0.3, wrist.z + r * 0.6, ...at(r * 2.1, r * 0.2), r * 0.24, wrist.z + r * 0.9),
-    paint,
-    material,
-    {
-      part,
-      k: r * 0.15,
-      into: [part],
-    },
-  );
+  laid(to, limb(tx, ty, r * 0.3, wrist.z + r * 0.6, ...at(r * 2.1, r * 0.2), r * 0.24, wrist.z + r * 0.9), r * 0.15);
   return part;
 }
 

@@ -1,6 +1,6 @@
 import { rgb, type Field, type Rgb, type Shape } from "./field";
 import { M } from "./materials";
-import { ellipsoid } from "./shapes";
+import { ellipsoid, segment } from "./shapes";
 
 /**
  * A carved face in its own units: u to the right and v down from the centre of the oval, one unit its
@@ -147,6 +147,18 @@ function swell(f: FaceFrame, u: number, v: number, ru: number, rv: number, d: nu
   };
 }
 
+/** The segment from a to b in face units (u, v, radius) as pixels, for `segment`. */
+function span(
+  f: FaceFrame,
+  a: readonly [number, number, number],
+  b: readonly [number, number, number],
+  w1?: number,
+  w2?: number,
+): [number, number, number, number, number, number] {
+  const k = f.spec.s * f.squeeze;
+  return [...f.at(a[0], a[1], w1), a[2] * k, ...f.at(b[0], b[1], w2), b[2] * k];
+}
+
 /** A swelling along a segment in face units, radius and height varying from end to end (the nose, a lip). */
 function ridge(
   f: FaceFrame,
@@ -158,28 +170,10 @@ function ridge(
   w2?: number,
 ): Shape {
   const s = f.spec.s;
-  const [x1, y1] = f.at(a[0], a[1], w1);
-  const [x2, y2] = f.at(b[0], b[1], w2);
-  const r1 = a[2] * s * f.squeeze;
-  const r2 = b[2] * s * f.squeeze;
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const len2 = dx * dx + dy * dy || 1;
-  const r = Math.max(r1, r2);
-  return {
-    x0: Math.min(x1, x2) - r,
-    y0: Math.min(y1, y2) - r,
-    x1: Math.max(x1, x2) + r,
-    y1: Math.max(y1, y2) + r,
-    h: (px, py) => {
-      const t = Math.min(1, Math.max(0, ((px - x1) * dx + (py - y1) * dy) / len2));
-      const ex = x1 + dx * t - px;
-      const ey = y1 + dy * t - py;
-      const rr = r1 + (r2 - r1) * t;
-      const q = 1 - (ex * ex + ey * ey) / (rr * rr);
-      return q > 0 ? (d1 + (d2 - d1) * t) * s * Math.pow(q, 1.5) : NaN;
-    },
-  };
+  return segment(...span(f, a, b, w1, w2), (t, e, rr) => {
+    const q = 1 - (e * e) / (rr * rr);
+    return q > 0 ? (d1 + (d2 - d1) * t) * s * Math.pow(q, 1.5) : NaN;
+  });
 }
 
 /**
@@ -195,29 +189,15 @@ function wedge(
   w1?: number,
   w2?: number,
 ): Shape {
-  const sh = ridge(f, a, b, 1, 1, w1, w2);
   const s = f.spec.s;
-  const [x1, y1] = f.at(a[0], a[1], w1);
-  const [x2, y2] = f.at(b[0], b[1], w2);
-  const r1 = a[2] * s * f.squeeze;
-  const r2 = b[2] * s * f.squeeze;
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const len2 = dx * dx + dy * dy || 1;
-  return {
-    ...sh,
-    h: (px, py) => {
-      const t = Math.min(1, Math.max(0, ((px - x1) * dx + (py - y1) * dy) / len2));
-      const e = Math.hypot(x1 + dx * t - px, y1 + dy * t - py);
-      const rr = r1 + (r2 - r1) * t;
-      const c = 0.2 * rr;
-      const g = (Math.sqrt(e * e + c * c) - c) / (Math.sqrt(rr * rr + c * c) - c);
-      if (g >= 1) return NaN;
-      // the foot eases into the skin round it
-      const q = 1 - g;
-      return (d1 + (d2 - d1) * t) * s * q * q * (2 - q);
-    },
-  };
+  return segment(...span(f, a, b, w1, w2), (t, e, rr) => {
+    const c = 0.2 * rr;
+    const g = (Math.sqrt(e * e + c * c) - c) / (Math.sqrt(rr * rr + c * c) - c);
+    if (g >= 1) return NaN;
+    // the foot eases into the skin round it
+    const q = 1 - g;
+    return (d1 + (d2 - d1) * t) * s * q * q * (2 - q);
+  });
 }
 
 /** Paint along a segment in face units, soft across it. */

@@ -2,46 +2,33 @@ import { describe, expect, it } from "vitest";
 import { Field, type Rgb } from "../../../../src/tools/art/busts/field";
 import { photograph } from "../../../../src/tools/art/busts/light";
 import { M } from "../../../../src/tools/art/busts/materials";
-import { blob, distanceInside, ellipsoid, fillPolygon, region, type Pt } from "../../../../src/tools/art/busts/shapes";
+import { blob, ellipsoid, region, type Pt } from "../../../../src/tools/art/busts/shapes";
 import { ZoomedField } from "../../../../src/tools/art/busts/zoom";
 
 const GREY: Rgb = [0.4, 0.4, 0.4];
 
-describe("distanceInside", () => {
-  // a 7 x 7 mask, inside everywhere but one corner pixel: distances are exact Euclidean ones to it
-  const w = 7;
-  const mask = new Uint8Array(w * w).fill(1);
-  mask[0] = 0;
-  const dist = distanceInside(mask, w, w);
+describe("blob", () => {
+  // a 20 x 20 square with a 4 x 4 hole in it: distances are Euclidean, to the outside and to the hole alike
+  const square = (a: number, b: number): Pt[] => [
+    [a, a],
+    [b, a],
+    [b, b],
+    [a, b],
+  ];
+  const ring = blob([square(0, 20), square(8, 12)], 0, 10, 4);
   it.each([
-    [0, 0, 0],
-    [1, 0, 1],
-    [3, 4, 5],
-    [6, 6, Math.hypot(6, 6)],
-  ])("at (%i, %i) is %f", (x, y, d) => {
-    expect(dist[y * w + x]).toBeCloseTo(d, 5);
+    [2, 10, 3],
+    [6, 10, 2],
+    [5, 5, Math.hypot(3, 3)],
+    [19, 19, 1],
+    [10, 10, 0],
+    [9, 11, 0],
+  ])("at pixel (%i, %i) lies %f from the nearest pixel outside", (x, y, d) => {
+    expect(ring.dist(x + 0.5, y + 0.5)).toBeCloseTo(d, 5);
   });
-});
-
-describe("fillPolygon", () => {
-  it("fills a ring between an outer square and an inner one, leaving the hole empty", () => {
-    const outer: Pt[] = [
-      [0, 0],
-      [10, 0],
-      [10, 10],
-      [0, 10],
-    ];
-    const hole: Pt[] = [
-      [3, 3],
-      [7, 3],
-      [7, 7],
-      [3, 7],
-    ];
-    const mask = fillPolygon([outer, hole], 0, 0, 12, 12);
-    const at = (x: number, y: number): number => mask[y * 12 + x] ?? -1;
-    expect([at(1, 1), at(5, 1), at(1, 8), at(9, 9)]).toEqual([1, 1, 1, 1]);
-    expect([at(5, 5), at(3, 3), at(6, 6)]).toEqual([0, 0, 0]);
-    expect([at(10, 5), at(11, 11)]).toEqual([0, 0]);
+  it("has a surface on the ring and none in the hole", () => {
+    expect([ring.h(2.5, 10.5), ring.h(15.5, 4.5)].every((z) => z > 0)).toBe(true);
+    expect([ring.h(10.5, 10.5), ring.h(8.5, 11.5), ring.h(25.5, 10.5)].every(Number.isNaN)).toBe(true);
   });
 });
 
