@@ -2,14 +2,14 @@ import type { Drawing, FigureArt } from "../drawing";
 import { blurred, brushed, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { steps } from "../brush/measure";
-import { hatch, penAndWash } from "../paper";
+import { hatch, PEN, penAndWash, ruledBorder, scaleBar, windRose } from "../paper";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
 /** Gómez de Mora: the court's architecture as measured drawings, ink and watercolour on laid paper. */
 
 const PAPER = "#efe4cc";
-const INK = "#3b2a1c";
+const INK = PEN;
 const BRICK = "#b5543a";
 const GRANITE = "#9c9a94";
 const SLATE = "#2f3440";
@@ -439,101 +439,194 @@ function dividers(s: Scene, x: number, y: number, len: number, angle: number, sp
   );
 }
 
+interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+const grow = ({ x, y, w, h }: Rect, d: number): Rect => ({ x: x - d, y: y - d, w: w + 2 * d, h: h + 2 * d });
+const rectOf = (r: Rect): string => rect(r.x, r.y, r.w, r.h);
+const frameOf = (outer: Rect, inner: Rect): string =>
+  `<path fill-rule="evenodd" d="M${pt(outer.x, outer.y)}h${outer.w}v${outer.h}h${-outer.w}Z M${pt(inner.x, inner.y)}v${inner.h}h${inner.w}v${-inner.h}Z"/>`;
+
+/**
+ * A band of houses cut by streets: the band's rectangle split along `axis` at each street, given as its
+ * start and width along that axis.
+ */
+function cutBand(band: Rect, axis: "x" | "y", streets: readonly (readonly [number, number])[]): Rect[] {
+  const from = axis === "x" ? band.x : band.y;
+  const to = from + (axis === "x" ? band.w : band.h);
+  const edges = [from, ...[...streets].sort((a, b) => a[0] - b[0]).flatMap(([at, width]) => [at, at + width]), to];
+  const blocks: Rect[] = [];
+  for (let i = 0; i + 1 < edges.length; i += 2) {
+    const a = Math.max(from, edges[i] ?? from);
+    const b = Math.min(to, edges[i + 1] ?? to);
+    if (b - a < 1) continue;
+    blocks.push(axis === "x" ? { x: a, y: band.y, w: b - a, h: band.h } : { x: band.x, y: a, w: band.w, h: b - a });
+  }
+  return blocks;
+}
+
+/** The plaza's open floor, as the draughtsman laid it out in pencil from its axes. */
+const PLAZA: Rect = { x: 430, y: 260, w: 540, h: 380 };
+/** The depth of the ring of houses, and of the portico along its inner face. */
+const RANGE = 80;
+const PORTICO = 18;
+const STREET = 30;
+
+/**
+ * The Plaza Mayor in plan: the closed ring of houses, washed and hatched as cut walls, each lot with its
+ * party walls and light well, the portico's piers along the inner face, the Casa de la Panadería on the
+ * north side between its towers and the Carnicería facing it, the streets passing under the houses into
+ * the corners, the neighbouring blocks round it, and a scale bar and wind rose in the margin.
+ */
 const F2: Drawing = {
   width: 1400,
   height: 1000,
   draw: (s) => {
     const rng = s.rng;
-    const x = 280;
-    const y = 180;
-    const w = 840;
-    const h = 600;
-    const colonnade = (x0: number, y0: number, x1: number, y1: number, n: number): string =>
-      steps(0, 1, n)
-        .map(
-          (t) =>
-            `<rect x="${(x0 + (x1 - x0) * t - 5).toFixed(1)}" y="${(y0 + (y1 - y0) * t - 5).toFixed(1)}" width="10" height="10"/>`,
-        )
-        .join("");
-    const m = 70;
-    // the four streets that enter the plaza through its ranges, each in the middle of a side
-    const street = 44;
-    const streets = [
-      { x: x + w / 2 - street / 2, y: y - m - 2, w: street, h: m + 2, along: "v" },
-      { x: x + w / 2 - street / 2, y: y + h, w: street, h: m + 2, along: "v" },
-      { x: x - m - 2, y: y + h / 2 - street / 2, w: m + 2, h: street, along: "h" },
-      { x: x + w, y: y + h / 2 - street / 2, w: m + 2, h: street, along: "h" },
+    const p = PLAZA;
+    const ring = grow(p, RANGE);
+    const ronda = grow(ring, STREET);
+    const limit: Rect = { x: 150, y: 66, w: 1100, h: 754 };
+    // the streets enter at the corners, each passing under the range that runs on from it (a pinwheel)
+    const passages: Rect[] = [
+      { x: p.x, y: limit.y, w: STREET, h: p.y - limit.y },
+      { x: p.x + p.w, y: p.y, w: limit.x + limit.w - p.x - p.w, h: STREET },
+      { x: p.x + p.w - STREET, y: p.y + p.h, w: STREET, h: limit.y + limit.h - p.y - p.h },
+      { x: limit.x, y: p.y + p.h - STREET, w: p.x - limit.x, h: STREET },
     ];
-    const gaps =
-      streets.map((r) => `<rect x="${r.x}" y="${r.y}" width="${r.w}" height="${r.h}" fill="#e5d8bc"/>`).join("") +
-      ink(
-        streets
-          .map((r) =>
-            r.along === "v"
-              ? `<path d="M${pt(r.x, r.y)}V${r.y + r.h}M${pt(r.x + r.w, r.y)}V${r.y + r.h}"/>`
-              : `<path d="M${pt(r.x, r.y)}H${r.x + r.w}M${pt(r.x, r.y + r.h)}H${r.x + r.w}"/>`,
-          )
-          .join(""),
-        1.6,
-      );
-    const blocks = wash(
-      s,
-      `<path fill-rule="evenodd" d="M${pt(x - m, y - m)}H${x + w + m}V${y + h + m}H${x - m}Z M${pt(x, y)}V${y + h}H${x + w}V${y}Z"/>`,
-      BRICK,
-      0.55,
-    );
-    const ring = `<path fill-rule="evenodd" d="M${pt(x - m, y - m)}H${x + w + m}V${y + h + m}H${x - m}Z M${pt(x, y)}V${y + h}H${x + w}V${y}Z"/>`;
-    // the houses of the ranges, each lot closed by its party walls
+    const bandN: Rect = { x: limit.x, y: limit.y, w: limit.w, h: ronda.y - limit.y };
+    const bandS: Rect = { x: limit.x, y: ronda.y + ronda.h, w: limit.w, h: limit.y + limit.h - ronda.y - ronda.h };
+    const bandW: Rect = { x: limit.x, y: ronda.y, w: ronda.x - limit.x, h: ronda.h };
+    const bandE: Rect = { x: ronda.x + ronda.w, y: ronda.y, w: limit.x + limit.w - ronda.x - ronda.w, h: ronda.h };
+    const neighbours = [
+      ...cutBand(bandN, "x", [
+        [p.x, STREET],
+        [250, 22],
+        [690, 22],
+        [880, 24],
+        [1110, 22],
+      ]),
+      ...cutBand(bandS, "x", [
+        [p.x + p.w - STREET, STREET],
+        [270, 24],
+        [560, 22],
+        [1130, 22],
+      ]),
+      ...cutBand(bandW, "y", [
+        [p.y + p.h - STREET, STREET],
+        [380, 22],
+      ]),
+      ...cutBand(bandE, "y", [
+        [p.y, STREET],
+        [500, 22],
+      ]),
+    ];
+    const panaderia: Rect = { x: 610, y: ring.y - 8, w: 180, h: RANGE + 8 };
+    const carniceria: Rect = { x: 620, y: p.y + p.h, w: 160, h: RANGE + 8 };
+    const towerMarks = [
+      { x: 602, y: ring.y - 14, w: 42, h: 42 },
+      { x: 756, y: ring.y - 14, w: 42, h: 42 },
+      { x: 612, y: ring.y + ring.h - 26, w: 38, h: 38 },
+      { x: 750, y: ring.y + ring.h - 26, w: 38, h: 38 },
+    ];
+    const inner = grow(p, PORTICO);
+    // party walls: the houses' lots across each range, from the portico's back wall to the street
     const lots = [
-      ...steps(x - m + 40, x + w + m - 40, 24).flatMap((lx) => [
-        `M${pt(lx, y - m)}V${y}`,
-        `M${pt(lx, y + h)}V${y + h + m}`,
+      ...steps(ring.x + 40, ring.x + ring.w - 40, 17)
+        .filter((x) => Math.abs(x - 700) > 100)
+        .map((x) => `M${pt(x, ring.y)}V${inner.y}`),
+      ...steps(ring.x + 40, ring.x + ring.w - 40, 17)
+        .filter((x) => Math.abs(x - 700) > 90)
+        .map((x) => `M${pt(x, inner.y + inner.h)}V${ring.y + ring.h}`),
+      ...steps(p.y + 20, p.y + p.h - 20, 9).flatMap((y) => [
+        `M${pt(ring.x, y)}H${inner.x}`,
+        `M${pt(inner.x + inner.w, y)}H${ring.x + ring.w}`,
       ]),
-      ...steps(y - m + 40, y + h + m - 40, 17).flatMap((ly) => [
-        `M${pt(x - m, ly)}H${x}`,
-        `M${pt(x + w, ly)}H${x + w + m}`,
-      ]),
+      // the corner houses share a wall on the diagonal
+      `M${pt(ring.x, ring.y)}L${pt(inner.x, inner.y)}M${pt(ring.x + ring.w, ring.y)}L${pt(inner.x + inner.w, inner.y)}`,
+      `M${pt(ring.x, ring.y + ring.h)}L${pt(inner.x, inner.y + inner.h)}M${pt(ring.x + ring.w, ring.y + ring.h)}L${pt(inner.x + inner.w, inner.y + inner.h)}`,
     ];
+    // each house's light well, not all of them the same, one now and then built over
+    const well = (cx: number, cy: number): string => {
+      const r = rng.range(4, 7);
+      return rng.next() < 0.2 ? "" : rect(cx - r + rng.jitter(2), cy - r + rng.jitter(2), 2 * r, 2 * r);
+    };
+    const wells = [
+      ...steps(ring.x + 62, ring.x + ring.w - 62, 16)
+        .filter((x) => Math.abs(x - 700) > 110)
+        .flatMap((x) => [well(x, ring.y + 22), well(x, ring.y + ring.h - 22)]),
+      ...steps(p.y + 42, p.y + p.h - 42, 8).flatMap((y) => [well(ring.x + 22, y), well(ring.x + ring.w - 22, y)]),
+    ].join("");
+    const piers = [
+      ...steps(p.x, p.x + p.w, 25).flatMap((x) => [
+        rect(x - 3.5, p.y - 3.5, 7, 7),
+        rect(x - 3.5, p.y + p.h - 3.5, 7, 7),
+      ]),
+      ...steps(p.y, p.y + p.h, 18)
+        .slice(1, -1)
+        .flatMap((y) => [rect(p.x - 3.5, y - 3.5, 7, 7), rect(p.x + p.w - 3.5, y - 3.5, 7, 7)]),
+    ].join("");
+    // the old town's blocks were never square: each corner is set a little off
+    const neighbourShapes = neighbours
+      .map(({ x, y, w, h }) => {
+        const c = (cx: number, cy: number): string => pt(cx + rng.jitter(5), cy + rng.jitter(5));
+        return `<path d="M${c(x, y)}L${c(x + w, y)}L${c(x + w, y + h)}L${c(x, y + h)}Z"/>`;
+      })
+      .join("");
+    const open = passages.map(rectOf).join("");
     return s.render(
       paper(s) +
-        blocks +
-        hatch(
-          s,
-          rng,
-          ring,
-          { x: x - m, y: y - m, w: w + 2 * m, h: h + 2 * m },
-          { angle: 45, gap: 7, width: 0.9, opacity: 0.45 },
-        ) +
-        ink(`<path d="${lots.join("")}"/>`, 1, 0.55) +
-        wash(s, rect(x, y, w, h), "#d8cdb4", 0.5) +
-        ink(
-          `<path fill="none" d="M${pt(x - m, y - m)}H${x + w + m}V${y + h + m}H${x - m}Z"/>` +
-            rect(x, y, w, h) +
-            rect(x + 34, y + 34, w - 68, h - 68),
-          1.8,
-        ) +
-        gaps +
-        `<g fill="${INK}" opacity="0.8">${colonnade(x + 34, y + 17, x + w - 34, y + 17, 24)}${colonnade(x + 34, y + h - 17, x + w - 34, y + h - 17, 24)}${colonnade(x + 17, y + 34, x + 17, y + h - 34, 16)}${colonnade(x + w - 17, y + 34, x + w - 17, y + h - 34, 16)}</g>` +
-        ink(`<path d="M${pt(x + w / 2, y + 60)}V${y + h - 60}M${pt(x + 60, y + h / 2)}H${x + w - 60}"/>`, 1, 0.25) +
-        // the paving laid out in squares, ruled faintly in pencil from the plaza's axes
-        `<g stroke="#6b5a44" stroke-width="0.8" opacity="0.2">${[
-          ...steps(x + 60, x + w - 60, 19).map((px) => `<path d="M${pt(px, y + 60)}V${y + h - 60}"/>`),
-          ...steps(y + 60, y + h - 60, 13).map((py) => `<path d="M${pt(x + 60, py)}H${x + w - 60}"/>`),
+        wash(s, neighbourShapes, "#b59a6e", 0.3) +
+        hatch(s, rng, neighbourShapes, limit, { angle: -45, gap: 12, width: 0.7, opacity: 0.22 }) +
+        wash(s, frameOf(ring, p), BRICK, 0.55) +
+        hatch(s, rng, frameOf(ring, inner), ring, { angle: 45, gap: 5.5, width: 0.8, opacity: 0.5 }) +
+        wash(s, rectOf(panaderia) + rectOf(carniceria), BRICK, 0.5) +
+        hatch(s, rng, rectOf(panaderia) + rectOf(carniceria), ring, {
+          angle: -45,
+          gap: 5.5,
+          width: 0.8,
+          opacity: 0.5,
+        }) +
+        wash(s, towerMarks.map(rectOf).join(""), "#5a4a40", 0.5) +
+        wash(s, frameOf(inner, p), "#d9ccb0", 0.7) +
+        `<g fill="${PAPER}">${open}${wells}</g>` +
+        wash(s, rectOf(p), "#d8cdb4", 0.45) +
+        // the paving ruled faintly in pencil, and the diagonals the draughtsman set the plaza out from
+        `<g stroke="#6b5a44" stroke-width="0.8" opacity="0.22" fill="none">${[
+          ...steps(p.x + 30, p.x + p.w - 30, 17).map((x) => `<path d="M${pt(x, p.y + 30)}V${p.y + p.h - 30}"/>`),
+          ...steps(p.y + 30, p.y + p.h - 30, 12).map((y) => `<path d="M${pt(p.x + 30, y)}H${p.x + p.w - 30}"/>`),
+          `<path d="M${pt(p.x, p.y)}L${pt(p.x + p.w, p.y + p.h)}M${pt(p.x + p.w, p.y)}L${pt(p.x, p.y + p.h)}"/>`,
         ].join("")}</g>` +
+        ink(neighbourShapes, 1.1, 0.5) +
+        ink(`<path d="${lots.join("")}"/>${wells}`, 0.9, 0.6) +
         ink(
-          `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="40"/><circle cx="${x + w / 2}" cy="${y + h / 2}" r="6"/>`,
-          1.2,
-          0.5,
+          passages
+            .map((r) =>
+              r.w === STREET
+                ? `<path d="M${pt(r.x, r.y)}V${r.y + r.h}M${pt(r.x + r.w, r.y)}V${r.y + r.h}"/>`
+                : `<path d="M${pt(r.x, r.y)}H${r.x + r.w}M${pt(r.x, r.y + r.h)}H${r.x + r.w}"/>`,
+            )
+            .join(""),
+          1.3,
         ) +
-        construction(rng, x - m, x + w + m, y + h + m + 50, 13) +
-        // a wind rose in the corner, drawn as a star without letters
+        ink(rectOf(ring) + rectOf(inner), 1.8) +
+        ink(rectOf(panaderia) + rectOf(carniceria), 1.6) +
         ink(
-          `<path d="M1240 130l14 44 44 14 -44 14 -14 44 -14 -44 -44 -14 44 -14Z"/><circle cx="1240" cy="188" r="30"/>`,
-          1.4,
-          0.7,
+          towerMarks
+            .map((t) => rectOf(t) + `<path d="M${pt(t.x, t.y)}l${t.w} ${t.h}M${pt(t.x + t.w, t.y)}l${-t.w} ${t.h}"/>`)
+            .join(""),
+          1.3,
         ) +
-        dividers(s, 1060, 720, 300, 118, 14) +
-        glow(s, 700, 500, 900, 650, "#fff6dc", 0.15),
+        `<g fill="${INK}" opacity="0.85">${piers}</g>` +
+        ink(`<circle cx="${p.x + p.w / 2}" cy="${p.y + p.h / 2}" r="3"/>`, 1, 0.6) +
+        ruledBorder(60, 36, 1280, 928) +
+        scaleBar(520, 880, 880, 6) +
+        windRose(1222, 898, 52) +
+        glow(s, 700, 480, 900, 650, "#fff6dc", 0.12),
       { grain: 0.16, vignette: 0.3, grainScale: 1.1 },
     );
   },

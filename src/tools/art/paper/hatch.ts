@@ -1,6 +1,9 @@
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
+/** Iron-gall ink as it looks on the sheet, the colour of every pen line. */
+export const PEN = "#3b2a1c";
+
 export interface HatchOptions {
   /** Direction of the strokes in degrees, 0 along the x axis, clockwise. */
   readonly angle?: number;
@@ -22,7 +25,7 @@ export function hatch(
   rng: Rng,
   clipShape: string,
   box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number },
-  { angle = 45, gap = 7, width = 1, opacity = 0.7, color = "#3b2a1c", cross }: HatchOptions = {},
+  { angle = 45, gap = 7, width = 1, opacity = 0.7, color = PEN, cross }: HatchOptions = {},
 ): string {
   const layer = (degrees: number): string => {
     const a = (degrees * Math.PI) / 180;

@@ -7,7 +7,8 @@ import { stains, type StainOptions } from "./stain";
 import { settleWashes, type WashOptions } from "./wash";
 
 export type { Sheet } from "./sheet";
-export { hatch, type HatchOptions } from "./hatch";
+export { hatch, PEN, type HatchOptions } from "./hatch";
+export { ruledBorder, scaleBar, windRose } from "./plan";
 
 export interface PaperOptions {
   /** Where the sheet lies; the whole picture when not given. */
