@@ -7,6 +7,7 @@ import { Noise } from "../busts/noise";
 import { ZoomedField } from "../busts/zoom";
 import { bone, ribCage, run, type Station } from "../busts/body";
 import { christHead } from "../busts/christ";
+import { curls } from "../busts/curls";
 import { blob, ellipsoid, limb, mapHeight, region, shell, spline, tube, type Pt } from "../busts/shapes";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -890,210 +891,456 @@ function walnutPaint(noise: Noise, tone: Rgb): PaintFn {
   };
 }
 
-type Attribute = "keys" | "sword" | "staff" | "chalice";
+/** One saint of the stalls: where he stands and how his own units (0 at the crown, 1000 at the feet) map to pixels. */
+interface Stall {
+  readonly field: Field;
+  readonly noise: Noise;
+  readonly wood: PaintFn;
+  /** Pixels per unit. */
+  readonly u: number;
+  readonly P: (x: number, y: number) => Pt;
+}
+
+function stall(field: Field, noise: Noise, wood: PaintFn, cx: number, foot: number, h: number, lean: number): Stall {
+  const u = h / 1000;
+  const P = (x: number, y: number): Pt => [cx + (x + lean * (1000 - y) * 0.06) * u, foot - (1000 - y) * u];
+  return { field, noise, wood, u, P };
+}
+
+/** How a piece of carved cloth stands off the board and where its folds hang from, in the saint's units. */
+interface Drape {
+  /** Height of its edge, depth of the rounding, the width the rounding takes, and the swell of the middle. */
+  readonly z: readonly [number, number, number, number];
+  readonly pivot: readonly [number, number];
+  readonly density: number;
+  readonly amp: number;
+  /** Distances from the pivot over which the folds grow in. */
+  readonly span: readonly [number, number];
+  readonly wander?: number;
+}
+
+/** Cloth cut in the walnut: the outline through points in the saint's units, its folds gouged crisp and deep. */
+function drape(st: Stall, points: readonly (readonly [number, number])[], d: Drape): number {
+  const { field, u, P } = st;
+  const [z0, depth, round, dome] = d.z;
+  const cloth = blob(spline(points.map(([x, y]) => P(x, y))), z0 * u, depth * u, round * u, dome * u);
+  const part = field.union(cloth, st.wood, M.wood);
+  const [cx, cy] = P(d.pivot[0], d.pivot[1]);
+  const fold = folds({
+    cx,
+    cy,
+    density: d.density,
+    amp: d.amp * u,
+    sharp: 2.6,
+    from: d.span[0] * u,
+    to: d.span[1] * u,
+    wander: d.wander ?? 0.35,
+    scale: 260 * u,
+    noise: st.noise,
+  });
+  field.bump(region(cloth.x0, cloth.y0, cloth.x1, cloth.y1, fold), [part]);
+  return part;
+}
+
+/** A round carved piece along a path (a band, a cord, a stem) in one part, so its pieces join without beads. */
+function moulding(
+  st: Stall,
+  path: readonly Pt[],
+  radius: (t: number) => number,
+  z: (t: number) => number,
+  flat = 1,
+): void {
+  const part = st.field.newPart();
+  tube(path, radius, z, (piece) => st.field.union(piece, st.wood, M.wood, { part }), flat);
+}
+
+type Hair = "cap" | "tonsure" | "curls";
 
 /**
- * A saint of the choir stalls in deep relief: standing in his niche under a shell, robe and mantle in
- * long folds, the head turned a little, one hand holding his attribute and the other a book.
+ * A saint's carved head: the face turned and tilted, the hair as his rule or age gives it, and a beard of
+ * combed locks from `beard` units below the mouth (0 for none).
  */
-function stallSaint(
-  field: Field,
-  noise: Noise,
-  wood: PaintFn,
-  cx: number,
-  foot: number,
-  h: number,
-  attribute: Attribute,
-  lean: number,
-  mirror = 1,
-): void {
-  const u = h / 1000;
-  const P = (x: number, y: number): Pt => [cx + (x * mirror + lean * (1000 - y) * 0.06) * u, foot - (1000 - y) * u];
-  const robe = blob(
-    spline([
-      P(-70, 170),
-      P(70, 170),
-      P(150, 250),
-      P(170, 480),
-      P(150, 700),
-      P(190, 990),
-      P(60, 1000),
-      P(-60, 1000),
-      P(-190, 990),
-      P(-150, 700),
-      P(-170, 480),
-      P(-150, 250),
-    ]),
-    30 * u,
-    90 * u,
-    80 * u,
-    40 * u,
-  );
-  const body = field.union(robe, wood, M.wood);
+function stallHead(st: Stall, turn: number, tilt: number, hair: Hair, beard: number, young = 0): void {
+  const { field, noise, wood, u, P } = st;
   const [hx, hy] = P(0, 100);
-  field.bump(
-    region(
-      robe.x0,
-      robe.y0,
-      robe.x1,
-      robe.y1,
-      folds({
-        cx: hx,
-        cy: hy,
-        density: 9,
-        amp: 18 * u,
-        sharp: 2,
-        from: 200 * u,
-        to: 600 * u,
-        wander: 0.4,
-        scale: 300 * u,
-        noise,
-      }),
-    ),
-    [body],
-  );
-  // the mantle thrown across the body from the left shoulder to the right hip
-  const mantle = blob(
-    spline([P(-150, 250), P(-40, 330), P(160, 560), P(170, 760), P(40, 800), P(-120, 700), P(-175, 480)]),
-    60 * u,
-    70 * u,
-    50 * u,
-    20 * u,
-  );
-  const mantlePart = field.union(mantle, wood, M.wood);
-  const [mx, my] = P(-150, 250);
-  field.bump(
-    region(
-      mantle.x0,
-      mantle.y0,
-      mantle.x1,
-      mantle.y1,
-      folds({
-        cx: mx,
-        cy: my,
-        density: 7,
-        amp: 14 * u,
-        sharp: 2,
-        from: 50 * u,
-        to: 300 * u,
-        wander: 0.3,
-        scale: 200 * u,
-        noise,
-      }),
-    ),
-    [mantlePart],
-  );
+  const s = 48 * u;
   const spec: FaceSpec = {
     cx: hx,
     cy: hy,
-    s: 48 * u,
+    s,
     z0: 120 * u,
-    tilt: lean * 0.4,
-    turn: lean * 1.2,
-    long: 1.35,
+    tilt,
+    turn,
+    long: young ? 1.25 : 1.35,
     skin: [0, 0, 0],
-    open: 0.6,
-    grief: 0.2,
+    open: 0.55,
+    grief: young ? 0 : 0.25,
+    gaunt: hair === "tonsure" ? 0.5 : 0,
+    young,
     unpainted: true,
     material: M.wood,
   };
+  // the neck under the jaw, so the head sits on the shoulders and does not float before the board
+  field.union(limb(...P(0, 150), 26 * u, 128 * u, ...P(0, 215), 32 * u, 100 * u), wood, M.wood);
   const face = carveFace(field, spec);
   field.tint(
     region(hx - 80 * u, hy - 80 * u, hx + 80 * u, hy + 100 * u, () => 1),
     wood,
     [face],
   );
-  // hair and beard in thick carved locks; the Evangelist young and beardless
-  const young = attribute === "chalice";
-  const beard = blob(
-    spline([P(-42, 128), P(-14, 138), P(14, 138), P(42, 128), P(38, 170), P(0, 205), P(-38, 170)]),
-    135 * u,
-    28 * u,
-    18 * u,
-  );
-  if (!young) {
-    const beardPart = field.union(beard, wood, M.wood);
+  if (hair === "curls") curls(field, noise, hx, hy - 8 * u, s, 150 * u, wood, M.wood, 13, 0.9);
+  else {
+    // a cap of locks cut with the gouge; the friar's shaved crown leaves only its ring above the ears
+    const top = hair === "tonsure" ? 36 : 26;
+    const cap = blob(
+      spline([
+        P(-54, 70),
+        P(-50, top),
+        P(0, top - 12),
+        P(50, top),
+        P(54, 70),
+        P(58, 110),
+        P(44, 76),
+        P(0, 58),
+        P(-44, 76),
+        P(-58, 110),
+      ]),
+      150 * u,
+      22 * u,
+      14 * u,
+    );
+    const capPart = field.union(cap, wood, M.wood);
+    field.bump(
+      region(cap.x0, cap.y0, cap.x1, cap.y1, (x, y) => {
+        const a = Math.atan2(y - hy, x - hx);
+        return 5 * u * Math.sin(a * 22 + 6 * noise.value(x / (14 * u), y / (14 * u)));
+      }),
+      [capPart],
+    );
+    if (hair === "tonsure") field.union(ellipsoid(hx, hy - 62 * u, 46 * u, 22 * u, 22 * u, 146 * u), wood, M.wood);
+  }
+  if (beard > 0) {
+    const b = blob(
+      spline([
+        P(-44, 120),
+        P(-16, 150),
+        P(16, 150),
+        P(44, 120),
+        P(40, 150 + beard * 0.5),
+        P(0, 150 + beard),
+        P(-40, 150 + beard * 0.5),
+      ]),
+      136 * u,
+      26 * u,
+      16 * u,
+    );
+    const part = field.union(b, wood, M.wood);
+    // locks combed down and parted at the chin
     field.bump(
       region(
-        beard.x0,
-        beard.y0,
-        beard.x1,
-        beard.y1,
-        (x, y) => 3 * u * Math.sin((x - hx) / (6 * u) + Math.sin(y / (9 * u))),
+        b.x0,
+        b.y0,
+        b.x1,
+        b.y1,
+        (x, y) => 4 * u * Math.sin((x - hx) / (5 * u) + Math.sin((y - hy) / (11 * u)) * 1.5),
       ),
-      [beardPart],
+      [part],
     );
   }
-  const hairCap = blob(
-    spline([P(-52, 44), P(0, 28), P(52, 44), P(60, 100), P(46, 72), P(0, 58), P(-46, 72), P(-60, 100)]),
-    150 * u,
-    22 * u,
-    14 * u,
-  );
-  const capPart = field.union(hairCap, wood, M.wood);
-  field.bump(
-    region(
-      hairCap.x0,
-      hairCap.y0,
-      hairCap.x1,
-      hairCap.y1,
-      (x, y) => (young ? 14 : 8) * u * (noise.fbm(x / ((young ? 12 : 9) * u), y / ((young ? 12 : 9) * u), 2) - 0.5),
-    ),
-    [capPart],
-  );
-  // hands: the right holds the attribute, the left a closed book against the hip
-  const [rx, ry] = P(110, 430);
-  const [lx, ly] = P(-100, 520);
-  const mx2 = mirror;
-  const c = Math.cos(-0.35 * mx2);
-  const sn = Math.sin(-0.35 * mx2);
-  const corner = (a: number, b: number): Pt => [lx + (a * mx2 * c - b * sn) * u, ly + (a * mx2 * sn + b * c) * u];
-  field.union(
-    blob([[corner(-70, -45), corner(60, -45), corner(60, 45), corner(-70, 45)]], 135 * u, 24 * u, 6 * u),
-    wood,
-    M.wood,
-  );
-  field.union(ellipsoid(lx, ly, 22 * u, 18 * u, 16 * u, 150 * u), wood, M.wood);
-  if (attribute === "keys") {
-    field.union(limb(rx, ry, 7 * u, 170 * u, rx + 30 * u, ry - 130 * u, 7 * u, 170 * u), wood, M.wood);
-    field.union(ellipsoid(rx + 34 * u, ry - 150 * u, 20 * u, 24 * u, 8 * u, 170 * u), wood, M.wood);
-    field.union(limb(rx - 4 * u, ry - 10 * u, 6 * u, 172 * u, rx - 40 * u, ry - 130 * u, 6 * u, 172 * u), wood, M.wood);
-    field.union(ellipsoid(rx - 44 * u, ry - 150 * u, 18 * u, 22 * u, 8 * u, 172 * u), wood, M.wood);
-  } else if (attribute === "sword") {
-    field.union(limb(rx, ry - 40 * u, 9 * u, 170 * u, rx + 10 * u, ry + 430 * u, 5 * u, 150 * u, 0.5), wood, M.wood);
-    field.union(limb(rx - 40 * u, ry - 10 * u, 8 * u, 175 * u, rx + 40 * u, ry - 6 * u, 8 * u, 175 * u), wood, M.wood);
-  } else if (attribute === "chalice") {
-    // the cup raised in his hand: foot, knot, stem and the bowl widening to its lip
-    field.union(ellipsoid(rx, ry - 22 * u, 24 * u, 8 * u, 8 * u, 172 * u), wood, M.wood);
-    field.union(limb(rx, ry - 22 * u, 6 * u, 174 * u, rx, ry - 96 * u, 6 * u, 174 * u), wood, M.wood);
-    field.union(ellipsoid(rx, ry - 60 * u, 11 * u, 9 * u, 9 * u, 174 * u), wood, M.wood);
+}
+
+/** A hand in the saint's units: the palm, and fingers as short limbs at `dir` (radians). */
+function stallHand(st: Stall, x: number, y: number, z: number, dir: number, fingers: readonly number[]): void {
+  const { field, wood, u, P } = st;
+  const [px, py] = P(x, y);
+  field.union(ellipsoid(px, py, 20 * u, 17 * u, 14 * u, z * u, dir), wood, M.wood);
+  fingers.forEach((len, i) => {
+    const off = (i - (fingers.length - 1) / 2) * 8 * u;
+    const ox = px - Math.sin(dir) * off + Math.cos(dir) * 12 * u;
+    const oy = py + Math.cos(dir) * off + Math.sin(dir) * 12 * u;
     field.union(
-      blob(
-        [
-          [
-            [rx - 12 * u, ry - 96 * u],
-            [rx + 12 * u, ry - 96 * u],
-            [rx + 30 * u, ry - 150 * u],
-            [rx - 30 * u, ry - 150 * u],
-          ],
-        ],
-        172 * u,
-        18 * u,
-        10 * u,
-      ),
+      limb(ox, oy, 5 * u, (z + 6) * u, ox + Math.cos(dir) * len * u, oy + Math.sin(dir) * len * u, 4 * u, (z + 8) * u),
+      wood,
+      M.wood,
+      { k: 3 * u },
+    );
+  });
+}
+
+/**
+ * The bishop: the cope open over the alb, its orphrey bands down the front edges and the morse at the
+ * chest, the mitre, a long beard, the crozier's crook curling beside his head and his right hand blessing.
+ */
+function bishop(st: Stall): void {
+  const { field, wood, u, P } = st;
+  drape(
+    st,
+    [
+      [-70, 200],
+      [70, 200],
+      [110, 600],
+      [120, 995],
+      [-120, 995],
+      [-110, 600],
+    ],
+    {
+      z: [30, 70, 50, 20],
+      pivot: [0, 400],
+      density: 14,
+      amp: 10,
+      span: [200, 500],
+    },
+  );
+  for (const side of [-1, 1]) {
+    drape(
+      st,
+      [
+        [-side * 30, 175],
+        [side * 150, 235],
+        [side * 185, 600],
+        [side * 200, 980],
+        [side * 70, 990],
+        [side * 40, 600],
+        [side * 10, 320],
+      ],
+      { z: [55, 80, 40, 30], pivot: [side * 40, 200], density: 6, amp: 22, span: [120, 420] },
+    );
+    // the orphrey down the cope's front edge
+    const band = spline([P(side * 12, 320), P(side * 40, 600), P(side * 60, 985)], false, 12);
+    moulding(
+      st,
+      band,
+      () => 11 * u,
+      (t) => (140 - 20 * t) * u,
+      0.45,
+    );
+  }
+  const [mx, my] = P(0, 300);
+  field.union(ellipsoid(mx, my, 26 * u, 22 * u, 14 * u, 150 * u), wood, M.wood);
+  stallHead(st, 0.15, -0.05, "cap", 110);
+  // the mitre: two peaks, its band at the brow and the upright band up the front
+  const mitre = blob(
+    spline([P(-56, 50), P(-58, -30), P(-24, -110), P(0, -150), P(24, -110), P(58, -30), P(56, 50)]),
+    140 * u,
+    26 * u,
+    16 * u,
+    8 * u,
+  );
+  const mitrePart = field.union(mitre, wood, M.wood);
+  field.union(limb(...P(-56, 38), 9 * u, 168 * u, ...P(56, 38), 9 * u, 168 * u, 0.6), wood, M.wood, {
+    part: mitrePart,
+    k: 3 * u,
+    into: [mitrePart],
+  });
+  field.union(limb(...P(0, 38), 8 * u, 168 * u, ...P(0, -140), 6 * u, 166 * u, 0.6), wood, M.wood, {
+    part: mitrePart,
+    k: 3 * u,
+    into: [mitrePart],
+  });
+  // the crozier in his left hand, its crook turning inwards above his shoulder
+  const staff = limb(...P(150, 180), 7 * u, 175 * u, ...P(150, 995), 7 * u, 150 * u);
+  field.union(staff, wood, M.wood);
+  const crook: Pt[] = Array.from({ length: 26 }, (_, i): Pt => {
+    const t = i / 25;
+    const a = Math.PI * (1 - 1.6 * t);
+    const r = 50 - 26 * t;
+    return P(150 - 50 + Math.cos(a) * -r, 130 - Math.sin(a) * r * 1.1 + 50 * (1 - t) * 0);
+  });
+  moulding(
+    st,
+    [P(150, 190), ...crook],
+    (t) => (8 - 3 * t) * u,
+    () => 176 * u,
+  );
+  stallHand(st, 150, 470, 170, Math.PI / 2, [12, 12, 12]);
+  // the right hand raised before the chest, two fingers up in blessing
+  stallHand(st, -70, 380, 172, -Math.PI / 2 - 0.2, [34, 32, 0, 0]);
+  for (const x of [-50, 50]) field.union(ellipsoid(...P(x, 995), 30 * u, 12 * u, 20 * u, 40 * u), wood, M.wood);
+}
+
+/**
+ * The young martyr: curly-headed and beardless in a belted tunic, the cloak over one shoulder and caught
+ * across him, the martyr's palm raised in his right hand, the left on his breast.
+ */
+function martyr(st: Stall): void {
+  const { field, noise, wood, u, P } = st;
+  drape(
+    st,
+    [
+      [-60, 190],
+      [60, 190],
+      [140, 260],
+      [130, 520],
+      [150, 990],
+      [-120, 995],
+      [-130, 520],
+      [-140, 260],
+    ],
+    {
+      z: [30, 80, 60, 30],
+      pivot: [0, -1400],
+      density: 50,
+      amp: 14,
+      span: [1550, 1750],
+    },
+  );
+  // the girdle at the waist, the tunic bloused over it
+  const belt = spline([P(-128, 470), P(0, 488), P(128, 470)], false, 12);
+  moulding(
+    st,
+    belt,
+    () => 10 * u,
+    () => 150 * u,
+  );
+  // the cloak from the left shoulder, falling behind and swept across the legs to the right hip
+  drape(
+    st,
+    [
+      [-150, 250],
+      [-60, 220],
+      [-40, 330],
+      [140, 620],
+      [160, 820],
+      [60, 900],
+      [-60, 860],
+      [-160, 700],
+      [-175, 450],
+    ],
+    {
+      z: [70, 70, 45, 25],
+      pivot: [-150, 240],
+      density: 10,
+      amp: 24,
+      span: [60, 380],
+      wander: 0.3,
+    },
+  );
+  stallHead(st, -0.2, 0.1, "curls", 0, 0.5);
+  // the palm frond rising from his right hand, its leaflets paired along the rib and bending out
+  const stem = spline([P(-110, 470), P(-130, 320), P(-130, 160), P(-105, 10)], false, 12);
+  moulding(
+    st,
+    stem,
+    (t) => (6 - 3 * t) * u,
+    () => 172 * u,
+  );
+  for (let i = 2; i < stem.length - 1; i += 2) {
+    const [sx, sy] = stem[i] ?? [0, 0];
+    const t = i / stem.length;
+    const len = (70 - 40 * t) * u * (0.85 + 0.3 * noise.value(i, 2.5));
+    for (const side of [-1, 1]) {
+      const a = -Math.PI / 2 + side * (0.95 - 0.3 * t);
+      const ex = sx + Math.cos(a) * len;
+      const ey = sy + Math.sin(a) * len + len * 0.25;
+      field.union(limb(sx, sy, 4 * u, 172 * u, ex, ey, 1.5 * u, 166 * u, 0.5), wood, M.wood, { k: 2 * u });
+    }
+  }
+  stallHand(st, -110, 470, 172, -Math.PI / 2, [16, 16, 16]);
+  stallHand(st, 30, 320, 160, Math.PI - 0.3, [28, 30, 28, 24]);
+  for (const x of [-45, 55]) field.union(ellipsoid(...P(x, 995), 32 * u, 12 * u, 20 * u, 40 * u), wood, M.wood);
+}
+
+/**
+ * The friar: the habit's long folds, the hood lying on his shoulders, the knotted cord, the tonsure, the
+ * head bowed over the open book he holds in both hands.
+ */
+function friar(st: Stall): void {
+  const { field, wood, u, P } = st;
+  drape(
+    st,
+    [
+      [-70, 190],
+      [70, 190],
+      [160, 270],
+      [150, 560],
+      [180, 995],
+      [-180, 995],
+      [-150, 560],
+      [-160, 270],
+    ],
+    {
+      z: [30, 90, 70, 30],
+      pivot: [0, -300],
+      density: 22,
+      amp: 20,
+      span: [520, 800],
+    },
+  );
+  // the hood fallen back round the neck
+  drape(
+    st,
+    [
+      [-120, 170],
+      [0, 150],
+      [120, 170],
+      [150, 250],
+      [60, 300],
+      [0, 330],
+      [-60, 300],
+      [-150, 250],
+    ],
+    {
+      z: [60, 50, 30, 10],
+      pivot: [0, 160],
+      density: 5,
+      amp: 10,
+      span: [30, 120],
+    },
+  );
+  // the wide sleeves meeting under the book
+  for (const side of [-1, 1]) {
+    drape(
+      st,
+      [
+        [side * 150, 275],
+        [side * 180, 420],
+        [side * 165, 575],
+        [side * 30, 580],
+        [side * 40, 500],
+        [side * 105, 350],
+      ],
+      {
+        z: [80, 60, 30, 20],
+        pivot: [side * 150, 270],
+        density: 5,
+        amp: 12,
+        span: [40, 250],
+      },
+    );
+  }
+  const cord = spline([P(-150, 600), P(0, 618), P(150, 600)], false, 12);
+  moulding(
+    st,
+    cord,
+    () => 8 * u,
+    () => 160 * u,
+  );
+  const hang = spline([P(30, 615), P(40, 760), P(30, 900)], false, 12);
+  moulding(
+    st,
+    hang,
+    () => 7 * u,
+    (t) => (165 - 30 * t) * u,
+  );
+  // the three knots of the vows
+  for (const y of [700, 790, 880])
+    field.union(ellipsoid(...P(36, y), 12 * u, 12 * u, 10 * u, 160 * u - (y - 615) * 0.2 * u), wood, M.wood);
+  stallHead(st, 0.1, 0.22, "tonsure", 50);
+  // the open book, its two leaves bowed up from the spine and the edges of the pages
+  for (const side of [-1, 1]) {
+    const leaf = blob([[P(0, 470), P(side * 95, 455), P(side * 100, 545), P(0, 560)]], 190 * u, 10 * u, 6 * u, 10 * u);
+    const part = field.union(
+      mapHeight(leaf, (z, x) => z + Math.abs(x - P(0, 0)[0]) * 0.12),
       wood,
       M.wood,
     );
-  } else {
-    field.union(limb(rx, ry - 330 * u, 8 * u, 165 * u, rx + 6 * u, ry + 540 * u, 8 * u, 150 * u), wood, M.wood);
-    field.union(ellipsoid(rx - 4 * u, ry - 270 * u, 22 * u, 30 * u, 18 * u, 170 * u), wood, M.wood);
+    field.bump(
+      region(leaf.x0, leaf.y0, leaf.x1, leaf.y1, (x, y) => 1.2 * u * Math.sin(y / (4 * u))),
+      [part],
+    );
   }
-  field.union(ellipsoid(rx, ry, 24 * u, 19 * u, 18 * u, 165 * u), wood, M.wood);
-  // the feet on the ledge
-  for (const x of [-55, 55]) {
-    const [fx, fy] = P(x, 995);
-    field.union(ellipsoid(fx, fy, 34 * u, 14 * u, 20 * u, 40 * u), wood, M.wood);
-  }
+  for (const side of [-1, 1]) stallHand(st, side * 80, 540, 200, -Math.PI / 2, [14, 14]);
+  for (const x of [-45, 45]) field.union(ellipsoid(...P(x, 998), 28 * u, 10 * u, 16 * u, 36 * u), wood, M.wood);
 }
 
 /** Mena's walnut saints of the choir stalls in Málaga cathedral, each in his niche under a carved shell. */
@@ -1173,9 +1420,9 @@ const F3: Drawing = carving(1100, 1100, (seed) => {
       M.wood,
     );
   }
-  stallSaint(field, noise, wood, niches[0] ?? 0, bottom - 30, 720, "keys", -0.15);
-  stallSaint(field, noise, wood, niches[1] ?? 0, bottom - 30, 720, "chalice", -0.1, -1);
-  stallSaint(field, noise, wood, niches[2] ?? 0, bottom - 30, 720, "sword", 0.18);
+  bishop(stall(field, noise, wood, niches[0] ?? 0, bottom - 30, 660, -0.1));
+  martyr(stall(field, noise, wood, niches[1] ?? 0, bottom - 30, 700, 0.12));
+  friar(stall(field, noise, wood, niches[2] ?? 0, bottom - 30, 700, 0.05));
   return {
     field,
     lighting: {
