@@ -124,52 +124,71 @@ function bracer(field: Field, elbow: Pt, wrist: Station, z: number, paint: Paint
   }
 }
 
-/** A wing of feathers, rows of long quills fanning from the shoulder to the tip, gilt and painted. */
+/** The rows of a carved wing from the trailing edge in: how many feathers, their length and width. */
+const WING_ROWS = [
+  { count: 22, length: 1, width: 0.13 },
+  { count: 16, length: 0.5, width: 0.2 },
+  { count: 14, length: 0.26, width: 0.32 },
+  { count: 18, length: 0.12, width: 0.5 },
+] as const;
+
+/**
+ * A wing carved feather by feather: the flight feathers hang from the leading edge (root, wrist, tip), down
+ * at the root and turning to point past the tip, longest there; two rows of coverts lie over their roots,
+ * each feather its own piece with its quill and barbs cut in, so each casts its shadow on the next.
+ * `hang` is the direction (radians) the feathers fall at the root; `paints` one per row, the last for the
+ * rows beyond.
+ */
 function wing(
   field: Field,
-  root: Pt,
-  tip: Pt,
-  spread: number,
+  edge: readonly Pt[],
+  hang: number,
+  reach: number,
   z: number,
   paints: readonly PaintFn[],
   material: number = M.gold,
 ): void {
-  const [rx, ry] = root;
-  const [tx, ty] = tip;
-  const len = Math.hypot(tx - rx, ty - ry);
-  const ang = Math.atan2(ty - ry, tx - rx);
-  for (let row = 0; row < 3; row++) {
-    const n = 10 - row * 2;
-    for (let i = 0; i < n; i++) {
-      const t = (i + 0.5) / n;
-      const a = ang + spread * (t - 0.5) * (1 - row * 0.25);
-      const reach = len * (0.55 + 0.45 * Math.sin(Math.PI * (0.35 + t * 0.6))) * (1 - row * 0.28);
-      const cx = rx + Math.cos(a) * reach * 0.55;
-      const cy = ry + Math.sin(a) * reach * 0.55;
-      const paint = paints[(i + row) % paints.length] ?? paints[0];
-      if (!paint) continue;
-      // each feather its own piece, so it lies over the next with an edge that casts its shadow; the quill
-      // down its middle and the barbs slanting off it cut into the gold
-      const feather = ellipsoid(cx, cy, reach * 0.5, reach * 0.085, reach * 0.05, z + row * 14 + i * 0.6, a, 0.8);
-      const p = field.union(feather, paint, material);
+  const line = spline(edge, false, 16);
+  const last = line.length - 1;
+  WING_ROWS.forEach((row, r) => {
+    const paint = paints[Math.min(r, paints.length - 1)];
+    if (!paint) return;
+    for (let i = 0; i < row.count; i++) {
+      const t = (i + 0.5) / row.count;
+      const k = Math.min(last - 1, Math.floor(t * last));
+      const [bx, by] = line[k] ?? [0, 0];
+      const [nx, ny] = line[k + 1] ?? [0, 0];
+      const along = Math.atan2(ny - by, nx - bx);
+      // the fall turns from `hang` at the root to the edge's own direction at the tip
+      let turn = along - hang;
+      while (turn > Math.PI) turn -= 2 * Math.PI;
+      while (turn < -Math.PI) turn += 2 * Math.PI;
+      const a = hang + turn * Math.pow(t, 1.6) * 0.85;
+      const len = reach * row.length * (0.5 + 0.5 * Math.pow(t, 0.7));
+      const w = len * row.width * (r === 0 ? 1 - 0.35 * t : 1);
       const c = Math.cos(a);
       const sn = Math.sin(a);
-      const w = reach * 0.085;
+      const cx = bx + c * len * 0.5;
+      const cy = by + sn * len * 0.5;
+      // the nearer the root the higher, so each feather lies over the next one out
+      const feather = ellipsoid(cx, cy, len * 0.5, w, Math.min(w * 0.7, 14), z + r * 12 + (1 - t) * 8, a, 0.8);
+      const p = field.union(feather, paint, material);
       field.bump(
         {
           ...feather,
           h: (x, y) => {
             const u = (x - cx) * c + (y - cy) * sn;
             const v = (-(x - cx) * sn + (y - cy) * c) / w;
-            const quill = 2.2 * Math.exp(-((v / 0.12) ** 2));
-            const barbs = 1.2 * Math.pow(Math.abs(Math.sin((u + Math.abs(v) * w * 1.4) / 2.6)), 4);
-            return quill - barbs;
+            const quill = 2.4 * Math.exp(-((v / 0.1) ** 2));
+            const barbs = 1.3 * Math.pow(Math.abs(Math.sin((u + Math.abs(v) * w * 1.6) / 2.4)), 4);
+            // the vane falls away from the quill to its edge
+            return quill - barbs - 3 * Math.abs(v);
           },
         },
         [p],
       );
     }
-  }
+  });
 }
 
 /**
@@ -182,10 +201,35 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   // composed at the size of the carving, framed a little closer
   const field = new ZoomedField(1080, 1920, flat(noise, rgb("#0e0a08"), 200, 0.5), M.ground, 540, 760, 1.1);
   const goldPaint = flat(noise, lin.gold, 40, 0.25);
-  const feathers = [goldPaint, flat(noise, rgb("#b08a40"), 40, 0.3), goldPaint, flat(noise, rgb("#6a4a24"), 40, 0.3)];
-  // the wings, not a pair of fans: the right raised high behind the sword arm, the left swept back
-  wing(field, [470, 690], [170, 150], 0.6, 40, feathers);
-  wing(field, [650, 700], [960, 330], 0.5, 36, feathers);
+  // painted feathers over the gold: the flights shaded to brown at their tips, the coverts bright gilt
+  const feathers = [flat(noise, rgb("#8a6430"), 40, 0.35), goldPaint, flat(noise, rgb("#d8b060"), 30, 0.25)];
+  // the wings: the right raised high behind the sword arm, the left half open and swept back
+  wing(
+    field,
+    [
+      [480, 690],
+      [330, 430],
+      [230, 250],
+      [150, 120],
+    ],
+    1.95,
+    330,
+    36,
+    feathers,
+  );
+  wing(
+    field,
+    [
+      [640, 700],
+      [790, 470],
+      [900, 380],
+      [1010, 330],
+    ],
+    1.25,
+    300,
+    32,
+    feathers,
+  );
   // the cloak in an S: off the left shoulder, billowing out to the right, swung back behind the legs and
   // flicking up on the left, its folds cut along its length
   const cloak = ribbon(
@@ -389,7 +433,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   const greave = (knee: Station, ankle: Station, foot: Pt, footTurn: number): void => {
     const p = field.newPart();
     const top = {
-      at: [knee.at[0] * 0.8 + ankle.at[0] * 0.2, knee.at[1] * 0.8 + ankle.at[1] * 0.2] as Pt,
+      at: [knee.at[0] * 0.92 + ankle.at[0] * 0.08, knee.at[1] * 0.92 + ankle.at[1] * 0.08] as Pt,
       r: knee.r * 1.12,
       z: knee.z + 4,
     };
@@ -414,11 +458,28 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       ),
       [p],
     );
-    // the turned-down cuff, and the open sandal over the foot
-    field.union(
-      ellipsoid(top.at[0], top.at[1], knee.r * 1.3, knee.r * 0.6, knee.r * 0.5, top.z + knee.r * 0.7),
-      goldPaint,
-      M.gold,
+    // the knee in a gilt cop, lobed round a boss like a shell, so no bare joint shows between skirt and greave
+    const cop = ellipsoid(
+      knee.at[0],
+      knee.at[1] - knee.r * 0.3,
+      knee.r * 1.4,
+      knee.r * 1.45,
+      knee.r * 0.45,
+      knee.z + knee.r * 1.15,
+    );
+    const copPart = field.union(cop, goldPaint, M.gold);
+    field.bump(
+      {
+        ...cop,
+        h: (x, y) => {
+          const dx = x - knee.at[0];
+          const dy = y - knee.at[1] + knee.r * 0.3;
+          const r = Math.hypot(dx, dy) / knee.r;
+          const lobes = Math.pow(Math.abs(Math.cos(Math.atan2(dy, dx) * 5)), 3);
+          return r < 0.35 ? 5 * (1 - r / 0.35) : 3.5 * lobes * Math.min(1, (r - 0.35) * 4) - 2;
+        },
+      },
+      [copPart],
     );
     // the foot seen from the front, foreshortened: the instep in a gilt sandal, the bare toes beyond it
     const foot0 = field.union(
@@ -470,7 +531,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   const bentAnkle: Station = { at: [410, 1455], r: 17, z: 190 };
   leg(
     field,
-    { hip: { at: [505, 1030], r: 46, z: 170 }, knee: bentKnee, ankle: bentAnkle, calfSide: 1 },
+    { hip: { at: [505, 1030], r: 46, z: 150 }, knee: bentKnee, ankle: bentAnkle, calfSide: 1 },
     skin,
     M.flesh,
     limbs,
@@ -482,11 +543,11 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       [460, 895],
       [660, 905],
       [700, 1100],
-      [670, 1215],
-      [610, 1190],
-      [540, 1225],
-      [470, 1195],
-      [400, 1205],
+      [675, 1245],
+      [610, 1225],
+      [540, 1250],
+      [470, 1222],
+      [400, 1232],
       [415, 1080],
     ]),
     205,
@@ -500,7 +561,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       390,
       890,
       710,
-      1240,
+      1270,
       folds({ cx: 560, cy: 700, density: 10, amp: 16, sharp: 2.2, from: 220, to: 480, noise }),
     ),
     [tunicPart],
@@ -920,7 +981,16 @@ function clayArm(
 
 /** Small wings of an angel, modelled in clay and touched with gold. */
 function clayWing(field: Field, noise: Noise, root: Pt, tip: Pt, z: number): void {
-  wing(field, root, tip, 0.8, z, [clayPaint(noise, lin.gold, 0.45), clayPaint(noise, rgb("#d8c0a0"), 0.5)], M.clay);
+  const span = Math.hypot(tip[0] - root[0], tip[1] - root[1]);
+  const along = Math.atan2(tip[1] - root[1], tip[0] - root[0]);
+  // the feathers fall from the leading edge on its lower side
+  const hang = along + (Math.sin(along + 1.3) > Math.sin(along - 1.3) ? 1.3 : -1.3);
+  const bow: Pt = [
+    (root[0] + tip[0]) / 2 + Math.sin(along) * span * 0.12,
+    (root[1] + tip[1]) / 2 - Math.abs(Math.cos(along)) * span * 0.12,
+  ];
+  const paints = [clayPaint(noise, rgb("#d8c0a0"), 0.5), clayPaint(noise, lin.gold, 0.45)];
+  wing(field, [root, bow, tip], hang, span * 0.55, z, paints, M.clay);
 }
 
 /** A few roses of clay, painted red and pink, and their leaves. */
