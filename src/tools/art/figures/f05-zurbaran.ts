@@ -17,6 +17,7 @@ import {
   type Solid,
 } from "../oil/volume";
 import { paintInOil, ZURBARAN, type OilHand } from "../oil/index";
+import { openness } from "../oil/occlusion";
 import type { Scene } from "../svg";
 
 /** Zurbarán: white habits of wool against black, a cold light from the left, silence. */
@@ -33,6 +34,8 @@ interface MonkPose {
   readonly bottom: number;
   /** Tilt of the head in degrees (positive leans right). */
   readonly tilt: number;
+  /** Radians the friar is turned about the upright towards the light on the left. */
+  readonly turn: number;
 }
 
 /**
@@ -44,29 +47,25 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   const neck = p.top + 300 * u;
   const a = (p.tilt * Math.PI) / 180;
   // the hood is turned about the neck; so is the face inside it
-  const dx = 0;
-  const dy = p.top + 185 * u - neck;
-  const x = p.cx + dx * Math.cos(a) - dy * Math.sin(a);
-  const y = neck + dx * Math.sin(a) + dy * Math.cos(a);
-  const wy = p.top + 195 * u - neck;
+  const dy = -FACE_Y * HABIT_UNIT * u;
   return {
-    x,
-    y,
+    // the face sits forward in the cowl, so the friar's turn carries it a little towards the light
+    x: p.cx - dy * Math.sin(a) - Math.sin(p.turn) * 0.3 * HABIT_UNIT * u,
+    y: neck + dy * Math.cos(a),
     size: 272 * u,
-    turn: -0.2,
+    turn: -0.2 - p.turn / 3,
     bow: 0.4,
     tilt: p.tilt,
-    light: [-0.8, -0.35, 0.55],
+    light: [-0.72, -0.45, 0.55],
     lightColor: [1, 0.97, 0.94],
     exposure,
     ambient,
-    skin: [192, 146, 116],
+    skin: [172, 126, 100],
     age: 0.55,
     eyes: "down",
     beard: 0,
-    hood: 0.7,
+    hood: 0.72,
     neckFade: 0.75,
-    window: { x: p.cx - wy * Math.sin(a), y: neck + wy * Math.cos(a), rx: 96 * u, ry: 140 * u },
   };
 }
 
@@ -75,10 +74,13 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
  * pressed together with the fingers up and the thumbs towards us, tipped a little forward; the sleeves
  * melt into the habit towards the elbows. Model units: one hand's length.
  */
-function handParts(x: number, y0: number, z0: number): { skin: number; sleeve: number } {
+function handParts(x0: number, y0: number, z0: number): number {
   const tip = 0.3;
   const y = y0 * Math.cos(tip) - z0 * Math.sin(tip);
-  const z = y0 * Math.sin(tip) + z0 * Math.cos(tip);
+  const z1 = y0 * Math.sin(tip) + z0 * Math.cos(tip);
+  // turned a little about the upright, so the back of the near hand and its fingers face the light
+  const x = x0 * Math.cos(HANDS_TURN) - z1 * Math.sin(HANDS_TURN);
+  const z = x0 * Math.sin(HANDS_TURN) + z1 * Math.cos(HANDS_TURN);
   const ax = Math.abs(x);
   // the palms pressed together: rounded on their backs so the light turns across them
   let skin = ellipsoid(ax - 0.07, y - 0.32, z, 0.09, 0.27, 0.19);
@@ -92,34 +94,30 @@ function handParts(x: number, y0: number, z0: number): { skin: number; sleeve: n
   }
   skin = smin(skin, rod(ax, y, z, [0.12, 0.1, 0.16], [0.04, 0.5, 0.24], 0.06, 0.042), 0.04);
   skin = smin(skin, rod(ax, y, z, [0.16, -0.2, 0.0], [0.1, 0.14, 0.02], 0.09, 0.085), 0.05);
-  const sleeve = smin(
-    rod(ax, y, z, [0.7, -0.5, -0.12], [0.17, -0.1, 0.02], 0.27, 0.2),
-    ellipsoid(x, y + 0.2, z, 0.44, 0.18, 0.26),
-    0.12,
-  );
-  return { skin, sleeve: sleeve + 0.01 * Math.sin((ax * 0.8 + y) * 11) };
+  return skin;
 }
 
+const HANDS_TURN = 0.55;
+
 const HANDS: Solid = {
-  distance(x, y, z) {
-    const p = handParts(x, y, z);
-    return Math.min(p.skin, p.sleeve);
-  },
-  finish(x, y, z) {
-    const p = handParts(x, y, z);
-    if (p.sleeve < p.skin) {
-      const fade = Math.min((0.4 - Math.abs(x)) / 0.25, (y + 0.3) / 0.2);
-      return { color: [226, 220, 206], gloss: 0.03, wrap: 0.35, opacity: fade };
-    }
-    // creases across the fingers a shade darker
+  distance: handParts,
+  finish(_x, y) {
+    // creases across the fingers a shade darker; the wrists fade into the sleeves' mouths
     const crease = 0.9 + 0.1 * Math.sin(y * 40);
-    return { color: [190 * crease, 138 * crease, 106 * crease], gloss: 0.18, shine: 20, wrap: 0.3 };
+    return {
+      color: [194 * crease, 148 * crease, 120 * crease],
+      gloss: 0.18,
+      shine: 20,
+      wrap: 0.3,
+      opacity: clamp01((y + 0.12) / 0.16),
+    };
   },
 };
 
 function joinedHands(raster: Raster, p: MonkPose): void {
   const u = p.span / 460;
-  const x = p.cx + 12 * u;
+  // the hands stand a habit unit before the chest, so the friar's turn carries them towards the light
+  const x = p.cx + 12 * u - Math.sin(p.turn) * HABIT_UNIT * u;
   const y = p.top + 360 * u + 330 * u;
   const scale = 200 * u;
   renderSolid(
@@ -145,10 +143,17 @@ const foldHash = (i: number): number => {
 
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
+/** The habit's unit (half the head's height) in pixels of a friar 460 pixels across the shoulders. */
+const HABIT_UNIT = 145;
+/** The head's centre above the base of the neck, in habit units. */
+const FACE_Y = 0.79;
+
 /** The habit's pose: the head's roll in radians about the neck, and where the folds fall round the body. */
 interface Habit {
   readonly tilt: number;
   readonly seed: number;
+  /** The body's turn about the upright, radians. */
+  readonly turn: number;
 }
 
 /**
@@ -158,15 +163,30 @@ interface Habit {
  * in deep tubular folds that fan out towards the hem, creased sharply between them, across the sleeves in
  * sagging loops, radiating over the shoulders; the scapular down the front.
  */
-function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number } {
+function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
   const ax = Math.abs(x);
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
-  const cowl = y > -1.1 ? cowlPart(h, x, y, z) : -0.85 - y;
+  // the tunic's collar fills the cowl's hollow under the chin
+  const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.3, 0], 0.4, 0.32);
+  const cowl = Math.min(y > -1.1 ? cowlPart(h, x, y, z) : -0.85 - y, collar);
   const cape = y > -1.8 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = y < 0 && y > -3.9 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -3.6 - y);
   const wool = Math.min(smin(cape, bodyPart(h, x, ax, y, z), 0.45), sleeve);
-  return { wool: smin(wool, cowl, 0.15), cowl };
+  return { wool: smin(wool, cowl, 0.15), cowl, face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y };
+}
+
+/**
+ * Where the painted head sits inside the cowl, a little inside its outline: left clear, so the head painted
+ * before the habit shows through and the cowl's rim laps over its edges.
+ */
+function facePart(h: Habit, x: number, y: number, z: number): number {
+  const ca = Math.cos(h.tilt);
+  const sa = Math.sin(h.tilt);
+  const hx = x * ca - y * sa;
+  const hy = x * sa + y * ca;
+  // cut level under the chin, so it never shows through the cowl's rim below the face
+  return Math.max(ellipsoid(hx, hy - FACE_Y, z - 0.05, 0.6, 0.86, 0.72), 0.12 - hy);
 }
 
 /** The cowl's outer ellipsoid, turned with the head: well below 0 on the cowl's inner face. */
@@ -184,11 +204,11 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   const hy = x * sa + y * ca;
   let cowl = Math.abs(cowlShell(h, x, y, z) + 0.05) - 0.07;
   const round = Math.atan2(hx, z + 0.1);
-  cowl -= 0.085 * tubes(round * 1.9 + 0.2 + 0.2 * Math.sin(hy * 2.5 + round)) * clamp01((1.5 - hy) / 0.8);
+  cowl -= 0.13 * tubes(round * 2.6 + 0.2 + 0.25 * Math.sin(hy * 2.5 + round)) * clamp01((1.5 - hy) / 0.8);
   // the cloth gathers into a blunt point at the back of the crown
   cowl = smin(cowl, ellipsoid(hx + 0.1, hy - 2.05, z + 0.45, 0.42, 0.4, 0.5), 0.25);
   // open in front, the upper edge reaching further forward so it overhangs the brow
-  const opening = Math.max((Math.hypot(hx / 0.74, (hy - 0.74) / 1.04) - 1) * 0.74, 0.1 + 0.3 * (hy - 0.74) - z);
+  const opening = Math.max((Math.hypot(hx / 0.6, (hy - 0.52) / 0.76) - 1) * 0.6, 0.55 * (hy - 0.5) - z);
   return smax(cowl, -opening, 0.06);
 }
 
@@ -197,7 +217,7 @@ function capePart(x: number, ax: number, y: number, z: number): number {
   const dip = 0.4 * clamp01(1 - ax / 1.3) * clamp01(z + 0.3) - 0.15 * clamp01((ax - 0.9) / 0.6);
   const cape = ellipsoid(x, y + 0.38 + dip * 0.5, z + 0.05, 1.2, 0.58, 0.86);
   const spoke = Math.atan2(x, -(y - 0.3));
-  return cape - 0.035 * tubes(spoke * 1.9 + 0.3 + 0.2 * Math.sin(spoke * 5)) * clamp01((-y - 0.6) / 0.5);
+  return cape - 0.08 * tubes(spoke * 2.4 + 0.3 + 0.2 * Math.sin(spoke * 5)) * clamp01((-y - 0.45) / 0.4);
 }
 
 /** The body: chest and shoulders, then the skirt widening to the hem in long folds. */
@@ -235,12 +255,12 @@ function sleevePart(ax: number, y: number, z: number): number {
   let sleeve = rod(ax, y, z, [1.22, -0.75, -0.1], [1.38, -2.3, 0.3], 0.42, 0.5);
   // the upper sleeve hangs in a few long folds round the arm
   const roundArm = Math.atan2(ax - 1.22 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
-  sleeve -= 0.06 * tubes(roundArm * 1.1 + 0.3 * y) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
+  sleeve -= 0.12 * tubes(roundArm * 1.1 + 0.3 * y) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
   sleeve = smin(sleeve, rod(ax, y, z, [1.38, -2.3, 0.3], [0.4, -2.75, 1.0], 0.5, 0.58), 0.25);
   sleeve = smin(sleeve, ellipsoid(ax - 0.9, y + 3.05, z - 0.5, 0.6, 0.5, 0.45), 0.3);
   // a few sagging loops across the forearms, from the elbow's crook
   return (
-    sleeve - 0.05 * tubes((ax * 0.8 - y * 0.45) * 1.6 + 0.4) * clamp01((1.5 - ax) / 0.4) * clamp01((-y - 1.8) / 0.4)
+    sleeve - 0.07 * tubes((ax * 0.8 - y * 0.45) * 2.1 + 0.4) * clamp01((1.5 - ax) / 0.4) * clamp01((-y - 1.8) / 0.4)
   );
 }
 
@@ -257,20 +277,43 @@ interface FriarLook {
   readonly badge?: { readonly x: number; readonly y: number; readonly half: number };
 }
 
+/** Towards the friars' key light, high on the left, in the habit's model space. */
+const FRIAR_LIGHT: Rgb = [-0.85, 0.45, 0.4];
+const FRIAR_L: Rgb = unit3(FRIAR_LIGHT);
+/** The wool turned from the light takes the cool grey of the room. */
+const SHADED_WOOL: Rgb = [196, 200, 204];
+
+function unit3(v: Rgb): Rgb {
+  const l = Math.hypot(v[0], v[1], v[2]);
+  return [v[0] / l, v[1] / l, v[2] / l];
+}
+
 function friarSolid(habit: Habit, look: FriarLook): Solid {
+  const c = Math.cos(habit.turn);
+  const sn = Math.sin(habit.turn);
+  const wool = (x: number, y: number, z: number): number => habitParts(habit, x * c + z * sn, y, z * c - x * sn).wool;
   return {
-    distance(x, y, z) {
+    distance(wx, y, wz) {
+      const x = wx * c + wz * sn;
+      const z = wz * c - wx * sn;
       // far from the figure, the distance to a column round it will do, and costs little
       const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 2.5);
       if (column > 0.25) return column;
-      return habitParts(habit, x, y, z).wool;
-    },
-    finish(x, y, z) {
       const parts = habitParts(habit, x, y, z);
-      // inside the cowl the wool is in its own shade
-      const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 : 1;
+      return Math.min(parts.wool, parts.face);
+    },
+    finish(wx, y, wz, n) {
+      const x = wx * c + wz * sn;
+      const z = wz * c - wx * sn;
+      const parts = habitParts(habit, x, y, z);
+      if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+      // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
+      const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
       const fall = look.floor + (1 - look.floor) * clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
-      const v = inner * fall * (0.96 + 0.04 * Math.sin(x * 41 + y * 7) * Math.sin(y * 37 - z * 11));
+      // the creases between the folds close in and go dark
+      const open = openness(wool, wx, y, wz, n, 0.22);
+      const v =
+        inner * fall * (0.35 + 0.65 * open) * (0.96 + 0.04 * Math.sin(x * 41 + y * 7) * Math.sin(y * 37 - z * 11));
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
@@ -283,8 +326,10 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
           return { color, gloss: 0.25, shine: 20, wrap: 0.05 };
         }
       }
+      const shade = clamp01(0.5 - 2 * (n[0] * FRIAR_L[0] + n[1] * FRIAR_L[1] + n[2] * FRIAR_L[2]));
+      const albedo = WHITE_WOOL.map((c, i) => (c + ((SHADED_WOOL[i] ?? c) - c) * shade) * v);
       return {
-        color: [WHITE_WOOL[0] * v, WHITE_WOOL[1] * v, WHITE_WOOL[2] * v],
+        color: [albedo[0] ?? 0, albedo[1] ?? 0, albedo[2] ?? 0],
         gloss: 0.05,
         shine: 8,
         wrap: 0.08,
@@ -297,20 +342,21 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
 /** The friar painted into the picture: the habit as a solid in a hard light from the left, hands and face. */
 function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number, step: number): HeadPose {
   const u = p.span / 460;
-  const unit = 145 * u;
+  const unit = HABIT_UNIT * u;
   const neck = p.top + 300 * u;
-  const habit: Habit = { tilt: (-p.tilt * Math.PI) / 180, seed: 0.3 };
+  const habit: Habit = { tilt: (-p.tilt * Math.PI) / 180, seed: 0.3, turn: p.turn };
   const end = look.vanish === undefined ? p.bottom : Math.min(p.bottom, neck - (look.depth - look.vanish) * unit);
   const box = { x0: p.cx - 2.9 * unit, y0: p.top - 30 * u, x1: p.cx + 2.9 * unit, y1: end };
+  // the head first: the habit's cowl is laid over it and laps its edges
+  const face = friarFace(p, exposure, 0.14);
+  paintHead(raster, face);
   renderSolid(
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box },
-    { direction: [-0.88, 0.4, 0.34], color: [1, 0.98, 0.94], exposure: 1.2, ambient: 0.07, hardness: 22 },
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.35, ambient: 0.09, hardness: 22 },
   );
   joinedHands(raster, p);
-  const face = friarFace(p, exposure, 0.26);
-  paintHead(raster, face);
   return face;
 }
 
@@ -338,16 +384,16 @@ function cartellino(s: Scene, x: number, y: number, w: number, angle: number): s
 }
 
 /** The habits in long firm strokes down the folds, the paint laid flat so the light on the cloth stays crisp. */
-const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.6, bristles: 0.3, jitter: 0.15, length: [3, 9], weave: 0.3 };
+const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.5, bristles: 0.3, jitter: 0.15, length: [3, 9], weave: 0.18 };
 
-const HOME_MONK: MonkPose = { cx: 560, top: 230, span: 520, bottom: 1920, tilt: -4 };
-const F2_MONK: MonkPose = { cx: 420, top: 170, span: 560, bottom: 1260, tilt: 9 };
+const HOME_MONK: MonkPose = { cx: 560, top: 230, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
+const F2_MONK: MonkPose = { cx: 420, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -2.2, depth: -5.2, floor: 0.1, vanish: 1.6 }, 2.1, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.9, depth: -4.6, floor: 0.08, vanish: 1.6 }, 2.1, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
