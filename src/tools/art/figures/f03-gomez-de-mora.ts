@@ -1,5 +1,5 @@
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, brushed, group, textureLayer } from "../brush/layers";
+import { blurred, brushed, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { steps } from "../brush/measure";
 import { hatch, PEN, penAndWash, ruledBorder, scaleBar, windRose } from "../paper";
@@ -72,41 +72,51 @@ function construction(rng: Rng, x0: number, x1: number, y: number, ticks: number
   return `<g stroke="#6b5a44" stroke-width="1" fill="none" opacity="${rng.range(0.35, 0.5).toFixed(2)}"><path d="M${pt(x0 - 30, y)}H${x1 + 30}"/>${t}</g>`;
 }
 
-/** A herrerian spire: a slate cap curving up from the tower to a lantern, then a needle with a ball. */
+/**
+ * A herrerian spire: a slate cap curving up from the tower to a lantern pierced by arches, then a needle
+ * with a ball and an iron cross. The slates are ruled in staggered courses; the side away from the light is
+ * hatched, and crossed again at its edge.
+ */
 function spire(s: Scene, cx: number, baseY: number, w: number, h: number): string {
   const neck = baseY - h * 0.5;
   const cap = `M${pt(cx - w / 2, baseY)}C${pt(cx - w * 0.42, baseY - h * 0.2)} ${pt(cx - w * 0.14, neck + h * 0.1)} ${pt(cx - w * 0.12, neck)}H${cx + w * 0.12}C${pt(cx + w * 0.14, neck + h * 0.1)} ${pt(cx + w * 0.42, baseY - h * 0.2)} ${pt(cx + w / 2, baseY)}Z`;
   const lantern = rect(cx - w * 0.12, neck - h * 0.1, w * 0.24, h * 0.1);
+  const lights = [-0.06, 0.06]
+    .map(
+      (k) =>
+        `<path d="M${pt(cx + w * (k - 0.03), neck - h * 0.015)}V${neck - h * 0.06}A${w * 0.03} ${w * 0.03} 0 0 1 ${pt(cx + w * (k + 0.03), neck - h * 0.06)}V${neck - h * 0.015}Z"/>`,
+    )
+    .join("");
   const needle = `M${pt(cx - w * 0.1, neck - h * 0.1)}L${pt(cx, baseY - h * 0.93)}L${pt(cx + w * 0.1, neck - h * 0.1)}Z`;
   const ball = `<circle cx="${cx}" cy="${baseY - h * 0.95}" r="${w * 0.04}"/>`;
   const fill = s.linear(
     [
-      [0, SLATE],
-      [0.4, "#59606e"],
-      [1, "#1e222a"],
+      [0, "#7a8290"],
+      [0.45, SLATE],
+      [1, "#15181e"],
     ],
     0,
     0,
     1,
     0,
   );
-  const courses = steps(baseY - h * 0.45, baseY - 4, 7)
-    .map((y) => `<path d="M${pt(cx - w * 0.5, y)}H${cx + w * 0.5}"/>`)
-    .join("");
+  const shade = { x: cx, y: baseY - h, w: w / 2, h };
+  const capShape = `<path d="${cap}"/><path d="${needle}"/>`;
   return (
-    wash(s, `<path d="${cap}"/><path d="${needle}"/>${lantern}`, SLATE, 0.85) +
-    `<path d="${cap}" fill="${fill}" opacity="0.25"/>` +
-    group(
-      hatch(
-        s,
-        s.rng,
-        `<path d="${cap}"/>`,
-        { x: cx, y: baseY - h, w: w / 2, h },
-        { angle: 75, gap: Math.max(2.5, w / 40), width: 0.9, opacity: 0.55 },
-      ),
-      `clip-path="${s.def("c", `<clipPath id="$id"><rect x="${cx + w * 0.05}" y="${baseY - h}" width="${w}" height="${h}"/></clipPath>`)}"`,
+    wash(s, `${capShape}${lantern}${ball}`, SLATE, 0.65) +
+    `<g fill="${fill}" opacity="0.45">${capShape}</g>` +
+    clip(
+      s,
+      `<rect x="${cx + w * 0.08}" y="${baseY - h}" width="${w}" height="${h}"/>`,
+      hatch(s, s.rng, capShape, shade, { angle: 78, gap: Math.max(2.2, w / 60), width: 0.9, opacity: 0.6 }),
     ) +
-    group(ink(courses, 1, 0.35), `clip-path="${s.def("c", `<clipPath id="$id"><path d="${cap}"/></clipPath>`)}"`) +
+    clip(
+      s,
+      `<rect x="${cx + w * 0.3}" y="${baseY - h}" width="${w}" height="${h}"/>`,
+      hatch(s, s.rng, capShape, shade, { angle: 20, gap: Math.max(2.6, w / 50), width: 0.8, opacity: 0.5 }),
+    ) +
+    slates(s, `<path d="${cap}"/>`, { x: cx - w / 2, y: neck, w, h: baseY - neck }, Math.max(4, w / 28)) +
+    `<g fill="#1a1410" opacity="0.8">${lights}</g>` +
     ink(
       `<path d="${cap}"/>${lantern}<path d="${needle}"/>${ball}<path d="M${pt(cx, baseY - h * 0.97)}V${baseY - h * 1.05}M${pt(cx - w * 0.05, baseY - h * 1.02)}H${cx + w * 0.05}"/>`,
     )
@@ -121,27 +131,43 @@ interface Box {
 }
 
 /**
- * Windows with their granite frames, their two shutter leaves hatched in shade, and wrought-iron balconies.
- * A row is washed and hatched at once, as the draughtsman would, which also keeps the picture quick to render.
+ * Windows with their granite frames eared at the head and a lintel above, the opening in shade (crossed
+ * again under the head), its right reveal catching the light, and wrought-iron balconies. A row is washed
+ * and hatched at once, as the draughtsman would, which also keeps the picture quick to render.
  */
 function balconyWindows(s: Scene, windows: readonly Box[]): string {
   if (windows.length === 0) return "";
+  const frameOf = (w: number): number => Math.max(3, w * 0.1);
   // the light comes from the upper left at 45°: the frame and the balcony's slab cast their shadow down to the right
   const shadows = windows
     .map(({ x, y, w, h }) => {
+      const f = frameOf(w);
       const drop = Math.max(3, w * 0.14);
       return (
-        `<path d="M${pt(x + w + 3, y - 3)}l${drop} ${drop}V${y + h + drop}H${x + w + 3}Z"/>` +
+        `<path d="M${pt(x + w + f, y - f * 2.4)}l${drop} ${drop}V${y + h + drop}H${x + w + f}Z"/>` +
         `<path d="M${pt(x - w * 0.2, y + h + 1)}H${x + w * 1.2}l${drop} ${drop}H${x - w * 0.2 + drop}Z"/>`
       );
     })
     .join("");
   const openings = windows.map(({ x, y, w, h }) => rect(x, y, w, h)).join("");
+  const heads = windows.map(({ x, y, w, h }) => rect(x, y, w, h * 0.3)).join("");
+  const stone = windows
+    .map(({ x, y, w, h }) => {
+      const f = frameOf(w);
+      return (
+        `<path fill-rule="evenodd" d="M${pt(x - f, y + h)}V${y + f * 1.2}h${-f * 0.6}V${y - f}H${x + w + f * 1.6}V${y + f * 1.2}h${-f * 0.6}V${y + h}Z` +
+        `M${pt(x, y)}v${h}h${w}v${-h}Z"/>` +
+        rect(x - f * 1.8, y - f * 2.4, w + f * 3.6, f * 1.3)
+      );
+    })
+    .join("");
+  const reveals = windows.map(({ x, y, w, h }) => rect(x + w * 0.9, y + h * 0.2, w * 0.1, h * 0.8)).join("");
   const left = Math.min(...windows.map((b) => b.x));
   const top = Math.min(...windows.map((b) => b.y));
   const right = Math.max(...windows.map((b) => b.x + b.w));
   const bottom = Math.max(...windows.map((b) => b.y + b.h));
   const width = windows[0]?.w ?? 10;
+  const box = { x: left, y: top, w: right - left, h: bottom - top };
   const lines = windows
     .map(({ x, y, w, h }) => {
       const rails = steps(x - w * 0.15, x + w * 1.15, 9)
@@ -149,7 +175,6 @@ function balconyWindows(s: Scene, windows: readonly Box[]): string {
         .join("");
       return (
         ink(`<path d="M${pt(x + w / 2, y)}V${y + h}"/>`, 0.9, 0.6) +
-        ink(rect(x - 3, y - 3, w + 6, h + 6), 1.3) +
         ink(
           `<path d="M${pt(x - w * 0.2, y + h)}H${x + w * 1.2}M${pt(x - w * 0.2, y + h * 0.72)}H${x + w * 1.2}"/>${rails}`,
           1.1,
@@ -159,14 +184,12 @@ function balconyWindows(s: Scene, windows: readonly Box[]): string {
     .join("");
   return (
     wash(s, shadows, "#4a2618", 0.6) +
-    wash(s, openings, "#4a4038", 0.55) +
-    hatch(
-      s,
-      s.rng,
-      openings,
-      { x: left, y: top, w: right - left, h: bottom - top },
-      { angle: 62, gap: Math.max(2.6, width / 9), width: 0.9, opacity: 0.75, cross: -28 },
-    ) +
+    wash(s, stone, GRANITE, 0.9) +
+    wash(s, openings, "#3e332b", 0.65) +
+    hatch(s, s.rng, openings, box, { angle: 62, gap: Math.max(2.4, width / 10), width: 0.9, opacity: 0.75 }) +
+    hatch(s, s.rng, heads, box, { angle: -30, gap: Math.max(2.6, width / 9), width: 0.8, opacity: 0.6 }) +
+    `<g fill="#b9b0a0" opacity="0.6">${reveals}</g>` +
+    ink(stone, 1.1) +
     lines
   );
 }
@@ -204,9 +227,17 @@ function ashlar(x: number, y: number, w: number, h: number, course: number): str
   return ink(`<path d="${joints.join("")}"/>`, 0.7, 0.3);
 }
 
-/** A slate roof as the elevation draws it: close vertical strokes over the wash, lighter towards the ridge. */
-function slates(s: Scene, shape: string, box: { x: number; y: number; w: number; h: number }): string {
-  return hatch(s, s.rng, shape, box, { angle: 90, gap: 4.5, width: 0.8, opacity: 0.5 });
+/** Slates as the elevation draws them: ruled courses up from the eaves, each course's joints staggered from the next. */
+function slates(s: Scene, shape: string, box: Box, course = Math.max(4, box.w / 40)): string {
+  const rows = Math.round(box.h / course);
+  const lines = Array.from({ length: rows }, (_, r) => {
+    const y = box.y + box.h - (r + 1) * course;
+    const joints = steps(box.x + (r % 2 ? course : course * 2), box.x + box.w, Math.round(box.w / (course * 2)))
+      .map((x) => `M${pt(x, y)}v${course}`)
+      .join("");
+    return `M${pt(box.x, y)}H${box.x + box.w}${joints}`;
+  }).join("");
+  return clip(s, shape, ink(`<path d="${lines}"/>`, 0.8, 0.4));
 }
 
 /** Brick shown as an architect shows it: faint ruled courses over the wash. */
@@ -238,7 +269,7 @@ function facade(s: Scene, f: Facade): string {
   parts.push(wash(s, rect(x, ground - arcadeH, width, arcadeH), GRANITE, 0.8));
   parts.push(ashlar(x, ground - arcadeH, width, arcadeH, 15));
   const roof = `<path d="M${pt(x - 10, top)}L${pt(x + 20, top - floorH * 0.5)}H${x + width - 20}L${pt(x + width + 10, top)}Z"/>`;
-  parts.push(wash(s, roof, SLATE, 0.85));
+  parts.push(wash(s, roof, SLATE, 0.7));
   parts.push(slates(s, roof, { x: x - 10, y: top - floorH * 0.5, w: width + 20, h: floorH * 0.5 }));
   const arches: string[] = [];
   for (let i = 0; i < bays; i++) {
@@ -259,10 +290,46 @@ function facade(s: Scene, f: Facade): string {
   }
   parts.push(balconyWindows(s, windows));
   parts.push(ink(rect(x, top, width, ground - top), 2));
+  parts.push(cornice(s, x, top, width, floorH * 0.11, floorH * 0.06));
   return parts.join("");
 }
 
-/** A tower of brick with granite quoins, topped by its spire. */
+/**
+ * A granite cornice of `depth` along the wall's top at `y`, standing out `overhang` each side: its mouldings
+ * ruled, modillions under the crown, and the shadow it casts down the wall hatched (the light from the upper left).
+ */
+function cornice(s: Scene, x: number, y: number, w: number, depth: number, overhang: number): string {
+  const x0 = x - overhang;
+  const x1 = x + w + overhang;
+  const modillions = steps(x0 + depth * 0.6, x1 - depth * 0.6, Math.max(3, Math.round((x1 - x0) / (depth * 1.6))))
+    .map((mx) => rect(mx - depth * 0.18, y + depth * 0.45, depth * 0.36, depth * 0.3))
+    .join("");
+  const shadow = `<path d="M${pt(x, y + depth)}H${x + w}v${depth * 0.9}H${x + depth * 0.9}Z"/>`;
+  return (
+    wash(s, rect(x0, y, x1 - x0, depth), GRANITE, 0.85) +
+    wash(s, shadow, "#4a2618", 0.45) +
+    hatch(
+      s,
+      s.rng,
+      shadow,
+      { x, y: y + depth, w, h: depth },
+      {
+        angle: 60,
+        gap: Math.max(2.4, depth / 5),
+        width: 0.8,
+        opacity: 0.6,
+      },
+    ) +
+    ink(
+      rect(x0, y, x1 - x0, depth) +
+        `<path d="M${pt(x0, y + depth * 0.3)}H${x1}M${pt(x0 + overhang * 0.4, y + depth * 0.45)}H${x1 - overhang * 0.4}"/>` +
+        modillions,
+      1.2,
+    )
+  );
+}
+
+/** A tower of brick with granite quoins, a sill course under each window, a cornice, and its spire. */
 function tower(s: Scene, cx: number, ground: number, w: number, h: number, spireH: number, windows: number): string {
   const top = ground - h;
   const quoins = steps(top + 10, ground - 30, Math.round(h / 34))
@@ -272,16 +339,23 @@ function tower(s: Scene, cx: number, ground: number, w: number, h: number, spire
         rect(i % 2 ? cx + w / 2 - w * 0.12 : cx + w / 2 - w * 0.2, y, i % 2 ? w * 0.12 : w * 0.2, 26),
     )
     .join("");
-  const wins = steps(top + h * 0.12, ground - h * 0.3, windows).map((y) => ({
+  const depth = Math.max(9, w * 0.07);
+  const wins = steps(top + depth * 2 + h * 0.08, ground - h * 0.3, windows).map((y) => ({
     x: cx - w * 0.16,
     y,
     w: w * 0.32,
     h: Math.min((h / windows) * 0.55, w * 0.6),
   }));
+  const band = Math.max(4, w * 0.03);
+  const sills = wins.map((b) => rect(cx - w / 2, b.y + b.h + band * 1.5, w, band)).join("");
+  const sillShadows = wins
+    .map((b) => `<path d="M${pt(cx - w / 2, b.y + b.h + band * 2.5)}H${cx + w / 2}v${band}H${cx - w / 2 + band}Z"/>`)
+    .join("");
   return (
     wash(s, rect(cx - w / 2, top, w, h), BRICK, 0.8) +
     courses(cx - w / 2, top, w, h, 9) +
-    wash(s, quoins, GRANITE, 0.9) +
+    wash(s, quoins + sills, GRANITE, 0.9) +
+    wash(s, sillShadows, "#4a2618", 0.4) +
     hatch(
       s,
       s.rng,
@@ -290,12 +364,10 @@ function tower(s: Scene, cx: number, ground: number, w: number, h: number, spire
       { angle: 70, gap: 4, width: 0.8, opacity: 0.35 },
     ) +
     ink(quoins, 0.8, 0.4) +
+    ink(sills, 1, 0.7) +
     balconyWindows(s, wins) +
-    ink(
-      rect(cx - w / 2, top, w, h) +
-        `<path d="M${pt(cx - w / 2 - 8, top)}H${cx + w / 2 + 8}M${pt(cx - w / 2 - 8, top + 10)}H${cx + w / 2 + 8}"/>`,
-      2,
-    ) +
+    ink(rect(cx - w / 2, top, w, h), 2) +
+    cornice(s, cx - w / 2, top, w, depth, depth * 0.6) +
     spire(s, cx, top, w * 1.02, spireH)
   );
 }
@@ -324,16 +396,29 @@ function skyWash(s: Scene, bottom: number): string {
   );
 }
 
-/** The elevation of a tower on its sheet, lying on the dark walnut of the drawing table. */
+/** The ground line of an elevation, with the earth below it hatched as the section cuts it. */
+function groundLine(s: Scene, x0: number, x1: number, y: number): string {
+  const earth = rect(x0, y, x1 - x0, 14);
+  return (
+    hatch(s, s.rng, earth, { x: x0, y, w: x1 - x0, h: 14 }, { angle: 45, gap: 5, width: 0.8, opacity: 0.55 }) +
+    ink(`<path d="M${pt(x0, y)}H${x1}"/>`, 2.4)
+  );
+}
+
+/** The sheet of the home picture: nearly the whole frame, turned a little on the table. */
+const HOME_SHEET = { x: 34, y: 40, w: 1012, h: 1600, rotate: -1.2 } as const;
+
+/** The elevation of a tower, drawn large on its sheet; the dark walnut of the table shows at the foot. */
 const home: Drawing = {
   width: 1080,
   height: 1920,
   draw: (s) => {
     const rng = s.rng;
-    const ground = 1100;
-    const sheet = { x: 70, y: 60, w: 940, h: 1240 };
-    const baseArches = steps(240, 790, 5).map(
-      (x) => `M${pt(x, ground)}V${ground - 76}A34 34 0 0 1 ${pt(x + 68, ground - 76)}V${ground}`,
+    const sheet = HOME_SHEET;
+    const ground = 1240;
+    const baseTop = ground - 170;
+    const baseArches = steps(150, 862, 7).map(
+      (x) => `M${pt(x, ground)}V${ground - 86}A34 34 0 0 1 ${pt(x + 68, ground - 86)}V${ground}`,
     );
     const desk = s.linear(
       [
@@ -346,35 +431,32 @@ const home: Drawing = {
       0.2,
       1,
     );
+    const turn = `transform="rotate(${sheet.rotate} ${sheet.x + sheet.w / 2} ${sheet.y + sheet.h / 2})"`;
     const drawing =
       paper(s, sheet.x, sheet.y, sheet.w, sheet.h) +
-      skyWash(s, 760) +
-      tower(s, 540, ground - 150, 250, 440, 390, 3) +
-      wash(s, rect(210, ground - 150, 660, 150), GRANITE, 0.75) +
-      ashlar(210, ground - 150, 660, 150, 19) +
-      shadedArches(s, baseArches, { x: 240, y: ground - 110, w: 620, h: 110 }) +
-      ink(baseArches.map((d) => `<path d="${d}"/>`).join("") + rect(210, ground - 150, 660, 150), 1.5) +
-      ink(`<path d="M130 ${ground}H950"/>`, 2.2) +
-      construction(rng, 210, 870, ground + 60, 9) +
-      construction(rng, 210, 870, ground + 130, 5);
+      skyWash(s, 900) +
+      tower(s, 540, baseTop, 340, 500, 470, 3) +
+      wash(s, rect(110, baseTop, 860, 170), GRANITE, 0.75) +
+      ashlar(110, baseTop, 860, 170, 21) +
+      shadedArches(s, baseArches, { x: 150, y: ground - 120, w: 780, h: 120 }) +
+      ink(baseArches.map((d) => `<path d="${d}"/>`).join("") + rect(110, baseTop, 860, 170), 1.6) +
+      cornice(s, 110, baseTop, 860, 16, 10) +
+      groundLine(s, 80, 1000, ground) +
+      construction(rng, 110, 970, ground + 70, 11) +
+      construction(rng, 110, 970, ground + 150, 5) +
+      ruledBorder(sheet.x + 34, sheet.y + 34, sheet.w - 68, sheet.h - 68);
     return s.render(
       `<rect width="1080" height="1920" fill="${desk}"/>` +
         textureLayer(s, "0.003 0.05", 3, "#000000", 0.35) +
-        glow(s, 420, 500, 900, 900, "#8a6a44", 0.25) +
-        blurred(
-          s,
-          `<rect x="${sheet.x + 24}" y="${sheet.y + 30}" width="${sheet.w}" height="${sheet.h}" fill="#000" transform="rotate(-2 540 700)"/>`,
-          22,
-          0.7,
-        ) +
-        group(drawing, `transform="rotate(-2 540 700)"`) +
-        dividers(s, 860, 1250, 340, 200, 12) +
+        blurred(s, group(rect(sheet.x + 18, sheet.y + 26, sheet.w, sheet.h), `fill="#000" ${turn}`), 20, 0.7) +
+        group(drawing, turn) +
+        dividers(s, 930, 1560, 330, 200, 11) +
         // the window's light falls on the top of the sheet; its foot, where the names are written, lies in shade
-        `<rect y="860" width="1080" height="1060" fill="${s.linear(
+        `<rect y="900" width="1080" height="1020" fill="${s.linear(
           [
             [0, "#0a0604", 0],
-            [0.35, "#0a0604", 0.5],
-            [1, "#0a0604", 0.7],
+            [0.3, "#0a0604", 0.62],
+            [1, "#0a0604", 0.8],
           ],
           0,
           0,
@@ -385,7 +467,7 @@ const home: Drawing = {
       { grain: 0.18, vignette: 0.45, vignetteAt: [0.45, 0.3], grainScale: 1.1 },
     );
   },
-  finish: penAndWash({ paper: PAPER_RGB, sheet: { x: 70, y: 60, w: 940, h: 1240, rotate: -2 } }),
+  finish: penAndWash({ paper: PAPER_RGB, sheet: HOME_SHEET }),
 };
 
 const F1: Drawing = {
@@ -393,20 +475,20 @@ const F1: Drawing = {
   height: 1000,
   draw: (s) => {
     const rng = s.rng;
-    const ground = 800;
+    const ground = 850;
     const range = (x: number, width: number, bays: number): string =>
-      facade(s, { x, ground, width, bays, floors: 4, floorH: 92, arcadeH: 120 });
+      facade(s, { x, ground, width, bays, floors: 4, floorH: 88, arcadeH: 115 });
     return s.render(
       paper(s) +
-        skyWash(s, 560) +
+        skyWash(s, 600) +
         range(90, 470, 6) +
         range(1040, 470, 6) +
         // the bakers' house at the centre, taller, between its two towers
-        facade(s, { x: 600, ground, width: 400, bays: 5, floors: 4, floorH: 100, arcadeH: 130 }) +
-        tower(s, 580, ground - 530, 90, 150, 210, 1) +
-        tower(s, 1020, ground - 530, 90, 150, 210, 1) +
-        ink(`<path d="M40 ${ground}H1560"/>`, 2.4) +
-        construction(rng, 90, 1510, ground + 70, 15) +
+        facade(s, { x: 600, ground, width: 400, bays: 5, floors: 4, floorH: 96, arcadeH: 125 }) +
+        tower(s, 580, ground - 509, 90, 130, 180, 1) +
+        tower(s, 1020, ground - 509, 90, 130, 180, 1) +
+        groundLine(s, 40, 1560, ground) +
+        construction(rng, 90, 1510, ground + 65, 15) +
         blurred(s, `<path d="M40 ${ground + 6}H1560" stroke="#4a3a28" stroke-width="10" opacity="0.25"/>`, 4),
       { grain: 0.16, vignette: 0.25, grainScale: 1.1 },
     );
@@ -439,27 +521,20 @@ function dividers(s: Scene, x: number, y: number, len: number, angle: number, sp
   );
 }
 
-interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-const grow = ({ x, y, w, h }: Rect, d: number): Rect => ({ x: x - d, y: y - d, w: w + 2 * d, h: h + 2 * d });
-const rectOf = (r: Rect): string => rect(r.x, r.y, r.w, r.h);
-const frameOf = (outer: Rect, inner: Rect): string =>
+const grow = ({ x, y, w, h }: Box, d: number): Box => ({ x: x - d, y: y - d, w: w + 2 * d, h: h + 2 * d });
+const rectOf = (r: Box): string => rect(r.x, r.y, r.w, r.h);
+const frameOf = (outer: Box, inner: Box): string =>
   `<path fill-rule="evenodd" d="M${pt(outer.x, outer.y)}h${outer.w}v${outer.h}h${-outer.w}Z M${pt(inner.x, inner.y)}v${inner.h}h${inner.w}v${-inner.h}Z"/>`;
 
 /**
  * A band of houses cut by streets: the band's rectangle split along `axis` at each street, given as its
  * start and width along that axis.
  */
-function cutBand(band: Rect, axis: "x" | "y", streets: readonly (readonly [number, number])[]): Rect[] {
+function cutBand(band: Box, axis: "x" | "y", streets: readonly (readonly [number, number])[]): Box[] {
   const from = axis === "x" ? band.x : band.y;
   const to = from + (axis === "x" ? band.w : band.h);
   const edges = [from, ...[...streets].sort((a, b) => a[0] - b[0]).flatMap(([at, width]) => [at, at + width]), to];
-  const blocks: Rect[] = [];
+  const blocks: Box[] = [];
   for (let i = 0; i + 1 < edges.length; i += 2) {
     const a = Math.max(from, edges[i] ?? from);
     const b = Math.min(to, edges[i + 1] ?? to);
@@ -470,7 +545,7 @@ function cutBand(band: Rect, axis: "x" | "y", streets: readonly (readonly [numbe
 }
 
 /** The plaza's open floor, as the draughtsman laid it out in pencil from its axes. */
-const PLAZA: Rect = { x: 430, y: 260, w: 540, h: 380 };
+const PLAZA: Box = { x: 430, y: 260, w: 540, h: 380 };
 /** The depth of the ring of houses, and of the portico along its inner face. */
 const RANGE = 80;
 const PORTICO = 18;
@@ -490,18 +565,18 @@ const F2: Drawing = {
     const p = PLAZA;
     const ring = grow(p, RANGE);
     const ronda = grow(ring, STREET);
-    const limit: Rect = { x: 150, y: 66, w: 1100, h: 754 };
+    const limit: Box = { x: 150, y: 66, w: 1100, h: 754 };
     // the streets enter at the corners, each passing under the range that runs on from it (a pinwheel)
-    const passages: Rect[] = [
+    const passages: Box[] = [
       { x: p.x, y: limit.y, w: STREET, h: p.y - limit.y },
       { x: p.x + p.w, y: p.y, w: limit.x + limit.w - p.x - p.w, h: STREET },
       { x: p.x + p.w - STREET, y: p.y + p.h, w: STREET, h: limit.y + limit.h - p.y - p.h },
       { x: limit.x, y: p.y + p.h - STREET, w: p.x - limit.x, h: STREET },
     ];
-    const bandN: Rect = { x: limit.x, y: limit.y, w: limit.w, h: ronda.y - limit.y };
-    const bandS: Rect = { x: limit.x, y: ronda.y + ronda.h, w: limit.w, h: limit.y + limit.h - ronda.y - ronda.h };
-    const bandW: Rect = { x: limit.x, y: ronda.y, w: ronda.x - limit.x, h: ronda.h };
-    const bandE: Rect = { x: ronda.x + ronda.w, y: ronda.y, w: limit.x + limit.w - ronda.x - ronda.w, h: ronda.h };
+    const bandN: Box = { x: limit.x, y: limit.y, w: limit.w, h: ronda.y - limit.y };
+    const bandS: Box = { x: limit.x, y: ronda.y + ronda.h, w: limit.w, h: limit.y + limit.h - ronda.y - ronda.h };
+    const bandW: Box = { x: limit.x, y: ronda.y, w: ronda.x - limit.x, h: ronda.h };
+    const bandE: Box = { x: ronda.x + ronda.w, y: ronda.y, w: limit.x + limit.w - ronda.x - ronda.w, h: ronda.h };
     const neighbours = [
       ...cutBand(bandN, "x", [
         [p.x, STREET],
@@ -525,8 +600,8 @@ const F2: Drawing = {
         [500, 22],
       ]),
     ];
-    const panaderia: Rect = { x: 610, y: ring.y - 8, w: 180, h: RANGE + 8 };
-    const carniceria: Rect = { x: 620, y: p.y + p.h, w: 160, h: RANGE + 8 };
+    const panaderia: Box = { x: 610, y: ring.y - 8, w: 180, h: RANGE + 8 };
+    const carniceria: Box = { x: 620, y: p.y + p.h, w: 160, h: RANGE + 8 };
     const towerMarks = [
       { x: 602, y: ring.y - 14, w: 42, h: 42 },
       { x: 756, y: ring.y - 14, w: 42, h: 42 },
@@ -678,7 +753,7 @@ const F3: Drawing = {
         wash(s, roof, SLATE, 0.8) +
         slates(s, roof, { x: 230, y: ground - 700, w: 340, h: 60 }) +
         ink(roof, 1.4) +
-        ink(`<path d="M40 ${ground}H760"/>`, 2.4) +
+        groundLine(s, 40, 760, ground) +
         construction(rng, 90, 710, ground + 70, 9) +
         brushed(s, "", 1),
       { grain: 0.16, vignette: 0.28, grainScale: 1.1 },
