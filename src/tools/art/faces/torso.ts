@@ -1,14 +1,18 @@
 import type { Raster } from "../drawing";
-import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
 
 /**
- * A bare male torso with its arms as one lit solid of the oil kit, for a dead Christ or a martyr: the
- * ribcage and the pectorals over a sunken belly, the sternum's groove and the navel, the deltoids, the arms
- * through elbow and wrist; soft flesh wrapping the light, the hips fading into the cloth the picture
- * drew over them. Model units: the torso is 1 unit from the sternum's top to the pit of the chest.
+ * A bare male torso with its neck, arms and hands as one lit solid of the oil kit, for a dead Christ: the
+ * ribcage and the pectorals over a sunken belly, the ribs along the flanks and the arch under them, the
+ * sternum's groove and the navel, the deltoids, the arms through elbow and wrist into slack hands; soft
+ * flesh wrapping the light, the hips fading into the cloth the picture drew over them. Model units: the
+ * torso is 1 unit from the sternum's top to the pit of the chest.
  */
 
 type Point3 = readonly [number, number, number];
+
+/** An arm from shoulder through elbow and wrist to the fingertips, model units (x right, y up, z out). */
+export type Arm = readonly [Point3, Point3, Point3, Point3];
 
 export interface TorsoOptions {
   /** Pixel of the top of the sternum, and pixels per model unit. */
@@ -17,8 +21,9 @@ export interface TorsoOptions {
   readonly scale: number;
   /** Roll of the body in degrees, clockwise on screen. */
   readonly roll: number;
-  /** Each arm from shoulder through elbow to wrist, model units (x right, y up, z towards the viewer). */
-  readonly arms: readonly (readonly [Point3, Point3, Point3])[];
+  readonly arms: readonly Arm[];
+  /** Where the neck enters the head, model units; the head is painted apart over it. */
+  readonly neck: Point3;
   /** Below this height (model units) the hips fade into the picture. */
   readonly waist: number;
   readonly skin: Rgb;
@@ -28,24 +33,61 @@ export interface TorsoOptions {
   readonly ambient?: number;
 }
 
+const lerp3 = (a: Point3, b: Point3, t: number): Point3 => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+
+/** One arm: the biceps and forearm swelling near their upper ends, a slack hand with its fingers together. */
+function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm): number {
+  let d = rod(x, y, z, shoulder, elbow, 0.23, 0.14);
+  // the deltoid capping the shoulder
+  d = smin(d, Math.hypot(x - shoulder[0], y - shoulder[1] + 0.12, z - shoulder[2] - 0.02) - 0.26, 0.14);
+  const biceps = lerp3(shoulder, elbow, 0.45);
+  d = smin(d, rod(x, y, z, lerp3(shoulder, elbow, 0.25), lerp3(shoulder, elbow, 0.7), 0.05, 0.05) - 0.16, 0.1);
+  d = smin(d, Math.hypot(x - biceps[0], y - biceps[1], z - biceps[2] - 0.03) - 0.2, 0.12);
+  d = smin(d, rod(x, y, z, elbow, wrist, 0.15, 0.09), 0.07);
+  d = smin(d, rod(x, y, z, lerp3(elbow, wrist, 0.12), lerp3(elbow, wrist, 0.5), 0.18, 0.12), 0.1);
+  // the palm a flattened rod, the fingers a narrower one bending a little from the knuckles
+  const knuckles = lerp3(wrist, tips, 0.5);
+  const palm = rod(x, y, z, wrist, knuckles, 0.1, 0.11);
+  const fingers = rod(x, y, z, knuckles, tips, 0.09, 0.055);
+  return smin(d, smin(palm, fingers, 0.04), 0.05);
+}
+
+/** The surface's modelling on the chest and belly: sternum, ribs along the flanks, the costal arch, navel. */
+function anatomy(x: number, y: number): number {
+  const ax = Math.abs(x);
+  const band = (v: number, lo: number, hi: number): number => Math.min(1, Math.max(0, (v - lo) / (hi - lo)));
+  const sternum = Math.exp(-(x * x) / 0.004) * (0.006 + 0.012 * band(y, -1.2, -0.8));
+  const pecY = -0.75 - 0.9 * (ax - 0.35) * (ax - 0.35);
+  const pec = Math.exp(-((y - pecY) ** 2) / 0.008) * 0.035 * (1 - band(ax, 0.6, 0.78));
+  // a smooth window, so the ribs fade out rather than stop at an edge
+  const ribBand = Math.max(0, 1 - ((y + 1.15) / 0.42) ** 2) * band(ax, 0.32, 0.55);
+  const ribs = -0.014 * (0.5 + 0.5 * Math.cos((y - 0.8 * ax * ax) * 2 * Math.PI * 5)) * ribBand;
+  const arch = Math.exp(-((y + 1.45 - 0.75 * ax) ** 2) / 0.01) * 0.035 * band(ax, 0, 0.15);
+  const linea = Math.exp(-(x * x) / 0.003) * 0.01 * (1 - band(y, -1.7, -1.4));
+  const navel = Math.exp(-(x * x + (y + 2.02) ** 2) / 0.003) * 0.035;
+  return sternum + pec + ribs + arch + linea + navel;
+}
+
 function body(o: TorsoOptions, x: number, y: number, z: number): { d: number; arm: number } {
   const ax = Math.abs(x);
-  let d = ellipsoid(x, y + 0.95, z, 0.8, 0.95, 0.5);
+  let d = ellipsoid(x, y + 0.95, z, 0.78, 0.95, 0.48);
   // the slope of the shoulders from the neck
   d = smin(d, rod(ax, y, z, [0.1, -0.02, -0.1], [0.7, -0.26, -0.05], 0.2, 0.22), 0.2);
-  d = smin(d, ellipsoid(ax - 0.38, y + 0.58, z - 0.28, 0.4, 0.26, 0.2), 0.12);
-  // the belly sunken under the arch of the ribs
-  d = smin(d, ellipsoid(x, y + 1.8, z + 0.02, 0.68, 0.7, 0.42), 0.25);
-  d = smin(d, ellipsoid(ax - 0.74, y + 0.36, z, 0.28, 0.3, 0.27), 0.25);
-  d = smin(d, rod(x, y, z, [0, -0.15, -0.08], [-0.22, 0.4, -0.02], 0.27, 0.23), 0.22);
-  d = smax(d, -ellipsoid(x, y + 0.7, z - 0.6, 0.07, 0.42, 0.05), 0.12);
-  d = smax(d, -ellipsoid(x, y + 2.05, z - 0.42, 0.05, 0.04, 0.06), 0.03);
-  let arm = 1e9;
-  for (const [s, e, w] of o.arms) {
-    const a = smin(rod(x, y, z, s, e, 0.25, 0.17), rod(x, y, z, e, w, 0.17, 0.1), 0.08);
-    arm = Math.min(arm, a);
-  }
-  return { d: smin(d, arm, 0.14), arm };
+  d = smin(d, ellipsoid(ax - 0.36, y + 0.6, z - 0.26, 0.38, 0.26, 0.2), 0.14);
+  // the belly sunken under the arch of the ribs, the flanks narrowing to the hips
+  d = smin(d, ellipsoid(x, y + 1.85, z + 0.04, 0.56, 0.72, 0.4), 0.3);
+  d = smin(d, ellipsoid(x, y + 2.45, z + 0.06, 0.72, 0.4, 0.42), 0.3);
+  d = smin(d, ellipsoid(ax - 0.72, y + 0.34, z, 0.27, 0.3, 0.26), 0.22);
+  d = smin(d, rod(x, y, z, [0, -0.1, -0.12], o.neck, 0.3, 0.26), 0.2);
+  // on the front only, faded in smoothly so the surface stays continuous
+  d += anatomy(x, y) * Math.min(1, Math.max(0, (z + 0.05) / 0.25));
+  let armD = 1e9;
+  for (const a of o.arms) armD = Math.min(armD, arm(x, y, z, a));
+  return { d: smin(d, armD, 0.12), arm: armD };
 }
 
 export function torsoSolid(o: TorsoOptions): Solid {
@@ -61,15 +103,10 @@ export function torsoSolid(o: TorsoOptions): Solid {
     },
     finish: (x, y, z): Finish => {
       const [lx, ly] = local(x, y);
-      const { arm } = body(o, lx, ly, z);
-      const onArm = arm < 0.02;
-      // the hips go under the cloth; the wrists into the hands the picture drew
-      let opacity = onArm ? 1 : Math.min(1, Math.max(0, (ly - o.waist) / 0.2));
-      for (const [, , w] of o.arms) {
-        const dw = Math.hypot(lx - w[0], ly - w[1], z - w[2]);
-        opacity = Math.min(opacity, Math.max(0, Math.min(1, (dw - 0.08) / 0.18)));
-      }
-      return { color: o.skin, gloss: 0.08, shine: 6, wrap: 0.45, opacity };
+      const { arm: armD } = body(o, lx, ly, z);
+      // the hips go under the cloth; the arms and hands are whole
+      const opacity = armD < 0.02 ? 1 : Math.min(1, Math.max(0, (ly - o.waist) / 0.2));
+      return { color: o.skin, gloss: 0.1, shine: 8, wrap: 0.45, opacity };
     },
   };
 }
@@ -83,7 +120,7 @@ export function paintTorso(
   renderSolid(
     raster,
     torsoSolid(o),
-    { x: o.x, y: o.y, scale: o.scale, pitch: 0.05, reach: 4, box },
+    { x: o.x, y: o.y, scale: o.scale, pitch: 0.05, reach: 4.5, box },
     {
       direction: o.light,
       color: [1, 0.95, 0.88],

@@ -5,11 +5,13 @@ import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { folds } from "../faces/folds";
 import { hand, prayingHands } from "../faces/hands";
-import { limb } from "../faces/limbs";
 import { modelFace } from "../faces/model";
+import { paintLocks, partedHair } from "../faces/locks";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { CANO } from "../oil";
+import { paintHead, type HeadPose } from "../oil/head";
+import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, clip } from "../brush/layers";
@@ -495,236 +497,203 @@ const F1: Drawing = {
   finish: (raster, seed) => oilWithFlesh(raster, seed, CANO_HAND, []),
 };
 
-const CHRIST_HEAD: HeadOptions = {
-  cx: 286,
-  cy: 346,
-  size: 104,
-  turn: -0.3,
-  tilt: -40,
-  light: -1,
-  skin: "#e2cdbc",
-  shadow: "#7a645a",
-  gaze: "closed",
-  bloom: 0.1,
-  age: 0.45,
-  breadth: 0.7,
-  dark: "#2a1e16",
+/** The one raking light from the left the dead Christ and the angel are seen by. */
+const TOMB_LIGHT = { light: [-0.92, -0.38, 0.26], lightColor: [1, 0.95, 0.88], beard: 0 } as const;
+
+/** The dead Christ's head fallen on his right shoulder, the face turned out and half in shadow. */
+const CHRIST_HEAD: HeadPose = {
+  ...TOMB_LIGHT,
+  x: 258,
+  y: 352,
+  size: 138,
+  turn: 0.34,
+  bow: 0.36,
+  tilt: -34,
+  exposure: 1,
+  ambient: 0.1,
+  skin: [214, 186, 166],
+  age: 0.35,
+  eyes: "closed",
+  beard: 0.32,
+  beardColor: [66, 48, 34],
+  hair: { color: [58, 40, 28], bald: 0 },
+  neckFade: 0.85,
 };
-const ANGEL_HEAD: HeadOptions = {
-  cx: 478,
-  cy: 228,
-  size: 92,
-  turn: -0.45,
-  tilt: 16,
-  light: -1,
-  skin: "#eccab2",
-  shadow: "#9a6e5a",
-  gaze: "down",
-  bloom: 0.6,
-  breadth: 0.78,
-  dark: "#3a2418",
+
+/** The angel behind him, bowed over his shoulder in grief. */
+const ANGEL_HEAD: HeadPose = {
+  ...TOMB_LIGHT,
+  x: 492,
+  y: 236,
+  size: 118,
+  turn: -0.5,
+  bow: 0.4,
+  tilt: 14,
+  exposure: 0.85,
+  ambient: 0.12,
+  skin: [226, 188, 164],
+  age: 0,
+  eyes: "down",
+  hair: { color: [138, 94, 56], bald: 0 },
+  neckFade: 0.9,
 };
 
 /**
- * The dead Christ's body as one pale solid lit from the left: his right arm lying across the lap, the left
- * hanging by his side, the hips under the shroud.
+ * The dead body as one pale solid lit from the left, leaning to his right: the near arm hanging with its
+ * own weight past the shroud, the other fallen across the lap, the neck rising to the fallen head.
  */
 const CHRIST_BODY: TorsoOptions = {
-  x: 340,
-  y: 400,
-  scale: 140,
-  roll: -5,
+  x: 342,
+  y: 452,
+  scale: 110,
+  roll: -9,
+  neck: [-0.55, 0.62, -0.12],
   arms: [
     [
-      [-0.78, -0.28, 0],
-      [-1.05, -1.43, 0.1],
-      [-0.43, -2.3, 0.4],
+      [-0.86, -0.3, 0],
+      [-1.0, -1.6, 0.05],
+      [-0.96, -2.72, 0.16],
+      [-0.92, -3.42, 0.22],
     ],
     [
-      [0.78, -0.26, -0.05],
-      [1.08, -1.43, -0.15],
-      [1.1, -2.5, -0.1],
+      [0.86, -0.28, -0.04],
+      [1.12, -1.5, -0.05],
+      [0.5, -2.32, 0.5],
+      [0.04, -2.5, 0.58],
     ],
   ],
-  waist: -2.15,
-  skin: [218, 204, 192],
-  light: [-0.9, 0.38, 0.32],
+  waist: -2.3,
+  skin: [224, 210, 198],
+  light: [-0.85, 0.4, 0.5],
   exposure: 1.05,
-  ambient: 0.1,
+  ambient: 0.12,
 };
 
-/** The dead Christ's pale body, seated and slumping to his right: chest, ribs and belly modelled by the light from the left. */
-function deadChrist(s: Scene, rng: Rng): string {
-  const body = "#e0ccbc";
-  const torsoD = `M262 394C236 396 208 404 192 422C174 446 176 490 196 522C206 580 222 650 252 724L420 724C436 660 452 590 462 530C486 500 492 452 474 420C456 400 422 390 392 386C360 382 320 388 262 394Z`;
-  const torso = s.linear(
+/**
+ * The shroud over the tomb's edge where he sits: white linen in broken folds over the lap, hanging over
+ * the front of the stone; lit from the left, grey and cool in its hollows.
+ */
+function shroud(s: Scene, rng: Rng): string {
+  const d = `M150 740C196 708 240 694 290 698C342 704 382 724 430 716C490 706 540 694 590 708C604 740 612 780 616 820C600 850 620 880 606 920C560 900 520 930 470 900C420 930 380 890 330 918C290 890 240 920 200 896C170 910 150 890 130 900C140 850 136 790 150 740Z`;
+  const fill = s.linear(
     [
-      [0, shade(body, 1.1)],
-      [0.35, body],
-      [0.68, shade(body, 0.6)],
-      [1, shade(body, 0.3)],
+      [0, "#f6f2ea"],
+      [0.45, "#e2ddd4"],
+      [0.8, "#9a9690"],
+      [1, "#5a5854"],
     ],
     0,
     0,
     1,
-    0.15,
+    0.3,
   );
-  const dark = "#5a463c";
-  const anatomy = blurred(
-    s,
-    // the lower edges of the chest, the sternum, the arch of the ribs, the belly and its navel
-    `<path d="M228 470C260 490 300 492 332 478M350 478C382 492 418 488 446 468" stroke="${dark}" stroke-width="14" fill="none" opacity="0.63"/>` +
-      `<path d="M340 398L342 500" stroke="${dark}" stroke-width="10" opacity="0.45"/>` +
-      `<path d="M262 528C292 560 320 570 342 566C366 570 396 556 424 524" stroke="${dark}" stroke-width="12" fill="none" opacity="0.54"/>` +
-      `<path d="M342 568L344 690M300 610C320 616 364 616 388 608M302 650C324 656 364 656 386 648" stroke="${dark}" stroke-width="8" fill="none" opacity="0.40"/>` +
-      `<ellipse cx="344" cy="668" rx="7" ry="5" fill="${dark}" opacity="0.90"/>` +
-      `<ellipse cx="456" cy="560" rx="46" ry="170" fill="#3a2c26" opacity="0.90"/>` +
-      `<ellipse cx="262" cy="440" rx="40" ry="26" fill="#fff4ea" opacity="0.63"/>` +
-      `<ellipse cx="290" cy="600" rx="36" ry="60" fill="#fff4ea" opacity="0.40"/>`,
-    7,
-  );
-  // the wound in the side: a short slanting gash, a little blood
-  const wound = blurred(
-    s,
-    `<ellipse cx="246" cy="552" rx="11" ry="3.5" fill="#8a2a22" opacity="0.8" transform="rotate(-28 246 552)"/>`,
-    1.5,
-  );
-  // his right arm lying across the lap, his left hanging by his side, each turned in the light
-  const lightDir = { x: -1, y: -0.3 };
-  const arms =
-    limb(
-      s,
-      [
-        [226, 404],
-        [200, 460],
-        [186, 600],
-        [280, 724],
-      ],
-      [70, 60, 40, 30],
-      body,
-      lightDir,
-    ) +
-    limb(
-      s,
-      [
-        [450, 402],
-        [478, 450],
-        [498, 600],
-        [494, 756],
-      ],
-      [70, 58, 40, 30],
-      shade(body, 0.85),
-      lightDir,
-    );
-  const shroudD = `M120 744C170 716 220 698 262 704C320 712 350 736 392 730C450 722 510 696 566 704C600 770 640 880 660 1000H90C96 900 104 810 120 744Z`;
-  const shroud =
-    drape(
-      s,
-      rng,
-      shroudD,
-      s.linear(
-        [
-          [0, "#f4eee4"],
-          [0.6, "#d8d0c4"],
-          [1, "#8a8278"],
-        ],
-        0,
-        0,
-        1,
-        0.4,
-      ),
-      110,
-      610,
-      { count: 4, depth: 0.45, wander: 34, lightAt: 0.2, angle: -12 },
-    ) +
+  return (
+    drape(s, rng, d, fill, 90, 640, { count: 7, depth: 0.5, wander: 26, lightAt: 0.15, angle: -8 }) +
     clip(
       s,
-      `<path d="${shroudD}"/>`,
+      `<path d="${d}"/>`,
       blurred(
         s,
-        `<path d="M124 752C170 724 220 708 262 712C320 720 350 744 392 738C450 730 510 706 562 712" stroke="#ffffff" stroke-width="12" fill="none" opacity="0.7"/>` +
-          // folds falling from the knot at the hip towards the lower right
-          [0, 1, 2, 3, 4]
-            .map(
-              (i) =>
-                `<path d="M${250 + i * 20} ${716 + i * 6}C${300 + i * 40} ${800 + i * 10} ${380 + i * 50} ${880 + i * 6} ${420 + i * 60} 1000" stroke="#5a5248" stroke-width="${18 - i * 2}" fill="none" opacity="0.45"/>` +
-                `<path d="M${236 + i * 20} ${726 + i * 6}C${284 + i * 40} ${810 + i * 10} ${362 + i * 50} ${890 + i * 6} ${400 + i * 60} 1000" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.35"/>`,
-            )
+        // the lit roll of cloth over the thighs, its shadow under it, folds pulled down from the knot
+        `<path d="M100 750C156 716 222 702 282 706C342 712 384 734 432 726C492 716 548 700 600 714" stroke="#ffffff" stroke-width="14" fill="none" opacity="0.75"/>` +
+          `<path d="M100 780C156 748 222 736 282 740C342 746 384 766 432 758C492 748 548 734 604 746" stroke="#6a6862" stroke-width="16" fill="none" opacity="0.4"/>` +
+          [0, 1, 2, 3, 4, 5]
+            .map((i) => {
+              const x = 150 + i * 84;
+              const bend = (i - 2.5) * 14;
+              return (
+                `<path d="M${x} 760C${x + bend} 820 ${x + bend * 1.6} 880 ${x + bend * 2} 940" stroke="#5e5a54" stroke-width="${16 - i}" fill="none" opacity="0.5"/>` +
+                `<path d="M${x - 16} 764C${x - 16 + bend} 824 ${x - 16 + bend * 1.6} 884 ${x - 16 + bend * 2} 940" stroke="#fbf8f2" stroke-width="8" fill="none" opacity="0.45"/>`
+              );
+            })
             .join(""),
         5,
       ),
-    );
-  const beard = blurred(
-    s,
-    `<path d="M${pt(CHRIST_HEAD.cx - 34, CHRIST_HEAD.cy + 20)}C${pt(CHRIST_HEAD.cx - 30, CHRIST_HEAD.cy + 62)} ${pt(CHRIST_HEAD.cx + 20, CHRIST_HEAD.cy + 70)} ${pt(CHRIST_HEAD.cx + 36, CHRIST_HEAD.cy + 22)}C${pt(CHRIST_HEAD.cx + 24, CHRIST_HEAD.cy + 40)} ${pt(CHRIST_HEAD.cx - 20, CHRIST_HEAD.cy + 42)} ${pt(CHRIST_HEAD.cx - 34, CHRIST_HEAD.cy + 20)}Z" fill="#3a281c" opacity="0.85" transform="rotate(${CHRIST_HEAD.tilt ?? 0} ${CHRIST_HEAD.cx} ${CHRIST_HEAD.cy})"/>`,
-    2.5,
-  );
-  const hair = longHair(s, rng, CHRIST_HEAD, { color: "#3a2a1e", fall: 0.55, spread: 0.4 });
-  return (
-    hair.back +
-    neck(s, CHRIST_HEAD, 0.4) +
-    `<g transform="rotate(-5 330 560)">` +
-    `<path d="${torsoD}" fill="${torso}"/>` +
-    clip(s, `<path d="${torsoD}"/>`, anatomy) +
-    wound +
-    arms +
-    `</g>` +
-    shroud +
-    hand(s, { x: 280, y: 726, length: 86, angle: 14, skin: body, light: -1, curl: 0.25 }) +
-    hand(s, { x: 494, y: 756, length: 88, angle: 92, skin: shade(body, 0.7), light: -1, thumb: -1, curl: 0.2 }) +
-    faceOf(s, CHRIST_HEAD) +
-    beard +
-    hair.front
+    )
   );
 }
 
-/** The angel behind him: a young head bowed in grief, rose robe, dark wings, a hand at his shoulder. */
+/** The gilt copper basin he was washed in, and the crown of thorns and the nails, on the ground at the left. */
+function passionStill(s: Scene): string {
+  const basin = vessel(
+    s,
+    96,
+    968,
+    [
+      [46, 0],
+      [60, 8],
+      [92, 30],
+      [100, 40],
+    ],
+    "#a8783a",
+    { lightAt: 0.28, shine: 0.6, inner: "#4a3018", shadowTo: 0.6 },
+  );
+  const crown = blurred(
+    s,
+    `<ellipse cx="214" cy="970" rx="58" ry="16" fill="none" stroke="#3a2a1a" stroke-width="10"/>` +
+      `<ellipse cx="214" cy="968" rx="56" ry="14" fill="none" stroke="#7a6040" stroke-width="3" stroke-dasharray="6 5"/>`,
+    1.2,
+  );
+  const nails = [
+    [290, 982, -12],
+    [320, 976, 8],
+    [346, 986, -4],
+  ]
+    .map(
+      ([x, y, a]) =>
+        `<path d="M${x} ${y}l42 0" stroke="#2a2624" stroke-width="5" stroke-linecap="round" transform="rotate(${a} ${x} ${y})"/>`,
+    )
+    .join("");
+  return basin + crown + nails;
+}
+
+/** The angel behind him: dark wings raised, a grey-rose robe, a hand under his arm holding him up. */
 function angel(s: Scene, rng: Rng): string {
-  const hair = longHair(s, rng, ANGEL_HEAD, { color: "#9a6a3a", fall: 0.4, spread: 0.55 });
-  const wingD = `M520 260C560 160 620 60 700 0V620C660 560 610 480 560 420Z`;
-  const wing =
-    `<path d="${wingD}" fill="${s.linear(
-      [
-        [0, "#6a5a52"],
-        [1, "#1e1a1c"],
-      ],
-      0,
-      0,
-      1,
-      1,
-    )}"/>` +
+  const wingD = `M520 300C520 200 560 90 640 20C680 0 700 0 700 0V640C660 600 600 520 560 440Z`;
+  const farWingD = `M400 250C380 170 360 90 380 20C420 80 450 160 460 240Z`;
+  const feathers = (d: string, x: number, w: number): string =>
     clip(
       s,
-      `<path d="${wingD}"/>`,
+      `<path d="${d}"/>`,
       blurred(
         s,
         strokes(rng, {
-          count: 26,
-          x: 540,
-          y: 40,
-          w: 160,
-          h: 520,
-          colors: ["#8a7a70", "#3a3230", "#a89a8e"],
+          count: 30,
+          x,
+          y: 10,
+          w,
+          h: 560,
+          colors: ["#7a6e66", "#2e2a28", "#a49488"],
           width: [8, 16],
-          length: [80, 180],
-          angle: 110,
-          spread: 12,
-          opacity: [0.3, 0.6],
+          length: [80, 200],
+          angle: 108,
+          spread: 10,
+          opacity: [0.3, 0.55],
           curve: 0.15,
         }),
         2,
       ),
     );
-  const robeD = `M400 290C460 270 540 280 600 330C660 390 700 470 700 560V760C640 740 580 700 520 640C480 560 460 460 420 400Z`;
+  const wingFill = s.linear(
+    [
+      [0, "#5e544e"],
+      [1, "#16141a"],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  const robeD = `M408 300C470 282 560 296 620 350C676 410 700 500 700 580V780C640 760 584 716 536 650C500 580 470 470 420 400Z`;
   const robe = drape(
     s,
     rng,
     robeD,
     s.linear(
       [
-        [0, "#d88a86"],
-        [0.5, "#a8505a"],
-        [1, "#4a1e26"],
+        [0, "#9a7c78"],
+        [0.5, "#5e4448"],
+        [1, "#1e1418"],
       ],
       0,
       0,
@@ -735,14 +704,24 @@ function angel(s: Scene, rng: Rng): string {
     700,
     { count: 5, depth: 0.5, wander: 14 },
   );
-  const arm = `<path d="M560 360C540 380 500 392 468 400" stroke="#b8606a" stroke-width="40" stroke-linecap="round" fill="none"/>`;
-  return wing + robe + hair.back + neck(s, ANGEL_HEAD, 0.4) + faceOf(s, ANGEL_HEAD) + hair.front + arm;
+  const head = `<ellipse cx="${ANGEL_HEAD.x + 6}" cy="${ANGEL_HEAD.y - 6}" rx="66" ry="74" fill="#5a3c24"/>`;
+  const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#6a5054" stroke-width="44" stroke-linecap="round" fill="none"/>`;
+  return (
+    `<path d="${farWingD}" fill="${wingFill}"/>` +
+    feathers(farWingD, 360, 110) +
+    `<path d="${wingD}" fill="${wingFill}"/>` +
+    feathers(wingD, 520, 180) +
+    robe +
+    blurred(s, head, 4) +
+    sleeve +
+    hand(s, { x: 476, y: 486, length: 70, angle: 200, skin: "#d8b49c", light: -1, thumb: 1, curl: 0.3 })
+  );
 }
 
 /**
- * The dead Christ held up by an angel: the pale body seated on the edge of the tomb and slumping to one
- * side, the head fallen on the shoulder, the angel behind bowing over him; a serene grief on a dark ground
- * with a band of dusk low on the left.
+ * The dead Christ held up by an angel: the pale body seated on the edge of the tomb and slumping to his
+ * right, the head fallen on the shoulder, the near arm hanging; the angel behind bowing over him, on a dark
+ * ground with a low band of dusk over a far hill, the basin and the crown of thorns at his feet.
  */
 const F2: Drawing = {
   width: 700,
@@ -752,8 +731,8 @@ const F2: Drawing = {
     return s.render(
       `<rect width="700" height="1000" fill="${s.linear(
         [
-          [0, "#2a2624"],
-          [0.6, "#1a1716"],
+          [0, "#2c2622"],
+          [0.6, "#1c1816"],
           [1, "#0e0c0c"],
         ],
         0,
@@ -761,35 +740,50 @@ const F2: Drawing = {
         0,
         1,
       )}"/>` +
-        // a low band of evening sky on the left, behind the tomb
+        // a low band of evening sky over a far hill, behind the tomb on the left
         blurred(
           s,
-          `<rect x="-40" y="720" width="260" height="120" fill="#8a8a9a"/><rect x="-40" y="770" width="240" height="40" fill="#d8c0a0" opacity="0.6"/>`,
-          18,
+          `<rect x="-40" y="690" width="190" height="70" fill="#4a4e60" opacity="0.8"/><rect x="-40" y="724" width="180" height="22" fill="#a08060" opacity="0.6"/><path d="M-40 750C20 734 80 730 150 740V800H-40Z" fill="#1a1616"/>`,
+          10,
         ) +
-        glow(s, 300, 480, 320, 420, "#6a5a50", 0.45) +
+        glow(s, 320, 520, 330, 430, "#5e5048", 0.5) +
         angel(s, rng) +
-        deadChrist(s, rng) +
-        // the stone of the tomb under the shroud
-        `<path d="M0 900H700V1000H0Z" fill="#3a3430" opacity="0.7"/>`,
+        // the body's place, dark, for the solid to be painted over
+        `<path d="M210 440C260 420 420 420 470 450L480 720H200Z" fill="#3a302a"/>` +
+        // the tomb's stone: its top edge catching the light, the front in shade
+        `<path d="M60 800H660V1000H60Z" fill="${s.linear(
+          [
+            [0, "#5a524a"],
+            [0.5, "#3a342e"],
+            [1, "#1e1a18"],
+          ],
+          0,
+          0,
+          1,
+          0.4,
+        )}"/><path d="M60 800H660V814H60Z" fill="#7a7066"/>` +
+        shroud(s, rng) +
+        passionStill(s),
       { grain: 0, vignette: 0.5, canvas: 0 },
     );
   },
   finish: (raster, seed) => {
-    paintTorso(raster, CHRIST_BODY, { x0: 140, y0: 360, x1: 560, y1: 780 });
-    // the fallen head half lost in the shadow of the angel, a short beard along the jaw
-    modelFace(raster, CHRIST_HEAD, {
-      beard: 0.3,
-      beardColor: [84, 62, 44],
-      ambient: 0.16,
-      exposure: 0.78,
-      hairline: -0.72,
+    paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
+    paintHead(raster, CHRIST_HEAD);
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 0.9, brow: -0.45, count: 9 }), {
+      color: [66, 46, 32],
+      light: [-0.8, -0.4],
     });
-    modelFace(raster, ANGEL_HEAD, { ambient: 0.22, exposure: 0.9, hairline: -0.45 });
+    paintHead(raster, ANGEL_HEAD);
+    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.15, spread: 1, brow: -0.5, count: 9 }), {
+      color: [150, 104, 62],
+      light: [-0.8, -0.4],
+    });
     return oilWithFlesh(raster, seed, CANO_HAND, [
-      { x: CHRIST_HEAD.cx, y: CHRIST_HEAD.cy, rx: 75, ry: 85 },
-      { x: ANGEL_HEAD.cx, y: ANGEL_HEAD.cy, rx: 65, ry: 75 },
-      { x: 340, y: 560, rx: 150, ry: 190, amount: 0.55 },
+      { x: CHRIST_HEAD.x, y: CHRIST_HEAD.y, rx: 80, ry: 90 },
+      { x: ANGEL_HEAD.x, y: ANGEL_HEAD.y, rx: 66, ry: 74 },
+      { x: 330, y: 580, rx: 160, ry: 200, amount: 0.55 },
+      { x: 240, y: 790, rx: 40, ry: 60, amount: 0.6 },
     ]);
   },
 };

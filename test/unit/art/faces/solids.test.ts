@@ -26,22 +26,25 @@ describe("the bare torso", () => {
     y: 100,
     scale: 100,
     roll: 0,
+    // an arm hanging by the side, its hand well below the waist
     arms: [
       [
-        [-0.78, -0.28, 0],
-        [-1.05, -1.4, 0.1],
-        [-0.5, -2.3, 0.4],
+        [-0.86, -0.3, 0],
+        [-1.0, -1.6, 0.05],
+        [-0.96, -2.72, 0.16],
+        [-0.92, -3.42, 0.22],
       ],
     ],
+    neck: [0, 0.6, -0.1],
     waist: -2.1,
     skin: [220, 200, 190],
     light: [-1, 0.4, 0.4],
   };
   const solid = torsoSolid(torso);
-  const front = (y: number): number => {
-    // march in from the viewer along the body's axis to its front surface
+  const front = (y: number, x = 0): number => {
+    // march in from the viewer to the front surface
     let z = 2;
-    for (let i = 0; i < 200 && solid.distance(0, y, z) > 0.001; i++) z -= Math.max(0.002, solid.distance(0, y, z));
+    for (let i = 0; i < 200 && solid.distance(x, y, z) > 0.001; i++) z -= Math.max(0.002, solid.distance(x, y, z));
     return z;
   };
 
@@ -55,11 +58,15 @@ describe("the bare torso", () => {
     expect(solid.finish(0, y, z, [0, 0, 1]).opacity).toBeCloseTo(opacity, 2);
   });
 
-  it("fades the arm into the hand the picture draws at the wrist", () => {
-    const wrist = torso.arms[0]?.[2] ?? [0, 0, 0];
-    const elbow = torso.arms[0]?.[1] ?? [0, 0, 0];
-    expect(solid.finish(...wrist, [0, 0, 1]).opacity).toBe(0);
-    expect(solid.finish(...elbow, [0, 0, 1]).opacity).toBe(1);
+  it("keeps the hanging arm and its hand whole below the waist, over the cloth", () => {
+    for (const [x, y] of [
+      [-0.98, -2.4],
+      [-0.94, -3.1],
+    ] as const) {
+      const z = front(y, x);
+      expect(solid.distance(x, y, z)).toBeLessThan(0.01);
+      expect(solid.finish(x, y, z, [0, 0, 1]).opacity).toBe(1);
+    }
   });
 });
 

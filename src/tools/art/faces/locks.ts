@@ -1,0 +1,152 @@
+import type { Raster } from "../drawing";
+
+/**
+ * Long hair painted into the rendered picture over a modelled head: the oil kit's head is a smooth skull,
+ * and a painter hides its dome under locks parted in the middle, drawn over the temples and falling to the
+ * shoulders. Each lock is a round tube of strands along a curve, lit on the side towards the light, dark
+ * in its core shadow and where it passes under the lock beside it.
+ */
+
+type Rgb = readonly [number, number, number];
+type Point = readonly [number, number];
+
+export interface Lock {
+  /** A cubic curve in pixels, from the root to the tip. */
+  readonly path: readonly [Point, Point, Point, Point];
+  /** Half widths in pixels at the root and the tip. */
+  readonly width: readonly [number, number];
+  /** 0 for the lock's own colour, below for darker locks deeper in the mass, above for lit ones. */
+  readonly value: number;
+}
+
+export interface LockStyle {
+  readonly color: Rgb;
+  /** Direction towards the light in the picture (x right, y down). */
+  readonly light: Point;
+  /** Opacity at the tips (the roots are opaque), 0 to 1. */
+  readonly tipFade?: number;
+}
+
+function bezier(p: readonly [Point, Point, Point, Point], t: number): Point {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const c = 3 * u * t * t;
+  const d = t * t * t;
+  return [a * p[0][0] + b * p[1][0] + c * p[2][0] + d * p[3][0], a * p[0][1] + b * p[1][1] + c * p[2][1] + d * p[3][1]];
+}
+
+const SAMPLES = 24;
+
+/** Paints `locks` into `raster` in place, in order (later locks lie over earlier ones). */
+export function paintLocks(raster: Raster, locks: readonly Lock[], style: LockStyle): void {
+  const { width: W, height: H, data } = raster;
+  const ll = Math.hypot(style.light[0], style.light[1]) || 1;
+  const lx = style.light[0] / ll;
+  const ly = style.light[1] / ll;
+  const tipFade = style.tipFade ?? 0.6;
+  for (const lock of locks) {
+    const pts = Array.from({ length: SAMPLES + 1 }, (_, i) => bezier(lock.path, i / SAMPLES));
+    const wMax = Math.max(lock.width[0], lock.width[1]) + 2;
+    const x0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p[0])) - wMax));
+    const x1 = Math.min(W - 1, Math.ceil(Math.max(...pts.map((p) => p[0])) + wMax));
+    const y0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p[1])) - wMax));
+    const y1 = Math.min(H - 1, Math.ceil(Math.max(...pts.map((p) => p[1])) + wMax));
+    for (let py = y0; py <= y1; py++) {
+      for (let px = x0; px <= x1; px++) {
+        // the nearest point of the curve: its parameter and the signed distance across it
+        let best = Infinity;
+        let bt = 0;
+        let side = 0;
+        let nx = 0;
+        let ny = 0;
+        for (let i = 0; i < SAMPLES; i++) {
+          const a = pts[i] ?? [0, 0];
+          const b = pts[i + 1] ?? [0, 0];
+          const ex = b[0] - a[0];
+          const ey = b[1] - a[1];
+          const el = ex * ex + ey * ey || 1;
+          const t = Math.min(1, Math.max(0, ((px - a[0]) * ex + (py - a[1]) * ey) / el));
+          const dx = px - (a[0] + ex * t);
+          const dy = py - (a[1] + ey * t);
+          const d = dx * dx + dy * dy;
+          if (d < best) {
+            best = d;
+            bt = (i + t) / SAMPLES;
+            const len = Math.sqrt(el);
+            nx = -ey / len;
+            ny = ex / len;
+            side = dx * nx + dy * ny;
+          }
+        }
+        const half = lock.width[0] + (lock.width[1] - lock.width[0]) * bt;
+        const across = side / Math.max(0.5, half);
+        if (Math.abs(across) >= 1) continue;
+        // a round tube: lit where its surface faces the light, with the strands running along it
+        const facing = nx * lx + ny * ly;
+        const shadeT = 0.5 + 0.5 * (across * facing * 0.9 + Math.sqrt(1 - across * across) * 0.4);
+        const strand = 0.82 + 0.18 * Math.sin(across * 9.5 + bt * 3 + lock.value * 7);
+        const k = (0.35 + 0.85 * shadeT) * strand * (1 + lock.value);
+        const edge = Math.min(1, (1 - Math.abs(across)) / 0.35);
+        const a = edge * (1 - tipFade * Math.max(0, (bt - 0.6) / 0.4));
+        const j = (py * W + px) * 3;
+        for (let c = 0; c < 3; c++) {
+          const v = (style.color[c] ?? 0) * k;
+          data[j + c] = Math.min(255, Math.max(0, (data[j + c] ?? 0) * (1 - a) + v * a));
+        }
+      }
+    }
+  }
+}
+
+export interface PartedHair {
+  /** Centre of the head (between crown and chin) in pixels, and crown-to-chin height. */
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+  /** Roll of the head in degrees, clockwise on screen. */
+  readonly tilt: number;
+  /** Yaw -1 to 1 as the head is posed: the parting moves towards the side the face turns to. */
+  readonly turn: number;
+  /** How far below the chin the hair falls, in head heights. */
+  readonly fall: number;
+  /** How far out the hair swells past the cheeks, in half heads (about 0.75 to 1.1). */
+  readonly spread: number;
+  /** Where the hair meets the brow, in half heads from the centre (-1 the crown; about -0.5). */
+  readonly brow: number;
+  /** Locks a side. */
+  readonly count: number;
+}
+
+/**
+ * Hair parted in the middle and drawn down over the temples: locks rooted along the parting, arching over
+ * the skull past the brow's corners and falling behind the cheeks to the shoulders. In half-head units
+ * around the head's centre, turned and placed as the head is.
+ */
+export function partedHair(h: PartedHair): Lock[] {
+  const r = h.size / 2;
+  const a = (h.tilt * Math.PI) / 180;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  const part = h.turn * 0.35;
+  const place = (x: number, y: number): Point => [h.x + (x * c - y * s) * r, h.y + (x * s + y * c) * r];
+  const locks: Lock[] = [];
+  for (let k = 0; k < h.count; k++) {
+    // the outermost locks first, so those nearest the face lie on top
+    const q = 1 - k / Math.max(1, h.count - 1);
+    for (const side of [-1, 1]) {
+      // the side the face turns away from shows less of its hair
+      const reach = h.spread * (1 + side * h.turn * 0.35);
+      const root: Point = [part + side * (0.03 + 0.1 * q), -1.02 + 0.04 * q];
+      const over: Point = [part + side * (0.4 + 0.35 * q) * reach, h.brow - 0.55 + 0.1 * q];
+      const temple: Point = [side * (0.74 + 0.3 * q) * reach + part * 0.5, h.brow + 0.35 + 0.3 * q];
+      const tip: Point = [side * (0.75 + 0.4 * q) * reach, 1 + 2 * h.fall * (0.75 + 0.25 * q)];
+      locks.push({
+        path: [place(...root), place(...over), place(...temple), place(...tip)],
+        width: [(0.16 + 0.08 * q) * r, (0.12 + 0.08 * q) * r],
+        value: -0.3 * q + 0.08 * Math.sin(k * 2.3 + side),
+      });
+    }
+  }
+  return locks;
+}
