@@ -1,5 +1,5 @@
 import type { Drawing, FigureArt } from "../drawing";
-import { blurred, brushed, clip, group, textureLayer } from "../brush/layers";
+import { blurred, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { steps } from "../brush/measure";
 import { hatch, PEN, penAndWash, ruledBorder, scaleBar, windRose } from "../paper";
@@ -294,6 +294,11 @@ function facade(s: Scene, f: Facade): string {
   return parts.join("");
 }
 
+/** A shadow cast on the wall: a warm dark wash with the pen's strokes over it, `gap` apart. */
+function castShadow(s: Scene, shape: string, box: Box, gap: number): string {
+  return wash(s, shape, "#4a2618", 0.45) + hatch(s, s.rng, shape, box, { angle: 60, gap, width: 0.8, opacity: 0.6 });
+}
+
 /**
  * A granite cornice of `depth` along the wall's top at `y`, standing out `overhang` each side: its mouldings
  * ruled, modillions under the crown, and the shadow it casts down the wall hatched (the light from the upper left).
@@ -307,19 +312,7 @@ function cornice(s: Scene, x: number, y: number, w: number, depth: number, overh
   const shadow = `<path d="M${pt(x, y + depth)}H${x + w}v${depth * 0.9}H${x + depth * 0.9}Z"/>`;
   return (
     wash(s, rect(x0, y, x1 - x0, depth), GRANITE, 0.85) +
-    wash(s, shadow, "#4a2618", 0.45) +
-    hatch(
-      s,
-      s.rng,
-      shadow,
-      { x, y: y + depth, w, h: depth },
-      {
-        angle: 60,
-        gap: Math.max(2.4, depth / 5),
-        width: 0.8,
-        opacity: 0.6,
-      },
-    ) +
+    castShadow(s, shadow, { x, y: y + depth, w, h: depth }, Math.max(2.4, depth / 5)) +
     ink(
       rect(x0, y, x1 - x0, depth) +
         `<path d="M${pt(x0, y + depth * 0.3)}H${x1}M${pt(x0 + overhang * 0.4, y + depth * 0.45)}H${x1 - overhang * 0.4}"/>` +
@@ -713,12 +706,21 @@ const F3: Drawing = {
   height: 1200,
   draw: (s) => {
     const rng = s.rng;
-    const ground = 1020;
+    const ground = 1060;
     const cx = 400;
+    const top = ground - 640;
+    const band = ground - 352;
+    // the pilasters and the entablature of the portal throw their shadows to the right and down
+    const portalShadows =
+      rect(cx - 112, ground - 300, 8, 300) +
+      rect(cx + 140, ground - 300, 8, 300) +
+      rect(cx - 150, ground - 300, 300, 7);
     const roof = `<path d="M${pt(230, ground - 640)}L${pt(260, ground - 700)}H540L${pt(570, ground - 640)}Z"/>`;
+    // the frontispiece in granite, ended by its pediment
+    const frontispiece = `<path d="M${pt(cx - 150, ground)}V${ground - 330}H${cx - 170}L${pt(cx, ground - 420)}L${pt(cx + 170, ground - 330)}H${cx + 150}V${ground}Z"/>`;
     const portal =
-      wash(s, rect(cx - 150, ground - 420, 300, 420), GRANITE, 0.85) +
-      ashlar(cx - 150, ground - 420, 300, 420, 21) +
+      wash(s, frontispiece, GRANITE, 0.85) +
+      clip(s, frontispiece, ashlar(cx - 170, ground - 420, 340, 420, 21)) +
       shadedArches(s, [`M${pt(cx - 70, ground)}V${ground - 240}A70 70 0 0 1 ${pt(cx + 70, ground - 240)}V${ground}`], {
         x: cx - 70,
         y: ground - 310,
@@ -746,16 +748,21 @@ const F3: Drawing = {
             { x, y: ground - 320, w: 60, h: 100 },
           ]),
         ) +
+        wash(s, rect(90, band, 620, 8) + rect(90, ground - 34, 620, 34), GRANITE, 0.85) +
+        castShadow(s, rect(90, band + 8, 620, 7), { x: 90, y: band + 8, w: 620, h: 7 }, 2.6) +
+        ashlar(90, ground - 34, 620, 34, 17) +
+        ink(rect(90, band, 620, 8) + rect(90, ground - 34, 620, 34), 1.1) +
         portal +
-        ink(rect(90, ground - 640, 620, 640), 2) +
-        tower(s, 160, ground - 640, 140, 160, 300, 1) +
-        tower(s, 640, ground - 640, 140, 160, 300, 1) +
+        castShadow(s, portalShadows, { x: cx - 150, y: ground - 300, w: 300, h: 300 }, 2.6) +
+        ink(rect(90, top, 620, 640), 2) +
+        cornice(s, 90, top, 620, 14, 8) +
+        tower(s, 160, top, 140, 150, 230, 1) +
+        tower(s, 640, top, 140, 150, 230, 1) +
         wash(s, roof, SLATE, 0.8) +
         slates(s, roof, { x: 230, y: ground - 700, w: 340, h: 60 }) +
         ink(roof, 1.4) +
         groundLine(s, 40, 760, ground) +
-        construction(rng, 90, 710, ground + 70, 9) +
-        brushed(s, "", 1),
+        construction(rng, 90, 710, ground + 60, 9),
       { grain: 0.16, vignette: 0.28, grainScale: 1.1 },
     );
   },
