@@ -743,9 +743,9 @@ function clayPaint(noise: Noise, paint: Rgb | null, cover = 0.5): PaintFn {
     let g = base[1] * n;
     let b = base[2] * n;
     if (paint) {
-      // the paint worn away in small flakes and rubbed patches, not in broad clouds
-      const worn = 0.55 * noise.fbm(x / 5 + 7, y / 5, 2) + 0.45 * noise.fbm(x / 40, y / 40, 2);
-      const t = 0.78 * Math.min(1, Math.max(0, (cover + 0.08 - worn) * 4 + 0.5));
+      // a thin even coat, rubbed back to the clay in soft patches and chipped in a few small flakes
+      const worn = 0.75 * noise.fbm(x / 70 + 7, y / 70, 2) + 0.25 * noise.fbm(x / 7, y / 7, 2);
+      const t = 0.85 * Math.min(1, Math.max(0, (cover + 0.14 - worn) * 5 + 0.5));
       r += (paint[0] - r) * t;
       g += (paint[1] - g) * t;
       b += (paint[2] - b) * t;
@@ -782,11 +782,78 @@ interface ClayFigure {
   readonly depth: number;
 }
 
+/**
+ * The gilt border of painted clay cloth: a band a little inside the edge, standing proud like a rolled hem,
+ * so it reads as the garment's border and not as a line round the figure.
+ */
+function giltHem(field: Field, shape: Shape & { readonly dist: (x: number, y: number) => number }, part: number): void {
+  const band = (x: number, y: number): number => {
+    const d = shape.dist(x, y);
+    return d > 7 && d < 15 ? Math.sin(((d - 7) / 8) * Math.PI) : 0;
+  };
+  field.tint({ ...shape, h: (x, y) => (band(x, y) > 0.2 ? 1 : NaN) }, lin.gold, [part], M.gold);
+  field.bump({ ...shape, h: (x, y) => 2.5 * band(x, y) }, [part]);
+}
+
+/** Where a veil opens round the face: an ellipse leaning with the head. */
+interface Opening {
+  readonly cx: number;
+  readonly cy: number;
+  readonly rx: number;
+  readonly ry: number;
+  readonly lean: number;
+}
+
+/**
+ * A clay veil over a head stamped before it: open round the face, a little smaller than it so the cloth
+ * laps over the brow and cheeks and turns in at the opening; with `crown` thick over the top of the head.
+ * Its folds fall from the crown, its border is gilt.
+ */
+function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening, crown = false): void {
+  const veil = blob(spline(outline), 60, 85, 40, 10);
+  const c = Math.cos(o.lean);
+  const sn = Math.sin(o.lean);
+  const part = field.union(
+    {
+      ...veil,
+      h: (x, y) => {
+        const v = veil.h(x, y);
+        const dx = x - o.cx;
+        const dy = y - o.cy;
+        const a = (dx * c + dy * sn) / o.rx;
+        const b = (-dx * sn + dy * c) / o.ry;
+        const inside = a * a + b * b;
+        if (v !== v || inside < 1) return NaN;
+        const t = crown ? Math.max(0, Math.min(1, (o.cy - 12 - y) / 70)) : 0;
+        return (
+          v + 30 * t * t * (3 - 2 * t) + 6 * Math.max(0, 1 - (inside - 1) * 2) - 14 * Math.max(0, 1 - (inside - 1) * 3)
+        );
+      },
+    },
+    clayPaint(noise, rgb("#e8dcc8"), 0.55),
+    M.clay,
+  );
+  const fall = folds({
+    cx: o.cx,
+    cy: o.cy - o.ry * 1.8,
+    density: 7,
+    amp: 8,
+    sharp: 2.2,
+    from: o.ry * 1.6,
+    to: o.ry * 2.8,
+    wander: 0.4,
+    scale: 120,
+    noise,
+  });
+  field.bump(region(veil.x0, veil.y0, veil.x1, veil.y1, fall), [part]);
+  giltHem(field, veil, part);
+}
+
 /** A draped body of clay, its folds modelled with the thumb: returns its part. */
 function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   const shape = blob(spline(figure.robe), figure.z0, figure.depth, figure.depth * 0.8, figure.depth * 0.3);
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
-  field.bump(region(shape.x0, shape.y0, shape.x1, shape.y1, toolMarks(noise, 1.2)), [part]);
+  field.bump(region(shape.x0, shape.y0, shape.x1, shape.y1, toolMarks(noise, 0.6)), [part]);
   field.bump(
     region(
       shape.x0,
@@ -796,18 +863,19 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
       folds({
         cx: figure.hang[0],
         cy: figure.hang[1] - 300,
-        density: 14,
-        amp: figure.depth * 0.2,
-        sharp: 1.6,
-        from: 320,
-        to: 500,
-        wander: 0.9,
-        scale: 90,
+        density: 13,
+        amp: figure.depth * 0.3,
+        sharp: 2.6,
+        from: 300,
+        to: 470,
+        wander: 0.75,
+        scale: 220,
         noise,
       }),
     ),
     [part],
   );
+  if (figure.colour) giltHem(field, shape, part);
   return part;
 }
 
@@ -1238,50 +1306,37 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     z0: 110,
     depth: 40,
   });
-  const virgin = clayHead(
+  clayHead(
     field,
     noise,
     { cx: 500, cy: 250, s: 46, z0: 130, tilt: -0.22, turn: -0.25, long: 1.3, open: 0.4, gaze: [-0.2, 0.5] },
     false,
   );
-  // the veil laid over the head and falling to the shoulders
-  const veil = blob(
-    spline([
-      [500, 175],
-      [575, 195],
-      [605, 270],
-      [610, 350],
-      [560, 370],
-      [440, 370],
-      [390, 350],
-      [395, 270],
-      [425, 195],
-    ]),
-    60,
-    90,
-    40,
-    10,
+  // the veil laid over the head and falling over the shoulders
+  clayVeil(
+    field,
+    noise,
+    [
+      [500, 178],
+      [556, 190],
+      [590, 228],
+      [604, 290],
+      [628, 360],
+      [662, 420],
+      [610, 430],
+      [560, 398],
+      [500, 384],
+      [440, 398],
+      [390, 430],
+      [338, 420],
+      [372, 360],
+      [396, 290],
+      [410, 228],
+      [444, 190],
+    ],
+    { cx: 497, cy: 274, rx: 40, ry: 50, lean: 0 },
+    true,
   );
-  field.union(
-    {
-      ...veil,
-      h: (x, y) => {
-        const v = veil.h(x, y);
-        if (v !== v) return NaN;
-        // open over the face, which shows through it
-        const inside = ((x - 497) / 40) ** 2 + ((y - 274) / 50) ** 2;
-        // thick over the crown, so it covers the brow, turning in at the opening
-        const c = Math.max(0, Math.min(1, (262 - y) / 70));
-        const crown = 30 * c * c * (3 - 2 * c);
-        return inside < 1
-          ? NaN
-          : v + crown + 6 * Math.max(0, 1 - (inside - 1) * 2) - 14 * Math.max(0, 1 - (inside - 1) * 3);
-      },
-    },
-    clayPaint(noise, rgb("#e8dcc8"), 0.55),
-    M.clay,
-  );
-  void virgin;
   // her right arm behind the Child, holding him at the hip
   clayArm(field, noise, [440, 360], [378, 520], [402, 600], 30, [120, 150, 165], rgb("#8aa0b8"));
   // the Child on her knee, reaching up to her
@@ -1541,21 +1596,6 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   // her arms bent, the hands joined before her breast, fingers up
   clayArm(field, noise, [600, 470], [596, 560], [628, 530], 22, [140, 150, 160], rgb("#8aa0b8"));
   clayArm(field, noise, [560, 476], [600, 566], [634, 536], 20, [130, 145, 166], rgb("#8aa0b8"));
-  const veil = blob(
-    spline([
-      [560, 300],
-      [620, 320],
-      [640, 400],
-      [630, 470],
-      [490, 470],
-      [480, 400],
-      [500, 320],
-    ]),
-    60,
-    80,
-    40,
-    10,
-  );
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
   clayHead(
@@ -1564,24 +1604,19 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     { cx: 566, cy: 385, s: 42, z0: 120, tilt: 0.35, turn: 0.35, long: 1.3, open: 0.35, gaze: [0.3, 0.5] },
     false,
   );
-  const lean = 0.35;
-  field.union(
-    {
-      ...veil,
-      h: (x, y) => {
-        const v = veil.h(x, y);
-        const dx = x - 568;
-        const dy = y - 392;
-        const a = (dx * Math.cos(lean) + dy * Math.sin(lean)) / 37;
-        const b = (-dx * Math.sin(lean) + dy * Math.cos(lean)) / 50;
-        const inside = a * a + b * b;
-        return v !== v || inside < 1
-          ? NaN
-          : v + 6 * Math.max(0, 1 - (inside - 1) * 2) - 14 * Math.max(0, 1 - (inside - 1) * 3);
-      },
-    },
-    clayPaint(noise, rgb("#e8dcc8"), 0.55),
-    M.clay,
+  clayVeil(
+    field,
+    noise,
+    [
+      [560, 300],
+      [620, 320],
+      [640, 400],
+      [630, 470],
+      [490, 470],
+      [480, 400],
+      [500, 320],
+    ],
+    { cx: 568, cy: 392, rx: 37, ry: 50, lean: 0.35 },
   );
   // Joseph leaning on his staff
   field.union(limb(1150, 300, 8, 120, 1170, 810, 8, 110), clayPaint(noise, rgb("#6a4a30"), 0.6), M.clay);
