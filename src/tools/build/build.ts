@@ -10,7 +10,8 @@ import { figureListProblems, figureProblems, validateEntries } from "../../model
 import { APP_FONT } from "../pages/shell/document";
 import type { ImageSize } from "../pages/shell/images";
 import { allOf } from "./all-of";
-import { bundleScripts, bundleStyles, copyFont } from "./bundles";
+import { bundleScripts, bundleStyles } from "./bundles";
+import { writeFont } from "./font";
 import { writeOfflineFiles } from "./offline";
 import { renderPages } from "./pages";
 import { missingReferences } from "./references";
@@ -72,7 +73,7 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER, overrides }:
   const staging = await freshStaging(outDir);
   try {
     await writeArtwork(staging, overrides);
-    await allOf([bundleScripts(staging, entries), bundleStyles(staging), copyFont(staging, APP_FONT)]);
+    await allOf([bundleScripts(staging, entries), bundleStyles(staging)]);
     const sizes = await readSizes(
       staging,
       GALLERY_ENTRIES.map((entry) => entry.image),
@@ -83,6 +84,7 @@ export async function buildApp({ outDir, figures, era = ERA_HEADER, overrides }:
       return size;
     });
     await allOf(pages.map(({ file, html }) => writeFile(join(staging, file), html)));
+    check(await writeFont(staging, APP_FONT, pages, entries));
     await writeOfflineFiles(staging);
     check(missingReferences(staging, pages));
     await swapIn(staging, outDir);

@@ -1,6 +1,5 @@
 import { readFile, writeFile } from "node:fs/promises";
-import { createRequire } from "node:module";
-import { copyFile, mkdir } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { build, transform, type Plugin } from "esbuild";
 import type { CatalogueEntry } from "../../model/catalogue/types";
@@ -34,7 +33,6 @@ const SHARED_STYLES = [
   "src/app/screens/list/list.css",
   "src/app/screens/shell/shell.css",
 ] as const;
-const FONT = { pkg: "@fontsource-variable/montserrat", file: "files/montserrat-latin-wght-normal.woff2" };
 const TARGET = ["chrome100"];
 
 async function writeOut(outDir: string, out: string, content: string): Promise<void> {
@@ -85,11 +83,4 @@ export async function bundleStyles(outDir: string): Promise<void> {
   for (const { src, out } of COMPONENT_STYLES) {
     await writeOut(outDir, out, await minifyCss(await readFile(join(ROOT, src), "utf8")));
   }
-}
-
-export async function copyFont(outDir: string, target: string): Promise<void> {
-  const require = createRequire(import.meta.url);
-  const pkgDir = dirname(require.resolve(`${FONT.pkg}/package.json`));
-  await mkdir(dirname(join(outDir, target)), { recursive: true });
-  await copyFile(join(pkgDir, FONT.file), join(outDir, target));
 }

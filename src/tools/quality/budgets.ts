@@ -4,6 +4,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./chromium";
 import { measureArtwork } from "../art/budget";
+import { readSourceFont } from "../build/font";
 import { WWW } from "../build/paths";
 import { APP_FONT, APP_STYLE_SHEET } from "../pages/shell/document";
 import { kilobytes, scriptSources, serve } from "./site";
@@ -89,6 +90,16 @@ function firstPaintBytes(): void {
   console.log(`\nBytes on the path to the home screen's first paint\n${table([["file", "raw", "sent"], ...rows])}`);
 }
 
+/** The build cuts the font to the characters the app shows; this is what that saves. */
+async function fontBytes(): Promise<void> {
+  const source = (await readSourceFont()).length;
+  const shipped = raw(APP_FONT);
+  console.log(
+    `\nFont ${APP_FONT}: ${kilobytes(source)} as published, ${kilobytes(shipped)} as shipped ` +
+      `(${Math.round((100 * shipped) / source)} %)`,
+  );
+}
+
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -131,5 +142,6 @@ async function populationTimes(): Promise<void> {
 
 const passed = checkBudgets();
 firstPaintBytes();
+await fontBytes();
 await populationTimes();
 process.exitCode = passed ? 0 : 1;
