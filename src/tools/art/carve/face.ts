@@ -105,22 +105,22 @@ export function head(c: Carving, h: Head): HeadParts {
     let f = 0;
     const au = Math.abs(u);
     // brow ridge, sockets and the lids over the eyeballs
-    f += 0.05 * blob(u, v, 0, eyeV - 0.1, 0.85, 0.07);
-    f -= 0.08 * blob(au, v, 0.4, eyeV + 0.005, 0.34, 0.085);
-    const lid = blob(au, v, 0.4, eyeV + 0.006, 0.24, 0.042);
+    f += 0.04 * blob(u, v, 0, eyeV - 0.11, 0.8, 0.12);
+    f -= 0.09 * blob(au, v, 0.4, eyeV + 0.005, 0.32, 0.1);
+    const lid = blob(au, v, 0.4, eyeV + 0.008, 0.22, 0.055);
     if (open) {
       // the eyeball showing between the lids, which stand a little proud round it
       const inEye = opening(u, v);
       const eu = (au - 0.4) / 0.19;
       const ball = 0.016 * Math.sqrt(Math.max(0, 1 - eu * eu * 0.7));
       f += inEye > 0 ? ball - 0.004 : 0.024 * lid;
-    } else f += 0.032 * lid;
+    } else f += 0.05 * lid;
     // the wedge of the nose: narrow at the bridge, widening and rising to the tip, cut off beneath
     if (v > noseTop - 0.02 && v < noseTip + 0.04) {
       const t = Math.max(0, Math.min(1, (v - noseTop) / (noseTip - noseTop)));
-      const w = 0.1 + 0.14 * t;
-      const across = Math.max(0, 1 - (au / w) ** 1.6);
-      const under = v > noseTip ? Math.max(0, 1 - (v - noseTip) / 0.035) : 1;
+      const w = 0.09 + 0.11 * t;
+      const across = Math.max(0, 1 - (au / w) ** 2) ** 0.7;
+      const under = v > noseTip ? smooth(noseTip + 0.045, noseTip, v) : 1;
       const top = smooth(noseTop - 0.02, noseTop + 0.02, v);
       f += (0.025 + 0.085 * t ** 1.2) * across * under * top;
     }
@@ -128,12 +128,13 @@ export function head(c: Carving, h: Head): HeadParts {
     f -= 0.012 * blob(au, v, 0.3, fv(0.25), 0.08, 0.09); // fold from the nose to the mouth
     // cheekbones, temples, hollow cheeks
     f += 0.03 * blob(au, v, 0.58, fv(0.13), 0.3, 0.12);
+    f += 0.025 * blob(au, v, 0.42, fv(0.2), 0.4, 0.2); // the round of the cheeks
     f -= 0.02 * blob(au, v, 0.85, eyeV - 0.12, 0.2, 0.12);
     f -= 0.018 * blob(au, v, 0.6, fv(0.32), 0.25, 0.1);
     // lips: the upper with its bow, the lower fuller, the groove beneath, the chin
     const bowCurve = 0.008 * Math.cos(u * 14) * (au < 0.22 ? 1 : 0);
-    f += 0.024 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.34, 0.028);
-    f += 0.03 * blob(u, v, 0, mouthV + 0.03, 0.28, 0.03);
+    f += 0.018 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.32, 0.03);
+    f += 0.026 * blob(u, v, 0, mouthV + 0.032, 0.26, 0.036);
     f -= (parted ? 0.04 : 0.012) * blob(u, v, 0, mouthV + 0.006, parted ? 0.28 : 0.34, parted ? 0.022 : 0.008);
     f -= 0.012 * blob(u, v, 0, mouthV + 0.075, 0.26, 0.02);
     f += 0.035 * blob(u, v, 0, chinV, 0.32, 0.07);
@@ -212,15 +213,16 @@ export function head(c: Carving, h: Head): HeadParts {
       c.line(arc(eyes === "half" ? 0.004 : -0.022, eyes === "half" ? 0 : 0.004), s * 0.008, "#24140c", 0.7, { on });
       c.line(arc(0.03, 0.004), s * 0.005, "#7a4a38", 0.3, { on });
     } else {
-      c.line(arc(eyes === "lowered" ? 0.016 : 0.022, 0.008), s * (eyes === "lowered" ? 0.012 : 0.008), "#24160e", 0.8, {
+      // a lowered lid's edge sags in the middle, over the eyeball it covers
+      c.line(arc(eyes === "lowered" ? 0.02 : 0.022, eyes === "lowered" ? -0.006 : 0.008), s * 0.009, "#24160e", 0.75, {
         on,
       });
     }
     c.line(arc(-0.045, 0.01), s * 0.004, "#6a3a2a", 0.35, { on });
     // eyebrow: painted over the ridge, thicker at the inner end
     const brow = [0.16, 0.36, 0.56, 0.72].map((u, n) => P(side * u, eyeV - 0.085 - (n === 1 || n === 2 ? 0.012 : 0)));
-    c.line(brow, s * 0.02, h.brows ?? "#3a2416", 0.5, { on });
-    c.tint(ex, ey - s * 0.01, w * 1.4, s * 0.05, "#6a3a30", 0.18, { angle: deg, on });
+    c.line(brow, s * 0.018, h.brows ?? "#3a2416", 0.38, { on });
+    c.tint(ex, ey - s * 0.01, w * 1.4, s * 0.05, "#6a3a30", 0.1, { angle: deg, on });
   }
   // the painter's flush on the cheeks
   for (const side of [-1, 1]) {
@@ -251,7 +253,7 @@ export function head(c: Carving, h: Head): HeadParts {
       });
     }
   } else {
-    c.line(mouthLine, s * 0.007, "#4a1e18", 0.75, { on });
+    c.line(mouthLine, s * 0.006, "#4a1e18", 0.55, { on });
   }
   if (h.beard) {
     const [bx, by] = P(0, chinV - 0.05);

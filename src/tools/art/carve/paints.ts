@@ -36,13 +36,10 @@ export interface Estofado {
   readonly seed?: number;
 }
 
-/**
- * Estofado: paint laid over gold leaf and scratched through in a pattern, so the gold shows in fine lines.
- * The motif's shapes are drawn as fields of short parallel scratches, as the sgraffito tool leaves them.
- */
-export function estofado(color: string, o: Estofado): Paint {
+/** The motif of an estofado hatched in fine parallel lines: 1 on the hatching, 0 elsewhere. */
+function hatchedMotif(o: Estofado): (x: number, y: number) => number {
   const { size, motif = "flower", pitch = 1.1, seed = 7 } = o;
-  const pattern = (x: number, y: number): number => {
+  return (x, y) => {
     // a little wander so the repeat does not look printed
     const wx = x + (noise(x / 90, y / 90, seed) - 0.5) * size * 0.2;
     const wy = y + (noise(x / 90 + 9, y / 90, seed) - 0.5) * size * 0.2;
@@ -63,21 +60,29 @@ export function estofado(color: string, o: Estofado): Paint {
       on = ring || heart || (motif === "flower" && tendril);
     } else {
       const fruit = Math.hypot(u * 1.3, v + 0.05) < 0.26 && v > -0.3;
-      const leaves = Math.abs(Math.abs(u) - 0.3 - 0.1 * Math.cos(v * 9)) < 0.05;
+      // the leaves curl round the fruit and stop, so the repeat makes no stripes
+      const leaves = Math.abs(Math.abs(u) - 0.3 - 0.1 * Math.cos(v * 9)) < 0.05 && v > -0.34 && v < 0.3;
       const crown = Math.abs(u) < 0.12 && v < -0.25 && v > -0.42;
       on = fruit || leaves || crown;
     }
     if (!on) return 0;
-    // scratched lines across the motif
     const t = (x * 0.8 + y * 0.6) / pitch;
     return t - Math.floor(t) < 0.72 ? 1 : 0;
   };
-  return {
-    material: MATERIALS.paint,
-    color,
-    mottle: 0.1,
-    mottleSize: 50,
-    pattern,
-    under: gold(o.gold ?? GOLD),
-  };
+}
+
+/**
+ * Estofado: paint laid over gold leaf and scratched through in a pattern, so the gold shows in fine lines.
+ * The motif's shapes are drawn as fields of short parallel scratches, as the sgraffito tool leaves them.
+ */
+export function estofado(color: string, o: Estofado): Paint {
+  return { ...painted(color, 0.1), mottleSize: 50, pattern: hatchedMotif(o), under: gold(o.gold ?? GOLD) };
+}
+
+/**
+ * The richer estofado of a mantle: the gold scraped bare over most of the cloth, the colour left only in the
+ * motif, between fine lines of gold, so the cloth reads as gold figured in colour.
+ */
+export function goldEstofado(color: string, o: Estofado): Paint {
+  return { ...gold(o.gold ?? GOLD), pattern: hatchedMotif(o), under: { ...painted(color, 0.1), mottleSize: 50 } };
 }

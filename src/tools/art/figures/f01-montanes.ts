@@ -1,12 +1,14 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
-import { carved } from "../carve/carved";
+import { type Setting, carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hair } from "../carve/hair";
 import { hand } from "../carve/hand";
+import { folds } from "../carve/drapery";
+import type { Spot } from "../carve/light";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
-import { estofado, flesh, gold, painted, wood } from "../carve/paints";
+import { estofado, flesh, gold, goldEstofado, painted, wood } from "../carve/paints";
 
 /**
  * Martínez Montañés: cedar with matte flesh (Pacheco's encarnación), estofado in gold, blue and white, a
@@ -932,301 +934,334 @@ const F1: Drawing = carved(
   },
 );
 
+/** A figure's own units placed in the picture: at (ox, oy), scaled by k. */
+interface Frame {
+  readonly ox: number;
+  readonly oy: number;
+  readonly k: number;
+  readonly P: (x: number, y: number) => Pt;
+  readonly L: (pts: readonly Pt[]) => Pt[];
+  readonly T: (pts: readonly Pt[], closed?: boolean) => Pt[];
+  readonly J: (pts: readonly Joint[]) => Joint[];
+}
+
+function frame(ox: number, oy: number, k: number): Frame {
+  const P = (x: number, y: number): Pt => [ox + x * k, oy + y * k];
+  const L = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => P(x, y));
+  return {
+    ox,
+    oy,
+    k,
+    P,
+    L,
+    T: (pts, closed = true) => spline(L(pts), closed),
+    J: (pts) => pts.map(([x, y, r, z]) => [ox + x * k, oy + y * k, r * k, (z ?? r) * k] as Joint),
+  };
+}
+
 /**
- * The Cieguecita: the young Virgin with her eyes almost shut, head bent a little to her right, hands joined
- * before her breast, a white tunic and a blue mantle of estofado, standing on the moon over cherubs.
+ * The Cieguecita: the young Virgin with her eyes almost shut, her round face bent a little to her right, the
+ * hands joined before her breast, the crown of twelve stars; a white tunic girded at the waist, and the
+ * mantle over both shoulders, gathered under her left forearm and wrapped across her legs in deep diagonal
+ * folds, blue scratched through to the gold; she stands on the horned moon over three cherubs.
  * Local units: the figure is about 1300 tall at k = 1, the origin the top of her head.
  */
 function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
-  const T = (pts: readonly Pt[], closed = true): Pt[] =>
-    spline(
-      pts.map(([x, y]) => [ox + x * k, oy + y * k] as Pt),
-      closed,
-    );
-  const L = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [ox + x * k, oy + y * k] as Pt);
-  const J = (pts: readonly Joint[]): Joint[] =>
-    pts.map(([x, y, r, z]) => [ox + x * k, oy + y * k, r * k, (z ?? r) * k] as Joint);
-  const skin = flesh("#e2b496", true);
+  const f = frame(ox, oy, k);
+  const { P, L, T, J } = f;
+  const close = k > 1.5;
+  const skin = flesh("#d8a888", true);
   const Z = 60;
-  // seen whole, the tendrils between the rosettes are too fine to tell and only cost bytes
-  const blue = estofado("#25386e", { size: 52 * k, gold: "#d0a040", seed: 3, motif: k > 1.5 ? "flower" : "rosette" });
+  // the mantle's outside: gold figured in blue; its lining plain blue, seen where it turns over
+  const blue = goldEstofado("#22346c", {
+    size: (close ? 40 : 52) * k,
+    gold: "#a87c2c",
+    seed: 3,
+    motif: "brocade",
+  });
+  const lining = painted("#26407e", 0.12);
   // seen whole, the tunic's brocade is a shimmer the camera cannot resolve, so it is painted as plain cloth
-  const white =
-    k > 1.5
-      ? estofado("#e6dcc8", { size: 36 * k, gold: "#c8963a", motif: "brocade", seed: 5 })
-      : painted("#e2d6bc", 0.1);
+  const white = close
+    ? estofado("#e8dfcc", { size: 22 * k, gold: "#c8963a", motif: "rosette", seed: 5 })
+    : painted("#e2d6bc", 0.1);
   const hairPaint = painted("#7a5028", 0.3);
-  // hair falling behind, down both sides to the waist
+  const gilt = gold("#d4a448");
+  // hair falling down her back, seen between the shoulders
   const hairBack = c.slab(
     T([
-      [-70, 60],
-      [0, 10],
-      [70, 60],
-      [110, 250],
-      [120, 480],
-      [60, 500],
-      [-60, 500],
-      [-120, 480],
-      [-110, 250],
+      [-72, 60],
+      [0, 8],
+      [72, 60],
+      [104, 200],
+      [108, 330],
+      [0, 352],
+      [-108, 330],
+      [-104, 200],
     ]),
     hairPaint,
-    {
-      depth: 40 * k,
-      round: 40 * k,
-      base: Z * k,
-    },
+    { depth: 40 * k, round: 40 * k, base: Z * k },
   );
-  for (let f = -8; f <= 8; f++)
+  for (let f = -6; f <= 6; f++)
     c.ridge(
       L([
-        [f * 4, 40],
-        [f * 10, 200],
-        [f * 13, 480],
+        [f * 5, 40],
+        [f * 11, 200],
+        [f * 14, 340],
       ]),
       5 * k,
-      -3 * k,
+      -4 * k,
       { on: hairBack },
     );
-  // the tunic, its broad pleats falling straight to the feet
+  // the tunic, girded at the waist, its pleats falling straight to the feet
   const tunic = c.slab(
     T([
-      [-100, 240],
-      [100, 240],
-      [130, 700],
-      [170, 1160],
-      [0, 1190],
-      [-170, 1160],
-      [-130, 700],
+      [-92, 236],
+      [92, 236],
+      [118, 520],
+      [150, 900],
+      [160, 1150],
+      [0, 1178],
+      [-160, 1150],
+      [-150, 900],
+      [-118, 520],
     ]),
     white,
-    {
-      depth: 70 * k,
-      round: 80 * k,
-      base: (Z + 20) * k,
-    },
+    { depth: 80 * k, round: 90 * k, base: (Z + 20) * k },
   );
-  for (let f = -3; f <= 3; f++)
-    c.ridge(
+  folds(
+    c,
+    [-2, -1, 0, 1, 2].map((n) =>
       L([
-        [f * 30, 520],
-        [f * 38, 860],
-        [f * 46, 1180],
+        [n * 26, 300],
+        [n * 30, 560],
+        [n * 40, 900],
       ]),
-      18 * k,
-      f % 2 ? 10 * k : -8 * k,
-      { on: tunic, taper: true },
+    ),
+    12 * k,
+    7 * k,
+    tunic,
+  );
+  // the cincture across the waist
+  c.limb(
+    J([
+      [-112, 548, 7, Z + 94],
+      [0, 562, 7, Z + 100],
+      [112, 548, 7, Z + 94],
+    ]),
+    gilt,
+    { blend: 3 * k },
+  );
+  // the mantle behind the arms, from the shoulders to the moon; on her left it bunches under the forearm
+  const sideL = c.slab(
+    T([
+      [-86, 232],
+      [-160, 276],
+      [-214, 450],
+      [-248, 760],
+      [-262, 1000],
+      [-240, 1142],
+      [-150, 1152],
+      [-112, 900],
+      [-92, 600],
+      [-76, 330],
+    ]),
+    blue,
+    { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
+  );
+  const sideR = c.slab(
+    T([
+      [86, 232],
+      [166, 284],
+      [232, 470],
+      [276, 640],
+      [266, 860],
+      [252, 1100],
+      [160, 1144],
+      [112, 900],
+      [90, 600],
+      [76, 330],
+    ]),
+    blue,
+    { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
+  );
+  for (const d of [-1, 1])
+    folds(
+      c,
+      [0, 1, 2, 3].map((n) =>
+        L([
+          [d * (120 + n * 24), 320 + n * 30],
+          [d * (132 + n * 28), 700],
+          [d * (150 + n * 26), 1120],
+        ]),
+      ),
+      17 * k,
+      16 * k,
+      d < 0 ? sideL : sideR,
     );
-  // the mantle: over both shoulders and wrapped across the front, in wide, calm folds
-  const mantleL = c.slab(
-    T([
-      [-96, 236],
-      [-60, 300],
-      [-50, 600],
-      [-80, 900],
-      [-120, 1140],
-      [-230, 1150],
-      [-250, 800],
-      [-200, 420],
-      [-150, 270],
-    ]),
-    blue,
-    {
-      depth: 90 * k,
-      round: 70 * k,
-      base: (Z + 26) * k,
-    },
-  );
-  const mantleR = c.slab(
-    T([
-      [96, 236],
-      [150, 270],
-      [200, 420],
-      [240, 800],
-      [230, 1130],
-      [140, 1150],
-      [90, 900],
-      [60, 600],
-      [64, 300],
-    ]),
-    blue,
-    {
-      depth: 90 * k,
-      round: 70 * k,
-      base: (Z + 26) * k,
-    },
-  );
+  // the wrap across the legs: its upper edge runs from her right hip up to the left forearm, where the
+  // folds gather, and they fan out from there to the hem
+  const edge: Pt[] = [
+    [-262, 960],
+    [-120, 868],
+    [40, 752],
+    [180, 640],
+    [266, 606],
+  ];
   const front = c.slab(
-    T([
-      [-236, 640],
-      [-120, 620],
-      [60, 700],
-      [236, 820],
-      [226, 960],
-      [120, 940],
-      [-60, 860],
-      [-230, 800],
-    ]),
+    T([...edge, [282, 700], [266, 900], [252, 1104], [150, 1150], [0, 1166], [-150, 1152], [-246, 1136], [-270, 1040]]),
     blue,
-    {
-      depth: 46 * k,
-      round: 40 * k,
-      base: (Z + 60) * k,
-      blend: 12 * k,
-    },
+    { depth: 60 * k, round: 44 * k, base: (Z + 72) * k, blend: 14 * k },
   );
-  for (let f = 0; f < 5; f++) {
-    c.ridge(
-      L([
-        [-220, 670 + f * 30],
-        [-20, 720 + f * 36],
-        [220, 850 + f * 24],
-      ]),
-      22 * k,
-      f % 2 ? 14 * k : -10 * k,
-      { on: front, taper: true },
-    );
-    c.ridge(
-      L([
-        [-150 + f * 18, 330],
-        [-170 + f * 20, 700],
-        [-220 + f * 26, 1120],
-      ]),
-      16 * k,
-      f % 2 ? 9 * k : -7 * k,
-      { on: mantleL, taper: true },
-    );
-    c.ridge(
-      L([
-        [150 - f * 18, 330],
-        [170 - f * 20, 700],
-        [210 - f * 24, 1120],
-      ]),
-      16 * k,
-      f % 2 ? 9 * k : -7 * k,
-      { on: mantleR, taper: true },
-    );
+  // the right knee, bent a little, presses through the cloth
+  c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
+  folds(
+    c,
+    [0, 1, 2, 3, 4, 5, 6].map((n) => {
+      const t = n / 6;
+      return T(
+        [
+          [236 - n * 22, 650 + n * 14],
+          [170 - n * 50, 860 - t * 40],
+          [200 - n * 72, 1150],
+        ],
+        false,
+      );
+    }),
+    24 * k,
+    24 * k,
+    front,
+  );
+  // the edge turned over along the diagonal, its lining showing, the gilt hem along it
+  const rim = T(edge, false);
+  c.ridge(rim, 18 * k, 12 * k, { on: front });
+  c.line(
+    rim.map(([x, y]) => [x, y + 9 * k] as Pt),
+    16 * k,
+    "#2f4a8e",
+    1,
+    { on: front, paint: lining },
+  );
+  c.line(rim, 7 * k, "#c89838", 1, { on: front, paint: gilt });
+  for (const [on, inner] of [
+    [
+      sideL,
+      [
+        [-104, 300],
+        [-128, 600],
+        [-158, 900],
+        [-168, 1140],
+      ],
+    ],
+    [
+      sideR,
+      [
+        [104, 300],
+        [126, 600],
+        [156, 900],
+        [166, 1136],
+      ],
+    ],
+  ] as const) {
+    const hem = T(inner, false);
+    c.line(hem, 34 * k, "#26407e", 1, { on, paint: lining });
+    c.line(hem, 9 * k, "#c89838", 1, { on, paint: gilt });
   }
-  // gilt hems of the mantle
-  const hem = (on: number): { on: number; paint: Paint } => ({ on, paint: gold("#d4a448") });
+  // the forearms in the tunic's sleeves, rising to the joined hands; the mantle over the left one
+  for (const d of [-1, 1])
+    c.limb(
+      J([
+        [d * 112, 500, 28, Z + 96],
+        [d * 30, 410, 22, Z + 124],
+      ]),
+      d < 0 ? white : blue,
+      { blend: 8 * k },
+    );
   c.line(
-    T(
-      [
-        [-72, 300],
-        [-64, 600],
-        [-94, 900],
-        [-134, 1140],
-      ],
-      false,
-    ),
-    10 * k,
+    L([
+      [-44, 426],
+      [-26, 398],
+    ]),
+    7 * k,
     "#c89838",
     1,
-    hem(mantleL),
-  );
-  c.line(
-    T(
-      [
-        [76, 300],
-        [74, 600],
-        [104, 900],
-        [152, 1140],
-      ],
-      false,
-    ),
-    10 * k,
-    "#c89838",
-    1,
-    hem(mantleR),
-  );
-  c.line(
-    T(
-      [
-        [-232, 650],
-        [-120, 632],
-        [60, 712],
-        [232, 832],
-      ],
-      false,
-    ),
-    10 * k,
-    "#c89838",
-    1,
-    hem(front),
+    { paint: gilt },
   );
   // neck and head
   c.limb(
     J([
-      [-2, 196, 30, Z + 40],
-      [-6, 250, 34, Z + 40],
+      [-4, 196, 32, Z + 40],
+      [-6, 250, 36, Z + 40],
     ]),
     skin,
     { blend: 10 * k },
   );
   head(c, {
-    x: ox - 6 * k,
-    y: oy + 128 * k,
-    size: 150 * k,
+    x: ox - 8 * k,
+    y: oy + 130 * k,
+    size: 156 * k,
     base: (Z + 40) * k,
     skin,
-    tilt: -10,
-    bow: 0.5,
-    turn: -6,
+    tilt: -8,
+    bow: 0.35,
+    turn: -8,
     eyes: "lowered",
     lips: "#b86a5a",
     brows: "#6a4424",
-    narrow: 0.62,
+    narrow: 0.78,
   });
-  c.tint(ox - 40 * k, oy + 160 * k, 20 * k, 14 * k, "#e8907a", 0.25);
-  c.tint(ox + 30 * k, oy + 166 * k, 20 * k, 14 * k, "#e8907a", 0.25);
   // hair parted in the middle, in long locks framing the face and falling in front of the shoulders
-  c.ellipsoid(ox - 4 * k, oy + 70 * k, 52 * k, 50 * k, 44 * k, hairPaint, { base: (Z + 50) * k, angle: -10 });
+  c.ellipsoid(ox - 6 * k, oy + 68 * k, 64 * k, 54 * k, 44 * k, hairPaint, { base: (Z + 50) * k, angle: -8 });
   hair(c, {
-    x: ox - 6 * k,
-    y: oy + 124 * k,
-    rx: 52 * k,
-    ry: 94 * k,
-    tilt: -10,
-    count: 9,
-    fall: [240 * k, 230 * k],
-    width: 9 * k,
-    // seen whole the strands are finer than the camera resolves: one cut a lock
-    strands: k > 1.5 ? 2 : 1,
+    x: ox - 8 * k,
+    y: oy + 126 * k,
+    rx: 68 * k,
+    ry: 100 * k,
+    tilt: -8,
+    count: 7,
+    fall: [200 * k, 190 * k],
+    width: 15 * k,
+    strands: close ? 3 : 2,
     top: (Z + 104) * k,
     bottom: (Z + 112) * k,
     paint: hairPaint,
   });
-  // hands joined before the breast, fingers up
-  for (const d of [-1, 1]) {
-    c.limb(
-      J([
-        [d * 90, 470, 30, Z + 90],
-        [d * 24, 420, 22, Z + 120],
-      ]),
-      blue,
-      { blend: 8 * k },
+  // the crown of twelve stars round her head
+  for (let n = 0; n < 12; n++) {
+    const a = Math.PI * (0.95 + (n / 11) * 1.1);
+    const [sx, sy] = P(-8 + Math.cos(a) * 128, 112 + Math.sin(a) * 118);
+    c.slab(
+      Array.from({ length: 10 }, (_, m) => {
+        const r = (m % 2 ? 5 : 12) * k;
+        const b = (m / 10) * Math.PI * 2 - Math.PI / 2;
+        return [sx + Math.cos(b) * r, sy + Math.sin(b) * r] as Pt;
+      }),
+      gilt,
+      { depth: 8 * k, round: 5 * k, base: (Z + 40) * k, profile: "bevel" },
     );
   }
-  // the joined hands seen edge-on: a pointed arch of fingers, the line between the palms, the thumbs crossed
-  const ang = (-18 * Math.PI) / 180;
+  joinedHands(c, skin, P(-10, 408), k, Z + 120);
+  moon(c, f, Z);
+}
+
+/** Hands joined in prayer, seen edge-on: a pointed arch of fingers, the line between the palms, the thumbs crossed. */
+function joinedHands(c: Carving, skin: Paint, [wx, wy]: Pt, k: number, z: number): void {
+  const ang = (-16 * Math.PI) / 180;
   const H = (b: number, a: number): Pt => {
-    const x = b * 24;
-    const y = -a * 108;
-    return [
-      ox + (-14 + x * Math.cos(ang) - y * Math.sin(ang)) * k,
-      oy + (424 + x * Math.sin(ang) + y * Math.cos(ang)) * k,
-    ];
+    const x = b * 32;
+    const y = -a * 132;
+    return [wx + (x * Math.cos(ang) - y * Math.sin(ang)) * k, wy + (x * Math.sin(ang) + y * Math.cos(ang)) * k];
   };
   const hands = c.slab(spline([H(-1, 0), H(-1, 0.45), H(-0.7, 0.8), H(0, 1), H(0.7, 0.8), H(1, 0.45), H(1, 0)]), skin, {
-    depth: 26 * k,
-    round: 16 * k,
-    base: (Z + 118) * k,
+    depth: 30 * k,
+    round: 20 * k,
+    base: z * k,
     blend: 6 * k,
   });
-  c.ridge([H(0, 0.05), H(0, 0.5), H(0, 0.98)], 3 * k, -3 * k, { on: hands, sharp: true });
-  // the fingers of the near hand: cut apart from the knuckles to the tips, each finger a little rounded
+  c.ridge([H(0, 0.05), H(0, 0.5), H(0, 0.98)], 3.5 * k, -3.5 * k, { on: hands, sharp: true });
+  // the fingers of the near hand, cut apart from the knuckles to the tips, each a little rounded
   for (const b of [-0.62, -0.3, 0.3, 0.62]) {
-    c.ridge([H(b, 0.36), H(b * 0.92, 0.6), H(b * 0.8, 0.86)], 2.4 * k, -2.6 * k, { on: hands, sharp: true });
-    c.ridge([H(b + Math.sign(b) * 0.16, 0.42), H((b + Math.sign(b) * 0.16) * 0.85, 0.8)], 4 * k, 1.2 * k, {
+    c.ridge([H(b, 0.36), H(b * 0.92, 0.6), H(b * 0.8, 0.86)], 3 * k, -3.2 * k, { on: hands, sharp: true });
+    c.ridge([H(b + Math.sign(b) * 0.16, 0.42), H((b + Math.sign(b) * 0.16) * 0.85, 0.8)], 5 * k, 1.6 * k, {
       on: hands,
       taper: true,
     });
@@ -1234,22 +1269,26 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   // the knuckles in a row across the backs of the hands, the creases of the finger joints
   for (const b of [-0.78, -0.46, -0.14, 0.14, 0.46, 0.78]) {
     const [x, y] = H(b, 0.34);
-    c.bump(x, y, 5 * k, 4 * k, 1.8 * k, { on: hands });
-    c.ridge([H(b - 0.1, 0.62), H(b + 0.1, 0.64)], 1.2 * k, -0.8 * k, { on: hands });
+    c.bump(x, y, 6 * k, 5 * k, 2.2 * k, { on: hands });
+    c.ridge([H(b - 0.1, 0.62), H(b + 0.1, 0.64)], 1.4 * k, -1 * k, { on: hands });
   }
   for (const d of [-1, 1]) {
     const [x0, y0] = H(d * 0.3, 0.02);
     const [x1, y1] = H(-d * 0.15, 0.4);
     c.limb(
       [
-        [x0, y0, 6.5 * k, (Z + 136) * k],
-        [x1, y1, 5 * k, (Z + 140) * k],
+        [x0, y0, 8 * k, (z + 20) * k],
+        [x1, y1, 6 * k, (z + 24) * k],
       ],
       skin,
       { blend: 3 * k },
     );
   }
-  // the moon under her feet, horns up, and three cherubs in a cloud of gold
+}
+
+/** The moon under her feet, horns up, and three cherubs in a cloud of gold. */
+function moon(c: Carving, f: Frame, Z: number): void {
+  const { T, L, k, ox, oy } = f;
   c.slab(
     T([
       [-250, 1130],
@@ -1382,53 +1421,48 @@ function niche(
   }
 }
 
-const F2: Drawing = carved(
-  1200,
-  1500,
-  (c) => {
-    niche(c, 600, 0, 1140, 1500, { x: 600, y: 640, r: 500 });
-    cieguecita(c, 600, 34, 1.08);
-  },
-  {
+/** The chapel's light on the Cieguecita: high from her right, a cool fill from the other side, soft shadows. */
+function cieguecitaLight(spot: Spot, vignette: number): Setting {
+  return {
     light: {
-      key: {
-        azimuth: 140,
-        elevation: 48,
-        intensity: 2.1,
-        color: "#fff2e0",
-        spot: { x: 600, y: 500, r: 280, soft: 420, tall: 1.6 },
-      },
+      key: { azimuth: 135, elevation: 58, intensity: 1.8, color: "#fff2e0", spot },
+      fill: { azimuth: 20, elevation: 25, intensity: 0.22, color: "#8a96b0" },
       ambient: 0.03,
-      hardness: 5,
+      hardness: 3.5,
     },
-    photo: { exposure: 0.95, vignette: 0.6, grain: 0.025 },
+    photo: { exposure: 0.95, vignette, grain: 0.012 },
     wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
-  },
-);
+  };
+}
+
+/** The estofado's scratched gold over a whole figure is dear to encode: these two pictures may take a little more. */
+const ESTOFADO_TARGET = 118_000;
+
+const F2: Drawing = {
+  ...carved(
+    1200,
+    1500,
+    (c) => {
+      niche(c, 600, 0, 1140, 1500, { x: 600, y: 640, r: 500 });
+      cieguecita(c, 600, 34, 1.08);
+    },
+    cieguecitaLight({ x: 600, y: 500, r: 280, soft: 420, tall: 1.6 }, 0.6),
+  ),
+  target: ESTOFADO_TARGET,
+};
 
 /** The Cieguecita close to: the lowered eyes, the joined hands, the estofado of the mantle. */
-const F3: Drawing = carved(
-  1400,
-  1400,
-  (c) => {
-    niche(c, 700, -200, 1500, 2000, { x: 700, y: 420, r: 900 });
-    cieguecita(c, 760, 40, 2.4);
-  },
-  {
-    light: {
-      key: {
-        azimuth: 145,
-        elevation: 48,
-        intensity: 2.1,
-        color: "#fff2e0",
-        spot: { x: 660, y: 520, r: 320, soft: 460 },
-      },
-      ambient: 0.03,
-      hardness: 5,
+const F3: Drawing = {
+  ...carved(
+    1400,
+    1400,
+    (c) => {
+      niche(c, 700, -200, 1500, 2000, { x: 700, y: 420, r: 900 });
+      cieguecita(c, 760, 40, 2.4);
     },
-    photo: { exposure: 0.95, vignette: 0.55, grain: 0.025 },
-    wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
-  },
-);
+    cieguecitaLight({ x: 660, y: 520, r: 320, soft: 460 }, 0.55),
+  ),
+  target: ESTOFADO_TARGET,
+};
 
 export const montanes: FigureArt = { home, F1, F2, F3 };
