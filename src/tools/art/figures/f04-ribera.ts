@@ -3,9 +3,10 @@ import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, brushed, clip } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
-import type { Rng } from "../random";
+import { Rng } from "../random";
 import { paintHead, type HeadPose } from "../oil/head";
 import { paintInOil, RIBERA, type OilHand } from "../oil/index";
+import { openness } from "../oil/occlusion";
 import { ellipsoid, renderSolid, rod, roundBox, smax, smin, tubes, type Rgb, type Solid } from "../oil/volume";
 import { pt, type Scene } from "../svg";
 
@@ -605,58 +606,101 @@ function haulerPoint(
   return [h.x + (j[0] * c + j[1] * sn) * h.look.facing * h.scale, 905 - (-j[0] * sn + j[1] * c) * h.scale];
 }
 
-function haulerParts(h: Hauler, wx: number, wy: number, z: number): { flesh: number; shirt: number; breeches: number } {
+const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
+
+/** The point a fraction `t` of the way from joint `a` to joint `b`, shifted by `d`. */
+const along = (a: Joint, b: Joint, t: number, d: Joint = [0, 0, 0]): Joint => [
+  a[0] + (b[0] - a[0]) * t + d[0],
+  a[1] + (b[1] - a[1]) * t + d[1],
+  a[2] + (b[2] - a[2]) * t + d[2],
+];
+
+/** The hauler's body frame: upright from his feet, facing left, undoing his lean. */
+function haulerFrame(h: Hauler, wx: number, wy: number): [number, number] {
   const ux = wx * h.facing;
   const c = Math.cos(HAUL_LEAN);
   const sn = Math.sin(HAUL_LEAN);
-  const x = ux * c - wy * sn;
-  const y = ux * sn + wy * c;
+  return [ux * c - wy * sn, ux * sn + wy * c];
+}
+
+function haulerParts(h: Hauler, wx: number, wy: number, z: number): { flesh: number; shirt: number; breeches: number } {
+  const [x, y] = haulerFrame(h, wx, wy);
   const { feet, knees, hips, chest, shoulders, elbows, fists } = HAUL;
-  let shirt = smin(rod(x, y, z, hips, chest, 0.42, 0.5), ellipsoid(x - 0.55, y - 3.62, z, 0.42, 0.24, 0.4), 0.25);
+  // a torso broader than it is deep: the chest swelling over a narrower waist, the shoulders squared
+  let shirt = smin(
+    ellipsoid(x - chest[0] + 0.08, y - chest[1] + 0.25, z, 0.42, 0.55, 0.33),
+    ellipsoid(x - hips[0] - 0.08, y - hips[1] - 0.22, z, 0.36, 0.4, 0.29),
+    0.3,
+  );
+  shirt = smin(shirt, ellipsoid(x - 0.55, y - 3.62, z, 0.46, 0.22, 0.38), 0.22);
+  // the pull drags the shirt into folds from the near armpit down to the far hip
+  shirt -= 0.02 * tubes((x * 0.75 + y * 0.65) * 4.5) * clamp01((3.5 - y) / 0.3) * clamp01((y - 2.45) / 0.2);
   let flesh = rod(x, y, z, [0.6, 3.8, 0], [0.62, 4.05, 0.02], 0.14, 0.13);
   let breeches = ellipsoid(x - 0.1, y - 2.2, z, 0.5, 0.34, 0.38);
   for (let i = 0; i < 2; i++) {
     const [s, e, f, k, ft] = [shoulders[i], elbows[i], fists[i], knees[i], feet[i]];
     if (!s || !e || !f || !k || !ft) continue;
-    shirt = smin(shirt, rod(x, y, z, s, e, 0.17, 0.14), 0.1);
-    flesh = Math.min(
-      flesh,
-      smin(rod(x, y, z, e, f, 0.12, 0.085), ellipsoid(x - f[0], y - f[1], z - f[2], 0.11, 0.1, 0.1), 0.05),
+    // the sleeve rolled above the elbow, a thick ring of cloth at its end
+    shirt = smin(shirt, rod(x, y, z, s, along(s, e, 0.85), 0.18, 0.15), 0.1);
+    shirt = Math.min(shirt, rod(x, y, z, along(s, e, 0.78), along(s, e, 0.92), 0.165, 0.165));
+    // the forearm: the muscle thick below the elbow, tapering to the wrist; the fist clenched on the rope,
+    // its knuckles in a ridge
+    let arm = smin(
+      rod(x, y, z, e, f, 0.11, 0.07),
+      ellipsoid(x - along(e, f, 0.28)[0], y - along(e, f, 0.28)[1], z - along(e, f, 0.28)[2], 0.14, 0.14, 0.13),
+      0.08,
     );
+    arm = smin(arm, ellipsoid(x - f[0], y - f[1], z - f[2], 0.13, 0.11, 0.12), 0.05);
+    arm = smin(
+      arm,
+      rod(x, y, z, along(f, f, 0, [-0.08, 0.07, 0.1]), along(f, f, 0, [-0.08, 0.07, -0.1]), 0.045, 0.045),
+      0.04,
+    );
+    flesh = Math.min(flesh, arm);
     const hip: Joint = [hips[0] + (i ? 0.18 : -0.18), hips[1] - 0.1, hips[2] + (i ? -0.15 : 0.15)];
     breeches = smin(breeches, rod(x, y, z, hip, k, 0.27, 0.19), 0.12);
-    const foot: Joint = [ft[0] - 0.22, ft[1] - 0.04, ft[2]];
-    flesh = Math.min(
-      flesh,
-      smin(rod(x, y, z, k, ft, 0.16, 0.1), rod(x, y, z, [ft[0] + 0.06, ft[1], ft[2]], foot, 0.08, 0.06), 0.05),
+    // the shin, the calf swelling behind it, the foot flat on the ground
+    const foot: Joint = [ft[0] - 0.24, ft[1] - 0.05, ft[2]];
+    const calf = along(k, ft, 0.32, [0.06, 0, 0]);
+    let leg = smin(
+      rod(x, y, z, k, ft, 0.13, 0.075),
+      ellipsoid(x - calf[0], y - calf[1], z - calf[2], 0.13, 0.3, 0.13),
+      0.08,
     );
+    leg = smin(leg, rod(x, y, z, [ft[0] + 0.06, ft[1], ft[2]], foot, 0.085, 0.06), 0.05);
+    flesh = Math.min(flesh, leg);
   }
-  // the creases of the shirt dragged across the back by the pull
-  shirt += 0.012 * Math.sin((x * 0.7 + y) * 14);
   return { flesh, shirt, breeches };
 }
 
 function haulerSolid(h: Hauler): Solid {
+  const distance = (x: number, y: number, z: number): number => {
+    const p = haulerParts(h, x, y, z);
+    return Math.min(p.flesh, p.shirt, p.breeches);
+  };
   return {
     distance(x, y, z) {
       // away from him, the distance to a box round his leaning body will do
-      const c = Math.cos(HAUL_LEAN);
-      const sn = Math.sin(HAUL_LEAN);
-      const ux = x * h.facing;
-      const far = roundBox(ux * c - y * sn - 0.05, ux * sn + y * c - 2.1, z, 1.2, 2.2, 0.7, 0);
-      if (far > 0.12) return far;
-      const p = haulerParts(h, x, y, z);
-      return Math.min(p.flesh, p.shirt, p.breeches);
+      const [bx, by] = haulerFrame(h, x, y);
+      const far = roundBox(bx - 0.05, by - 2.1, z, 1.2, 2.2, 0.7, 0);
+      return far > 0.12 ? far : distance(x, y, z);
     },
-    finish(x, y, z) {
+    finish(x, y, z, n) {
       const p = haulerParts(h, x, y, z);
       const least = Math.min(p.flesh, p.shirt, p.breeches);
-      if (least === p.shirt) return { color: h.shirt, gloss: 0.05, wrap: 0.25 };
-      if (least === p.breeches) return { color: h.breeches, gloss: 0.06, wrap: 0.2 };
-      return { color: [176, 118, 80], gloss: 0.25, shine: 16, wrap: 0.3 };
+      // the creases of the cloth and the hollows under the arms close in and go dark
+      const o = 0.45 + 0.55 * openness(distance, x, y, z, n, 0.16);
+      const belt = Math.abs(haulerFrame(h, x, y)[1] - 2.42) < 0.07;
+      const tint = (c: Rgb): Rgb => [c[0] * o, c[1] * o, c[2] * o];
+      if (least === p.shirt) return { color: tint(belt ? BELT : h.shirt), gloss: 0.05, wrap: 0.25 };
+      if (least === p.breeches) return { color: tint(h.breeches), gloss: 0.06, wrap: 0.2 };
+      return { color: tint([176, 118, 80]), gloss: 0.25, shine: 16, wrap: 0.3 };
     },
   };
 }
+
+/** The executioners' leather belts. */
+const BELT: Rgb = [62, 40, 24];
 
 const HAULERS: readonly {
   readonly x: number;
@@ -781,13 +825,63 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   neckFade: 0.8,
 });
 
+/**
+ * The far crowd along the foot of the picture, lower behind the saint: most of them a head painted in the
+ * light from the left, turned this way and that and raised to the saint; between them a few dark heads in
+ * hats. Placed from the picture's own name, so it comes out the same every time.
+ */
+const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; head: HeadPose }[] = (() => {
+  const rng = new Rng("personaje4F3:crowd");
+  return Array.from({ length: 34 }, (_, i) => {
+    const x = i * 37 + rng.jitter(16);
+    const y = 812 + rng.jitter(14) + (Math.abs(x - 600) < 200 ? 16 : 0);
+    const r = rng.range(10, 17);
+    const turn = rng.range(-0.7, 0.7);
+    const age = rng.next();
+    const head: HeadPose = {
+      x,
+      y,
+      size: r * 2.3,
+      turn,
+      bow: -rng.range(0.1, 0.6),
+      tilt: rng.jitter(12),
+      light: [-0.65, -0.45, 0.6],
+      lightColor: [1, 0.9, 0.76],
+      exposure: rng.range(0.55, 0.95),
+      ambient: 0.2,
+      skin: rng.pick([
+        [176, 122, 88],
+        [158, 106, 74],
+        [190, 140, 106],
+      ] as const),
+      age,
+      eyes: "open",
+      gaze: [-turn * 0.5, -0.8],
+      beard: rng.next() < 0.4 ? rng.range(0.2, 0.6) : 0,
+      beardColor: [52, 40, 30],
+      hair: { color: [36, 27, 20], bald: age > 0.75 ? 0.5 : 0 },
+      neckFade: 0.8,
+    };
+    return { x, y, r, painted: rng.next() < 0.75, head };
+  });
+})();
+
 /** The sky laid in calmly as in the late works, the flesh loaded thicker where the light strikes it. */
-const MARTYRDOM_HAND: OilHand = { ...RIBERA_SKY, impasto: 0.85, bristles: 0.5, softness: 0.45, lightDetail: 0.55 };
+const MARTYRDOM_HAND: OilHand = {
+  ...RIBERA_SKY,
+  impasto: 0.45,
+  bristles: 0.45,
+  softness: 0.45,
+  lightDetail: 0.55,
+  weave: 0.3,
+};
 
 const F3: Drawing = {
   width: 1200,
   height: 900,
   finish: (raster, seed) => {
+    // the far crowd first: the timber, the saint and the executioners stand before it
+    for (const c of FAR_CROWD) if (c.painted) paintHead(raster, c.head);
     renderSolid(
       raster,
       MARTYR,
@@ -819,34 +913,16 @@ const F3: Drawing = {
         `<path d="M${pt(nx, ny)}Q${pt((nx + end) / 2, ny + 60)} ${pt(end, 900)}" stroke="#2e1f10" stroke-width="6" fill="none"/>`
       );
     }).join("");
-    // the crowd: heads, some in hats, over shoulders; a nearer row larger and darker; the light from the
-    // left catching a few heads on their rims
-    const figure = (x: number, y: number, r: number): string => {
-      const hat =
-        rng.next() < 0.35
-          ? `<ellipse cx="${x.toFixed(0)}" cy="${(y - r * 0.6).toFixed(0)}" rx="${(r * 1.7).toFixed(0)}" ry="${(r * 0.35).toFixed(0)}"/>`
-          : "";
-      return `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${(r * 0.85).toFixed(0)}" ry="${r.toFixed(0)}"/>${hat}<path d="M${pt(x - r * 2.4, y + 200)}C${pt(x - r * 2.2, y + r * 1.2)} ${pt(x - r, y + r * 0.8)} ${pt(x, y + r * 0.9)}C${pt(x + r, y + r * 0.8)} ${pt(x + r * 2.2, y + r * 1.2)} ${pt(x + r * 2.4, y + 200)}Z"/>`;
-    };
-    const far: string[] = [];
-    const rims: string[] = [];
-    for (let i = 0; i < 34; i++) {
-      const x = i * 37 + rng.jitter(16);
-      const y = 812 + rng.jitter(14) + (Math.abs(x - 600) < 200 ? 16 : 0);
-      const r = rng.range(10, 17);
-      far.push(figure(x, y, r));
-      if (rng.next() < 0.4) {
-        rims.push(
-          `<path d="M${pt(x - r * 0.8, y + r * 0.4)}A${(r * 0.85).toFixed(0)} ${r.toFixed(0)} 0 0 1 ${pt(x, y - r)}" stroke="#c88a52" stroke-width="3" fill="none"/>`,
-        );
-      } else if (rng.next() < 0.6) {
-        // a face turned up to the light: its lit side a warm half oval, brow and nose a shade darker
-        rims.push(
-          `<ellipse cx="${(x - r * 0.25).toFixed(1)}" cy="${(y + r * 0.15).toFixed(1)}" rx="${(r * 0.45).toFixed(1)}" ry="${(r * 0.7).toFixed(1)}" fill="#a8714a" opacity="0.8"/>` +
-            `<path d="M${pt(x - r * 0.6, y - r * 0.1)}H${(x + r * 0.1).toFixed(1)}" stroke="#4a2e1c" stroke-width="1.5" opacity="0.7"/>`,
-        );
-      }
-    }
+    // the far crowd: shoulders under the painted heads, and a few dark heads in hats between them
+    const shoulders = (x: number, y: number, r: number): string =>
+      `<path d="M${pt(x - r * 2.4, y + 200)}C${pt(x - r * 2.2, y + r * 1.2)} ${pt(x - r, y + r * 0.8)} ${pt(x, y + r * 0.9)}C${pt(x + r, y + r * 0.8)} ${pt(x + r * 2.2, y + r * 1.2)} ${pt(x + r * 2.4, y + 200)}Z"/>`;
+    const far = FAR_CROWD.map(({ x, y, r, painted }) =>
+      painted
+        ? shoulders(x, y, r)
+        : `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${(r * 0.85).toFixed(0)}" ry="${r.toFixed(0)}"/>` +
+          `<ellipse cx="${x.toFixed(0)}" cy="${(y - r * 0.6).toFixed(0)}" rx="${(r * 1.7).toFixed(0)}" ry="${(r * 0.35).toFixed(0)}"/>` +
+          shoulders(x, y, r),
+    );
     // the onlookers' shoulders under their painted heads, their cloaks lit from the left
     const near = ONLOOKERS.map((o) => {
       const r = o.size * 0.5;
@@ -863,7 +939,7 @@ const F3: Drawing = {
       );
       return `<path d="M${pt(o.x - r * 2.3, 900)}C${pt(o.x - r * 2.1, o.y + r * 1.1)} ${pt(o.x - r, o.y + r * 0.7)} ${pt(o.x, o.y + r * 0.8)}C${pt(o.x + r, o.y + r * 0.7)} ${pt(o.x + r * 2.1, o.y + r * 1.1)} ${pt(o.x + r * 2.3, 900)}Z" fill="${fill}"/>`;
     }).join("");
-    const crowd = `<g fill="#1c140c">${far.join("")}</g>${blurred(s, rims.join(""), 1.5, 0.7)}${near}`;
+    const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}`;
     const sky = s.linear(
       [
         [0, "#17263f"],
