@@ -531,6 +531,9 @@ const MARTYR: Solid = {
   },
 };
 
+/** The warm afternoon light of the martyrdom from the upper left, on every head in it. */
+const MARTYRDOM_LIGHT = { light: [-0.65, -0.45, 0.6], lightColor: [1, 0.9, 0.76] } as const;
+
 /** The martyr's head thrown back on the timber, looking up into the light. */
 const martyrHead: HeadPose = {
   x: 644,
@@ -539,8 +542,7 @@ const martyrHead: HeadPose = {
   turn: -0.3,
   bow: -0.6,
   tilt: 14,
-  light: [-0.65, -0.45, 0.6],
-  lightColor: [1, 0.9, 0.76],
+  ...MARTYRDOM_LIGHT,
   exposure: 1.15,
   ambient: 0.2,
   skin: [190, 142, 108],
@@ -719,8 +721,7 @@ const HAULERS: readonly {
       turn: -0.75,
       bow: -0.25,
       tilt: 12,
-      light: [-0.65, -0.45, 0.6],
-      lightColor: [1, 0.9, 0.76],
+      ...MARTYRDOM_LIGHT,
       exposure: 1.05,
       ambient: 0.2,
       skin: [170, 112, 78],
@@ -743,8 +744,7 @@ const HAULERS: readonly {
       turn: 0.7,
       bow: -0.3,
       tilt: -12,
-      light: [-0.65, -0.45, 0.6],
-      lightColor: [1, 0.9, 0.76],
+      ...MARTYRDOM_LIGHT,
       exposure: 1.05,
       ambient: 0.2,
       skin: [168, 110, 76],
@@ -811,8 +811,7 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   turn: o.turn,
   bow: -0.45,
   tilt: o.turn * -10,
-  light: [-0.65, -0.45, 0.6],
-  lightColor: [1, 0.9, 0.76],
+  ...MARTYRDOM_LIGHT,
   exposure: 1.0,
   ambient: 0.18,
   skin: [176, 122, 88],
@@ -845,8 +844,7 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
       turn,
       bow: -rng.range(0.1, 0.6),
       tilt: rng.jitter(12),
-      light: [-0.65, -0.45, 0.6],
-      lightColor: [1, 0.9, 0.76],
+      ...MARTYRDOM_LIGHT,
       exposure: rng.range(0.55, 0.95),
       ambient: 0.2,
       skin: rng.pick([
