@@ -1,6 +1,6 @@
 import { rgb, type Field, type Rgb, type Shape } from "./field";
 import { M } from "./materials";
-import { ellipsoid, segment } from "./shapes";
+import { elliptic, ellipsoid, segment } from "./shapes";
 
 /**
  * A carved face in its own units: u to the right and v down from the centre of the oval, one unit its
@@ -125,26 +125,7 @@ function oval(f: FaceFrame, long: number, z0: number): Shape {
 function swell(f: FaceFrame, u: number, v: number, ru: number, rv: number, d: number, rot = 0, w?: number): Shape {
   const [x, y] = f.at(u, v, w);
   const s = f.spec.s;
-  const rx = ru * s * f.squeeze;
-  const ry = rv * s;
-  const a = rot + f.tilt;
-  const c = Math.cos(a);
-  const sn = Math.sin(a);
-  const r = Math.max(rx, ry);
-  return {
-    x0: x - r,
-    y0: y - r,
-    x1: x + r,
-    y1: y + r,
-    h: (px, py) => {
-      const dx = px - x;
-      const dy = py - y;
-      const p = (dx * c + dy * sn) / rx;
-      const q = (-dx * sn + dy * c) / ry;
-      const t = 1 - p * p - q * q;
-      return t > 0 ? d * s * t * t : NaN;
-    },
-  };
+  return elliptic(x, y, ru * s * f.squeeze, rv * s, rot + f.tilt, (t) => d * s * t * t);
 }
 
 /** The segment from a to b in face units (u, v, radius) as pixels, for `segment`. */

@@ -5,18 +5,16 @@ import type { Shape } from "./field";
 export { spline, type Pt };
 
 /**
- * An ellipsoid seen from the front: centre, half-axes in the picture, depth `rz`, standing on `z0`,
- * turned by `rot` radians; `power` < 1 flattens its top (a cushion), > 1 sharpens it.
+ * A piece over the ellipse of half-axes rx, ry about (cx, cy) turned by `rot` radians: `profile(q)` gives
+ * its height where q runs from 0 at the rim to 1 at the centre (NaN outside).
  */
-export function ellipsoid(
+export function elliptic(
   cx: number,
   cy: number,
   rx: number,
   ry: number,
-  rz: number,
-  z0: number,
-  rot = 0,
-  power = 1,
+  rot: number,
+  profile: (q: number) => number,
 ): Shape {
   const c = Math.cos(rot);
   const s = Math.sin(rot);
@@ -32,10 +30,26 @@ export function ellipsoid(
       const u = (dx * c + dy * s) / rx;
       const v = (-dx * s + dy * c) / ry;
       const q = 1 - u * u - v * v;
-      if (q <= 0) return NaN;
-      return z0 + rz * (power === 1 ? Math.sqrt(q) : Math.pow(q, 0.5 * power));
+      return q > 0 ? profile(q) : NaN;
     },
   };
+}
+
+/**
+ * An ellipsoid seen from the front: centre, half-axes in the picture, depth `rz`, standing on `z0`,
+ * turned by `rot` radians; `power` < 1 flattens its top (a cushion), > 1 sharpens it.
+ */
+export function ellipsoid(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  rz: number,
+  z0: number,
+  rot = 0,
+  power = 1,
+): Shape {
+  return elliptic(cx, cy, rx, ry, rot, (q) => z0 + rz * (power === 1 ? Math.sqrt(q) : Math.pow(q, 0.5 * power)));
 }
 
 /**

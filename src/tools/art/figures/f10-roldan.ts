@@ -912,13 +912,14 @@ function clayHead(
 /**
  * A small child's body of clay as Roldán modelled it: the first piece the trunk, round in the chest and
  * fuller in the belly with its navel; the others limbs from the body out, each plump in the middle, with
- * the crease of fat at the wrist or ankle and a small hand or foot beyond it.
+ * the crease of fat at the wrist or ankle and a small hand or foot beyond it; then the round head.
  */
 function clayChild(
   field: Field,
   noise: Noise,
   parts: readonly (readonly [Pt, number, Pt, number])[],
   z: number,
+  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "gaze">,
 ): number {
   const part = field.newPart();
   const paint = clayPaint(noise, rgb("#e4b49a"), 0.6);
@@ -961,6 +962,8 @@ function clayChild(
       { part, k: r2 * 0.3, into: [part] },
     );
   });
+  // a baby's head: round, short in the face, the eyes wide
+  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: 0.7 });
   return part;
 }
 
@@ -1351,19 +1354,8 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [[450, 520], 15, [510, 470], 12],
     ],
     190,
+    { cx: 420, cy: 470, s: 34, z0: 205, tilt: 0.35, turn: 0.3, gaze: [0.3, -0.3] },
   );
-  clayHead(field, noise, {
-    young: 1,
-    cx: 420,
-    cy: 470,
-    s: 34,
-    z0: 205,
-    tilt: 0.35,
-    turn: 0.3,
-    long: 1.1,
-    open: 0.7,
-    gaze: [0.3, -0.3],
-  });
   // her left hand laid on his knee
   clayArm(field, noise, [575, 380], [618, 520], [572, 606], 30, [130, 165, 222], rgb("#d8908a"));
   // the angel at her right holding roses, the one at her left with the sewing basket
@@ -1550,19 +1542,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [[790, 620], 12, [815, 575], 10],
     ],
     150,
+    { cx: 728, cy: 622, s: 30, z0: 150, tilt: -1.3, turn: 0.1, gaze: [0, -0.3] },
   );
-  clayHead(field, noise, {
-    young: 1,
-    cx: 728,
-    cy: 622,
-    s: 30,
-    z0: 150,
-    tilt: -1.3,
-    turn: 0.1,
-    long: 1.1,
-    open: 0.7,
-    gaze: [0, -0.3],
-  });
   // the Virgin kneeling, her hands joined, bowed over the Child
   clayRobe(field, noise, {
     robe: [
