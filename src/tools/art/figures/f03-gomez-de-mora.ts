@@ -698,7 +698,8 @@ const F2: Drawing = {
       { grain: 0.16, vignette: 0.3, grainScale: 1.1 },
     );
   },
-  finish: onPaper,
+  // a plan was kept folded in two, with the other sheets of the project
+  finish: penAndWash({ paper: PAPER_RGB, fold: { at: 0.5 } }),
 };
 
 const F3: Drawing = {

@@ -1,5 +1,6 @@
 import type { Raster } from "../drawing";
 import { Rng } from "../random";
+import { foldCrease, type FoldOptions } from "./fold";
 import { inkDarkness, type InkOptions } from "./ink";
 import { laidTexture, type LaidOptions } from "./laid";
 import { sheetMapper, type Sheet } from "./sheet";
@@ -19,6 +20,7 @@ export interface PaperOptions {
   readonly wash?: WashOptions;
   readonly laid?: LaidOptions;
   readonly stains?: StainOptions;
+  readonly fold?: FoldOptions;
 }
 
 const IRON_GALL: readonly [number, number, number] = [52, 36, 24];
@@ -26,7 +28,7 @@ const IRON_GALL: readonly [number, number, number] = [52, 36, 24];
 /**
  * The finish of a drawing in pen and wash on laid paper: the washes granulate and bloom, the pen lines
  * feather and pool, the laid and chain lines and the fibres show through everything, and the sheet carries
- * its foxing and a water mark. Deterministic: all of it is seeded from `seed`.
+ * its foxing, a water mark and, when it was folded, its crease. Deterministic: all of it is seeded from `seed`.
  */
 export function penAndWash(options: PaperOptions): (raster: Raster, seed: string) => Raster {
   return ({ width, height, data }, seed) => {
@@ -60,12 +62,13 @@ export function penAndWash(options: PaperOptions): (raster: Raster, seed: string
     const inkColor = options.ink?.color ?? IRON_GALL;
     const laid = laidTexture(width, height, sheet, rng.fork("laid"), options.laid);
     const marks = stains(width, height, sheet, rng.fork("stains"), options.stains);
+    const fold = foldCrease(width, height, sheet, rng.fork("fold"), options.fold);
     // foxing and tide lines are iron and old size turning brown: they take more blue than red away
     const tint = [0.22, 0.42, 0.7] as const;
     for (let i = 0; i < lum.length; i++) {
       if (onSheet[i] === 0) continue;
       const d = ink[i] ?? 0;
-      const texture = 1 + ((laid[i] ?? 1) - 1) * (0.35 + 0.65 * ((lum[i] ?? 0) / 255));
+      const texture = (1 + ((laid[i] ?? 1) - 1) * (0.35 + 0.65 * ((lum[i] ?? 0) / 255))) * (fold[i] ?? 1);
       const stain = marks[i] ?? 0;
       for (let c = 0; c < 3; c++) {
         const o = i * 3 + c;
