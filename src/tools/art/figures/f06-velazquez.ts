@@ -567,6 +567,20 @@ const SPINOLA: HeadOptions = {
   dark: "#3a3028",
 };
 
+/** The commanders are drawn in their own units and set down in the picture larger, their feet near its foot. */
+const STAGE = { x: 680, y: 1190, k: 1.3, dy: 110 } as const;
+
+/** Where a point of the commanders' drawing lands in the picture. */
+function staged(x: number, y: number): Point {
+  return [STAGE.x + (x - STAGE.x) * STAGE.k, STAGE.y + STAGE.dy + (y - STAGE.y) * STAGE.k];
+}
+
+/** A commander's head as the picture shows it, for the finish that models it. */
+function stagedHead(o: HeadOptions): HeadOptions {
+  const [cx, cy] = staged(o.cx, o.cy);
+  return { ...o, cx, cy, size: o.size * STAGE.k };
+}
+
 /** The hair of a commander, a mass behind the face drawn by `head`; the beard is modelled with the face. */
 function commanderHair(s: Scene, o: HeadOptions, color: string): string {
   const w = o.size * 0.36;
@@ -703,6 +717,119 @@ function soldiers(
   return marks.join("");
 }
 
+/** A soldier of the crowds round the commanders: his head, whether he wears a hat, his beard, his coat. */
+interface Officer {
+  readonly head: HeadOptions;
+  readonly hat: boolean;
+  readonly beard: number;
+  readonly coat: string;
+}
+
+/** A crowd's men from rows of [x, y, size, turn, tilt, hat, beard] in coats of one colour. */
+function crowd(rows: readonly (readonly number[])[], coat: string): Officer[] {
+  return rows.map(([cx = 0, cy = 0, size = 0, turn = 0, tilt = 0, hat = 0, beard = 0]) => ({
+    head: {
+      cx,
+      cy,
+      size,
+      turn,
+      tilt,
+      light: -1,
+      skin: "#c89c7c",
+      gaze: "ahead",
+      bloom: 0.25,
+      age: 0.55,
+      breadth: 0.72,
+      dark: "#22180f",
+    },
+    hat: hat > 0,
+    beard,
+    coat,
+  }));
+}
+
+/** The officers behind Spinola and over the bay's back, at the heights and turns of men standing about. */
+const OFFICERS = crowd(
+  [
+    [992, 600, 80, -0.45, 4, 1, 0.3],
+    [902, 470, 60, 0.55, -5, 1, 0.2],
+    [1118, 452, 66, 0.35, 6, 1, 0.35],
+    [1212, 474, 60, -0.25, -3, 0, 0.25],
+    [1296, 440, 64, 0.5, 2, 1, 0.3],
+    [1376, 468, 58, -0.55, 8, 0, 0.2],
+  ],
+  "#2a2622",
+);
+
+/** The Dutch behind Justin, in buff coats and grey, some bareheaded, one turned to look at the surrender. */
+const DUTCH = crowd(
+  [
+    [64, 594, 84, 0.5, 4, 1, 0.2],
+    [172, 538, 62, 0.3, -4, 0, 0.1],
+    [268, 612, 92, 0.55, 6, 1, 0.3],
+    [376, 522, 56, -0.3, -2, 0, 0.25],
+  ],
+  "#6a5a44",
+);
+/**
+ * The officers as the underpainting has them: dark shoulders, a white golilla under the chin, dark hair,
+ * and a broad black felt hat on some, its brim lit along the edge facing the light.
+ */
+function officers(s: Scene, men: readonly Officer[]): string {
+  // the smaller heads stand further off: they go down first
+  return [...men]
+    .sort((a, b) => a.head.size - b.head.size)
+    .map(({ head: o, hat, coat }) => {
+      const k = o.size;
+      const shoulders = `M${pt(o.cx - k * 0.3, o.cy + k * 0.55)}C${pt(o.cx - k * 1.0, o.cy + k * 0.62)} ${pt(o.cx - k * 1.2, o.cy + k * 1.3)} ${pt(o.cx - k * 1.25, o.cy + k * 3.2)}H${f(o.cx + k * 1.25)}C${pt(o.cx + k * 1.2, o.cy + k * 1.3)} ${pt(o.cx + k, o.cy + k * 0.62)} ${pt(o.cx + k * 0.3, o.cy + k * 0.55)}Z`;
+      // the coat lit on the shoulder towards the light and lost in the crowd below the chest
+      const coatFill = s.linear(
+        [
+          [0, shade(coat, 1.3)],
+          [0.4, coat],
+          [1, shade(coat, 0.45)],
+        ],
+        0,
+        0,
+        1,
+        0.2,
+      );
+      const fade = s.linear(
+        [
+          [0, "#ffffff"],
+          [0.45, "#ffffff"],
+          [1, "#ffffff", 0],
+        ],
+        0,
+        0,
+        0,
+        1,
+      );
+      const mask = s.def(
+        "m",
+        `<mask id="$id" maskContentUnits="objectBoundingBox"><rect width="1" height="1" fill="${fade}"/></mask>`,
+      );
+      const turned = `transform="rotate(${o.tilt ?? 0} ${o.cx} ${o.cy})"`;
+      const felt =
+        `<path d="M${pt(o.cx - k * 0.95, o.cy - k * 0.42)}C${pt(o.cx - k * 0.6, o.cy - k * 0.72)} ${pt(o.cx + k * 0.6, o.cy - k * 0.72)} ${pt(o.cx + k * 0.95, o.cy - k * 0.42)}C${pt(o.cx + k * 0.6, o.cy - k * 0.58)} ${pt(o.cx - k * 0.6, o.cy - k * 0.58)} ${pt(o.cx - k * 0.95, o.cy - k * 0.42)}Z" fill="#15120f" ${turned}/>` +
+        `<path d="M${pt(o.cx - k * 0.44, o.cy - k * 0.6)}C${pt(o.cx - k * 0.46, o.cy - k * 1.2)} ${pt(o.cx + k * 0.4, o.cy - k * 1.26)} ${pt(o.cx + k * 0.44, o.cy - k * 0.6)}Z" fill="#1c1814" ${turned}/>` +
+        `<path d="M${pt(o.cx - k * 0.4, o.cy - k * 0.7)}C${pt(o.cx - k * 0.42, o.cy - k * 1.0)} ${pt(o.cx - k * 0.2, o.cy - k * 1.15)} ${pt(o.cx, o.cy - k * 1.18)}" stroke="#6a6458" stroke-width="${f(k * 0.06)}" fill="none" opacity="0.6" ${turned}/>`;
+      return (
+        `<path d="${shoulders}" fill="${coatFill}" mask="${mask}"/>` +
+        commanderHair(s, o, "#2e2620") +
+        neck(s, o, 0.3) +
+        blurred(
+          s,
+          `<ellipse cx="${f(o.cx)}" cy="${f(o.cy + k * 0.62)}" rx="${f(k * 0.42)}" ry="${f(k * 0.1)}" fill="#e4ddd0"/>`,
+          1.2,
+        ) +
+        faceOf(s, o) +
+        (hat ? blurred(s, felt, 1) : "")
+      );
+    })
+    .join("");
+}
+
 /** A lance: a long dark shaft lit along one edge, its steel head catching the sky. */
 function lance(rng: Rng, x: number, bottom: number, top: number, lean: number): string {
   const tx = x + lean;
@@ -721,12 +848,14 @@ function lance(rng: Rng, x: number, bottom: number, top: number, lean: number): 
 
 /** Spinola's bay, painted as a lit solid in the finish: where it stands, its size and its colours. */
 const BAY: HorseOptions = {
-  x: 1290,
-  y: 1246,
-  scale: 148,
-  coat: [82, 46, 28],
-  points: [34, 24, 18],
-  saddle: [130, 34, 28],
+  x: 1390,
+  y: 1420,
+  scale: 186,
+  yaw: 0.1,
+  eye: [700, 780],
+  coat: [64, 36, 21],
+  points: [44, 32, 24],
+  saddle: [112, 30, 26],
   light: [-0.65, 0.55, 0.55],
 };
 
@@ -797,7 +926,7 @@ function surrender(s: Scene): string {
     `<path d="M850 668L738 872L760 886L868 690Z" fill="#d08080" opacity="0.9"/>` +
     blurred(s, `<path d="M852 676L752 870" stroke="#f0b4aa" stroke-width="6" opacity="0.6"/>`, 2) +
     // his hat and baton held low in the far hand
-    `<ellipse cx="900" cy="930" rx="40" ry="16" fill="#141210"/>` +
+    `<g transform="rotate(-24 900 930)"><ellipse cx="900" cy="934" rx="44" ry="11" fill="#141210"/><path d="M878 932C876 900 922 898 922 932Z" fill="#1c1916"/><path d="M858 936q40 8 84 -2" stroke="#5a5650" stroke-width="2.5" fill="none"/></g>` +
     // the arm stretched to Justin's shoulder, the gauntleted hand laid on it
     tube(
       s,
@@ -816,21 +945,23 @@ function surrender(s: Scene): string {
       `<ellipse cx="${x}" cy="${y}" rx="${w}" ry="${w * 0.32}" fill="#ece4d4" transform="rotate(${tilt} ${x} ${y})"/>`,
       1.5,
     );
-  return (
+  const [tx, ty] = staged(0, 0);
+  return group(
     justin +
-    spinola +
-    commanderHair(s, JUSTIN, "#5a5854") +
-    commanderHair(s, SPINOLA, "#8a8478") +
-    neck(s, JUSTIN, 0.3) +
-    neck(s, SPINOLA, 0.3) +
-    collar(JUSTIN.cx + 6, JUSTIN.cy + 50, 38, 14) +
-    collar(SPINOLA.cx - 4, SPINOLA.cy + 52, 40, -6) +
-    faceOf(s, JUSTIN) +
-    faceOf(s, SPINOLA) +
-    // the hands: Spinola's on the shoulder, Justin's holding out the key
-    hand(s, { x: 652, y: 716, length: 34, angle: 170, skin: "#c8a488", light: -1, thumb: -1 }) +
-    hand(s, { x: 722, y: 786, length: 30, angle: 0, skin: "#c8a080", light: -1, thumb: 1 }) +
-    key
+      spinola +
+      commanderHair(s, JUSTIN, "#5a5854") +
+      commanderHair(s, SPINOLA, "#8a8478") +
+      neck(s, JUSTIN, 0.3) +
+      neck(s, SPINOLA, 0.3) +
+      collar(JUSTIN.cx + 6, JUSTIN.cy + 50, 38, 14) +
+      collar(SPINOLA.cx - 4, SPINOLA.cy + 52, 40, -6) +
+      faceOf(s, JUSTIN) +
+      faceOf(s, SPINOLA) +
+      // the hands: Spinola's on the shoulder, Justin's holding out the key
+      hand(s, { x: 652, y: 716, length: 34, angle: 170, skin: "#c8a488", light: -1, thumb: -1 }) +
+      hand(s, { x: 722, y: 786, length: 30, angle: 0, skin: "#c8a080", light: -1, thumb: 1 }) +
+      key,
+    `transform="translate(${f(tx)} ${f(ty)}) scale(${STAGE.k})"`,
   );
 }
 
@@ -1041,7 +1172,12 @@ const F2: Drawing = {
         // the air between the armies and the commanders
         blurred(s, `<rect x="0" y="${horizon - 160}" width="1400" height="260" fill="#c8c8c0" opacity="0.22"/>`, 30) +
         // the bay's shadow on the ground; the horse itself is modelled over the picture in the finish
-        blurred(s, `<ellipse cx="${BAY.x - 60}" cy="${BAY.y}" rx="220" ry="34" fill="#1a1610" opacity="0.6"/>`, 12) +
+        blurred(
+          s,
+          `<ellipse cx="${BAY.x - 60}" cy="${BAY.y - 30}" rx="260" ry="40" fill="#1a1610" opacity="0.6"/>`,
+          12,
+        ) +
+        blurred(s, officers(s, OFFICERS) + officers(s, DUTCH), 0.8) +
         surrender(s) +
         brushed(
           s,
@@ -1080,12 +1216,16 @@ const F2: Drawing = {
     );
   },
   finish: (raster, seed) => {
+    const justin = stagedHead(JUSTIN);
+    const spinola = stagedHead(SPINOLA);
+    for (const { head, beard } of [...OFFICERS, ...DUTCH])
+      modelFace(raster, head, { beard, beardColor: [50, 40, 32], hairline: -0.45, ambient: 0.25 });
     paintHorse(raster, BAY);
-    modelFace(raster, JUSTIN, { beard: 0.35, beardColor: [96, 92, 86], hair: [70, 66, 60], ambient: 0.22 });
-    modelFace(raster, SPINOLA, { beard: 0.4, beardColor: [168, 160, 148], hair: [150, 142, 130], ambient: 0.22 });
+    modelFace(raster, justin, { beard: 0.35, beardColor: [96, 92, 86], hair: [70, 66, 60], ambient: 0.22 });
+    modelFace(raster, spinola, { beard: 0.4, beardColor: [168, 160, 148], hair: [150, 142, 130], ambient: 0.22 });
     return oilWithFlesh(raster, seed, { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.6 }, [
-      { x: JUSTIN.cx, y: JUSTIN.cy + 6, rx: 46, ry: 58, amount: 0.7 },
-      { x: SPINOLA.cx, y: SPINOLA.cy + 6, rx: 46, ry: 58, amount: 0.7 },
+      { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
+      { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
     ]);
   },
 };
