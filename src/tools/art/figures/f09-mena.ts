@@ -973,7 +973,8 @@ function stallHead(st: Stall, turn: number, tilt: number, hair: Hair, beard: num
     turn,
     long: young ? 1.25 : 1.35,
     skin: [0, 0, 0],
-    open: 0.55,
+    // the older saints with lids lowered in thought, the young martyr looking out
+    open: young ? 0.6 : 0.4,
     grief: young ? 0 : 0.25,
     gaunt: hair === "tonsure" ? 0.5 : 0,
     young,
@@ -981,7 +982,7 @@ function stallHead(st: Stall, turn: number, tilt: number, hair: Hair, beard: num
     material: M.wood,
   };
   // the neck under the jaw, so the head sits on the shoulders and does not float before the board
-  field.union(limb(...P(0, 150), 26 * u, 128 * u, ...P(0, 215), 32 * u, 100 * u), wood, M.wood);
+  field.union(limb(...P(0, 150), 26 * u, 118 * u, ...P(0, 196), 30 * u, 80 * u), wood, M.wood);
   const face = carveFace(field, spec);
   field.tint(
     region(hx - 80 * u, hy - 80 * u, hx + 80 * u, hy + 100 * u, () => 1),
@@ -1167,14 +1168,14 @@ function martyr(st: Stall): void {
   drape(
     st,
     [
-      [-60, 190],
-      [60, 190],
-      [140, 260],
+      [-52, 178],
+      [52, 178],
+      [138, 228],
       [130, 520],
       [150, 990],
       [-120, 995],
       [-130, 520],
-      [-140, 260],
+      [-138, 228],
     ],
     {
       z: [30, 80, 60, 30],
@@ -1281,10 +1282,10 @@ function friar(st: Stall): void {
     ],
     {
       z: [60, 50, 30, 10],
-      pivot: [0, 160],
-      density: 5,
+      pivot: [0, 40],
+      density: 3.5,
       amp: 10,
-      span: [30, 120],
+      span: [110, 240],
     },
   );
   // the wide sleeves meeting under the book
