@@ -626,7 +626,10 @@ const F2: Drawing = {
     const wells = [
       ...steps(ring.x + 62, ring.x + ring.w - 62, 16)
         .filter((x) => Math.abs(x - 700) > 110)
-        .flatMap((x) => [well(x, ring.y + 22), well(x, ring.y + ring.h - 22)]),
+        .flatMap((x) => [
+          Math.abs(x - p.x - STREET / 2) > 24 ? well(x, ring.y + 22) : "",
+          Math.abs(x - p.x - p.w + STREET / 2) > 24 ? well(x, ring.y + ring.h - 22) : "",
+        ]),
       ...steps(p.y + 42, p.y + p.h - 42, 8).flatMap((y) => [well(ring.x + 22, y), well(ring.x + ring.w - 22, y)]),
     ].join("");
     const piers = [
@@ -646,10 +649,27 @@ const F2: Drawing = {
       })
       .join("");
     const open = passages.map(rectOf).join("");
+    // the neighbours' lots, ruled across each half of a block from its street to the back wall along its spine,
+    // each lot as wide as its owner could buy
+    const lotRow = (from: number, to: number, across: (at: number) => string): string => {
+      const walls: string[] = [];
+      for (let at = from + rng.range(16, 40); at < to - 14; at += rng.range(16, 44)) walls.push(across(at));
+      return walls.join("");
+    };
+    const neighbourLots = neighbours
+      .map(({ x, y, w, h }) =>
+        w > h
+          ? `M${pt(x, y + h / 2)}H${x + w}` +
+            lotRow(x, x + w, (at) => `M${pt(at, y)}V${y + h / 2}`) +
+            lotRow(x, x + w, (at) => `M${pt(at, y + h / 2)}V${y + h}`)
+          : `M${pt(x + w / 2, y)}V${y + h}` +
+            lotRow(y, y + h, (at) => `M${pt(x, at)}H${x + w / 2}`) +
+            lotRow(y, y + h, (at) => `M${pt(x + w / 2, at)}H${x + w}`),
+      )
+      .join("");
     return s.render(
       paper(s) +
         wash(s, neighbourShapes, "#b59a6e", 0.3) +
-        hatch(s, rng, neighbourShapes, limit, { angle: -45, gap: 12, width: 0.7, opacity: 0.22 }) +
         wash(s, frameOf(ring, p), BRICK, 0.55) +
         hatch(s, rng, frameOf(ring, inner), ring, { angle: 45, gap: 5.5, width: 0.8, opacity: 0.5 }) +
         wash(s, rectOf(panaderia) + rectOf(carniceria), BRICK, 0.5) +
@@ -664,11 +684,12 @@ const F2: Drawing = {
         `<g fill="${PAPER}">${open}${wells}</g>` +
         wash(s, rectOf(p), "#d8cdb4", 0.45) +
         // the paving ruled faintly in pencil, and the diagonals the draughtsman set the plaza out from
-        `<g stroke="#6b5a44" stroke-width="0.8" opacity="0.22" fill="none">${[
+        `<g stroke="#6b5a44" stroke-width="0.8" opacity="0.18" fill="none">${[
           ...steps(p.x + 30, p.x + p.w - 30, 17).map((x) => `<path d="M${pt(x, p.y + 30)}V${p.y + p.h - 30}"/>`),
           ...steps(p.y + 30, p.y + p.h - 30, 12).map((y) => `<path d="M${pt(p.x + 30, y)}H${p.x + p.w - 30}"/>`),
           `<path d="M${pt(p.x, p.y)}L${pt(p.x + p.w, p.y + p.h)}M${pt(p.x + p.w, p.y)}L${pt(p.x, p.y + p.h)}"/>`,
         ].join("")}</g>` +
+        clip(s, neighbourShapes, ink(`<path d="${neighbourLots}"/>`, 0.8, 0.35)) +
         ink(neighbourShapes, 1.1, 0.5) +
         ink(`<path d="${lots.join("")}"/>${wells}`, 0.9, 0.6) +
         ink(
