@@ -204,7 +204,10 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   const hy = x * sa + y * ca;
   let cowl = Math.abs(cowlShell(h, x, y, z) + 0.05) - 0.07;
   const round = Math.atan2(hx, z + 0.1);
-  cowl -= 0.13 * tubes(round * 2.6 + 0.2 + 0.25 * Math.sin(hy * 2.5 + round)) * clamp01((1.5 - hy) / 0.8);
+  // folds down the sides and back; under the chin the cloth lies smooth over the collar
+  const smooth = clamp01((z - 0.4) / 0.4) * clamp01((0.4 - hy) / 0.3);
+  cowl -=
+    0.13 * tubes(round * 2.6 + 0.2 + 0.25 * Math.sin(hy * 2.5 + round)) * clamp01((1.5 - hy) / 0.8) * (1 - smooth);
   // the cloth gathers into a blunt point at the back of the crown
   cowl = smin(cowl, ellipsoid(hx + 0.1, hy - 2.05, z + 0.45, 0.42, 0.4, 0.5), 0.25);
   // open in front, the upper edge reaching further forward so it overhangs the brow
@@ -384,16 +387,16 @@ function cartellino(s: Scene, x: number, y: number, w: number, angle: number): s
 }
 
 /** The habits in long firm strokes down the folds, the paint laid flat so the light on the cloth stays crisp. */
-const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.5, bristles: 0.3, jitter: 0.15, length: [3, 9], weave: 0.18 };
+const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.3, bristles: 0.2, jitter: 0.15, length: [3, 9], weave: 0.18 };
 
-const HOME_MONK: MonkPose = { cx: 560, top: 230, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
+const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
 const F2_MONK: MonkPose = { cx: 420, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.9, depth: -4.6, floor: 0.08, vanish: 1.6 }, 2.1, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.7, depth: -4.4, floor: 0.08, vanish: 1.6 }, 2.1, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
