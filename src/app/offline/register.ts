@@ -1,9 +1,9 @@
 import { bindSystemBack } from "../native/back";
 import { afterFirstPaint } from "../screens/shell/after-paint";
 
-// Every page's shell script. On the web it registers the service worker, which keeps a copy of every shipped
-// file so the app opens offline after its first visit; browsers without service workers (or pages not served
-// securely) simply go without. Inside the native shell the files are already on the device, so nothing is
+// The shell's start-up, which every page runs at the end of its catalogue script. On the web it registers the
+// service worker, which keeps a copy of every shipped file so the app opens offline after its first visit;
+// browsers without service workers (or pages not served securely) simply go without. Inside the native shell the files are already on the device, so nothing is
 // registered there; instead the system back is bound to a step back in the page history.
 const SERVICE_WORKER = "sw.js";
 const MANIFEST = "manifest.webmanifest";

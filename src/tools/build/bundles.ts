@@ -1,5 +1,4 @@
-import { readFile, writeFile } from "node:fs/promises";
-import { mkdir } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { build, transform, type Plugin } from "esbuild";
 import type { CatalogueEntry } from "../../model/catalogue/types";
@@ -7,16 +6,20 @@ import { paletteProperties } from "../../model/palette";
 import { allOf } from "./all-of";
 import { ROOT } from "./paths";
 
-/** Each shipped script is a classic script of its own, run in the order its page lists it. */
-const SCRIPTS = [
-  { entry: "src/app/catalogue/code.ts", out: "js/code.js" },
+/**
+ * Each shipped script is a classic script of its own, run in the order its page lists it; one made of several
+ * modules runs them in the order given.
+ */
+const SCRIPTS: readonly { readonly entry: string | readonly string[]; readonly out: string }[] = [
+  // Every page loads the catalogue script, so the shell's own start-up (the service worker, the mark set once the
+  // first screen is drawn, the system back) rides on it, after the binder, instead of costing a request of its own.
+  { entry: ["src/app/catalogue/code.ts", "src/app/offline/register.ts"], out: "js/code.js" },
   { entry: "src/app/carousel/main.ts", out: "js/carousel.js" },
   { entry: "src/app/screens/home/setup.ts", out: "js/home.js" },
   { entry: "src/app/screens/list/hearts.ts", out: "js/hearts.js" },
   { entry: "src/app/viewer/main.ts", out: "js/viewer.js" },
   { entry: "src/app/screens/gallery/startup.ts", out: "js/gallery.js" },
-  { entry: "src/app/offline/register.ts", out: "js/register-sw.js" },
-] as const;
+];
 
 /** Style sheets of the components, kept apart from the app's shared sheet. */
 const COMPONENT_STYLES = [
@@ -60,7 +63,15 @@ export async function bundleScripts(outDir: string, entries: readonly CatalogueE
     SCRIPTS.map(({ entry, out }) =>
       build({
         plugins: [cataloguePlugin(entries)],
-        entryPoints: [join(ROOT, entry)],
+        ...(typeof entry === "string"
+          ? { entryPoints: [join(ROOT, entry)] }
+          : {
+              stdin: {
+                contents: entry.map((module) => `import ${JSON.stringify(join(ROOT, module))};`).join("\n"),
+                resolveDir: ROOT,
+                loader: "ts",
+              },
+            }),
         outfile: join(outDir, out),
         bundle: true,
         format: "iife",

@@ -55,7 +55,6 @@ export function renderPage(options: PageOptions): string {
 ${options.preloadFont === false ? "" : `<link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>\n`}<link rel="stylesheet" href="${APP_STYLE_SHEET}">
 <link rel="preload" href="js/code.js" as="script">
 ${options.head ?? ""}
-<script src="js/register-sw.js" defer></script>
 </head>
 <body ${options.bodyAttributes}>
 ${options.body}
