@@ -25,6 +25,8 @@ export interface LockStyle {
   readonly light: Point;
   /** Opacity at the tips (the roots are opaque), 0 to 1. */
   readonly tipFade?: number;
+  /** How far a lock waves to either side as it falls, in its own half widths. */
+  readonly wave?: number;
 }
 
 function bezier(p: readonly [Point, Point, Point, Point], t: number): Point {
@@ -38,6 +40,22 @@ function bezier(p: readonly [Point, Point, Point, Point], t: number): Point {
 
 const SAMPLES = 24;
 
+/** Points along a lock's curve, each pushed aside by the wave, which grows from the root to the tip. */
+function wavy(lock: Lock, wave: number): Point[] {
+  const pts = Array.from({ length: SAMPLES + 1 }, (_, i) => bezier(lock.path, i / SAMPLES));
+  if (wave === 0) return pts;
+  const phase = lock.value * 11;
+  return pts.map(([x, y], i) => {
+    const a = pts[Math.max(0, i - 1)] ?? [x, y];
+    const b = pts[Math.min(SAMPLES, i + 1)] ?? [x, y];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const t = i / SAMPLES;
+    const half = lock.width[0] + (lock.width[1] - lock.width[0]) * t;
+    const off = wave * half * t * Math.sin(t * Math.PI * 3 + phase);
+    return [x - ((b[1] - a[1]) / len) * off, y + ((b[0] - a[0]) / len) * off];
+  });
+}
+
 /** Paints `locks` into `raster` in place, in order (later locks lie over earlier ones). */
 export function paintLocks(raster: Raster, locks: readonly Lock[], style: LockStyle): void {
   const { width: W, height: H, data } = raster;
@@ -46,7 +64,7 @@ export function paintLocks(raster: Raster, locks: readonly Lock[], style: LockSt
   const ly = style.light[1] / ll;
   const tipFade = style.tipFade ?? 0.6;
   for (const lock of locks) {
-    const pts = Array.from({ length: SAMPLES + 1 }, (_, i) => bezier(lock.path, i / SAMPLES));
+    const pts = wavy(lock, style.wave ?? 0);
     const wMax = Math.max(lock.width[0], lock.width[1]) + 2;
     const x0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p[0])) - wMax));
     const x1 = Math.min(W - 1, Math.ceil(Math.max(...pts.map((p) => p[0])) + wMax));

@@ -1,15 +1,26 @@
 import type { Drawing, FigureArt } from "../drawing";
-import { mix, shade } from "../color";
+import { shade } from "../color";
 import { cherub } from "../faces/cherub";
 import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { folds } from "../faces/folds";
-import { hand, prayingHands } from "../faces/hands";
+import { hand } from "../faces/hands";
 import { modelFace } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
-import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
+import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
+import {
+  ellipsoid,
+  renderSolid,
+  rod,
+  smin,
+  smoothProfile,
+  tubes,
+  turned,
+  type Finish,
+  type Solid,
+} from "../oil/volume";
 import { paintHead, type HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
@@ -24,10 +35,6 @@ import { pt, type Scene } from "../svg";
 
 const DUSK_TOP = "#3a3a48";
 const DUSK_LOW = "#1c1a22";
-const MANTLE = "#4a6a9a";
-const TUNIC = "#e9e0d6";
-const FLESH = "#e8c8b4";
-const PALE_GOLD = "#d8c088";
 
 /** Cano's hand: smooth, measured paint, little impasto, the strokes fused in the flesh. */
 const CANO_HAND = { ...CANO, impasto: 0.6, bristles: 0.35, weave: 0.3 };
@@ -47,212 +54,228 @@ function penumbra(s: Scene, lightX: number, lightY: number): string {
   );
 }
 
-/** The Virgin's bowed face, for `inmaculada` to draw and the finish to model. */
-function inmaculadaHead(cx: number, top: number, h: number, light = -1): HeadOptions {
-  const k = h / 1000;
+/**
+ * Cano's Inmaculada as one lit solid, for the oil pass to paint over: the spindle of her figure, full at
+ * the knees and narrow at the shoulders and the feet, the blue mantle pulled across the knees from the
+ * left and tucked up under the right forearm, its folds fanning from the tuck to the hem with a rolled
+ * lip along its gilt edge; the ivory tunic between the mantle's edges at the breast, the forearms in its
+ * sleeves and the joined hands. Model units: 1 unit is `VIRGIN.scale` pixels, y up, the origin mid-figure.
+ */
+
+const SPINDLE = smoothProfile([
+  [0.3, -4.4],
+  [0.7, -4.05],
+  [1.3, -3.2],
+  [1.78, -2.0],
+  [1.9, -1.0],
+  [1.76, 0.3],
+  [1.46, 1.6],
+  [1.16, 2.6],
+  [0.96, 3.2],
+  [0.74, 3.52],
+  [0.32, 3.8],
+]);
+/** The spindle is flattened front to back. */
+const DEPTH = 0.62;
+/** The tuck under her right forearm the wrap's folds fan from. */
+const TUCK = [1.45, 1.2] as const;
+/** Height above the wrap's upper edge, which rises from the left knee to the tuck, sagging between. */
+const aboveWrap = (x: number, y: number): number => y - (0.26 + 0.62 * x + 0.1 * (x * x - 2));
+
+/** The spindle's axis sways: the mantle billows out to the right at the knees. */
+const sway = (y: number): number => 0.14 * Math.exp(-((y + 1.4) ** 2) / 2.5) - 0.05 * Math.max(0, y - 1);
+
+type Zone = "wrap" | "mantle" | "tunic" | "gold" | "skin";
+
+const HAND_TILT = (-12 * Math.PI) / 180;
+const WRIST: readonly [number, number, number] = [-0.02, 1.22, 1.02];
+const HAND_LENGTH = 1.12;
+
+/** The joined hands, palm to palm and turned a little so the back of her left hand shows its fingers. */
+function hands(x: number, y: number, z: number): number {
+  // along the hands, across them, and front to back, turned about their axis
+  const px = x - WRIST[0];
+  const py = y - WRIST[1];
+  const u = px * Math.sin(-HAND_TILT) + py * Math.cos(HAND_TILT);
+  const v0 = px * Math.cos(HAND_TILT) + py * Math.sin(HAND_TILT);
+  const w0 = z - WRIST[2];
+  const yaw = 0.9;
+  const v = v0 * Math.cos(yaw) - w0 * Math.sin(yaw);
+  const w = v0 * Math.sin(yaw) + w0 * Math.cos(yaw);
+  let d = ellipsoid(u - HAND_LENGTH * 0.5, v, w, HAND_LENGTH * 0.56, 0.15, 0.23);
+  // the thumbs laid along the front edge, the seam of the joined palms, the fingers of the near hand
+  d = smin(d, rod(u, v, w, [0.12, 0.02, 0.18], [0.5, 0.02, 0.22], 0.05, 0.04), 0.04);
+  d += 0.018 * Math.exp(-(v * v) / 0.0008);
+  if (u > 0.5) {
+    const reach = Math.min(1, (u - 0.5) / 0.12);
+    d += 0.012 * reach * Math.max(0, Math.cos(w * 2 * Math.PI * 4.5)) ** 4 * (v > 0 ? 1 : 0);
+  }
+  return d;
+}
+
+function sleeves(x: number, y: number, z: number): number {
+  return Math.min(
+    rod(x, y, z, [-0.62, 0.86, 0.86], [-0.08, 1.2, 1.0], 0.2, 0.16),
+    rod(x, y, z, [0.66, 0.96, 0.84], [0.06, 1.26, 0.98], 0.2, 0.16),
+  );
+}
+
+/** Which part of her a point on the surface belongs to. */
+function zone(x: number, y: number, z: number): Zone {
+  if (hands(x, y, z) < 0.01) return "skin";
+  if (sleeves(x, y, z) < 0.01) return "tunic";
+  const edge = aboveWrap(x, y);
+  if (edge < 0) return edge > -0.07 ? "gold" : "wrap";
+  const open = 0.22 + 0.1 * Math.max(0, y - 1.2);
+  if (Math.abs(x - 0.04) < open && z > 0) return "tunic";
+  return Math.abs(Math.abs(x - 0.04) - open) < 0.05 && z > 0 ? "gold" : "mantle";
+}
+
+function figure(x: number, y: number, z: number): number {
+  let d = turned(x - sway(y), y, z / DEPTH, SPINDLE) * DEPTH;
+  if (d < 0.3 && z > -0.2) {
+    const edge = aboveWrap(x, y);
+    if (edge < 0) {
+      // the wrap's folds fanning from the tuck, deeper towards the hem, under a rolled lip at its edge
+      const dx = x - TUCK[0];
+      const dy = y - TUCK[1];
+      const a = Math.atan2(-dy, -dx);
+      const far = Math.min(1, Math.hypot(dx, dy) / 2.2);
+      // unequal folds: their spacing wanders with the angle and they bend as they fall
+      const u = a * 5.2 + 0.35 * Math.sin(a * 3.1 + 1) + 0.12 * Math.hypot(dx, dy);
+      d += (0.09 + 0.05 * Math.sin(u * 0.7)) * far * (1 - tubes(u));
+      // the lip only on the front, so it never stands out past her outline
+      const front = Math.min(1, Math.max(0, z / 0.6));
+      d -= 0.05 * front * Math.exp(-((edge + 0.1) ** 2) / 0.004);
+      d += 0.04 * front * Math.exp(-((edge + 0.28) ** 2) / 0.008);
+    } else {
+      const open = 0.22 + 0.1 * Math.max(0, y - 1.2);
+      const inTunic = Math.abs(x - 0.04) < open;
+      // the mantle's edge stands over the tunic: the tunic lies a little deeper, in fine vertical folds
+      d += inTunic ? 0.05 + 0.006 * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
+    }
+  }
+  return smin(Math.min(d, hands(x, y, z)), sleeves(x, y, z), 0.08);
+}
+
+const ZONE_FINISH: Record<Zone, Finish> = {
+  wrap: { color: [66, 98, 150], gloss: 0.06, shine: 10, wrap: 0.3 },
+  mantle: { color: [70, 102, 152], gloss: 0.06, shine: 10, wrap: 0.3 },
+  tunic: { color: [238, 222, 212], gloss: 0.05, shine: 8, wrap: 0.4 },
+  gold: { color: [214, 184, 120], gloss: 0.5, shine: 20, wrap: 0.2 },
+  skin: { color: [240, 198, 176], gloss: 0.12, shine: 10, wrap: 0.5 },
+};
+
+const VIRGIN_SOLID: Solid = {
+  distance: figure,
+  finish: (x, y, z) => ZONE_FINISH[zone(x, y, z)],
+};
+
+/** Where the figure's model origin falls in the picture, and its pixels per unit. */
+const VIRGIN = { x: 540, y: 700, scale: 108 } as const;
+const vx = (x: number): number => VIRGIN.x + x * VIRGIN.scale;
+const vy = (y: number): number => VIRGIN.y - y * VIRGIN.scale;
+
+/** Her small head bowed towards her left shoulder, the eyes lowered, in the light of the glory. */
+const VIRGIN_HEAD: HeadPose = {
+  x: 552,
+  y: 238,
+  size: 120,
+  turn: 0.22,
+  bow: 0.34,
+  tilt: 14,
+  light: [-0.7, -0.55, 0.5],
+  lightColor: [1, 0.94, 0.84],
+  exposure: 1.05,
+  ambient: 0.3,
+  skin: [236, 204, 184],
+  age: 0,
+  eyes: "down",
+  beard: 0,
+  hair: { color: [112, 74, 42], bald: 0 },
+  neckFade: 0.95,
+};
+
+/** The cherubs' heads under her feet, in the cloud at the foot of the glory. */
+const VIRGIN_CHERUBS = [
+  { dx: -112, dy: 1196, turn: -0.45, tilt: -18 },
+  { dx: 112, dy: 1200, turn: 0.5, tilt: 16 },
+  { dx: 0, dy: 1236, turn: 0.1, tilt: 4 },
+] as const;
+
+function cherubHead(c: (typeof VIRGIN_CHERUBS)[number]): HeadOptions {
   return {
-    cx: cx + 8 * k,
-    cy: top + 108 * k,
-    size: 104 * k,
-    turn: 0.28,
-    tilt: 14,
-    light,
-    skin: FLESH,
+    cx: VIRGIN.x + c.dx,
+    cy: c.dy,
+    size: 80,
+    turn: c.turn,
+    tilt: c.tilt,
+    light: -1,
     gaze: "down",
-    bloom: 0.55,
-    age: 0,
-    breadth: 0.74,
+    skin: "#e6bea2",
+    child: true,
+    breadth: 0.84,
   };
 }
 
 /**
- * The young Virgin as Cano painted her: a spindle, narrow at the head and the feet and full at the knees
- * where the blue mantle wraps across her; head bowed towards her shoulder, eyes lowered, hands joined
- * before the breast, long hair over the shoulders, standing on the moon and three cherubs.
+ * What the solid does not carry: her hair behind the shoulders, the moon under her feet, the three
+ * cherubs' heads on their wings and the cloud they rest in.
  */
-function inmaculada(s: Scene, rng: Rng, cx: number, top: number, h: number, light = -1): string {
-  const k = h / 1000;
-  const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
-  const mantleD = `M${P(-30, 188)}C${P(-56, 190)} ${P(-84, 200)} ${P(-96, 228)}C${P(-100, 236)} ${P(-126, 330)} ${P(-140, 440)}C${P(-156, 560)} ${P(-196, 640)} ${P(-184, 740)}C${P(-172, 830)} ${P(-110, 910)} ${P(-52, 960)}L${P(62, 960)}C${P(130, 900)} ${P(204, 820)} ${P(222, 720)}C${P(240, 620)} ${P(178, 520)} ${P(150, 420)}C${P(132, 330)} ${P(108, 240)} ${P(98, 226)}C${P(86, 200)} ${P(58, 190)} ${P(30, 188)}Z`;
-  const tunicD = `M${P(-40, 200)}C${P(-66, 320)} ${P(-84, 560)} ${P(-58, 962)}L${P(66, 962)}C${P(88, 560)} ${P(70, 320)} ${P(42, 200)}Z`;
-  // the mantle pulled across the knees from the left, tucked up under the right forearm
-  const wrapD = `M${P(-150, 560)}C${P(-60, 560)} ${P(60, 500)} ${P(150, 420)}C${P(190, 520)} ${P(240, 620)} ${P(222, 720)}C${P(204, 820)} ${P(130, 900)} ${P(62, 962)}L${P(-52, 962)}C${P(-110, 910)} ${P(-172, 830)} ${P(-184, 740)}C${P(-196, 640)} ${P(-160, 590)} ${P(-150, 560)}Z`;
-  // the mantle over the shoulders and the outer arms, framing the tunic in a long V
-  const shouldersD = `M${P(-30, 188)}C${P(-56, 190)} ${P(-84, 200)} ${P(-96, 228)}C${P(-110, 260)} ${P(-126, 330)} ${P(-140, 440)}C${P(-146, 500)} ${P(-150, 540)} ${P(-150, 570)}C${P(-120, 560)} ${P(-96, 540)} ${P(-80, 520)}C${P(-76, 420)} ${P(-64, 300)} ${P(-34, 216)}ZM${P(30, 188)}C${P(58, 190)} ${P(86, 200)} ${P(98, 226)}C${P(112, 260)} ${P(132, 330)} ${P(150, 420)}C${P(120, 450)} ${P(100, 470)} ${P(84, 480)}C${P(80, 400)} ${P(66, 300)} ${P(36, 216)}Z`;
-  // deep folds of the wrap fanning from the tuck under the arm to the hem: valleys and their lit ridges
-  const folds = [
-    [-184, 720],
-    [-150, 840],
-    [-84, 920],
-    [-10, 960],
-    [70, 930],
-    [150, 850],
-  ]
-    .map(([x, y], i) => {
-      const bx = 150 - i * 12;
-      const by = 430 + i * 18;
-      const mx = (bx + (x ?? 0)) / 2 + 30;
-      const my = (by + (y ?? 0)) / 2 - 40;
-      const d = `M${P(bx, by)}Q${P(mx, my)} ${P(x ?? 0, y ?? 0)}`;
-      const dl = `M${P(bx - 6, by - 10)}Q${P(mx - 14, my - 16)} ${P((x ?? 0) - 14, (y ?? 0) - 16)}`;
-      return (
-        `<path d="${d}" stroke="#0c1426" stroke-width="${(22 + i * 3) * k}" fill="none" opacity="0.75" stroke-linecap="round"/>` +
-        `<path d="${dl}" stroke="#b4cae6" stroke-width="${14 * k}" fill="none" opacity="0.5" stroke-linecap="round"/>`
-      );
-    })
-    .join("");
-  const blue = (x1: number, y1: number, x2: number, y2: number): string =>
-    s.linear(
-      [
-        [0, shade(MANTLE, light < 0 ? 1.45 : 0.45)],
-        [0.35, shade(MANTLE, 1.05)],
-        [0.7, MANTLE],
-        [1, shade(MANTLE, light < 0 ? 0.42 : 1.4)],
-      ],
-      x1,
-      y1,
-      x2,
-      y2,
-    );
-  const tunicFill = s.linear(
-    [
-      [0, shade(TUNIC, light < 0 ? 1.05 : 0.6)],
-      [0.5, shade(TUNIC, 0.92)],
-      [1, mix(shade(TUNIC, light < 0 ? 0.62 : 1.05), "#b08a9a", 0.25)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-  const sweep = (d: string, colors: readonly string[], angle: number, box: readonly number[], count: number): string =>
-    clip(
-      s,
-      `<path d="${d}"/>`,
-      blurred(
-        s,
-        strokes(rng, {
-          count,
-          x: cx + (box[0] ?? 0) * k,
-          y: top + (box[1] ?? 0) * k,
-          w: (box[2] ?? 0) * k,
-          h: (box[3] ?? 0) * k,
-          colors,
-          width: [5 * k, 14 * k],
-          length: [60 * k, 200 * k],
-          angle,
-          spread: 14,
-          opacity: [0.1, 0.28],
-          curve: 0.25,
-        }),
-        2 * k,
-      ),
-    );
-  const head = inmaculadaHead(cx, top, h, light);
-  const hair = longHair(s, rng, head, { color: "#8a6238", fall: 1.1, spread: 0.65 });
-  // forearms in the tunic's sleeves, rising from the mantle to the joined hands
-  const sleeves = blurred(
+function virginSetting(s: Scene, rng: Rng): string {
+  const { x, y } = VIRGIN_HEAD;
+  const hairBack = blurred(
     s,
-    `<path d="M${P(-84, 500)}C${P(-72, 450)} ${P(-48, 414)} ${P(-16, 396)}" stroke="${shade(mix(TUNIC, "#c8a09a", 0.3), 0.82)}" stroke-width="${46 * k}" stroke-linecap="round" fill="none"/>` +
-      `<path d="M${P(-86, 494)}C${P(-74, 446)} ${P(-50, 410)} ${P(-18, 390)}" stroke="${shade(TUNIC, 1.04)}" stroke-width="${16 * k}" stroke-linecap="round" fill="none" opacity="0.7"/>` +
-      `<path d="M${P(88, 470)}C${P(68, 440)} ${P(36, 412)} ${P(6, 400)}" stroke="${shade(mix(TUNIC, "#c8a09a", 0.3), 0.6)}" stroke-width="${46 * k}" stroke-linecap="round" fill="none"/>` +
-      // cuffs at the wrists
-      `<path d="M${P(-30, 380)}l${20 * k} ${30 * k}M${P(22, 386)}l${-16 * k} ${26 * k}" stroke="${shade(TUNIC, 0.5)}" stroke-width="${6 * k}" opacity="0.6"/>`,
-    2 * k,
+    `<path d="M${pt(x - 50, y - 40)}C${pt(x - 100, y + 40)} ${pt(x - 110, y + 160)} ${pt(x - 96, y + 250)}L${pt(x + 110, y + 250)}C${pt(x + 120, y + 160)} ${pt(x + 100, y + 40)} ${pt(x + 50, y - 40)}Z" fill="#3a2616"/>`,
+    6,
   );
-  const cherubs = [
-    { dx: -104, dy: 1004, turn: -0.45, tilt: -18 },
-    { dx: 104, dy: 1008, turn: 0.5, tilt: 16 },
-    { dx: 0, dy: 1040, turn: 0.1, tilt: 4 },
-  ]
-    .map((c) =>
-      cherub(s, rng, {
-        x: cx + c.dx * k,
-        y: top + c.dy * k,
-        size: 78 * k,
-        turn: c.turn,
-        tilt: c.tilt,
-        light,
-        gaze: "up",
-        skin: "#ecc4a8",
-        wings: "#dcd0c4",
-      }),
-    )
-    .join("");
-  const moon = `<path d="M${P(-170, 950)}C${P(-90, 1010)} ${P(90, 1010)} ${P(170, 950)}C${P(110, 1040)} ${P(-110, 1040)} ${P(-170, 950)}Z" fill="${s.linear(
+  const moon = `<path d="M${pt(vx(-1.6), vy(-4.3))}C${pt(vx(-0.8), vy(-4.9))} ${pt(vx(0.8), vy(-4.9))} ${pt(vx(1.6), vy(-4.3))}C${pt(vx(1.0), vy(-5.15))} ${pt(vx(-1.0), vy(-5.15))} ${pt(vx(-1.6), vy(-4.3))}Z" fill="${s.linear(
     [
-      [0, "#f2eee4"],
-      [1, "#8a8a94"],
+      [0, "#eeeae0"],
+      [1, "#7a7a86"],
     ],
     0,
     0,
     1,
     1,
   )}"/>`;
-  const figure =
-    hair.back +
-    drape(s, rng, mantleD, blue(0, 0, 1, 0.1), cx - 210 * k, cx + 210 * k, {
-      count: 6,
-      lightAt: light < 0 ? 0.3 : 0.7,
-      depth: 0.5,
-      wander: 18 * k,
-    }) +
-    sweep(mantleD, ["#8aa6d0", "#1e2c4a", "#5a7aae"], 86, [-210, 180, 420, 780], 40) +
-    drape(s, rng, tunicD, tunicFill, cx - 80 * k, cx + 80 * k, { count: 4, depth: 0.3, wander: 8 * k }) +
-    sweep(tunicD, ["#fffaf2", "#d8c8c0", "#f4ece2"], 90, [-80, 200, 160, 760], 26) +
-    sleeves +
-    drape(s, rng, shouldersD, blue(0, 0, 1, 0.3), cx - 160 * k, cx + 160 * k, {
-      count: 4,
-      depth: 0.45,
-      wander: 10 * k,
-    }) +
-    neck(s, head, 0.45) +
-    faceOf(s, head) +
-    hair.front +
-    // the joined hands cast their shadow on the tunic, away from the light
-    blurred(
+  // a row of cloud across her feet, lit from the upper left
+  const cloudRow = (
+    y: number,
+    half: number,
+    count: number,
+    size: readonly [number, number],
+    lit: string,
+    mid: string,
+  ) =>
+    cloudBank(
       s,
-      `<ellipse cx="${cx + (12 - light * 22) * k}" cy="${top + 350 * k}" rx="${30 * k}" ry="${62 * k}" fill="#5a4a48" opacity="0.45" transform="rotate(12 ${cx} ${top + 350 * k})"/>`,
-      10 * k,
-    ) +
-    prayingHands(s, { x: cx - 4 * k, y: top + 392 * k, length: 124 * k, angle: -78, skin: shade(FLESH, 0.95), light }) +
-    `<path d="${wrapD}" fill="${blue(0, 0, 1, 0.6)}"/>` +
-    clip(
-      s,
-      `<path d="${wrapD}"/>`,
-      blurred(s, folds, 9 * k) +
-        // the rolled upper edge of the wrap: a lit lip over a band of shadow
-        blurred(
-          s,
-          `<path d="M${P(-150, 572)}C${P(-60, 572)} ${P(60, 512)} ${P(154, 432)}" stroke="#c4d4ea" stroke-width="${14 * k}" fill="none" opacity="0.6"/>` +
-            `<path d="M${P(-150, 600)}C${P(-60, 600)} ${P(60, 540)} ${P(160, 458)}" stroke="#101a30" stroke-width="${22 * k}" fill="none" opacity="0.55"/>`,
-          5 * k,
-        ),
-    ) +
-    sweep(wrapD, ["#9ab4da", "#22345a", "#6a8abc"], -55, [-210, 480, 440, 480], 26) +
-    // the gold edge of the mantle catching the light along the wrap
-    blurred(
-      s,
-      `<path d="M${P(-150, 560)}C${P(-60, 560)} ${P(60, 500)} ${P(150, 420)}" stroke="${PALE_GOLD}" stroke-width="${6 * k}" fill="none" opacity="0.75"/>`,
-      1.5 * k,
-    ) +
-    moon +
-    cherubs;
-  return figure;
-}
-
-/** Her face, joined hands and the cherubs, fused smooth in the oil. */
-function inmaculadaFlesh(cx: number, top: number, h: number): FleshPassage[] {
-  const k = h / 1000;
-  return [
-    { x: cx + 8 * k, y: top + 108 * k, rx: 80 * k, ry: 95 * k },
-    { x: cx - 6 * k, y: top + 340 * k, rx: 60 * k, ry: 100 * k, amount: 0.7 },
-    ...[
-      [-104, 1004],
-      [104, 1008],
-      [0, 1040],
-    ].map(([dx, dy]) => ({ x: cx + (dx ?? 0) * k, y: top + (dy ?? 0) * k, rx: 60 * k, ry: 60 * k })),
-  ];
+      rng,
+      cloudPoints(rng, [vx(-half), vy(y)], [vx(half), vy(y + 0.1)], count, size, size[0] * 0.6),
+      lit,
+      mid,
+      "#242028",
+      11,
+      [-0.5, -0.6],
+    );
+  const cloud = cloudRow(-4.9, 2.2, 8, [40, 70], "#b4a492", "#6e625e");
+  const cherubs = VIRGIN_CHERUBS.map((c) => {
+    const h = cherubHead(c);
+    return cherub(s, rng, {
+      x: h.cx,
+      y: h.cy,
+      size: h.size,
+      turn: c.turn,
+      tilt: c.tilt,
+      gaze: "down",
+      skin: "#e6bea2",
+      curls: "#6a4426",
+      wings: "#c8bcb0",
+    });
+  }).join("");
+  // wisps of the cloud over the cherubs' chins, so the heads come out of it
+  const wisps = cloudRow(-5.75, 1.8, 7, [26, 44], "#9a8e80", "#5a504e");
+  return hairBack + cloud + moon + cherubs + wisps;
 }
 
 /** The golden glory behind her, fading into a transparent dusk rather than black. */
@@ -269,15 +292,15 @@ const home: Drawing = {
   height: 1920,
   draw: (s) =>
     s.render(
-      penumbra(s, 540, 620) +
-        glory(s, 540, 620, 420, 620) +
-        inmaculada(s, s.rng, 540, 140, 1000) +
+      penumbra(s, 540, 640) +
+        glory(s, 540, 640, 440, 660) +
+        virginSetting(s, s.rng) +
         // the foot of the picture sinks into the dusk, so the slide's text reads on calm paint
         `<rect width="1080" height="1920" fill="${s.linear(
           [
             [0, DUSK_LOW, 0],
-            [0.55, DUSK_LOW, 0],
-            [0.68, DUSK_LOW, 0.55],
+            [0.62, DUSK_LOW, 0],
+            [0.72, DUSK_LOW, 0.55],
             [1, DUSK_LOW, 0.92],
           ],
           0,
@@ -288,14 +311,26 @@ const home: Drawing = {
       { grain: 0, vignette: 0.45, vignetteAt: [0.5, 0.35], canvas: 0 },
     ),
   finish: (raster, seed) => {
-    // the small face bowed in the light of the glory, her hair down either side of it
-    modelFace(raster, inmaculadaHead(540, 140, 1000), {
-      ambient: 0.45,
-      height: 0.35,
-      hairline: -0.45,
-      lightColor: [1, 0.93, 0.82],
+    renderSolid(
+      raster,
+      VIRGIN_SOLID,
+      { ...VIRGIN, pitch: 0.04, reach: 5, stride: 0.8, box: { x0: 320, y0: 262, x1: 760, y1: 1180 } },
+      { direction: [-0.6, 0.5, 0.62], color: [1, 0.95, 0.86], exposure: 1.05, ambient: 0.28, hardness: 6 },
+    );
+    paintHead(raster, VIRGIN_HEAD);
+    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 0.95, brow: -0.5, count: 9 }), {
+      color: [120, 80, 46],
+      light: [-0.7, -0.55],
+      wave: 0.9,
     });
-    return oilWithFlesh(raster, seed, CANO_HAND, inmaculadaFlesh(540, 140, 1000));
+    for (const c of VIRGIN_CHERUBS) {
+      modelFace(raster, cherubHead(c), { ambient: 0.3, hairline: -0.4, exposure: 0.9, height: 0.7 });
+    }
+    return oilWithFlesh(raster, seed, CANO_HAND, [
+      { x: VIRGIN_HEAD.x, y: VIRGIN_HEAD.y, rx: 80, ry: 92 },
+      { x: vx(0.05), y: vy(1.8), rx: 60, ry: 90, amount: 0.7 },
+      ...VIRGIN_CHERUBS.map((c) => ({ x: VIRGIN.x + c.dx, y: c.dy, rx: 58, ry: 58 })),
+    ]);
   },
 };
 
