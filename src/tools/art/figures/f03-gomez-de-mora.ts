@@ -137,11 +137,11 @@ interface Box {
  */
 function balconyWindows(s: Scene, windows: readonly Box[]): string {
   if (windows.length === 0) return "";
-  const frameOf = (w: number): number => Math.max(3, w * 0.1);
+  const frameWidth = (w: number): number => Math.max(3, w * 0.1);
   // the light comes from the upper left at 45°: the frame and the balcony's slab cast their shadow down to the right
   const shadows = windows
     .map(({ x, y, w, h }) => {
-      const f = frameOf(w);
+      const f = frameWidth(w);
       const drop = Math.max(3, w * 0.14);
       return (
         `<path d="M${pt(x + w + f, y - f * 2.4)}l${drop} ${drop}V${y + h + drop}H${x + w + f}Z"/>` +
@@ -153,7 +153,7 @@ function balconyWindows(s: Scene, windows: readonly Box[]): string {
   const heads = windows.map(({ x, y, w, h }) => rect(x, y, w, h * 0.3)).join("");
   const stone = windows
     .map(({ x, y, w, h }) => {
-      const f = frameOf(w);
+      const f = frameWidth(w);
       return (
         `<path fill-rule="evenodd" d="M${pt(x - f, y + h)}V${y + f * 1.2}h${-f * 0.6}V${y - f}H${x + w + f * 1.6}V${y + f * 1.2}h${-f * 0.6}V${y + h}Z` +
         `M${pt(x, y)}v${h}h${w}v${-h}Z"/>` +
@@ -443,12 +443,13 @@ const home: Drawing = {
         textureLayer(s, "0.003 0.05", 3, "#000000", 0.35) +
         blurred(s, group(rect(sheet.x + 18, sheet.y + 26, sheet.w, sheet.h), `fill="#000" ${turn}`), 20, 0.7) +
         group(drawing, turn) +
-        dividers(s, 930, 1560, 330, 200, 11) +
+        straightedge(s, -40, 1690, 960, 54, -2.5) +
+        dividers(s, 790, 1790, 300, -80, 11) +
         // the window's light falls on the top of the sheet; its foot, where the names are written, lies in shade
         `<rect y="900" width="1080" height="1020" fill="${s.linear(
           [
             [0, "#0a0604", 0],
-            [0.3, "#0a0604", 0.62],
+            [0.3, "#0a0604", 0.68],
             [1, "#0a0604", 0.8],
           ],
           0,
@@ -488,6 +489,36 @@ const F1: Drawing = {
   },
   finish: onPaper,
 };
+
+/** A boxwood rule lying on the table, its edge ticked in equal parts (no figures), with its soft shadow. */
+function straightedge(s: Scene, x: number, y: number, len: number, width: number, angle: number): string {
+  const wood = s.linear(
+    [
+      [0, "#c9a56a"],
+      [0.5, "#b08850"],
+      [1, "#7a5a30"],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  const ticks = steps(20, len - 20, 49)
+    .map((tx, i) => `M${pt(tx, 0)}v${i % 8 === 0 ? width * 0.45 : i % 4 === 0 ? width * 0.3 : width * 0.18}`)
+    .join("");
+  return group(
+    blurred(s, rect(10, 14, len, width), 10, 0.6) +
+      `<rect width="${len}" height="${width}" fill="${wood}"/>` +
+      `<g stroke="#6a4a26" stroke-width="0.8" opacity="0.35" fill="none">${steps(width * 0.2, width * 0.9, 6)
+        .map(
+          (gy) =>
+            `<path d="M0 ${gy.toFixed(1)}C${len * 0.3} ${(gy + s.rng.jitter(5)).toFixed(1)} ${len * 0.6} ${(gy + s.rng.jitter(5)).toFixed(1)} ${len} ${gy.toFixed(1)}"/>`,
+        )
+        .join("")}</g>` +
+      ink(`<path d="${ticks}"/>`, 1.4, 0.8),
+    `transform="translate(${x} ${y}) rotate(${angle})"`,
+  );
+}
 
 /** Dividers lying open on the sheet, brass and steel, with a soft shadow. */
 function dividers(s: Scene, x: number, y: number, len: number, angle: number, spread: number): string {
