@@ -91,6 +91,57 @@ function sleeve(field: Field, noise: Noise, shoulder: Pt, elbow: Pt, r: number, 
   );
 }
 
+/**
+ * A flat leather lappet (the skirt's strips, the pteruges over the shoulders): carmine scratched to the
+ * gold, a gilt rim standing round it, and `tilt` turning its face a little to the light.
+ */
+function lappet(
+  field: Field,
+  strip: Shape & { readonly dist: (x: number, y: number) => number },
+  tilt: (x: number, y: number) => number,
+): void {
+  const p = field.union(strip, lin.carmine, M.satin);
+  scratchToGold(field, strip, p, 12, 1.2);
+  field.bump({ ...strip, h: (x, y) => (strip.dist(x, y) < 5 ? 3 : 0) + tilt(x, y) }, [p]);
+  field.tint({ ...strip, h: (x, y) => (strip.dist(x, y) < 4 ? 1 : NaN) }, lin.gold, [p], M.gold);
+}
+
+/**
+ * The pteruges: a row of lappets hanging from under the pauldron over the upper arm, fanning a little as
+ * they fall, so the arm reads as armoured and not as a bare tube.
+ */
+function pteruges(field: Field, shoulder: Pt, elbow: Pt, z: number, count = 5): void {
+  const dx = elbow[0] - shoulder[0];
+  const dy = elbow[1] - shoulder[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const [ux, uy] = [dx / len, dy / len];
+  const [nx, ny] = [-uy, ux];
+  const at = (a: number, c: number): Pt => [shoulder[0] + ux * a + nx * c, shoulder[1] + uy * a + ny * c];
+  for (let i = 0; i < count; i++) {
+    const off = (i - (count - 1) / 2) * 15;
+    const fan = off * 0.25;
+    const long = len * (0.66 + 0.06 * ((i + 1) % 2));
+    const strip = blob(
+      spline([
+        at(18, off - 8),
+        at(18, off + 8),
+        at(long, off + fan + 9),
+        at(long + 8, off + fan),
+        at(long, off + fan - 9),
+      ]),
+      z + Math.abs(i - (count - 1) / 2) * -2,
+      5,
+      3,
+    );
+    // each turned a little to the light across, and rising along the arm to lie over the sleeve's puff
+    lappet(field, strip, (x, y) => {
+      const across = (x - shoulder[0]) * nx + (y - shoulder[1]) * ny - off;
+      const along = (x - shoulder[0]) * ux + (y - shoulder[1]) * uy;
+      return across * 0.1 + Math.max(0, along - 30) * 0.3;
+    });
+  }
+}
+
 /** A gilt bracer over the forearm, from below the elbow to the wrist, its rims standing proud. */
 function bracer(field: Field, elbow: Pt, wrist: Station, z: number, paint: PaintFn): void {
   const from: Pt = [elbow[0] + (wrist.at[0] - elbow[0]) * 0.42, elbow[1] + (wrist.at[1] - elbow[1]) * 0.42];
@@ -584,11 +635,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       5,
       3,
     );
-    const p = field.union(strip, lin.carmine, M.satin);
-    scratchToGold(field, strip, p, 12, 1.2);
-    // each a flat leather lappet with a gilt rim standing round it, tilted a little to the light
-    field.bump({ ...strip, h: (px, py) => (strip.dist(px, py) < 5 ? 3 : 0) + (px - x) * 0.12 }, [p]);
-    field.tint({ ...strip, h: (px, py) => (strip.dist(px, py) < 4 ? 1 : NaN) }, lin.gold, [p], M.gold);
+    lappet(field, strip, (px) => (px - x) * 0.12);
   }
   // the cuirass moulded to a turning body: the chest towards the sword arm, the shoulders tilted against
   // the hips
@@ -647,7 +694,10 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     }),
     [chest],
   );
-  field.union(limb(465, 900, 11, 270, 640, 902, 11, 270, 0.45), lin.carmine, M.satin);
+  // the belt, gilt and chased with a row of bosses
+  const belt = limb(465, 900, 11, 270, 640, 902, 11, 270, 0.45);
+  const beltPart = field.union(belt, goldPaint, M.gold);
+  field.bump({ ...belt, h: (x) => 2.5 * Math.pow(Math.max(0, Math.cos((x - 465) / 5.5)), 3) }, [beltPart]);
   // the sword arm raised and bent over his head, the blade across the sky behind it
   field.union(limb(470, 370, 9, 262, 720, 70, 11, 180, 0.45), flat(noise, lin.steel, 60, 0.2), M.steel);
   field.union(limb(410, 330, 9, 272, 500, 410, 9, 272), goldPaint, M.gold);
@@ -666,6 +716,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   );
   fist(field, swordWrist, -0.9, skin, M.flesh, limbs);
   sleeve(field, noise, [455, 690], [355, 560], 28, 222, 238);
+  pteruges(field, [455, 690], [355, 560], 268);
   bracer(field, [355, 560], swordWrist, 236, goldPaint);
   field.union(ellipsoid(462, 688, 50, 40, 40, 228, -0.6), goldPaint, M.gold);
   // the left arm lowered, the fist holding the devil's chain
@@ -684,6 +735,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   );
   fist(field, chainWrist, 1.25, skin, M.flesh, limbs);
   sleeve(field, noise, [660, 708], [748, 842], 26, 222, 232);
+  pteruges(field, [660, 708], [748, 842], 266);
   bracer(field, [748, 842], chainWrist, 230, goldPaint);
   field.union(ellipsoid(660, 702, 48, 38, 40, 228, 0.55), goldPaint, M.gold);
   const chain = field.newPart();
@@ -694,7 +746,24 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     field.union(ellipsoid(x, y, 7, 12, 6, 220 - t * 70, i % 2 ? 0.5 : -0.9), goldPaint, M.gold, { part: chain });
   }
   // neck and head: a young face, calm in victory, bent to look down at the devil
-  field.union(limb(540, 600, 30, 150, 550, 668, 36, 160), skin, M.flesh);
+  field.union(limb(540, 600, 30, 150, 550, 668, 31, 160), skin, M.flesh);
+  // the cuirass's rolled collar round the base of the neck
+  tube(
+    spline(
+      [
+        [480, 656],
+        [512, 676],
+        [550, 684],
+        [592, 680],
+        [634, 690],
+      ],
+      false,
+      8,
+    ),
+    () => 9,
+    () => 226,
+    (piece) => field.union(piece, goldPaint, M.gold, { k: 3 }),
+  );
   const face: FaceSpec = {
     cx: 532,
     cy: 556,
