@@ -19,19 +19,12 @@ const SKY = "#a9c3d8";
 const PAPER_RGB = [239, 228, 204] as const;
 const onPaper = penAndWash({ paper: PAPER_RGB });
 
-/** Laid paper: warm, fibrous, with faint chain lines and darker edges; the whole frame or one sheet. */
+/** The sheet's ground: warm and fibrous, darker towards its edges; its laid and chain lines come in the finish. */
 function paper(s: Scene, x = 0, y = 0, w = s.width, h = s.height): string {
-  const chains = steps(x, x + w, Math.round(w / 60))
-    .map((cx) => `<path d="M${cx.toFixed(0)} ${y}V${y + h}" stroke="#b9a783" stroke-width="1.2" opacity="0.25"/>`)
-    .join("");
   const sheet = `<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`;
-  const ref = s.def("c", `<clipPath id="$id">${sheet}</clipPath>`);
   return (
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${PAPER}"/>` +
-    group(
-      textureLayer(s, "0.008", 4, "#a88d5e", 0.2) + textureLayer(s, "0.6 0.05", 2, "#7d6a48", 0.12) + chains,
-      `clip-path="${ref}"`,
-    ) +
+    clip(s, sheet, textureLayer(s, "0.008", 4, "#a88d5e", 0.2) + textureLayer(s, "0.6 0.05", 2, "#7d6a48", 0.12)) +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${s.radial(
       [
         [0, "#000000", 0],

@@ -44,8 +44,8 @@ export function laidTexture(
       const f =
         1 +
         strength *
-          (0.012 * laidLine +
-            0.02 * chainLine +
+          (0.016 * laidLine +
+            0.032 * chainLine +
             0.035 * ((fibres[i] ?? 0.5) - 0.5) +
             0.03 * ((fine[i] ?? 0.5) - 0.5) +
             0.05 * ((cloud[i] ?? 0.5) - 0.5));
