@@ -419,7 +419,7 @@ const home: Drawing = {
  * tight curls, the head laid on the stone with the eye closed, the four legs tied together by a cord, and
  * the table top in the same solid so the lamb's shadow falls on it.
  */
-const LAMB_WOOL: Rgb = [226, 218, 200];
+const LAMB_WOOL: Rgb = [238, 226, 200];
 
 /** The lamb's shanks, from the body to the fetlock, with their radii. */
 const SHANKS: readonly (readonly [Rgb, Rgb, number, number])[] = [
@@ -444,21 +444,26 @@ const HOOVES: readonly (readonly [Rgb, Rgb])[] = SHANKS.filter((_, i) => i !== 2
 });
 
 function lambParts(x: number, y: number, z: number): { wool: number; skin: number; hoof: number; cord: number } {
-  let wool = ellipsoid(x - 0.25, y - 0.36, z + 0.02, 0.78, 0.36, 0.4);
-  wool = smin(wool, ellipsoid(x - 0.78, y - 0.37, z, 0.36, 0.33, 0.37), 0.15);
-  wool = smin(wool, ellipsoid(x + 0.3, y - 0.38, z, 0.36, 0.32, 0.36), 0.15);
+  // a short, heavy body lying on its folded legs: the rounded haunch, the back dipping a little to the
+  // shoulder, the neck stretched out to the head laid on the stone
+  let wool = ellipsoid(x - 0.12, y - 0.35, z + 0.02, 0.56, 0.35, 0.4);
+  wool = smin(wool, ellipsoid(x - 0.46, y - 0.37, z, 0.34, 0.35, 0.38), 0.15);
+  wool = smin(wool, ellipsoid(x + 0.3, y - 0.36, z, 0.34, 0.31, 0.36), 0.15);
   wool = smin(wool, rod(x, y, z, [-0.42, 0.42, 0.04], [-0.74, 0.27, 0.1], 0.22, 0.16), 0.1);
-  // tight curls: the fleece swells and dips in small lumps
-  if (wool < 0.05) {
-    // curls: a lattice of lumps, its cells warped so no row or column lines up
+  if (wool < 0.06) {
+    // curls: locks as lumps on a warped lattice, so no row or column lines up, with finer curls on them
     const qx = x + 0.05 * Math.sin(y * 17 + z * 11);
     const qy = y + 0.05 * Math.sin(z * 19 + x * 13);
     const qz = z + 0.05 * Math.sin(x * 23 + y * 7);
+    const lock =
+      Math.sin(qx * 38 + Math.sin(qz * 23) * 2) *
+      Math.sin(qy * 36 + Math.sin(qx * 21) * 2) *
+      Math.sin(qz * 34 + Math.sin(qy * 25) * 2);
     const curl =
       Math.sin(qx * 67 + Math.sin(qz * 41) * 2) *
       Math.sin(qy * 63 + Math.sin(qx * 37) * 2) *
       Math.sin(qz * 59 + Math.sin(qy * 43) * 2);
-    wool += 0.011 * curl;
+    wool -= 0.02 * Math.abs(lock) - 0.007 * curl;
   }
   // a lamb's short head: a domed brow, a rounded muzzle, the closed eye under its lid, the ear hanging
   let skin = ellipsoid(x + 0.9, y - 0.2, z - 0.13, 0.21, 0.165, 0.155);
@@ -479,6 +484,7 @@ function lambParts(x: number, y: number, z: number): { wool: number; skin: numbe
 }
 
 const tableTop = (x: number, y: number, z: number): number => roundBox(x, y + 0.5, z, 4, 0.5, 0.5, 0.01);
+const lambWool = (x: number, y: number, z: number): number => lambParts(x, y, z).wool;
 
 const LAMB: Solid = {
   distance(x, y, z) {
@@ -503,9 +509,10 @@ const LAMB: Solid = {
       const dark = eye < 1 || nose < 1 ? 0.25 : 1;
       return { color: [214 * dark, 204 * dark, 186 * dark], gloss: 0.12, wrap: 0.3 };
     }
-    // the fleece darkens where it turns under towards the stone
-    const under = 0.55 + 0.45 * Math.min(1, Math.max(0, (y - 0.06) / 0.4));
-    const v = (0.9 + 0.1 * Math.sin(x * 57 + y * 43) * Math.sin(z * 51 - x * 37)) * under;
+    // the fleece darkens where it turns under towards the stone, and deep between its locks
+    const under = 0.55 + 0.45 * clamp01((y - 0.06) / 0.4);
+    const locks = 0.5 + 0.5 * openness(lambWool, x, y, z, n, 0.05);
+    const v = (0.9 + 0.1 * Math.sin(x * 57 + y * 43) * Math.sin(z * 51 - x * 37)) * under * locks;
     return { color: [LAMB_WOOL[0] * v, LAMB_WOOL[1] * v, LAMB_WOOL[2] * v], gloss: 0.04, wrap: 0.35 };
   },
 };
@@ -549,10 +556,10 @@ const F1: Drawing = {
     renderSolid(
       raster,
       LAMB,
-      { x: 900, y: 660, scale: 400, pitch: 0.2, reach: 2, box: { x0: 0, y0: 330, x1: 1600, y1: 780 } },
-      { direction: [-0.8, 0.55, 0.4], color: [1, 0.97, 0.9], exposure: 1.05, ambient: 0.1, hardness: 16 },
+      { x: 960, y: 660, scale: 470, pitch: 0.2, reach: 2, box: { x0: 0, y0: 280, x1: 1600, y1: 800 } },
+      { direction: [-0.8, 0.55, 0.4], color: [1, 0.97, 0.9], exposure: 1.2, ambient: 0.1, hardness: 16 },
     );
-    return paintInOil(raster, seed, ZURBARAN, [{ x: 520, y: 590, r: 220 }]);
+    return paintInOil(raster, seed, ZURBARAN, [{ x: 530, y: 580, r: 240 }]);
   },
   draw: (s) => {
     return s.render(
