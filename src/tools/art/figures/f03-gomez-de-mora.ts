@@ -468,8 +468,8 @@ const F1: Drawing = {
     return s.render(
       paper(s) +
         skyWash(s, 600) +
-        range(90, 470, 6) +
-        range(1040, 470, 6) +
+        range(130, 470, 6) +
+        range(1000, 470, 6) +
         // the bakers' house at the centre, taller, between its two towers
         facade(s, { x: 600, ground, width: 400, bays: 5, floors: 4, floorH: 96, arcadeH: 125 }) +
         tower(s, 580, ground - 509, 90, 130, 180, 1) +
