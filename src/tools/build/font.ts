@@ -2,6 +2,7 @@ import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { Blob, Face } from "harfbuzzjs";
+import ts from "typescript";
 import type { CatalogueEntry } from "../../model/catalogue/types";
 import type { PageFile } from "./pages";
 
@@ -92,8 +93,8 @@ export function shownTexts(pages: readonly PageFile[], entries: readonly Catalog
   ];
 }
 
-/** Printable ASCII: the digits and signs scripts write (the viewer's counter, its alert) come from it. */
-const ASCII = String.fromCharCode(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i));
+/** Numbers a script writes (the viewer's counter) are formatted as it runs: no string of it holds their digits. */
+const DIGITS = "0123456789";
 
 /** Control characters and line breaks take no glyph of the font; the space does, and its width. */
 const drawn = (character: string): boolean => (character.codePointAt(0) ?? 0) >= 0x20;
@@ -130,13 +131,20 @@ export function missingCharacters(texts: readonly ShownText[], covered: Readonly
   });
 }
 
-/** The characters of a script's text with its escapes decoded: whatever string it may write is among them. */
-export function scriptCharacters(source: string): string {
-  return source.replace(
-    /\\u\{([0-9a-f]+)\}|\\u([0-9a-f]{4})|\\x([0-9a-f]{2})/gi,
-    (_, long?: string, short?: string, byte?: string) =>
-      String.fromCodePoint(parseInt(long ?? short ?? byte ?? "0", 16)),
-  );
+/**
+ * The text of every string a script holds, escapes decoded: whatever it writes is made of these. Read with a
+ * parser, as a quote inside a regular expression would mislead a simpler reading.
+ */
+export function scriptStrings(source: string): string {
+  const strings: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node)) {
+      strings.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile("script.js", source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS));
+  return strings.join(" ");
 }
 
 async function unicodes(woff2: Uint8Array, text: string): Promise<Set<number>> {
@@ -154,14 +162,14 @@ export interface FontSubset {
 /**
  * The font cut down to the characters the app shows, its whole weight axis kept (narrowing it moves glyph widths).
  * `alsoWritten` is text scripts may write; of it only what the source font has is kept, and nothing is reported,
- * since a script's text holds code as well as strings.
+ * since a script's strings hold names and selectors as well as texts.
  */
 export async function subsetForTexts(
   source: Uint8Array,
   texts: readonly ShownText[],
   alsoWritten = "",
 ): Promise<FontSubset> {
-  const needed = new Set<string>(neededCharacters(ASCII));
+  const needed = new Set<string>(neededCharacters(DIGITS));
   for (const { text } of texts) for (const character of neededCharacters(text)) needed.add(character);
   const sourceCharacters = await unicodes(source, [...neededCharacters(alsoWritten)].join(""));
   for (const code of sourceCharacters) needed.add(String.fromCodePoint(code));
@@ -172,7 +180,7 @@ export async function subsetForTexts(
     noHinting: true,
   });
   const covered = await unicodes(font, text);
-  return { font, problems: missingCharacters([{ where: "the scripts' texts", text: ASCII }, ...texts], covered) };
+  return { font, problems: missingCharacters([{ where: "the scripts' numbers", text: DIGITS }, ...texts], covered) };
 }
 
 export async function readSourceFont(): Promise<Buffer> {
@@ -188,7 +196,7 @@ export async function writeFont(
 ): Promise<readonly string[]> {
   const scripts = (await readdir(join(outDir, "js"))).filter((file) => file.endsWith(".js"));
   const written = await Promise.all(
-    scripts.map(async (file) => scriptCharacters(await readFile(join(outDir, "js", file), "utf8"))),
+    scripts.map(async (file) => scriptStrings(await readFile(join(outDir, "js", file), "utf8"))),
   );
   const { font, problems } = await subsetForTexts(await readSourceFont(), shownTexts(pages, entries), written.join(""));
   if (problems.length > 0) return problems;

@@ -40,7 +40,8 @@ describe("what a page shows", () => {
 
 describe("the app's font", () => {
   it("holds every character shown, their capitals, the space and what a script writes, and little else", async () => {
-    const outDir = await builtScripts({ "viewer.js": 'var n="\\u203a",c="\\xd7";' });
+    // The viewer's glyphs as a minified script holds them: escaped, one after a regular expression with a quote.
+    const outDir = await builtScripts({ "viewer.js": 'function g(){var q=/"/g,n="\\u203a";return`${n}/${q}\\xd7`}' });
     const problems = await writeFont(
       outDir,
       FONT,
@@ -49,13 +50,13 @@ describe("the app's font", () => {
     );
     expect(problems).toEqual([]);
     const mapped = await mappedCharacters(await readFile(join(outDir, FONT)));
-    // Shown as written; their capitals and small letters, which a style sheet may ask for; the counter's signs and
+    // Shown as written; their capitals and small letters, which a style sheet may ask for; the counter's digits and
     // what the viewer's script writes.
     for (const character of "«É»’–—üÑúá" + "ÁÚÜéñ" + " 0123456789/" + "›×") {
       expect(mapped, character).toContain(character);
     }
-    // The source font has these, nothing shows them.
-    for (const character of "ÆÞþ¿¡€") expect(mapped, character).not.toContain(character);
+    // The source font has these, nothing shows them; the script's code is no text either.
+    for (const character of "ÆÞþ¿¡€" + "{}=;`") expect(mapped, character).not.toContain(character);
     expect((await readFile(join(outDir, FONT))).length).toBeLessThan((await readSourceFont()).length / 2);
   });
 
