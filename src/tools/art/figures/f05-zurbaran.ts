@@ -620,7 +620,18 @@ const scaled = (list: Profile): Profile =>
     list.map(([r, h]) => [r / 100, h / 100] as const),
     4,
   );
-const POTS: readonly { readonly x: number; readonly profile: Profile; readonly finish: Finish }[] = [
+/** A pair of loop handles from neck to shoulder: the loops' centre height, how far out, and their radius. */
+interface Handles {
+  readonly y: number;
+  readonly out: number;
+  readonly radius: number;
+}
+const POTS: readonly {
+  readonly x: number;
+  readonly profile: Profile;
+  readonly finish: Finish;
+  readonly handles?: Handles;
+}[] = [
   {
     x: -3.3,
     profile: scaled([
@@ -645,6 +656,7 @@ const POTS: readonly { readonly x: number; readonly profile: Profile; readonly f
       [44, 262],
     ]),
     finish: { color: [176, 80, 44], gloss: 0.3, shine: 18, wrap: 0.05 },
+    handles: { y: 2.05, out: 0.62, radius: 0.25 },
   },
   {
     x: 1.2,
@@ -658,6 +670,7 @@ const POTS: readonly { readonly x: number; readonly profile: Profile; readonly f
       [40, 274],
     ]),
     finish: { color: [232, 224, 208], gloss: 0.8, shine: 50, wrap: 0.05 },
+    handles: { y: 2.15, out: 0.55, radius: 0.24 },
   },
   {
     x: 3.3,
@@ -673,10 +686,19 @@ const POTS: readonly { readonly x: number; readonly profile: Profile; readonly f
   },
 ];
 const PLATES = [-3.3, 3.3] as const;
+/** Half the thickness of a handle's loop, in the still life's units. */
+const HANDLE_THICKNESS = 0.05;
 const PEWTER: Finish = { color: [140, 136, 128], gloss: 0.8, shine: 30, wrap: 0 };
 
 function shelfParts(x: number, y: number, z: number): { pots: number[]; plates: number; shelf: number } {
-  const pots = POTS.map((pot) => turned(x - pot.x, y, z, pot.profile));
+  const pots = POTS.map((pot) => {
+    const body = turned(x - pot.x, y, z, pot.profile);
+    const h = pot.handles;
+    if (!h || body > h.out + h.radius) return body;
+    // each handle a ring standing out from the side, its inner half buried in the body
+    const ring = Math.hypot(Math.hypot(Math.abs(x - pot.x) - h.out, y - h.y) - h.radius, z) - HANDLE_THICKNESS;
+    return smin(body, ring, 0.03);
+  });
   const plates = Math.min(
     ...PLATES.map((px) => {
       const r = Math.hypot(x - px, z);
@@ -684,7 +706,8 @@ function shelfParts(x: number, y: number, z: number): { pots: number[]; plates: 
       return Math.max(r - 0.95, Math.abs(y - 0.02 - 0.025 * Math.max(0, r - 0.65) * 3) - 0.02);
     }),
   );
-  const shelf = roundBox(x, y + 1.5, z, 8, 1.5, 0.9, 0.01);
+  // its front edge rounded a little, so a line of light runs along it
+  const shelf = roundBox(x, y + 1.5, z, 8, 1.5, 0.9, 0.045);
   return { pots, plates, shelf };
 }
 
@@ -698,9 +721,11 @@ const STILL_LIFE: Solid = {
     const least = Math.min(...p.pots, p.plates, p.shelf);
     if (least === p.shelf) {
       const v = 0.88 + 0.12 * Math.sin(x * 5 + Math.sin(z * 17)) * Math.sin(x * 1.7 + 2);
+      // the front face darkens away from its lit edge
+      const front = 0.55 + 0.45 * clamp01(1 + y / 0.8);
       return n[2] > 0.7
-        ? { color: [46 * v, 40 * v, 33 * v], gloss: 0.02, wrap: 0 }
-        : { color: [96 * v, 84 * v, 68 * v], gloss: 0.05, wrap: 0 };
+        ? { color: [56 * v * front, 48 * v * front, 38 * v * front], gloss: 0.02, wrap: 0 }
+        : { color: [96 * v, 84 * v, 68 * v], gloss: 0.08, shine: 14, wrap: 0 };
     }
     if (least === p.plates) return PEWTER;
     const i = p.pots.indexOf(least);
