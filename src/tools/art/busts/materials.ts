@@ -48,7 +48,7 @@ export const MATERIALS: readonly Material[] = [
   { diffuse: 1, wrap: 0.1, specular: 0.06, gloss: 10, metal: 0, rough: 0.03, grain: 4 },
   { diffuse: 0.18, wrap: 0, specular: 1.4, gloss: 40, metal: 1, rough: 0.012, grain: 8 },
   { diffuse: 1, wrap: 0.05, specular: 0.3, gloss: 25, metal: 0, rough: 0.025, grain: 3 },
-  { diffuse: 1, wrap: 0.2, specular: 0.06, gloss: 8, metal: 0, rough: 0.07, grain: 3.5, warmth: 0.6 },
+  { diffuse: 1, wrap: 0.2, specular: 0.08, gloss: 10, metal: 0, rough: 0.03, grain: 4.5, warmth: 0.6 },
   { diffuse: 1, wrap: 0.1, specular: 0.3, gloss: 30, metal: 0, rough: 0.05, grain: 3 },
   { diffuse: 1, wrap: 0.1, specular: 0.4, gloss: 22, metal: 0, rough: 0.02, grain: 5 },
   { diffuse: 0.2, wrap: 0, specular: 2.5, gloss: 80, metal: 1, rough: 0.02, grain: 6 },

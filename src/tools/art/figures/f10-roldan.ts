@@ -858,7 +858,7 @@ interface ClayFigure {
 function giltHem(field: Field, shape: Shape & { readonly dist: (x: number, y: number) => number }, part: number): void {
   const band = (x: number, y: number): number => {
     const d = shape.dist(x, y);
-    return d > 7 && d < 15 ? Math.sin(((d - 7) / 8) * Math.PI) : 0;
+    return d > 6 && d < 12 ? Math.sin(((d - 6) / 6) * Math.PI) : 0;
   };
   field.tint({ ...shape, h: (x, y) => (band(x, y) > 0.2 ? 1 : NaN) }, lin.gold, [part], M.gold);
   field.bump({ ...shape, h: (x, y) => 2.5 * band(x, y) }, [part]);
@@ -922,7 +922,7 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
 function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   const shape = blob(spline(figure.robe), figure.z0, figure.depth, figure.depth * 0.8, figure.depth * 0.3);
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
-  field.bump(region(shape.x0, shape.y0, shape.x1, shape.y1, toolMarks(noise, 0.6)), [part]);
+  field.bump(region(shape.x0, shape.y0, shape.x1, shape.y1, toolMarks(noise, 0.35)), [part]);
   field.bump(
     region(
       shape.x0,
@@ -960,8 +960,9 @@ function clayHead(
     ...spec,
     skin: rgb("#e2ae90"),
     lips: rgb("#c06a5a"),
-    brows: rgb("#8a5a40"),
-    iris: rgb("#4a3024"),
+    // soft brown for brows and lashes: the clay's painted features are fine lines, not ink
+    brows: rgb("#a87a5c"),
+    iris: rgb("#5a3a2a"),
     material: M.clay,
   });
   if (locks)
@@ -1131,6 +1132,59 @@ function clayWing(field: Field, noise: Noise, root: Pt, tip: Pt, z: number): voi
   ];
   const paints = [clayPaint(noise, rgb("#d8c0a0"), 0.5), clayPaint(noise, lin.gold, 0.45)];
   wing(field, [root, bow, tip], hang, span * 0.55, z, paints, M.clay);
+}
+
+/**
+ * A standing angel of the Virgin's clay groups at `x`, `out` the side away from her: the wing raised on
+ * that side, the robe with gilt borders, shoulders and neck under a curly head turned towards her, and a
+ * sash of another colour across the body flying out behind on the outer side.
+ */
+function clayAngel(field: Field, noise: Noise, x: number, out: -1 | 1, tone: Rgb, sash: Rgb): void {
+  const X = (dx: number): number => x + dx * out;
+  clayWing(field, noise, [X(20), 520], [X(125), 330], 60);
+  clayRobe(field, noise, {
+    robe: [
+      [X(-40), 540],
+      [X(40), 540],
+      [X(80), 640],
+      [X(90), 800],
+      [X(-70), 810],
+      [X(-80), 660],
+    ],
+    hang: [x, 520],
+    colour: tone,
+    z0: 80,
+    depth: 60,
+  });
+  const band = ribbon(
+    [
+      [X(-30), 560],
+      [X(0), 615],
+      [X(45), 680],
+      [X(100), 730],
+      [X(150), 722],
+      [X(178), 668],
+      [X(168), 610],
+    ],
+    (t) => 14 + 24 * Math.sin(Math.PI * Math.min(1, t * 1.05)),
+    { z0: 136, depth: 22, round: 14, dome: 10, count: 3, amp: 9, sharp: 2.2, drift: 1.2, noise },
+  );
+  const bandPart = field.union(band.shape, clayPaint(noise, sash, 0.6), M.clay);
+  field.bump(region(band.shape.x0, band.shape.y0, band.shape.x1, band.shape.y1, band.folds), [bandPart]);
+  field.union(ellipsoid(x, 548, 62, 30, 30, 110, -0.2 * out), clayPaint(noise, tone), M.clay);
+  field.union(limb(x, 500, 15, 120, x, 540, 17, 125), clayPaint(noise, rgb("#e2ae90"), 0.6), M.clay);
+  clayHead(field, noise, {
+    young: 0.9,
+    cx: x,
+    cy: 472,
+    s: 38,
+    z0: 140,
+    tilt: -0.25 * out,
+    turn: -0.35 * out,
+    long: 1.05,
+    open: 0.75,
+    gaze: [-0.3 * out, 0.05],
+  });
 }
 
 /** A few roses of clay, painted red and pink, and their leaves. */
@@ -1428,41 +1482,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   // her left hand laid on his knee
   clayArm(field, noise, [575, 380], [618, 520], [572, 606], 30, [130, 165, 222], rgb("#d8908a"));
   // the angel at her right holding roses, the one at her left with the sewing basket
-  clayWing(field, noise, [220, 520], [120, 330], 60);
-  clayRobe(field, noise, {
-    robe: [
-      [200, 540],
-      [280, 540],
-      [320, 640],
-      [330, 800],
-      [170, 810],
-      [160, 660],
-    ],
-    hang: [240, 520],
-    colour: rgb("#a8c8b8"),
-    z0: 80,
-    depth: 60,
-  });
-  clayHead(field, noise, {
-    young: 0.6,
-    cx: 240,
-    cy: 470,
-    s: 38,
-    z0: 140,
-    tilt: 0.25,
-    turn: 0.35,
-    long: 1.15,
-    open: 0.6,
-    gaze: [0.3, 0],
-  });
-  // the angels' shoulders and necks under their heads, so the heads sit on bodies
-  for (const [x, tone, lean] of [
-    [240, rgb("#a8c8b8"), 0.2],
-    [760, rgb("#e0b8a0"), -0.2],
-  ] as const) {
-    field.union(ellipsoid(x, 548, 62, 30, 30, 110, lean), clayPaint(noise, tone), M.clay);
-    field.union(limb(x, 500, 15, 120, x, 540, 17, 125), clayPaint(noise, rgb("#e2ae90"), 0.6), M.clay);
-  }
+  clayAngel(field, noise, 240, -1, rgb("#a8c8b8"), rgb("#e8c8a0"));
   clayArm(field, noise, [228, 566], [236, 650], [292, 652], 20, [150, 160, 172], rgb("#a8c8b8"));
   roses(
     field,
@@ -1476,33 +1496,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     16,
     180,
   );
-  clayWing(field, noise, [780, 520], [890, 330], 60);
-  clayRobe(field, noise, {
-    robe: [
-      [720, 540],
-      [800, 540],
-      [840, 660],
-      [830, 810],
-      [670, 800],
-      [680, 640],
-    ],
-    hang: [760, 520],
-    colour: rgb("#e0b8a0"),
-    z0: 80,
-    depth: 60,
-  });
-  clayHead(field, noise, {
-    young: 0.6,
-    cx: 760,
-    cy: 470,
-    s: 38,
-    z0: 140,
-    tilt: -0.25,
-    turn: -0.35,
-    long: 1.15,
-    open: 0.6,
-    gaze: [-0.3, 0.1],
-  });
+  clayAngel(field, noise, 760, 1, rgb("#e0b8a0"), rgb("#b8c8d8"));
   clayArm(field, noise, [772, 566], [790, 660], [716, 718], 20, [150, 160, 172], rgb("#e0b8a0"));
   const basket = blob(
     spline([
