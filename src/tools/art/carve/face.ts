@@ -29,8 +29,8 @@ export interface Head {
   readonly iris?: string;
   /** Where glass eyes look, -1 to 1 each way: across (positive to the face's left as seen) and up. */
   readonly gaze?: readonly [across: number, up: number];
-  /** "parted" shows the upper teeth in a dark mouth. */
-  readonly mouth?: "closed" | "parted";
+  /** "parted" shows the upper teeth in a dark mouth; "open" drops the jaw further, as in death. */
+  readonly mouth?: "closed" | "parted" | "open";
   readonly lips?: string;
   readonly brows?: string;
   /** Shadow of a beard over the cheeks and chin. */
@@ -39,6 +39,10 @@ export interface Head {
   readonly tears?: number;
   /** Width of the face as a fraction of its height. */
   readonly narrow?: number;
+  /** Hair painted over the skull above the hairline and down the temples, where no carved locks cover it. */
+  readonly scalp?: Paint;
+  /** How wasted the face is, 0 to 1: sunken temples, cheeks and sockets, the cheekbones standing out. */
+  readonly gaunt?: number;
 }
 
 /** Ids of the head's shapes, so hair, veils and crowns can be kept on or off them. */
@@ -69,7 +73,10 @@ export function head(c: Carving, h: Head): HeadParts {
   const sin = Math.sin(tilt);
   const eyes = h.eyes ?? "lowered";
   const open = eyes === "open" || eyes === "half";
-  const parted = (h.mouth ?? "closed") === "parted";
+  const mouth = h.mouth ?? "closed";
+  const parted = mouth !== "closed";
+  const gap = mouth === "open" ? 2 : 1;
+  const gaunt = h.gaunt ?? 0;
   // bowing slides the features down the oval and shortens them
   const fv = (v: number): number => v * (1 - bow * 0.12) + bow * 0.07;
   const eyeV = fv(0);
@@ -78,7 +85,7 @@ export function head(c: Carving, h: Head): HeadParts {
   const mouthV = fv(0.3);
   const chinV = fv(0.43);
   // the eye's opening between the lids, in the face's own frame: where it is and how far inside
-  const cover = eyes === "half" ? 0.45 : 0;
+  const cover = eyes === "half" ? 0.55 : 0;
   const opening = (u: number, v: number): number => {
     const eu = (Math.abs(u) - 0.4) / 0.2;
     if (!open || Math.abs(eu) >= 1) return 0;
@@ -106,7 +113,7 @@ export function head(c: Carving, h: Head): HeadParts {
     const au = Math.abs(u);
     // brow ridge, sockets and the lids over the eyeballs
     f += 0.04 * blob(u, v, 0, eyeV - 0.11, 0.8, 0.12);
-    f -= 0.09 * blob(au, v, 0.4, eyeV + 0.005, 0.32, 0.1);
+    f -= (0.09 + 0.02 * gaunt) * blob(au, v, 0.4, eyeV + 0.005, 0.32, 0.1);
     const lid = blob(au, v, 0.4, eyeV + 0.008, 0.22, 0.055);
     if (open) {
       // the eyeball showing between the lids, which stand a little proud round it
@@ -127,15 +134,17 @@ export function head(c: Carving, h: Head): HeadParts {
     f += 0.03 * blob(au, v, 0.2, noseTip - 0.01, 0.11, 0.04); // wings of the nose
     f -= 0.012 * blob(au, v, 0.3, fv(0.25), 0.08, 0.09); // fold from the nose to the mouth
     // cheekbones, temples, hollow cheeks
-    f += 0.03 * blob(au, v, 0.58, fv(0.13), 0.3, 0.12);
-    f += 0.025 * blob(au, v, 0.42, fv(0.2), 0.4, 0.2); // the round of the cheeks
-    f -= 0.02 * blob(au, v, 0.85, eyeV - 0.12, 0.2, 0.12);
-    f -= 0.018 * blob(au, v, 0.6, fv(0.32), 0.25, 0.1);
+    f += (0.03 + 0.02 * gaunt) * blob(au, v, 0.58, fv(0.13), 0.3, 0.12);
+    f += 0.025 * (1 - gaunt) * blob(au, v, 0.42, fv(0.2), 0.4, 0.2); // the round of the cheeks
+    f -= (0.02 + 0.03 * gaunt) * blob(au, v, 0.85, eyeV - 0.12, 0.2, 0.12);
+    f -= (0.018 + 0.045 * gaunt) * blob(au, v, 0.62, fv(0.3), 0.28, 0.12);
     // lips: the upper with its bow, the lower fuller, the groove beneath, the chin
     const bowCurve = 0.008 * Math.cos(u * 14) * (au < 0.22 ? 1 : 0);
     f += 0.018 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.32, 0.03);
     f += 0.026 * blob(u, v, 0, mouthV + 0.032, 0.26, 0.036);
-    f -= (parted ? 0.04 : 0.012) * blob(u, v, 0, mouthV + 0.006, parted ? 0.28 : 0.34, parted ? 0.022 : 0.008);
+    f -=
+      (parted ? 0.04 * gap : 0.012) *
+      blob(u, v, 0, mouthV + 0.006 * gap, parted ? 0.28 : 0.34, parted ? 0.022 * gap : 0.008);
     f -= 0.012 * blob(u, v, 0, mouthV + 0.075, 0.26, 0.02);
     f += 0.035 * blob(u, v, 0, chinV, 0.32, 0.07);
     f -= 0.02 * blob(au, v, 0.24, mouthV + 0.005, 0.05, 0.03); // corners of the mouth
@@ -162,6 +171,19 @@ export function head(c: Carving, h: Head): HeadParts {
     h.skin,
   );
   const on = [skull];
+  if (h.scalp) {
+    // the hairline: high on the brow, dipping at the temples, then down in front of the ears
+    c.wash(
+      box,
+      (x, y) => {
+        const [u0, u, v] = local(x, y);
+        const line = -0.42 + 0.14 * u * u;
+        return Math.max((line - v) * 40, (Math.abs(u0) - 0.86) * 30 * (v < 0.12 ? 1 : 0));
+      },
+      h.scalp.color,
+      { on, paint: h.scalp },
+    );
+  }
   // a point of the face's own frame to the picture
   const P = (u: number, v: number): Pt => {
     const phi = Math.asin(Math.max(-1, Math.min(1, u))) + turn;
@@ -240,8 +262,8 @@ export function head(c: Carving, h: Head): HeadParts {
   if (parted) {
     // the dark of the open mouth, and the upper teeth under the lip: each its own small bone-white crown
     // with a dark seam beside the next, so the light picks them out one by one
-    const [dx, dy] = P(0, mouthV + 0.008);
-    c.tint(dx, dy, half * 0.26, s * 0.022, "#100604", 1, { angle: deg, on });
+    const [dx, dy] = P(0, mouthV + 0.008 * gap);
+    c.tint(dx, dy, half * 0.26, s * 0.022 * gap, "#100604", 1, { angle: deg, on });
     const bone: Paint = { material: MATERIALS.bone, color: "#e6dcc4" };
     const at = (x: number, y: number): number => c.at(x, y);
     for (const u of [-0.15, -0.09, -0.03, 0.03, 0.09, 0.15]) {
@@ -258,6 +280,19 @@ export function head(c: Carving, h: Head): HeadParts {
   if (h.beard) {
     const [bx, by] = P(0, chinV - 0.05);
     c.tint(bx, by, half * 0.9, s * 0.22, h.beard.color, 0.35, { angle: deg, on });
+    // the beard's own colour under its locks, so the gaps between them show beard, never bare cheek
+    c.wash(
+      box,
+      (x, y) => {
+        const [, u, v] = local(x, y);
+        if (v < eyeV + 0.1) return 0;
+        const cheek = Math.hypot(u / 0.46, (v - eyeV - 0.04) / 0.18);
+        const lips = Math.hypot(u / 0.26, (v - mouthV - 0.006) / 0.04);
+        return Math.min(cheek - 1, lips - 1) * 6 * smooth(eyeV + 0.1, eyeV + 0.16, v);
+      },
+      h.beard.color,
+      { on, paint: h.beard },
+    );
     carveBeard(c, h.beard, P, s, [noseTip, mouthV, chinV]);
   }
   for (let t = 0; t < (h.tears ?? 0); t++)
@@ -323,7 +358,7 @@ function carveBeard(
   }
   for (const { joints } of locks) {
     const r = joints[0]?.[2] ?? 1;
-    const id = c.limb(joints, paint, { flat: 0.45, blend: s * 0.03 });
+    const id = c.limb(joints, paint, { flat: 0.32, blend: s * 0.03 });
     // two gouges down each lock, so it breaks into strands that catch the light on their crests
     for (const off of [-0.35, 0.35])
       c.ridge(

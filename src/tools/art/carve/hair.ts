@@ -38,11 +38,7 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
   const cos = Math.cos(tilt);
   const sin = Math.sin(tilt);
   const to = (u: number, v: number): Pt => [h.x + u * cos - v * sin, h.y + u * sin + v * cos];
-  let r = seed;
-  const rand = (): number => {
-    r = (r * 16807) % 2147483647;
-    return r / 2147483647;
-  };
+  const rand = stream(seed);
   const strands = Math.max(1, h.strands ?? 2);
   const wave = h.wave ?? 0.6;
   for (const side of [-1, 1]) {
@@ -77,29 +73,99 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
         const sway = m === 0 ? 0 : Math.sin(phase + m * 1.7) * wave * h.width * 0.5;
         return [...to(u + sway * side, v + sway * 0.4), h.width * w, z];
       });
-      // the lock cut into strands side by side across its run, each a little higher or lower than the next
-      for (let n = 0; n < strands; n++) {
-        const off = strands === 1 ? 0 : (n / (strands - 1) - 0.5) * 0.9;
-        const lift = (rand() - 0.5) * h.width * 0.5;
-        const strand: Joint[] = pts.map((p, m) => {
-          const a = pts[Math.max(0, m - 1)] ?? p;
-          const b = pts[Math.min(pts.length - 1, m + 1)] ?? p;
-          const dx = b[0] - a[0];
-          const dy = b[1] - a[1];
-          const len = Math.hypot(dx, dy) || 1;
-          const w = p[2] / strands;
-          const o = off * p[2];
-          return [p[0] - (dy / len) * o, p[1] + (dx / len) * o, w * 1.25, (p[3] ?? p[2]) + lift];
-        });
-        const id = c.limb(strand, h.paint, { flat: 0.9, ...(h.place ?? {}) });
-        // the gouge's cut down each strand, sharp-bottomed
-        c.ridge(
-          strand.slice(1, -1).map(([x, y]) => [x, y] as Pt),
-          (h.width / strands) * 0.35,
-          (-h.width / strands) * 0.45,
-          { on: id, sharp: true, taper: true },
-        );
-      }
+      cut(c, pts, strands, h.width, h.paint, h.place, rand);
     }
+  }
+}
+
+/** A seeded stream of numbers in [0, 1): the locks' small irregularities. */
+function stream(seed: number): () => number {
+  let r = seed;
+  return () => {
+    r = (r * 16807) % 2147483647;
+    return r / 2147483647;
+  };
+}
+
+/** A lock cut into strands side by side across its run, each a little higher or lower than the next. */
+function cut(
+  c: Carving,
+  pts: readonly Joint[],
+  strands: number,
+  width: number,
+  paint: Paint,
+  place: Place | undefined,
+  rand: () => number,
+): void {
+  for (let n = 0; n < strands; n++) {
+    const off = strands === 1 ? 0 : (n / (strands - 1) - 0.5) * 0.9;
+    const lift = (rand() - 0.5) * width * 0.5;
+    const strand: Joint[] = pts.map((p, m) => {
+      const a = pts[Math.max(0, m - 1)] ?? p;
+      const b = pts[Math.min(pts.length - 1, m + 1)] ?? p;
+      const dx = b[0] - a[0];
+      const dy = b[1] - a[1];
+      const len = Math.hypot(dx, dy) || 1;
+      const w = p[2] / strands;
+      const o = off * p[2];
+      return [p[0] - (dy / len) * o, p[1] + (dx / len) * o, w * 1.25, (p[3] ?? p[2]) + lift];
+    });
+    const id = c.limb(strand, paint, { flat: 0.9, ...(place ?? {}) });
+    // the gouge's cut down each strand, sharp-bottomed
+    c.ridge(
+      strand.slice(1, -1).map(([x, y]) => [x, y] as Pt),
+      (width / strands) * 0.35,
+      (-width / strands) * 0.45,
+      { on: id, sharp: true, taper: true },
+    );
+  }
+}
+
+/** Hair spread round a head lying on a pillow: locks leaving the skull's edge and running out over the linen. */
+export interface Spread {
+  /** Centre and radii of the skull's outline, and its lean in degrees (as the head's tilt). */
+  readonly x: number;
+  readonly y: number;
+  readonly rx: number;
+  readonly ry: number;
+  readonly tilt?: number;
+  /** The arc of the outline the locks leave from, in degrees of the skull's own frame (0 at the crown, 90 at its left temple as seen). */
+  readonly from: number;
+  readonly to: number;
+  readonly count: number;
+  /** How far the locks run out from the skull, in pixels. */
+  readonly length: number;
+  readonly width: number;
+  /** Heights above the wall at the root and at the ends. */
+  readonly top: number;
+  readonly bottom: number;
+  readonly paint: Paint;
+  readonly strands?: number;
+  readonly wave?: number;
+  readonly place?: Place;
+}
+
+export function spread(c: Carving, h: Spread, seed = 1): void {
+  const tilt = ((h.tilt ?? 0) * Math.PI) / 180;
+  const cos = Math.cos(tilt);
+  const sin = Math.sin(tilt);
+  const to = (u: number, v: number): Pt => [h.x + u * cos - v * sin, h.y + u * sin + v * cos];
+  const rand = stream(seed);
+  const wave = h.wave ?? 0.8;
+  for (let i = 0; i < h.count; i++) {
+    const q = h.count === 1 ? 0.5 : i / (h.count - 1);
+    const a = ((h.from + (h.to - h.from) * q + (rand() - 0.5) * 6) * Math.PI) / 180;
+    // out along the skull's normal there, so the locks fan away from the head
+    const du = -Math.sin(a);
+    const dv = -Math.cos(a);
+    const length = h.length * (0.7 + rand() * 0.5);
+    const phase = rand() * Math.PI * 2;
+    const pts: Joint[] = [0, 0.2, 0.4, 0.6, 0.8, 1].map((t) => {
+      const sway = Math.sin(phase + t * 6) * wave * h.width * t;
+      const u = du * (h.rx * 0.92 + length * t) - dv * sway;
+      const v = dv * (h.ry * 0.92 + length * t) + du * sway;
+      return [...to(u, v), h.width * (1 - 0.6 * t), h.top - (h.top - h.bottom) * Math.sqrt(t)];
+    });
+    cut(c, pts, Math.max(1, h.strands ?? 2), h.width, h.paint, h.place, rand);
   }
 }

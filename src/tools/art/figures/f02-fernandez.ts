@@ -4,6 +4,7 @@ import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hand } from "../carve/hand";
 import { hair as locks } from "../carve/hair";
+import { folds } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
 import { flesh, gold, painted } from "../carve/paints";
@@ -376,29 +377,165 @@ const F1: Drawing = carved(
   },
 );
 
-/** The dead Christ's head close to: the glass eyes under half-shut lids, the teeth, the blood in the hair. */
-const F2: Drawing = carved(
-  900,
-  600,
-  (c) => {
-    yacente(c, 2200, 440, 2.6);
-  },
-  {
-    light: {
-      key: {
-        azimuth: 125,
-        elevation: 40,
-        intensity: 1.9,
-        color: "#fff4e4",
-        spot: { x: 540, y: 280, r: 240, soft: 380, tall: 0.8 },
-      },
-      ambient: 0.025,
-      hardness: 6,
+/**
+ * The dead Christ's head close to, laid on the pillow and turned to us: gaunt, the mouth fallen open on the
+ * teeth, glass eyes under half-shut lids, the wet hair spread on the linen in separate locks, bruises and the
+ * thorns' blood in the polychromy.
+ */
+function yacenteHead(c: Carving): void {
+  const skin = flesh("#a29a86");
+  const hairPaint = painted("#2a1c12", 0.3);
+  const blood = "#4a0a08";
+  const varnished = { material: MATERIALS.glass, color: "#3a0606" } as const;
+  // the sheet below and the pillow, stiff linen in sharp creases
+  const sheet = c.slab(
+    [
+      [-20, 470],
+      [920, 470],
+      [920, 620],
+      [-20, 620],
+    ],
+    painted("#8e8676", 0.08),
+    { depth: 40, round: 14, base: 30 },
+  );
+  folds(
+    c,
+    [0, 1, 2, 3, 4, 5, 6, 7].map((n) => snapped(40 + n * 120, 470, 620, 30, 3, n + 2)),
+    26,
+    10,
+    sheet,
+  );
+  const pillow = c.slab(
+    spline([
+      [20, 150],
+      [240, 112],
+      [520, 130],
+      [660, 170],
+      [690, 420],
+      [640, 500],
+      [340, 520],
+      [40, 490],
+      [0, 320],
+    ]),
+    painted("#d2cab8", 0.08),
+    { depth: 90, round: 80, base: 40 },
+  );
+  // the creases pressed into the pillow by the head's weight, running out to its corners
+  for (const crease of [
+    [
+      [40, 200],
+      [160, 260],
+      [250, 300],
+    ],
+    [
+      [60, 440],
+      [170, 400],
+      [250, 360],
+    ],
+    [
+      [620, 180],
+      [560, 230],
+      [520, 250],
+    ],
+    [
+      [640, 460],
+      [580, 420],
+      [540, 400],
+    ],
+  ] as const)
+    c.ridge(spline(crease, false), 26, -12, { on: pillow, taper: true });
+  // the neck, turned, and the shoulder running out of the frame
+  c.limb(
+    [
+      [480, 400, 44, 150],
+      [560, 490, 48, 140],
+      [660, 600, 90, 110],
+    ],
+    skin,
+    { blend: 16 },
+  );
+  c.ellipsoid(860, 560, 260, 130, 80, skin, { base: 80, angle: -10, blend: 20 });
+  // the head turned to us
+  head(c, {
+    x: 420,
+    y: 290,
+    size: 290,
+    base: 150,
+    skin,
+    tilt: -35,
+    turn: 10,
+    eyes: "half",
+    iris: "#5a3e2a",
+    mouth: "open",
+    lips: "#6e4040",
+    brows: "#2a1c12",
+    beard: hairPaint,
+    scalp: hairPaint,
+    narrow: 0.66,
+    gaunt: 1,
+  });
+  // the wet hair parted on the crown, its locks falling to the pillow and spreading on the linen
+  locks(c, {
+    x: 412,
+    y: 286,
+    rx: 100,
+    ry: 140,
+    tilt: -35,
+    count: 10,
+    fall: [170, 190],
+    spread: 120,
+    width: 24,
+    strands: 3,
+    wave: 1,
+    top: 250,
+    bottom: 140,
+    paint: hairPaint,
+    place: { blend: 5 },
+  });
+  // the thorns' blood: varnished drops along the hairline, each running off over the brow
+  const face = (u: number, v: number): Pt => {
+    const t = (-35 * Math.PI) / 180;
+    const x = u * 96;
+    const y = v * 290;
+    return [420 + x * Math.cos(t) - y * Math.sin(t), 290 + x * Math.sin(t) + y * Math.cos(t)];
+  };
+  for (const [u, run] of [
+    [-0.55, 0.12],
+    [-0.2, 0.16],
+    [0.15, 0.1],
+    [0.5, 0.14],
+  ] as const) {
+    const v = -0.4 + 0.14 * u * u;
+    c.line([face(u, v), face(u * 1.04, v + run * 0.5), face(u * 1.1, v + run)], 6, blood, 0.9, { paint: varnished });
+    const [x, y] = face(u, v);
+    c.glass(x, y, 6, 5, "#3a0606");
+  }
+  // blood at the corner of the mouth, and the bruise on the cheekbone
+  c.line([face(0.3, 0.33), face(0.38, 0.4), face(0.42, 0.5)], 3.5, blood, 0.8, { paint: varnished });
+  const [bx, by] = face(-0.55, 0.12);
+  c.tint(bx, by, 30, 24, "#5e3c48", 0.4);
+  // the livid of death: grey-green in the sunken cheeks
+  for (const side of [-1, 1]) {
+    const [hx, hy] = face(side * 0.6, 0.3);
+    c.tint(hx, hy, 36, 44, "#6a7066", 0.35, { angle: -35 });
+  }
+}
+
+const F2: Drawing = carved(900, 600, yacenteHead, {
+  light: {
+    key: {
+      azimuth: 150,
+      elevation: 34,
+      intensity: 1.45,
+      color: "#fff4e4",
+      spot: { x: 400, y: 290, r: 220, soft: 360, tall: 0.9 },
     },
-    photo: { exposure: 0.95, vignette: 0.55 },
-    wall: { material: MATERIALS.stone, color: "#1c1814", mottle: 0.5, mottleSize: 60 },
+    ambient: 0.03,
+    hardness: 4,
   },
-);
+  photo: { exposure: 0.95, vignette: 0.55 },
+  wall: { material: MATERIALS.stone, color: "#1c1814", mottle: 0.5, mottleSize: 60 },
+});
 
 /** A fold that snaps: a zigzag line from top to bottom, for the broken folds of Castilian carving. */
 function snapped(x: number, top: number, bottom: number, swing: number, kinks: number, seed: number): Pt[] {
