@@ -166,15 +166,23 @@ function skullParts(x: number, y: number, z: number): { bone: number; teeth: num
 }
 
 function bookParts(x: number, y: number, z: number): { pages: number; cover: number } {
-  const u = x + 0.65;
+  // the book lies a little askew on the ledge, its spine turned towards the skull
+  const a = BOOK_TURN;
+  const u = (x + 0.65) * Math.cos(a) - (z - 0.1) * Math.sin(a);
+  const w = (x + 0.65) * Math.sin(a) + (z - 0.1) * Math.cos(a);
   const au = Math.abs(u);
-  // each half of the book rises from the spine and falls to its fore-edge
-  const top = 0.05 + 0.07 * Math.sin(Math.min(1, au / 0.6) * Math.PI * 0.75) - (au > 0.56 ? (au - 0.56) * 1.5 : 0);
-  const block = roundBox(u, y - 0.06, z - 0.1, 0.6, 0.06, 0.42, 0.01);
-  const pages = Math.max(block, y - top, 0.012 - y);
-  const cover = roundBox(u, y - 0.008, z - 0.1, 0.63, 0.008, 0.44, 0.004);
+  // each half of the book rises from the spine in a swelling curve and falls to its fore-edge
+  const top = 0.05 + 0.11 * Math.sin(Math.min(1, au / 0.6) * Math.PI * 0.7) - (au > 0.5 ? (au - 0.5) * 1.2 : 0);
+  const block = roundBox(u, y - 0.08, w, 0.6, 0.08, 0.42, 0.01);
+  // the leaves dip into the gutter at the spine
+  const gutter = 0.035 * Math.exp(-(u * u) / 0.002);
+  const pages = Math.max(block, y - top + gutter, 0.012 - y);
+  const cover = roundBox(u, y - 0.008, w, 0.63, 0.008, 0.44, 0.004);
   return { pages, cover };
 }
+
+/** How far the book is turned from square with the ledge, radians. */
+const BOOK_TURN = 0.22;
 
 const ledgeTop = (x: number, y: number, z: number): number => roundBox(x, y + 0.5, z, 4, 0.5, 0.6, 0.015);
 
