@@ -123,12 +123,25 @@ interface Box {
   readonly h: number;
 }
 
+/** A window; `railed: false` when it has no balcony of its own (an attic's, or one on a shared balcony). */
+interface Opening extends Box {
+  readonly railed?: boolean;
+}
+
+/** A wrought-iron balcony from x0 to x1 standing on its slab at `y`: the slab, the top rail, the bars. */
+function railing(x0: number, x1: number, y: number, height: number, bars: number): string {
+  const uprights = steps(x0 + 2, x1 - 2, bars)
+    .map((rx) => `M${pt(rx, y)}v${-height}`)
+    .join("");
+  return `<path d="M${pt(x0, y)}H${x1}M${pt(x0, y - height)}H${x1}${uprights}"/>`;
+}
+
 /**
  * Windows with their granite frames eared at the head and a lintel above, the opening in shade (crossed
  * again under the head), its right reveal catching the light, and wrought-iron balconies. A row is washed
  * and hatched at once, as the draughtsman would, which also keeps the picture quick to render.
  */
-function balconyWindows(s: Scene, windows: readonly Box[]): string {
+function balconyWindows(s: Scene, windows: readonly Opening[]): string {
   if (windows.length === 0) return "";
   const frameWidth = (w: number): number => Math.max(3, w * 0.1);
   // the light comes from the upper left at 45°: the frame and the balcony's slab cast their shadow down to the right
@@ -162,18 +175,11 @@ function balconyWindows(s: Scene, windows: readonly Box[]): string {
   const width = windows[0]?.w ?? 10;
   const box = { x: left, y: top, w: right - left, h: bottom - top };
   const lines = windows
-    .map(({ x, y, w, h }) => {
-      const rails = steps(x - w * 0.15, x + w * 1.15, 9)
-        .map((rx) => `<path d="M${pt(rx, y + h)}v${-h * 0.28}"/>`)
-        .join("");
-      return (
+    .map(
+      ({ x, y, w, h, railed = true }) =>
         ink(`<path d="M${pt(x + w / 2, y)}V${y + h}"/>`, 0.9, 0.6) +
-        ink(
-          `<path d="M${pt(x - w * 0.2, y + h)}H${x + w * 1.2}M${pt(x - w * 0.2, y + h * 0.72)}H${x + w * 1.2}"/>${rails}`,
-          1.1,
-        )
-      );
-    })
+        (railed ? ink(railing(x - w * 0.2, x + w * 1.2, y + h, h * 0.28, 9), 1.1) : ""),
+    )
     .join("");
   return (
     wash(s, shadows, "#4a2618", 0.6) +
@@ -249,6 +255,10 @@ interface Facade {
   readonly floors: number;
   readonly floorH: number;
   readonly arcadeH: number;
+  /** The king's balcony, run along the noble floor across all but the end bays. */
+  readonly royal?: boolean;
+  /** The top floor an attic, its windows lower. */
+  readonly attic?: boolean;
 }
 
 /** A plaza range: granite arcade below, brick floors of balconied windows above, slate roof. */
@@ -273,15 +283,39 @@ function facade(s: Scene, f: Facade): string {
   }
   parts.push(shadedArches(s, arches, { x, y: ground - arcadeH, w: width, h: arcadeH }));
   parts.push(ink(`<path d="${arches.join("")}"/>`, 1.5));
-  const windows: Box[] = [];
+  const windows: Opening[] = [];
+  const royal = (fl: number, i: number): boolean => f.royal === true && fl === 0 && i > 0 && i < bays - 1;
   for (let fl = 0; fl < floors; fl++) {
     const fy = ground - arcadeH - (fl + 1) * floorH;
+    const low = f.attic === true && fl === floors - 1 ? 0.55 : 1;
     for (let i = 0; i < bays; i++) {
-      windows.push({ x: x + i * bay + bay * 0.3, y: fy + floorH * 0.18, w: bay * 0.4, h: floorH * 0.62 });
+      windows.push({
+        x: x + i * bay + bay * 0.3,
+        y: fy + floorH * (0.8 - 0.62 * low),
+        w: bay * 0.4,
+        h: floorH * 0.62 * low,
+        railed: low === 1 && !royal(fl, i),
+      });
     }
     parts.push(ink(`<path d="M${pt(x, fy + floorH)}H${x + width}"/>`, 1, 0.5));
   }
   parts.push(balconyWindows(s, windows));
+  if (f.royal === true) {
+    const sill = ground - arcadeH - floorH * 0.2;
+    const x0 = x + bay * 1.3 - bay * 0.08;
+    const x1 = x + bay * (bays - 1.3) + bay * 0.08;
+    const slab = rect(x0 - 4, sill, x1 - x0 + 8, floorH * 0.06);
+    parts.push(wash(s, slab, GRANITE, 0.9));
+    parts.push(
+      castShadow(
+        s,
+        rect(x0, sill + floorH * 0.06, x1 - x0, floorH * 0.06),
+        { x: x0, y: sill, w: x1 - x0, h: floorH * 0.12 },
+        2.4,
+      ),
+    );
+    parts.push(ink(slab + railing(x0, x1, sill, floorH * 0.18, Math.round((x1 - x0) / 7)), 1.1));
+  }
   parts.push(ink(rect(x, top, width, ground - top), 2));
   parts.push(cornice(s, x, top, width, floorH * 0.11, floorH * 0.06));
   return parts.join("");
@@ -471,7 +505,17 @@ const F1: Drawing = {
         range(130, 470, 6) +
         range(1000, 470, 6) +
         // the bakers' house at the centre, taller, between its two towers
-        facade(s, { x: 600, ground, width: 400, bays: 5, floors: 4, floorH: 96, arcadeH: 125 }) +
+        facade(s, {
+          x: 600,
+          ground,
+          width: 400,
+          bays: 5,
+          floors: 4,
+          floorH: 96,
+          arcadeH: 125,
+          royal: true,
+          attic: true,
+        }) +
         tower(s, 580, ground - 509, 90, 130, 180, 1) +
         tower(s, 1020, ground - 509, 90, 130, 180, 1) +
         groundLine(s, 40, 1560, ground) +
