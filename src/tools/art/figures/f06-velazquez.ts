@@ -4,14 +4,14 @@ import { blurred, brushed, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { vessel } from "../brush/vessels";
-import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
+import { oilWithFlesh } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
 import { paintHorse, type HorseOptions } from "../faces/horse";
 import { modelFace } from "../faces/model";
-import { head as faceOf, neck, type HeadOptions } from "../faces/head";
+import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
 import { VELAZQUEZ } from "../oil";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -35,9 +35,57 @@ interface Room {
   readonly cx: number;
 }
 
+/** A girl of the infanta's group: her place across from the infanta and below the horizon, in figure units. */
+interface Girl {
+  readonly dx: number;
+  readonly floor: number;
+  readonly scale: number;
+  readonly silk: string;
+  readonly locks: string;
+  readonly turn: number;
+  /** Her head inclined towards the infanta, in degrees clockwise. */
+  readonly tilt?: number;
+  readonly child?: boolean;
+}
+
+/**
+ * The maids of honour, drawn first as they stand behind: María Agustina kneeling on the left with the
+ * drink, Isabel de Velasco bowing on the right; then the infanta between them, a small child.
+ */
+const GIRLS: readonly Girl[] = [
+  { dx: -235, floor: 150, scale: 0.82, silk: "#74726a", locks: "#4e3820", turn: 0.55, tilt: 12 },
+  { dx: 255, floor: 104, scale: 0.9, silk: "#b4a69e", locks: "#5a4228", turn: -0.5, tilt: -10 },
+  { dx: 0, floor: 120, scale: 0.95, silk: SILVER, locks: "#b89862", turn: -0.12, child: true },
+];
+
+/** Where a girl stands in a room: her centre, her floor and her scale in pixels. */
+function girlPlace(room: Room, g: Girl): { x: number; floor: number; k: number } {
+  return { x: room.cx + g.dx * room.k, floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
+}
+
 /** Where a court girl's face is, for the brush's attention as much as for her drawing. */
 function infantaFace(cx: number, floor: number, k: number): { x: number; y: number; size: number } {
-  return { x: cx + 3 * k, y: floor - 300 * k - 212 * k, size: 78 * k };
+  return { x: cx + 3 * k, y: floor - 300 * k - 200 * k, size: 88 * k };
+}
+
+/**
+ * A girl's fair hair combed back over the crown from a parting on the side of the light, its edge soft on
+ * the brow, lit in a few strands: drawn over the face, so the bare dome of the drawn head never shows.
+ */
+function combedHair(s: Scene, o: HeadOptions, color: string): string {
+  const g = headGeometry(o);
+  const W = g.halfWidth;
+  const crown =
+    `M${pt(o.cx - W * 1.08, g.y(-0.2))}C${pt(o.cx - W * 1.12, g.y(-1.15))} ${pt(o.cx + W * 1.12, g.y(-1.15))} ${pt(o.cx + W * 1.08, g.y(-0.2))}` +
+    `C${pt(o.cx + W * 0.86, g.y(-0.5))} ${pt(o.cx + W * 0.5, g.y(-0.62))} ${pt(o.cx + W * 0.2, g.y(-0.6))}` +
+    `C${pt(o.cx - W * 0.3, g.y(-0.56))} ${pt(o.cx - W * 0.8, g.y(-0.5))} ${pt(o.cx - W * 1.08, g.y(-0.2))}Z`;
+  const strands = [-0.7, -0.35, 0, 0.35, 0.7]
+    .map(
+      (u) =>
+        `<path d="M${pt(o.cx + W * 0.45, g.y(-1.05))}Q${pt(o.cx + u * W * 0.9, g.y(-1.0))} ${pt(o.cx + u * W * 1.05, g.y(-0.45))}" stroke="${shade(color, u > 0 ? 1.35 : 0.8)}" stroke-width="${f(W * 0.07)}" fill="none" opacity="0.55"/>`,
+    )
+    .join("");
+  return blurred(s, `<path d="${crown}" fill="${color}"/>` + strands, W * 0.05);
 }
 
 /**
@@ -45,16 +93,9 @@ function infantaFace(cx: number, floor: number, k: number): { x: number; y: numb
  * strokes over a lit and a shadowed half, puffed sleeves resting on the hoop, pale hair falling to the
  * shoulders, the face a few soft touches turned towards the light.
  */
-function infanta(
-  s: Scene,
-  rng: Rng,
-  cx: number,
-  floor: number,
-  k: number,
-  silk = SILVER,
-  locks = "#b89862",
-  turn = -0.12,
-): string {
+function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }, g: Girl): string {
+  const { x: cx, floor, k } = at;
+  const { silk, locks, turn } = g;
   const hip = floor - 300 * k;
   const P = (x: number, y: number): string => pt(cx + x * k, hip + y * k);
   // the hooped skirt: flat and wide at the hips, falling straight to the floor
@@ -110,15 +151,16 @@ function infanta(
     cy: face.y,
     size: face.size,
     turn,
+    tilt: g.tilt ?? 0,
     light: 1,
-    skin: "#f0dcca",
+    skin: "#f2cfb6",
     shadow: "#9a7a6a",
     gaze: "ahead",
     bloom: 0.65,
-    breadth: 0.8,
+    breadth: 0.86,
     dark: "#4a3426",
   };
-  const hair = longHair(s, rng, ho, { color: locks, fall: 0.75, spread: 0.75 });
+  const hair = longHair(s, rng, ho, { color: locks, fall: g.child ? 0.75 : 0.45, spread: g.child ? 0.75 : 0.55 });
   // a red bow pinned in the hair on the side of the light
   const bowInHair = `<circle cx="${face.x + face.size * 0.5}" cy="${face.y - face.size * 0.5}" r="${face.size * 0.09}" fill="#c85a5a"/>`;
   const shadowLeft = `<path d="${skirt}" fill="${s.linear(
@@ -172,6 +214,7 @@ function infanta(
     bow +
     faceOf(s, ho) +
     hair.front +
+    combedHair(s, ho, locks) +
     bowInHair
   );
 }
@@ -259,8 +302,8 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const floorFill = s.linear(
     [
       [0, "#4a453d"],
-      [0.3, "#36322c"],
-      [1, "#161410"],
+      [0.14, "#2e2a25"],
+      [1, "#1a1714"],
     ],
     0,
     horizon,
@@ -326,7 +369,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     textureLayer(s, "0.8 0.05", 2, "#000000", 0.12);
   const light = group(
     glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3) +
-      glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#e8dcc2", 0.22),
+      glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#ece0c6", 0.34),
     `style="mix-blend-mode:screen"`,
   );
   const painter =
@@ -335,9 +378,11 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     `<ellipse cx="${cx - 410 * k}" cy="${horizon - 250 * k}" rx="${40 * k}" ry="${26 * k}" fill="#8a7a5e" transform="rotate(-20 ${cx - 410 * k} ${horizon - 250 * k})"/>`;
   const brush = `<path d="M${pt(cx - 300 * k, horizon - 380 * k)}l${-30 * k} ${-90 * k}" stroke="#d9c8a8" stroke-width="${5 * k}"/>`;
   // the maids of honour in the same hooped silk, smaller and in the half light behind the infanta
-  const maids =
-    infanta(s, rng, cx - 200 * k, horizon + 90 * k, 0.6 * k, "#5e5c52", "#5a4028", 0.6) +
-    infanta(s, rng, cx + 210 * k, horizon + 104 * k, 0.66 * k, "#7e766c", "#6e5436", -0.55);
+  const girls = GIRLS.map((g) => {
+    const at = girlPlace(room, g);
+    // the maids a little softer than the infanta, who is in the full light
+    return blurred(s, infanta(s, rng, at, g), (g.child ? 1.2 : 1.8) * k);
+  }).join("");
   // the mastiff lying in the foreground, its head raised, the coat laid in short warm strokes
   const dogBody = `M${pt(cx + 110 * k, horizon + 200 * k)}C${pt(cx + 120 * k, horizon + 150 * k)} ${pt(cx + 300 * k, horizon + 140 * k)} ${pt(cx + 390 * k, horizon + 176 * k)}C${pt(cx + 420 * k, horizon + 200 * k)} ${pt(cx + 400 * k, horizon + 240 * k)} ${pt(cx + 360 * k, horizon + 244 * k)}L${pt(cx + 120 * k, horizon + 244 * k)}Z`;
   const dogHead = `M${pt(cx + 80 * k, horizon + 220 * k)}C${pt(cx + 70 * k, horizon + 170 * k)} ${pt(cx + 100 * k, horizon + 140 * k)} ${pt(cx + 140 * k, horizon + 140 * k)}C${pt(cx + 170 * k, horizon + 146 * k)} ${pt(cx + 176 * k, horizon + 190 * k)} ${pt(cx + 160 * k, horizon + 220 * k)}Z`;
@@ -420,72 +465,47 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     ) +
     canvasBack +
     blurred(s, painter + brush, 2.5 * k) +
-    blurred(s, maids, 2.2 * k, 0.9) +
-    blurred(s, infanta(s, rng, cx, horizon + 120 * k, 0.95 * k), 1.2 * k) +
+    girls +
     blurred(s, dog, 3 * k, 0.85) +
     group(
-      `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.1" filter="${s.blur(40 * k)}"/>`,
+      `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.16" filter="${s.blur(40 * k)}"/>`,
       `style="mix-blend-mode:screen"`,
     ) +
-    glow(s, w / 2, h, w * 0.9, (h - horizon) * 0.9, "#0c0a08", 0.6)
+    glow(s, w / 2, h, w * 0.9, (h - horizon) * 0.9, "#0c0a08", 0.35)
   );
-}
-
-/** The faces of the studio, which the loose brush still resolves: the infanta's most, her maids' and the painter's less. */
-function studioFaces(room: Room): FleshPassage[] {
-  const { horizon, k, cx } = room;
-  const faces = [
-    { ...infantaFace(cx, horizon + 120 * k, 0.95 * k), amount: 0.75 },
-    { ...infantaFace(cx - 200 * k, horizon + 90 * k, 0.6 * k), amount: 0.45 },
-    { ...infantaFace(cx + 210 * k, horizon + 104 * k, 0.66 * k), amount: 0.45 },
-    {
-      x: cx - 330 * k + 2 * (640 / 600) * k,
-      y: horizon + 60 * k - 560 * (640 / 600) * k,
-      size: 68 * (640 / 600) * k,
-      amount: 0.45,
-    },
-  ];
-  return faces.map((f) => ({ x: f.x, y: f.y, rx: f.size * 0.6, ry: f.size * 0.75, amount: f.amount }));
 }
 
 /**
  * The studio's heads as the finish models them, lit from the windows on the right: the infanta's and her
- * maids' under their fair hair, the painter's under his dark locks. Their poses follow `infanta` and
- * `courtier`.
+ * maids' under their fair hair, the painter's under his dark locks, and how much of each the loose brush
+ * still resolves (the infanta's most). Their poses follow `infanta` and `courtier`.
  */
-function studioHeads(room: Room): { head: HeadOptions; hairline: number }[] {
+function studioHeads(room: Room): { head: HeadOptions; hairline: number; amount: number }[] {
   const { horizon, k, cx } = room;
-  const girl = (
-    x: number,
-    floor: number,
-    scale: number,
-    turn: number,
-    child = false,
-  ): { head: HeadOptions; hairline: number } => {
-    const face = infantaFace(x, floor, scale);
+  const girls = GIRLS.map((g) => {
+    const at = girlPlace(room, g);
+    const face = infantaFace(at.x, at.floor, at.k);
     return {
       head: {
         cx: face.x,
         cy: face.y,
         size: face.size,
-        turn,
+        turn: g.turn,
+        tilt: g.tilt ?? 0,
         light: 1,
-        skin: "#eccab2",
+        skin: "#efc2a6",
         gaze: "ahead",
         age: 0,
-        breadth: 0.8,
-        child,
-      },
-      hairline: -0.75,
+        breadth: 0.86,
+        child: g.child ?? false,
+      } satisfies HeadOptions,
+      hairline: -0.45,
+      amount: g.child ? 0.75 : 0.5,
     };
-  };
-  const h = 640 * k;
-  const pk = h / 600;
+  });
+  const pk = (640 * k) / 600;
   return [
-    // the infanta is a small child, her maids older girls
-    girl(cx, horizon + 120 * k, 0.95 * k, -0.12, true),
-    girl(cx - 200 * k, horizon + 90 * k, 0.6 * k, 0.6),
-    girl(cx + 210 * k, horizon + 104 * k, 0.66 * k, -0.55),
+    ...girls,
     {
       head: {
         cx: cx - 330 * k + 2 * pk,
@@ -498,7 +518,8 @@ function studioHeads(room: Room): { head: HeadOptions; hairline: number }[] {
         age: 0.55,
         breadth: 0.7,
       },
-      hairline: -0.5,
+      hairline: -0.45,
+      amount: 0.45,
     },
   ];
 }
@@ -506,8 +527,15 @@ function studioHeads(room: Room): { head: HeadOptions; hairline: number }[] {
 /** The studio's faces modelled, then the oil with their flesh passages. */
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   for (const { head, hairline } of studioHeads(room))
-    modelFace(raster, head, { ambient: 0.4, exposure: 1, height: 0.3, hairline, lightColor: [1, 0.94, 0.86] });
-  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room));
+    modelFace(raster, head, { ambient: 0.3, exposure: 0.95, height: 0.45, hairline, lightColor: [1, 0.94, 0.86] });
+  const faces = studioHeads(room).map(({ head, amount }) => ({
+    x: head.cx,
+    y: head.cy,
+    rx: head.size * 0.6,
+    ry: head.size * 0.75,
+    amount,
+  }));
+  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, faces);
 }
 
 const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640 };
