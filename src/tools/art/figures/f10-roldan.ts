@@ -1574,7 +1574,11 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   );
   const mangerPart = field.union(manger, clayPaint(noise, rgb("#7a5a3a"), 0.6), M.clay);
   field.bump(
-    region(650, 640, 950, 800, (x) => 4 * Math.sin(x / 9)),
+    // the boards of the manger, their joints pressed in and the grain drawn along them with a point
+    region(650, 640, 950, 800, (x, y) => {
+      const joint = Math.abs(((y - 650) % 36) - 18) > 16 ? -3 : 0;
+      return joint + 1.6 * Math.sin(x / 7 + 3 * noise.value(x / 60, y / 12));
+    }),
     [mangerPart],
   );
   const straw = blob(
@@ -1739,15 +1743,15 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     clayWing(field, noise, [x - 20, y + 30], [x - 150, y - 40], 40);
     clayWing(field, noise, [x + 20, y + 30], [x + 150, y - 40], 40);
     clayHead(field, noise, {
-      young: 0.7,
+      young: 0.95,
       cx: x,
       cy: y,
       s: 34,
       z0: 110,
       tilt: t,
       turn: t,
-      long: 1.1,
-      open: 0.5,
+      long: 1.05,
+      open: 0.6,
       gaze: [t, 0.5],
     });
   }
