@@ -65,6 +65,12 @@ function construction(rng: Rng, x0: number, x1: number, y: number, ticks: number
   return `<g stroke="#6b5a44" stroke-width="1" fill="none" opacity="${rng.range(0.35, 0.5).toFixed(2)}"><path d="M${pt(x0 - 30, y)}H${x1 + 30}"/>${t}</g>`;
 }
 
+/** The pencilled axis a symmetrical front was set out from, with the arc the compass swung to find its spire's point. */
+function axis(rng: Rng, cx: number, y0: number, y1: number, arc: number): string {
+  const r = arc;
+  return `<g stroke="#6b5a44" stroke-width="0.9" fill="none" opacity="${rng.range(0.25, 0.35).toFixed(2)}"><path d="M${pt(cx, y0)}V${y1}" stroke-dasharray="26 6 3 6"/><path d="M${pt(cx - r * 0.5, y1 + r * 0.14)}A${r} ${r} 0 0 1 ${pt(cx + r * 0.5, y1 + r * 0.14)}"/></g>`;
+}
+
 /**
  * A herrerian spire: a slate cap curving up from the tower to a lantern pierced by arches, then a needle
  * with a ball and an iron cross. The slates are ruled in staggered courses; the side away from the light is
@@ -464,6 +470,7 @@ const home: Drawing = {
       groundLine(s, 80, 1000, ground) +
       construction(rng, 110, 970, ground + 70, 11) +
       construction(rng, 110, 970, ground + 150, 5) +
+      axis(rng, 540, ground + 40, 88, 220) +
       ruledBorder(sheet.x + 34, sheet.y + 34, sheet.w - 68, sheet.h - 68);
     return s.render(
       `<rect width="1080" height="1920" fill="${desk}"/>` +
@@ -852,7 +859,8 @@ const F3: Drawing = {
         slates(s, roof, { x: 230, y: ground - 700, w: 340, h: 60 }) +
         ink(roof, 1.4) +
         groundLine(s, 40, 760, ground) +
-        construction(rng, 90, 710, ground + 60, 9),
+        construction(rng, 90, 710, ground + 60, 9) +
+        axis(rng, cx, ground + 30, top - 40, 160),
       { grain: 0.16, vignette: 0.28, grainScale: 1.1 },
     );
   },
