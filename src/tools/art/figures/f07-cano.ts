@@ -1,5 +1,4 @@
-import type { Drawing, FigureArt } from "../drawing";
-import { shade } from "../color";
+import type { Drawing, FigureArt, Raster } from "../drawing";
 import { cherub } from "../faces/cherub";
 import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
@@ -14,6 +13,7 @@ import {
   ellipsoid,
   renderSolid,
   rod,
+  roundBox,
   smin,
   smoothProfile,
   tubes,
@@ -335,149 +335,189 @@ const home: Drawing = {
 };
 
 /**
- * The cathedral front at Granada as Cano drew it, a triumphal arch of three colossal bays: each arch deep
- * enough to hold its own shadow, the vault's soffit lit on one side, a doorway and a relief inside, round
- * windows over the side doors and the medallion over the central one; plain pilasters with hanging
- * medallions in place of capitals, a heavy cornice throwing its shadow, urns on the skyline. The evening
- * sun comes from the left.
+ * The cathedral front at Granada as one lit solid of stone, for the oil pass to paint as a sketch: a
+ * triumphal arch of three bays, the middle one higher and wider, between four great pilasters with no
+ * capitals but hanging medallions and sunk panels; each arch a deep recess with a doorway at its back, a
+ * relief panel over the door and a round window above; the cornices breaking forward over the pilasters,
+ * the side bodies stepped lower than the middle one, steps at the foot. Model units are a tenth of the
+ * front's width in the picture, x right, y up from the plaza, z out of the wall's face.
  */
-function cathedral(s: Scene, rng: Rng, x0: number, ground: number, w: number, h: number): string {
-  const stone = "#dccaa8";
-  const lit = "#f4e2c0";
-  const shadowStone = "#6a5a58";
-  const bay = w / 3.3;
-  const pil = (w - bay * 3) / 4;
-  const parts: string[] = [];
-  const top = ground - h;
-  parts.push(
-    `<rect x="${x0}" y="${top}" width="${w}" height="${h}" fill="${s.linear(
-      [
-        [0, lit],
-        [0.55, stone],
-        [1, shade(stone, 0.72)],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}"/>`,
-  );
-  for (let i = 0; i < 3; i++) {
-    const ax = x0 + pil * (i + 1) + bay * i;
-    const archTop = top + h * (i === 1 ? 0.08 : 0.14);
-    const r = bay / 2;
-    const spring = archTop + r;
-    const opening = `M${pt(ax, ground)}V${spring}A${r} ${r} 0 0 1 ${pt(ax + bay, spring)}V${ground}Z`;
-    // the recess: dark at the top under the vault, warmer low down where the plaza's light reaches in
-    parts.push(
-      `<path d="${opening}" fill="${s.linear(
-        [
-          [0, "#2a2230"],
-          [0.5, "#4a3e44"],
-          [1, "#7a6a60"],
-        ],
-        0,
-        0,
-        0,
-        1,
-      )}"/>`,
-    );
-    // the soffit of the arch: lit on the right, where the low sun reaches past the left pier
-    parts.push(
-      clip(
-        s,
-        `<path d="${opening}"/>`,
-        blurred(
-          s,
-          `<path d="M${pt(ax + bay * 0.06, spring + 10)}A${r * 0.94} ${r * 0.94} 0 0 1 ${pt(ax + bay * 0.94, spring + 10)}" stroke="#3a3038" stroke-width="${bay * 0.09}" fill="none"/>` +
-            `<path d="M${pt(ax + bay * 0.92, ground)}V${spring}" stroke="${shade(stone, 0.9)}" stroke-width="${bay * 0.1}" opacity="0.8"/>` +
-            `<path d="M${pt(ax + bay * 0.08, ground)}V${spring}" stroke="#1e1820" stroke-width="${bay * 0.12}" opacity="0.7"/>`,
-          bay * 0.02,
-        ),
-      ),
-    );
-    const dx = ax + bay * 0.3;
-    const dw = bay * 0.4;
-    const dh = h * (i === 1 ? 0.3 : 0.26);
-    parts.push(
-      `<rect x="${dx - bay * 0.04}" y="${ground - dh - bay * 0.06}" width="${dw + bay * 0.08}" height="${dh + bay * 0.06}" fill="${shade(stone, 0.7)}"/>` +
-        `<path d="M${pt(dx, ground)}V${ground - dh + dw * 0.5}A${dw / 2} ${dw / 2} 0 0 1 ${pt(dx + dw, ground - dh + dw * 0.5)}V${ground}Z" fill="#140e10"/>` +
-        // the relief panel over the door
-        `<rect x="${dx - bay * 0.02}" y="${ground - dh - bay * 0.42}" width="${dw + bay * 0.04}" height="${bay * 0.28}" fill="${shade(stone, 0.62)}"/>` +
-        `<ellipse cx="${dx + dw / 2}" cy="${ground - dh - bay * 0.28}" rx="${dw * 0.3}" ry="${bay * 0.1}" fill="${shade(stone, 0.82)}"/>`,
-    );
-    const oy = spring + bay * 0.2;
-    parts.push(
-      i === 1
-        ? `<circle cx="${ax + r}" cy="${oy}" r="${bay * 0.17}" fill="${shade(stone, 0.95)}" stroke="${shade(stone, 0.55)}" stroke-width="${bay * 0.03}"/>` +
-            `<circle cx="${ax + r - bay * 0.03}" cy="${oy}" r="${bay * 0.1}" fill="${shade(stone, 0.7)}"/>`
-        : `<ellipse cx="${ax + r}" cy="${oy}" rx="${bay * 0.12}" ry="${bay * 0.16}" fill="#1e1820" stroke="${shade(stone, 0.8)}" stroke-width="${bay * 0.035}"/>`,
-    );
-    // the arch's moulding, bright on the side of the sun
-    parts.push(
-      `<path d="M${pt(ax, spring)}A${r} ${r} 0 0 1 ${pt(ax + bay, spring)}" stroke="${lit}" stroke-width="${bay * 0.035}" fill="none" opacity="0.8"/>`,
-    );
-  }
-  // the pilasters, each with a panel and a medallion hanging where a capital would be
-  for (let i = 0; i < 4; i++) {
-    const px = x0 + i * (pil + bay);
-    parts.push(
-      `<rect x="${px}" y="${top}" width="${pil}" height="${h}" fill="${s.linear(
-        [
-          [0, shade(lit, 1.04)],
-          [0.7, stone],
-          [1, shade(stone, 0.6)],
-        ],
-        0,
-        0,
-        1,
-        0,
-      )}"/>` +
-        `<rect x="${px + pil * 0.22}" y="${top + h * 0.2}" width="${pil * 0.56}" height="${h * 0.55}" fill="none" stroke="${shade(stone, 0.7)}" stroke-width="${pil * 0.06}"/>` +
-        `<ellipse cx="${px + pil / 2}" cy="${top + h * 0.12}" rx="${pil * 0.3}" ry="${pil * 0.36}" fill="${shade(stone, 0.8)}" stroke="${lit}" stroke-width="3"/>`,
-    );
-  }
-  // the cornice, its shadow on the wall, the attic and the urns on the skyline
-  parts.push(
-    `<rect x="${x0 - 24}" y="${top - 46}" width="${w + 48}" height="46" fill="${shade(lit, 1.02)}"/>` +
-      `<rect x="${x0}" y="${top}" width="${w}" height="26" fill="${shadowStone}" opacity="0.55"/>` +
-      `<rect x="${x0 + 10}" y="${top - 110}" width="${w - 20}" height="64" fill="${stone}"/>` +
-      Array.from({ length: 4 }, (_, i) => {
-        const ux = x0 + i * (pil + bay) + pil / 2;
-        return `<path d="M${pt(ux - 18, top - 110)}h36l-8 -30c10 -10 10 -30 0 -40h-20c-10 10 -10 30 0 40Z" fill="${shade(stone, 0.9)}"/>`;
-      }).join(""),
-  );
-  const weathering = strokes(rng, {
-    count: 80,
-    x: x0,
-    y: top,
-    w,
-    h,
-    colors: ["#ffffff", "#8a7a64"],
-    width: [6, 18],
-    length: [30, 90],
-    angle: 90,
-    spread: 10,
-    opacity: [0.05, 0.15],
-  });
-  return (
-    parts.join("") +
-    blurred(s, weathering, 3) +
-    // the low sun across the front: warm from the left, fading into the dusk on the right
-    `<rect x="${x0 - 30}" y="${top - 150}" width="${w + 60}" height="${h + 150}" fill="${s.linear(
-      [
-        [0, "#ffd8a0", 0.25],
-        [0.5, "#ffd8a0", 0],
-        [1, "#2a2040", 0.35],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}"/>`
-  );
+
+/** The pilasters' centres and half widths, left to right. */
+const PIERS = [
+  [-5.05, 0.45],
+  [-2.2, 0.5],
+  [2.2, 0.5],
+  [5.05, 0.45],
+] as const;
+/** The three bays: centre, half width, the arch's springing line, the door's half width and its height. */
+const BAYS = [
+  { x: -3.625, half: 0.975, spring: 4.4, door: 0.5, doorTop: 2.5 },
+  { x: 0, half: 1.7, spring: 5.1, door: 0.72, doorTop: 3.0 },
+  { x: 3.625, half: 0.975, spring: 4.4, door: 0.5, doorTop: 2.5 },
+] as const;
+const BACK = -1.5;
+const PIER_FACE = 0.55;
+const MIDDLE_TOP = 7.6;
+const SIDE_TOP = 6.2;
+
+const box = (x: number, y: number, z: number, cx: number, cy: number, cz: number, hx: number, hy: number, hz: number) =>
+  roundBox(x - cx, y - cy, z - cz, hx, hy, hz, 0.02);
+
+/** An arched opening cut from z0 to z1: a rectangle up to `spring` under a half circle. */
+function archCut(
+  x: number,
+  y: number,
+  z: number,
+  cx: number,
+  half: number,
+  spring: number,
+  z0: number,
+  z1: number,
+  floor = 0.4,
+): number {
+  const inZ = Math.max(z0 - z, z - z1);
+  const rect = Math.max(Math.abs(x - cx) - half, floor - y, y - spring);
+  const round = Math.max(Math.hypot(x - cx, y - spring) - half, spring - y);
+  return Math.max(Math.min(rect, round), inZ);
 }
 
+/** Raised figures of a relief panel: a few rounded masses, standing and kneeling, as carved in low relief. */
+function reliefFigures(x: number, y: number, z: number, cx: number, cy: number, w: number, zFace: number): number {
+  let d = 1e3;
+  for (const [fx, fy, rx, ry] of [
+    [-0.3, 0.02, 0.12, 0.3],
+    [-0.3, 0.38, 0.07, 0.08],
+    [0.28, -0.08, 0.16, 0.2],
+    [0.28, 0.2, 0.06, 0.07],
+  ] as const)
+    d = Math.min(d, ellipsoid(x - cx - fx * w, y - cy - fy * w, z - zFace, rx * w, ry * w, 0.06));
+  return d;
+}
+
+function front(x: number, y: number, z: number): { d: number; part: "stone" | "door" | "glass" } {
+  const outside = box(x, y, z, 0, 4.3, -0.6, 5.8, 4.4, 2.4);
+  if (outside > 0.3) return { d: outside, part: "stone" };
+  // the wall: the middle body higher than the sides
+  let d = Math.min(
+    box(x, y, z, 0, MIDDLE_TOP / 2, -1.5, 2.7, MIDDLE_TOP / 2, 1.5),
+    box(x, y, z, 0, SIDE_TOP / 2, -1.5, 5.5, SIDE_TOP / 2, 1.5),
+  );
+  for (const [px, half] of PIERS) {
+    const top = Math.abs(px) < 3 ? MIDDLE_TOP : SIDE_TOP;
+    d = Math.min(d, box(x, y, z, px, top / 2, -1.2, half, top / 2, 1.2 + PIER_FACE));
+  }
+  // the arches cut deep into the wall between the pilasters
+  for (const b of BAYS) d = Math.max(d, -archCut(x, y, z, b.x, b.half, b.spring, BACK, 3));
+  // the cornices, breaking forward over the pilasters; the attic over the middle arch
+  d = Math.min(
+    d,
+    box(x, y, z, -4.225, SIDE_TOP + 0.14, -1.2, 1.525, 0.14, 1.2 + PIER_FACE + 0.3),
+    box(x, y, z, 4.225, SIDE_TOP + 0.14, -1.2, 1.525, 0.14, 1.2 + PIER_FACE + 0.3),
+    box(x, y, z, 0, MIDDLE_TOP + 0.14, -1.2, 2.95, 0.14, 1.2 + PIER_FACE + 0.3),
+    box(x, y, z, 0, MIDDLE_TOP + 0.55, -1.4, 2.4, 0.3, 1.2),
+    box(x, y, z, 0, MIDDLE_TOP + 0.92, -1.3, 2.55, 0.08, 1.35),
+  );
+  // the archivolts standing out round each arch
+  for (const b of BAYS) {
+    const ring = Math.abs(Math.hypot(x - b.x, y - b.spring) - b.half - 0.1) - 0.1;
+    d = Math.min(d, Math.max(ring, b.spring - y, z - 0.12, -1 - z));
+  }
+  // on the pilasters: a sunk panel, and the medallion where a capital would be
+  for (const [px, half] of PIERS) {
+    const top = Math.abs(px) < 3 ? MIDDLE_TOP : SIDE_TOP;
+    d = Math.max(d, -box(x, y, z, px, (top - 1.4) / 2 + 0.5, PIER_FACE, half * 0.55, (top - 2.4) / 2 - 0.2, 0.05));
+    d = Math.min(d, ellipsoid(x - px, y - top + 0.7, z - PIER_FACE, half * 0.55, half * 0.7, 0.12));
+  }
+  // the steps up to the doors
+  d = Math.min(
+    d,
+    box(x, y, z, 0, 0.07, 0.9, 5.7, 0.07, 1.1),
+    box(x, y, z, 0, 0.21, 0.6, 5.6, 0.07, 0.8),
+    box(x, y, z, 0, 0.35, 0.3, 5.5, 0.07, 0.5),
+  );
+  let part: "stone" | "door" | "glass" = "stone";
+  for (const b of BAYS) {
+    if (Math.abs(x - b.x) > b.half + 0.3) continue;
+    // the doorway: a deep arched opening, its leaves set back in it
+    const door = archCut(x, y, z, b.x, b.door, b.doorTop - b.door, BACK - 0.7, BACK + 0.1);
+    if (-door > d) {
+      d = -door;
+      part = "door";
+    }
+    // the relief panel over the door: a frame standing from the back wall, figures carved in it
+    const panelY = b.doorTop + 0.55 + (b.x === 0 ? 0.25 : 0);
+    const pw = b.door * 1.5;
+    const ph = b.x === 0 ? 0.65 : 0.45;
+    const frame = box(x, y, z, b.x, panelY, BACK + 0.06, pw, ph, 0.06);
+    const sunk = box(x, y, z, b.x, panelY, BACK + 0.12, pw - 0.1, ph - 0.1, 0.06);
+    d = Math.min(d, Math.max(frame, -sunk), reliefFigures(x, y, z, b.x, panelY - 0.05, pw * 0.9, BACK + 0.05));
+    // the round window high in the arch, in its moulded ring
+    const oy = b.spring + (b.x === 0 ? 0.7 : 0.25);
+    const or = b.x === 0 ? 0.42 : 0.3;
+    const r = Math.hypot(x - b.x, y - oy);
+    d = Math.min(d, Math.max(Math.abs(r - or - 0.06) - 0.07, Math.abs(z - BACK - 0.05) - 0.07));
+    const hole = Math.max(r - or, Math.abs(z - BACK) - 0.5);
+    if (-hole > d) {
+      d = -hole;
+      part = "glass";
+    }
+  }
+  return { d, part };
+}
+
+const STONE: readonly [number, number, number] = [214, 200, 180];
+
+/** The front seen a little from the left, so the pilasters show their lit flanks and the arches their depth. */
+const YAW = 0.2;
+const yawed = (x: number, z: number): [number, number] => [
+  x * Math.cos(YAW) + z * Math.sin(YAW),
+  -x * Math.sin(YAW) + z * Math.cos(YAW),
+];
+
+const CATHEDRAL: Solid = {
+  distance: (x0, y, z0) => {
+    const [x, z] = yawed(x0, z0);
+    return front(x, y, z).d;
+  },
+  finish: (x0, y, z0): Finish => {
+    const [x, z] = yawed(x0, z0);
+    const { part } = front(x, y, z);
+    if (part === "door") return { color: [74, 52, 38], gloss: 0.05, wrap: 0.1 };
+    if (part === "glass") return { color: [40, 40, 52], gloss: 0.3, wrap: 0 };
+    // the courses of the ashlar, a little darker at their joints, and the stone's weathering
+    const joint = Math.exp(-((((y + 0.05) % 0.45) - 0.02) ** 2) / 0.0004);
+    const weather = 0.93 + 0.07 * Math.sin(x * 3.1 + Math.sin(y * 1.7) * 2) * Math.sin(y * 2.3 + x * 0.7);
+    const k = weather * (1 - 0.12 * joint);
+    return { color: [STONE[0] * k, STONE[1] * k, STONE[2] * k], gloss: 0.02, wrap: 0.12 };
+  },
+};
+
+/**
+ * The evening's colour on the stone: what the low sun lights turns warmer, and what only the sky lights
+ * turns cool, as a painter sets gold against violet in a street at dusk.
+ */
+function eveningTones(raster: Raster, box: { x0: number; y0: number; x1: number; y1: number }): void {
+  const { width, data } = raster;
+  for (let y = box.y0; y < box.y1; y++) {
+    for (let x = box.x0; x < box.x1; x++) {
+      const j = (y * width + x) * 3;
+      const lum = ((data[j] ?? 0) * 0.3 + (data[j + 1] ?? 0) * 0.59 + (data[j + 2] ?? 0) * 0.11) / 255;
+      const warm = Math.min(1, Math.max(0, (lum - 0.45) / 0.35));
+      const cool = Math.min(1, Math.max(0, (0.45 - lum) / 0.3));
+      const tint = [1 + 0.06 * warm - 0.06 * cool, 1 + 0.01 * warm - 0.03 * cool, 1 - 0.1 * warm + 0.1 * cool];
+      for (let c = 0; c < 3; c++) data[j + c] = Math.min(255, (data[j + c] ?? 0) * (tint[c] ?? 1));
+    }
+  }
+}
+
+/** Where the plaza meets the middle of the front in the picture, and pixels per model unit. */
+const FRONT_VIEW = { x: 800, y: 960, scale: 100 } as const;
+
+/**
+ * The front of Granada cathedral in the evening, Cano's design: the stone front lit low from the left, its
+ * arches deep in shadow, the houses of the plaza already in shade at either side, a sky of dusk behind.
+ */
 const F1: Drawing = {
   width: 1600,
   height: 1000,
@@ -486,50 +526,70 @@ const F1: Drawing = {
     return s.render(
       `<rect width="1600" height="1000" fill="${s.linear(
         [
-          [0, "#5a6a8e"],
-          [0.6, "#c8b8c0"],
-          [1, "#f0d8b8"],
+          [0, "#4a5a80"],
+          [0.55, "#b8a8b4"],
+          [1, "#f0d0a8"],
         ],
         0,
         0,
         0,
         1,
       )}"/>` +
-        cloudBank(
+        // long bars of evening cloud, lit from below by the sunk sun
+        blurred(
           s,
-          rng,
-          cloudPoints(rng, [0, 160], [600, 120], 10, [40, 80], 40),
-          "#fbe6d0",
-          "#c8b0b8",
-          "#7a7a98",
-          18,
-          [0.6, 0.5],
+          strokes(rng, {
+            count: 26,
+            x: -100,
+            y: 40,
+            w: 1800,
+            h: 380,
+            colors: ["#f4d4b4", "#9a8aa8", "#d8b0a0"],
+            width: [14, 34],
+            length: [240, 520],
+            angle: -3,
+            spread: 3,
+            opacity: [0.25, 0.55],
+            curve: 0.04,
+          }),
+          10,
         ) +
-        // the houses at the sides of the plaza, already in the shade
-        `<path d="M0 460H260V960H0Z" fill="#6a5a64"/><path d="M1340 500H1600V960H1340Z" fill="#3a3040"/>` +
-        cathedral(s, rng, 260, 960, 1080, 760) +
+        // the houses of the plaza, lower than the cornice, the left ones catching the last sun
+        `<path d="M0 420H90V380H200V960H0Z" fill="#7a6058"/><path d="M40 470h30v50h-30zM120 450h30v50h-30zM40 600h30v50h-30zM120 590h30v50h-30z" fill="#2a2024"/>` +
+        `<path d="M1400 430H1520V400H1600V960H1400Z" fill="#3a3040"/><path d="M1440 480h30v50h-30zM1530 470h30v50h-30zM1440 620h30v50h-30z" fill="#1a1420"/>` +
+        // the front's mass, for the solid to be painted over
+        `<path d="M250 960V330H530V100H1070V330H1350V960Z" fill="#8a7a6a"/>` +
         `<rect y="940" width="1600" height="60" fill="${s.linear(
           [
             [0, "#8a7460"],
-            [1, "#4a3a34"],
+            [1, "#3a2e2a"],
           ],
           0,
           0,
           0,
           1,
         )}"/>` +
-        // a few figures crossing the plaza, for the scale of the arches
-        [420, 470, 900, 1180]
+        // two figures crossing the plaza, for the scale of the arches
+        [120, 1470]
           .map(
             (x, i) =>
-              `<path d="M${x} 960v-${44 + (i % 2) * 6}c0 -10 12 -10 12 0v${44 + (i % 2) * 6}Z" fill="#2a2024"/><circle cx="${x + 6}" cy="${902 - (i % 2) * 6}" r="7" fill="#2a2024"/>`,
+              `<path d="M${x} 975v-${52 + i * 6}c0 -12 14 -12 14 0v${52 + i * 6}Z" fill="#2a2024"/><circle cx="${x + 7}" cy="${910 - i * 6}" r="8" fill="#2a2024"/>`,
           )
-          .join("") +
-        glow(s, 1600, 300, 600, 800, "#1c1a22", 0.5),
-      { grain: 0, vignette: 0.4, canvas: 0 },
+          .join(""),
+      { grain: 0, vignette: 0.35, canvas: 0 },
     );
   },
-  finish: (raster, seed) => oilWithFlesh(raster, seed, CANO_HAND, []),
+  finish: (raster, seed) => {
+    renderSolid(
+      raster,
+      CATHEDRAL,
+      { ...FRONT_VIEW, pitch: -0.03, reach: 12, box: { x0: 200, y0: 40, x1: 1400, y1: 990 } },
+      { direction: [-0.7, 0.34, 0.62], color: [1, 0.88, 0.72], exposure: 1.1, ambient: 0.38, hardness: 8 },
+    );
+    eveningTones(raster, { x0: 200, y0: 40, x1: 1400, y1: 990 });
+    // an oil sketch: broad strokes, the detail left to the eye
+    return oilWithFlesh(raster, seed, { ...CANO_HAND, brushes: [26, 13, 6.5, 3.2], impasto: 0.9 }, []);
+  },
 };
 
 /** The one raking light from the left the dead Christ and the angel are seen by. */
