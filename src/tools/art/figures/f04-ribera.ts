@@ -248,11 +248,12 @@ const RIBERA_SKY: OilHand = {
   slant: 0,
   jitter: 0.3,
   softness: 0.55,
-  impasto: 0.55,
+  impasto: 0.3,
   bristles: 0.3,
   length: [2, 6],
   lightDetail: 0.3,
   varnish: 0.45,
+  weave: 0.3,
 };
 
 /** Clear sky of the late works: blue above, golden haze low on the horizon. */
@@ -272,6 +273,24 @@ function clearSky(s: Scene, horizon: number): string {
       true,
     )}"/>` + glow(s, s.width * 0.3, horizon, s.width * 0.9, s.height * 0.25, "#f3d9a2", 0.55)
   );
+}
+
+/**
+ * The volcano's plume: puffs of smoke rising from the crater, each wider, fainter and further carried to the
+ * right by the wind than the one below, lit on the side of the low sun and grey on the other.
+ */
+function plume(crater: number): string {
+  return Array.from({ length: 9 }, (_, i) => {
+    const t = i / 8;
+    const x = 672 + 150 * t * t;
+    const y = crater - 10 - 560 * t;
+    const r = 30 + 66 * t;
+    const fade = (0.9 - 0.6 * t).toFixed(2);
+    return (
+      `<ellipse cx="${(x + r * 0.2).toFixed(0)}" cy="${y.toFixed(0)}" rx="${r.toFixed(0)}" ry="${(r * 0.8).toFixed(0)}" fill="#8a8490" opacity="${fade}"/>` +
+      `<ellipse cx="${(x - r * 0.15).toFixed(0)}" cy="${(y - r * 0.1).toFixed(0)}" rx="${(r * 0.75).toFixed(0)}" ry="${(r * 0.65).toFixed(0)}" fill="#f1e6d2" opacity="${fade}"/>`
+    );
+  }).join("");
 }
 
 /** The bay of Naples in the golden light of the late works: the volcano, its plume, the shimmering sea. */
@@ -381,11 +400,7 @@ const F2: Drawing = {
           14,
           [0.3, 0.6],
         ) +
-        blurred(
-          s,
-          `<path d="M690 ${horizon - 200}C660 ${horizon - 300} 720 ${horizon - 380} 690 ${horizon - 470}C670 ${horizon - 540} 760 ${horizon - 600} 740 ${horizon - 700}" stroke="#ece3d4" stroke-width="60" fill="none" stroke-linecap="round" opacity="0.55"/>`,
-          22,
-        ) +
+        blurred(s, plume(horizon - 195), 16) +
         `<path d="${volcano}" fill="${s.linear(
           [
             [0, "#8a8a98"],
