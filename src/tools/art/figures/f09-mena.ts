@@ -5,8 +5,9 @@ import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
 import { ZoomedField } from "../busts/zoom";
-import { bone, ribCage, run, type Station } from "../busts/body";
+import { bone, fist, ribCage, run, type Station } from "../busts/body";
 import { christHead } from "../busts/christ";
+import { white } from "../carve/noise";
 import { curls } from "../busts/curls";
 import { blob, ellipsoid, limb, mapHeight, region, shell, spline, tube, type Pt } from "../busts/shapes";
 import type { Drawing, FigureArt } from "../drawing";
@@ -573,8 +574,13 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
 
 /** Plaited palm: strips crossing over and under at 45 degrees, `c` pixels wide; height and tone of each pixel. */
 function palm(x: number, y: number, c: number): { readonly h: number; readonly tone: number } {
-  const u = (x + y) * Math.SQRT1_2;
-  const v = (x - y) * Math.SQRT1_2;
+  // rows of plait stitched one under the next, the strips of each row slanting the other way
+  const rowH = 5 * c;
+  const row = Math.floor(y / rowH);
+  const fy = y / rowH - row;
+  const dir = row % 2 === 0 ? 1 : -1;
+  const u = (x * dir + y) * Math.SQRT1_2;
+  const v = (x * dir - y) * Math.SQRT1_2;
   const iu = Math.floor(u / c);
   const iv = Math.floor(v / c);
   const fu = u / c - iu;
@@ -583,8 +589,11 @@ function palm(x: number, y: number, c: number): { readonly h: number; readonly t
   // the strip on top is the one running along the cell's longer way; its section is rounded
   const across = over ? fv : fu;
   const along = over ? fu : fv;
-  const h = Math.sin(Math.PI * across) * (0.6 + 0.4 * Math.sin(Math.PI * along));
-  return { h, tone: 0.75 + 0.25 * h };
+  const plait = Math.sin(Math.PI * across) * (0.6 + 0.4 * Math.sin(Math.PI * along));
+  // the seam between rows sinks; each strip dried to its own shade of straw
+  const seam = Math.max(0, 1 - (Math.min(fy, 1 - fy) * rowH) / 2.5);
+  const shade = white(over ? iu : iv, row, 7);
+  return { h: plait * (1 - seam) - 0.8 * seam, tone: (0.72 + 0.25 * plait) * (0.84 + 0.3 * shade) * (1 - 0.35 * seam) };
 }
 
 /**
@@ -686,10 +695,12 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       dress.y0,
       dress.x1,
       dress.y1,
-      folds({ cx: 400, cy: 120, density: 7, amp: 60, sharp: 2.8, from: 300, to: 700, wander: 0.45, scale: 260, noise }),
+      folds({ cx: 400, cy: 120, density: 13, amp: 34, sharp: 2.2, from: 380, to: 640, wander: 0.35, scale: 300, noise }),
     ),
     [body],
   );
+  // her right knee bent a little forward under the palm, the weight on the other leg
+  field.bump(ellipsoid(440, 770, 52, 90, 26, 0, 0.08, 2), [body]);
   // the rope round her waist, its ends hanging
   const ropePart = field.newPart();
   const rope = (piece: Shape): void => void field.union(piece, lin.rope, M.cloth, { part: ropePart });
@@ -798,7 +809,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   field.union(limb(X - 30, 200, 3, 268, X + 30, 200, 3, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
   field.union(ellipsoid(X - 3, 206, 7, 8, 7, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
   field.union(ellipsoid(X, 270, 8, 6, 4, 273), lin.linen, M.cloth);
-  hand(X + 2, 318, -1.75, 258);
+  // her fist closed round the foot of the cross, the fingers over the wood
+  fist(field, { at: [548, 344], r: 15, z: 252 }, -1.05, lin.ivory, M.flesh);
   // the gaunt face bowed and turned to the cross
   const spec: FaceSpec = {
     cx: 392,
