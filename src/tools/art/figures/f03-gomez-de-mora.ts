@@ -807,17 +807,59 @@ const F3: Drawing = {
     const cx = 400;
     const top = ground - 640;
     const band = ground - 352;
-    // the pilasters and the entablature of the portal throw their shadows to the right and down
+    const lower = ground - 330;
+    // the pilasters of both stages and the portal's entablature throw their shadows to the right and down
     const portalShadows =
       rect(cx - 112, ground - 300, 8, 300) +
       rect(cx + 140, ground - 300, 8, 300) +
-      rect(cx - 150, ground - 300, 300, 7);
+      rect(cx - 150, ground - 300, 300, 7) +
+      rect(cx - 92, top + 14, 7, lower - top - 14) +
+      rect(cx + 112, top + 14, 7, lower - top - 14);
     const roof = `<path d="M${pt(230, ground - 640)}L${pt(260, ground - 700)}H540L${pt(570, ground - 640)}Z"/>`;
-    // the frontispiece in granite, ended by its pediment
-    const frontispiece = `<path d="M${pt(cx - 150, ground)}V${ground - 330}H${cx - 170}L${pt(cx, ground - 420)}L${pt(cx + 170, ground - 330)}H${cx + 150}V${ground}Z"/>`;
+    // the front is a retablo in granite: the portal's stage, a narrower stage over it with the balcony and the
+    // king's arms, and above the cornice an attic between scrolls, ended by a pediment
+    const body = `<path d="M${pt(cx - 150, ground)}V${lower}H${cx - 120}V${top}H${cx + 120}V${lower}H${cx + 150}V${ground}Z"/>`;
+    const crownTop = top - 72;
+    const attic = `<path d="M${pt(cx - 122, top)}C${pt(cx - 98, top - 4)} ${pt(cx - 78, top - 34)} ${pt(cx - 72, crownTop)}H${cx + 72}C${pt(cx + 78, top - 34)} ${pt(cx + 98, top - 4)} ${pt(cx + 122, top)}Z"/>`;
+    const pediment = `<path d="M${pt(cx - 88, crownTop)}L${pt(cx, crownTop - 46)}L${pt(cx + 88, crownTop)}Z"/>`;
+    const crownShape = attic + pediment;
+    const finial = rect(cx - 9, crownTop - 60, 18, 14) + `<circle cx="${cx}" cy="${crownTop - 69}" r="9"/>`;
+    const scrolls = [-1, 1]
+      .map(
+        (k) =>
+          `<circle cx="${cx + k * 108}" cy="${top - 9}" r="8"/><circle cx="${cx + k * 108}" cy="${top - 9}" r="3"/>`,
+      )
+      .join("");
+    const shieldTop = ground - 428;
+    const shield = `<path d="M${pt(cx - 24, shieldTop)}H${cx + 24}V${shieldTop + 32}C${pt(cx + 24, shieldTop + 48)} ${pt(cx + 6, shieldTop + 56)} ${pt(cx, shieldTop + 60)}C${pt(cx - 6, shieldTop + 56)} ${pt(cx - 24, shieldTop + 48)} ${pt(cx - 24, shieldTop + 32)}Z"/>`;
+    const quarter = (qx: number, qy: number): string => rect(cx + qx * 24, shieldTop + qy * 30, 24, 30);
+    // the arms quartered, their colours told by the engraver's hatching: upright strokes for red, level for blue
+    const arms =
+      clip(
+        s,
+        shield,
+        hatch(
+          s,
+          rng,
+          quarter(-1, 0) + quarter(0, 1),
+          { x: cx - 24, y: shieldTop, w: 48, h: 60 },
+          { angle: 90, gap: 2.6, width: 0.7, opacity: 0.7 },
+        ) +
+          hatch(
+            s,
+            rng,
+            quarter(0, 0) + quarter(-1, 1),
+            { x: cx - 24, y: shieldTop, w: 48, h: 60 },
+            { angle: 0, gap: 2.6, width: 0.7, opacity: 0.7 },
+          ),
+      ) +
+      ink(
+        `${shield}<path d="M${pt(cx, shieldTop)}V${shieldTop + 60}M${pt(cx - 24, shieldTop + 30)}H${cx + 24}"/>`,
+        1.2,
+      );
     const portal =
-      wash(s, frontispiece, GRANITE, 0.85) +
-      clip(s, frontispiece, ashlar(cx - 170, ground - 420, 340, 420, 21)) +
+      wash(s, body, GRANITE, 0.85) +
+      clip(s, body, ashlar(cx - 150, top, 300, ground - top, 21)) +
       shadedArches(s, [`M${pt(cx - 70, ground)}V${ground - 240}A70 70 0 0 1 ${pt(cx + 70, ground - 240)}V${ground}`], {
         x: cx - 70,
         y: ground - 310,
@@ -826,13 +868,25 @@ const F3: Drawing = {
       }) +
       ink(
         `<path d="M${pt(cx - 70, ground)}V${ground - 240}A70 70 0 0 1 ${pt(cx + 70, ground - 240)}V${ground}"/>` +
+          body +
           rect(cx - 140, ground - 300, 28, 300) +
           rect(cx + 112, ground - 300, 28, 300) +
-          `<path d="M${pt(cx - 160, ground - 300)}H${cx + 160}M${pt(cx - 160, ground - 330)}H${cx + 160}M${pt(cx - 170, ground - 330)}L${pt(cx, ground - 420)}L${pt(cx + 170, ground - 330)}"/>` +
-          `<circle cx="${cx}" cy="${ground - 368}" r="20"/>`,
+          rect(cx - 112, top + 14, 20, lower - top - 14) +
+          rect(cx + 92, top + 14, 20, lower - top - 14) +
+          `<path d="M${pt(cx - 160, ground - 300)}H${cx + 160}M${pt(cx - 160, lower)}H${cx + 160}M${pt(cx - 160, lower + 12)}H${cx + 160}"/>`,
         1.6,
       ) +
+      arms +
       balconyWindows(s, [{ x: cx - 40, y: ground - 560, w: 80, h: 110 }]);
+    // the niche in the attic, where the front's crowning figure stands
+    const niche = `M${pt(cx - 17, top - 6)}V${crownTop + 29}A17 17 0 0 1 ${pt(cx + 17, crownTop + 29)}V${top - 6}`;
+    const crown =
+      wash(s, crownShape + finial, GRANITE, 0.85) +
+      clip(s, crownShape, ashlar(cx - 122, crownTop - 46, 244, top - crownTop + 46, 18)) +
+      castShadow(s, rect(cx - 60, crownTop, 120, 7), { x: cx - 60, y: crownTop, w: 120, h: 7 }, 2.4) +
+      shadedArches(s, [niche], { x: cx - 17, y: crownTop + 12, w: 34, h: top - crownTop - 18 }) +
+      ink(`<path d="${niche}"/>`, 1.3) +
+      ink(crownShape + finial + scrolls + `<path d="M${pt(cx - 92, crownTop)}H${cx + 92}"/>`, 1.4);
     return s.render(
       paper(s) +
         skyWash(s, 520) +
@@ -850,7 +904,7 @@ const F3: Drawing = {
         ashlar(90, ground - 34, 620, 34, 17) +
         ink(rect(90, band, 620, 8) + rect(90, ground - 34, 620, 34), 1.1) +
         portal +
-        castShadow(s, portalShadows, { x: cx - 150, y: ground - 300, w: 300, h: 300 }, 2.6) +
+        castShadow(s, portalShadows, { x: cx - 150, y: top, w: 300, h: ground - top }, 2.6) +
         ink(rect(90, top, 620, 640), 2) +
         cornice(s, 90, top, 620, 14, 8) +
         tower(s, 160, top, 140, 150, 230, 1) +
@@ -858,6 +912,7 @@ const F3: Drawing = {
         wash(s, roof, SLATE, 0.8) +
         slates(s, roof, { x: 230, y: ground - 700, w: 340, h: 60 }) +
         ink(roof, 1.4) +
+        crown +
         groundLine(s, 40, 760, ground) +
         construction(rng, 90, 710, ground + 60, 9) +
         axis(rng, cx, ground + 30, top - 40, 160),
