@@ -478,13 +478,18 @@ function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: 
   // the legs: the near one drawn up, its knee bent forward, the other hanging; kneecaps, shins and feet
   // that point down as the body hangs
   const leg = (hip: Rgb, knee: Rgb, ankle: Rgb, toe: Rgb): number => {
-    let d = rod(x, y, z, hip, knee, 0.105, 0.062);
-    d = smin(d, rod(x, y, z, knee, ankle, 0.066, 0.036), 0.05);
+    let d = rod(x, y, z, hip, knee, 0.125, 0.066);
+    // the thigh's muscle swells above the knee on its outer side
+    const tx = hip[0] * 0.45 + knee[0] * 0.55;
+    const ty = hip[1] * 0.45 + knee[1] * 0.55;
+    const tz = hip[2] * 0.45 + knee[2] * 0.55;
+    d = smin(d, ellipsoid(x - tx, y - ty, z - tz - 0.01, 0.1, 0.13, 0.09), 0.06);
+    d = smin(d, rod(x, y, z, knee, ankle, 0.07, 0.038), 0.05);
     // the calf swells behind the shin
     const cx = knee[0] * 0.7 + ankle[0] * 0.3;
     const cy = knee[1] * 0.7 + ankle[1] * 0.3;
     const cz = knee[2] * 0.7 + ankle[2] * 0.3 - 0.03;
-    d = smin(d, ellipsoid(x - cx, y - cy, z - cz, 0.06, 0.13, 0.055), 0.04);
+    d = smin(d, ellipsoid(x - cx, y - cy, z - cz, 0.072, 0.14, 0.065), 0.04);
     d = smin(d, ellipsoid(x - knee[0], y - knee[1], z - knee[2] - 0.05, 0.045, 0.05, 0.03), 0.03);
     d = smin(d, rod(x, y, z, [ankle[0], ankle[1] + 0.02, ankle[2] - 0.03], toe, 0.034, 0.022), 0.03);
     return d;
@@ -525,6 +530,12 @@ function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: 
   return { skin, cloth, wood, rope };
 }
 
+const martyrBody = (x: number, y: number, z: number): number => {
+  const p = martyrParts(x, y, z);
+  return Math.min(p.skin, p.cloth, p.wood);
+};
+const martyrCloth = (x: number, y: number, z: number): number => martyrParts(x, y, z).cloth;
+
 const MARTYR: Solid = {
   distance(x, y, z) {
     // out in the sky, the distance to two boxes round the body and post and round the crossbar will do
@@ -539,7 +550,11 @@ const MARTYR: Solid = {
   finish(x, y, z, n) {
     const p = martyrParts(x, y, z);
     const least = Math.min(p.skin, p.cloth, p.wood, p.rope);
-    if (least === p.cloth) return { color: [226, 220, 204], gloss: 0.05, wrap: 0.3 };
+    if (least === p.cloth) {
+      // the loincloth's folds close in and darken between them
+      const o = 0.5 + 0.5 * openness(martyrCloth, x, y, z, n, 0.04);
+      return { color: [226 * o, 220 * o, 204 * o], gloss: 0.05, wrap: 0.3 };
+    }
     if (least === p.rope) return { color: [150, 118, 76], gloss: 0.05, wrap: 0.2 };
     if (least === p.wood) {
       // the grain runs along each beam: across the crossbar it changes with height, on the post with width
@@ -548,8 +563,10 @@ const MARTYR: Solid = {
       const g = 0.78 + 0.12 * Math.sin(across) + 0.1 * Math.sin(across * 2.7 + z * 20);
       return { color: [112 * g, 76 * g, 46 * g], gloss: 0.08, wrap: 0.05 };
     }
-    // warm flesh, the body's muscles shaded a little darker where they meet
-    const v = 0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16);
+    // warm flesh, the body's muscles shaded a little darker where they meet, the hollows between ribs,
+    // under the arms and behind the knees deeper still
+    const o = 0.55 + 0.45 * openness(martyrBody, x, y, z, n, 0.035);
+    const v = (0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16)) * o;
     return { color: [206 * v, 160 * v, 124 * v], gloss: 0.2, shine: 20, wrap: 0.3 };
   },
 };
