@@ -234,8 +234,11 @@ export function ribCage(cx: number, top: number, k: number): (x: number, y: numb
       Math.min(1, Math.max(0, (u - 45) / 60)) *
       Math.min(1, Math.max(0, (235 - u) / 50)) *
       Math.min(1, Math.max(0, (v - 180) / 70));
-    const inCage = Math.min(1, Math.max(0, (arch - v) / 14));
-    const belly = v > arch ? -7 * Math.min(1, (v - arch) / 30) : 0;
+    // the cage's lower edge eases into the belly over a hand's breadth, a turn of the skin and not a crease
+    const e = Math.min(1, Math.max(0, (arch + 20 - v) / 40));
+    const inCage = e * e * (3 - 2 * e);
+    const b = Math.min(1, Math.max(0, (v - arch + 10) / 60));
+    const belly = -7 * b * b * (3 - 2 * b);
     return k * (7 * ribs * show * inCage + belly);
   };
 }

@@ -1826,10 +1826,15 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   field.bump(region(200, 500, 700, 840, ribCage(450, 400, 0.8)), [body]);
   swell(450, 760, 90, 70, 12);
   field.union(limb(450, 340, 32, 120, 450, 400, 38, 105), skin, M.flesh, { part: body, k: 16 });
+  // the belly: the soft line down its middle, the navel, and the flanks swelling over the hips
+  swell(450, 690, 14, 110, -5);
+  field.bump(ellipsoid(450, 795, 7, 9, -6, 0), [body]);
+  swell(335, 820, 40, 70, 10, 0.25);
+  swell(565, 820, 40, 70, 10, -0.25);
   for (const [x, y] of [
     [330, 470],
     [560, 600],
-    [420, 700],
+    [385, 640],
   ] as const) {
     field.tint(ellipsoid(x, y, 30, 22, 0.5, 0), rgb("#7a4a52"), [body]);
     field.tint(
@@ -1922,7 +1927,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   ];
   for (const [shoulder, elbow, wrist, z0, z1, dir] of crossed) {
     const w: Station = { at: wrist, r: 19, z: z1 };
-    bareArm(
+    const limbPart = bareArm(
       field,
       {
         shoulder: { at: shoulder, r: 42, z: z0 },
@@ -1934,6 +1939,17 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       M.flesh,
     );
     fist(field, w, dir, skin, M.flesh);
+    // the forearm's muscles full below the elbow on the outer side, thinning to the tendons at the wrist
+    const ang = Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]);
+    const outward = elbow[0] < 450 ? -1 : 1;
+    const along = (t: number, off: number): Pt => [
+      elbow[0] + (wrist[0] - elbow[0]) * t - Math.sin(ang) * off * outward,
+      elbow[1] + (wrist[1] - elbow[1]) * t + Math.cos(ang) * off * outward,
+    ];
+    const [mx, my] = along(0.28, -8);
+    field.bump(ellipsoid(mx, my, 58, 17, 8, 0, ang, 3), [limbPart]);
+    const [tx, ty] = along(0.78, 4);
+    field.bump(ellipsoid(tx, ty, 34, 5, 2.5, 0, ang, 2), [limbPart]);
   }
   const rope = field.newPart();
   tube(
@@ -2031,7 +2047,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       keyColor: [1.7, 1.45, 1.12],
       ambient: [0.032, 0.028, 0.03],
       pool: (x, y) =>
-        spot(x, y, 430, 540, 420, 560) * (y > 1150 ? 0.35 + 0.65 * Math.exp(-(((y - 1150) / 160) ** 2)) : 1),
+        spot(x, y, 430, 540, 420, 560) * (y > 1080 ? 0.1 + 0.9 * Math.exp(-(((y - 1080) / 100) ** 2)) : 1),
       shadowReach: 240,
       occlusion: 16,
     },
