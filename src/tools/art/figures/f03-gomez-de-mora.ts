@@ -613,9 +613,9 @@ function cutBand(band: Box, axis: "x" | "y", streets: readonly (readonly [number
 }
 
 /** The plaza's open floor, as the draughtsman laid it out in pencil from its axes. */
-const PLAZA: Box = { x: 430, y: 260, w: 540, h: 380 };
+const PLAZA: Box = { x: 400, y: 253, w: 600, h: 420 };
 /** The depth of the ring of houses, and of the portico along its inner face. */
-const RANGE = 80;
+const RANGE = 86;
 const PORTICO = 18;
 const STREET = 30;
 
@@ -633,7 +633,7 @@ const F2: Drawing = {
     const p = PLAZA;
     const ring = grow(p, RANGE);
     const ronda = grow(ring, STREET);
-    const limit: Box = { x: 150, y: 66, w: 1100, h: 754 };
+    const limit: Box = { x: 130, y: 56, w: 1140, h: 814 };
     // the streets enter at the corners, each passing under the range that runs on from it (a pinwheel)
     const passages: Box[] = [
       { x: p.x, y: limit.y, w: STREET, h: p.y - limit.y },
@@ -760,8 +760,8 @@ const F2: Drawing = {
         wash(s, rectOf(p), "#d8cdb4", 0.45) +
         // the paving ruled faintly in pencil, and the diagonals the draughtsman set the plaza out from
         `<g stroke="#6b5a44" stroke-width="0.8" opacity="0.18" fill="none">${[
-          ...steps(p.x + 30, p.x + p.w - 30, 17).map((x) => `<path d="M${pt(x, p.y + 30)}V${p.y + p.h - 30}"/>`),
-          ...steps(p.y + 30, p.y + p.h - 30, 12).map((y) => `<path d="M${pt(p.x + 30, y)}H${p.x + p.w - 30}"/>`),
+          ...steps(p.x + 30, p.x + p.w - 30, 11).map((x) => `<path d="M${pt(x, p.y + 30)}V${p.y + p.h - 30}"/>`),
+          ...steps(p.y + 30, p.y + p.h - 30, 8).map((y) => `<path d="M${pt(p.x + 30, y)}H${p.x + p.w - 30}"/>`),
           `<path d="M${pt(p.x, p.y)}L${pt(p.x + p.w, p.y + p.h)}M${pt(p.x + p.w, p.y)}L${pt(p.x, p.y + p.h)}"/>`,
         ].join("")}</g>` +
         clip(s, neighbourShapes, ink(`<path d="${neighbourLots}"/>`, 0.8, 0.35)) +
@@ -788,10 +788,10 @@ const F2: Drawing = {
         `<g fill="${INK}" opacity="0.85">${piers}</g>` +
         ink(`<circle cx="${p.x + p.w / 2}" cy="${p.y + p.h / 2}" r="3"/>`, 1, 0.6) +
         ruledBorder(60, 36, 1280, 928) +
-        scaleBar(520, 880, 880, 6) +
-        windRose(1222, 898, 52) +
+        scaleBar(530, 870, 906, 6, 9) +
+        windRose(1224, 914, 36) +
         glow(s, 700, 480, 900, 650, "#fff6dc", 0.12),
-      { grain: 0.16, vignette: 0.3, grainScale: 1.1 },
+      { grain: 0.1, vignette: 0.3, grainScale: 1.1 },
     );
   },
   // a plan was kept folded in two, with the other sheets of the project
