@@ -314,10 +314,10 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const frames = [-330, -130, 130, 330]
     .map((dx, i) => {
       const fx = cx + dx * k - 70 * k;
-      const fy = wallTop + 60 * k;
+      const fy = wallTop + 14 * k;
       return (
-        `<rect x="${fx}" y="${fy}" width="${140 * k}" height="${110 * k}" fill="#221e1a" stroke="#121010" stroke-width="${6 * k}"/>` +
-        glow(s, fx + 70 * k, fy + 55 * k, 60 * k, 45 * k, i % 2 ? "#5b4a36" : "#4b4a40", 0.6)
+        `<rect x="${fx}" y="${fy}" width="${140 * k}" height="${92 * k}" fill="#221e1a" stroke="#121010" stroke-width="${6 * k}"/>` +
+        glow(s, fx + 70 * k, fy + 46 * k, 60 * k, 38 * k, i % 2 ? "#5b4a36" : "#4b4a40", 0.6)
       );
     })
     .join("");
@@ -344,29 +344,76 @@ function studio(s: Scene, rng: Rng, room: Room): string {
         `<ellipse cx="${mirrorX + 18 * k}" cy="${mirrorY - 2 * k}" rx="${9 * k}" ry="${12 * k}" fill="#d0bca6" opacity="0.7"/>`,
       5 * k,
     );
+  // the open door at the back: lit steps going up, Nieto on them in black holding back the curtain
   const doorX = cx + 190 * k;
+  const doorTop = horizon - 630 * k;
+  const D = (x: number, y: number): string => pt(doorX + x * k, doorTop + y * k);
+  const steps = [232, 256, 280]
+    .map(
+      (y) =>
+        `<path d="M${D(0, y)}h${f(110 * k)}" stroke="#8a7650" stroke-width="${f(5 * k)}" opacity="0.7"/>` +
+        `<path d="M${D(0, y + 6)}h${f(110 * k)}" stroke="#fff4dc" stroke-width="${f(3 * k)}" opacity="0.6"/>`,
+    )
+    .join("");
+  const nieto =
+    `<circle cx="${f(doorX + 56 * k)}" cy="${f(doorTop + 96 * k)}" r="${f(13 * k)}" fill="#2a2019"/>` +
+    `<path d="M${D(42, 112)}C${D(50, 106)} ${D(64, 106)} ${D(72, 112)}L${D(86, 226)}C${D(70, 232)} ${D(46, 232)} ${D(32, 228)}Z" fill="#17130f"/>` +
+    `<path d="M${D(46, 226)}L${D(44, 292)}M${D(70, 226)}L${D(80, 248)}L${D(78, 252)}" stroke="#17130f" stroke-width="${f(9 * k)}" stroke-linecap="round" fill="none"/>` +
+    `<path d="M${D(70, 120)}L${D(96, 84)}" stroke="#17130f" stroke-width="${f(8 * k)}" stroke-linecap="round"/>`;
   const door =
-    `<rect x="${doorX}" y="${horizon - 520 * k}" width="${110 * k}" height="${360 * k}" fill="${s.linear(
+    `<rect x="${doorX}" y="${doorTop}" width="${110 * k}" height="${290 * k}" fill="${s.linear(
       [
-        [0, "#f2e6c8"],
-        [1, "#c8b48a"],
+        [0, "#f6ecd2"],
+        [0.6, "#e8d6ae"],
+        [1, "#b89e72"],
       ],
       0,
       0,
       0,
       1,
     )}"/>` +
-    glow(s, doorX + 55 * k, horizon - 340 * k, 160 * k, 220 * k, "#f5e3b8", 0.45) +
-    `<path d="M${pt(doorX + 40 * k, horizon - 160 * k)}v${-230 * k}c${0} ${-30 * k} ${40 * k} ${-30 * k} ${40 * k} 0v${230 * k}Z" fill="#17130f"/>` +
-    `<circle cx="${doorX + 60 * k}" cy="${horizon - 405 * k}" r="${18 * k}" fill="#17130f"/>` +
-    `<path d="M${pt(doorX + 80 * k, horizon - 330 * k)}l${40 * k} ${-90 * k}" stroke="#17130f" stroke-width="${6 * k}"/>`;
+    steps +
+    glow(s, doorX + 55 * k, doorTop + 150 * k, 160 * k, 200 * k, "#f5e3b8", 0.45) +
+    // the curtain drawn aside on the right of the door
+    `<path d="M${D(96, 0)}H${f(doorX + 116 * k)}V${f(doorTop + 290 * k)}C${D(104, 220)} ${D(90, 140)} ${D(96, 0)}Z" fill="#3a2e22"/>` +
+    blurred(s, nieto, 1.5 * k);
   // the great canvas seen from behind: stretcher bars lit along their edges
   const cvX = cx - 520 * k;
   const canvasBack =
-    `<path d="M${pt(cvX - 240 * k, horizon + 160 * k)}L${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}L${pt(cvX - 240 * k, wallTop - 280 * k)}Z" fill="#2a2218"/>` +
+    `<path d="M${pt(-20, horizon + 160 * k)}L${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}L${pt(-20, wallTop - 280 * k)}Z" fill="#2a2218"/>` +
     `<path d="M${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}" stroke="#a88a5e" stroke-width="${16 * k}"/>` +
-    `<path d="M${pt(cvX - 240 * k, (horizon + wallTop) / 2)}L${pt(cvX + 48 * k, (horizon + wallTop) / 2 - 40 * k)}" stroke="#5a4630" stroke-width="${22 * k}"/>` +
+    `<path d="M${pt(-20, (horizon + wallTop) / 2)}L${pt(cvX + 48 * k, (horizon + wallTop) / 2 - 40 * k)}" stroke="#5a4630" stroke-width="${22 * k}"/>` +
     textureLayer(s, "0.8 0.05", 2, "#000000", 0.12);
+  // the right wall going away to the back, where the room is wide enough to show it: its windows open
+  // on the court, the nearest throwing its light across the floor to the infanta
+  const corner = cx + 480 * k;
+  const side = w - corner;
+  const sideWall =
+    side <= 0
+      ? ""
+      : `<path d="M${pt(corner, wallTop)}L${pt(w, wallTop - side * 0.8)}V${f(horizon + side * 0.75)}L${pt(corner, horizon)}Z" fill="#2c2823"/>` +
+        `<path d="M${pt(corner, wallTop)}V${f(horizon)}" stroke="#1a1612" stroke-width="${f(8 * k)}"/>` +
+        [
+          [0.1, 0.1, "#5a5446"],
+          [0.42, 0.15, "#9a8e78"],
+          [0.8, 0.24, "#f0e4c8"],
+        ]
+          .map(([u = 0, width = 0, lit = ""]) => {
+            const x0 = corner + side * Number(u);
+            const x1 = x0 + side * Number(width);
+            // the window heads rise and the sills fall towards the viewer, with the wall's lines
+            const top = (x: number): number => wallTop + 140 * k - ((x - corner) / side) * side * 0.7;
+            const foot = (x: number): number => horizon - 120 * k + ((x - corner) / side) * side * 0.6;
+            const xm = (x0 + x1) / 2;
+            const ym = (top(xm) + foot(xm)) / 2;
+            // the panes, their mullion and transom dark against the light
+            return (
+              `<path d="M${pt(x0, top(x0))}L${pt(x1, top(x1))}L${pt(x1, foot(x1))}L${pt(x0, foot(x0))}Z" fill="${lit}"/>` +
+              `<path d="M${pt(xm, top(xm))}V${f(foot(xm))}M${pt(x0, (top(x0) + foot(x0)) / 2 - 40 * k)}L${pt(x1, ym - 40 * k)}" stroke="#2a241c" stroke-width="${f(7 * k)}"/>`
+            );
+          })
+          .join("") +
+        glow(s, w, horizon - 200 * k, side * 0.9, 500 * k, "#f4e8cc", 0.35);
   const light = group(
     glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3) +
       glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#ece0c6", 0.34),
@@ -453,6 +500,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       8 * k,
     ) +
     blurred(s, frames, 2 * k) +
+    blurred(s, sideWall, 3 * k) +
     mirror +
     door +
     `<rect y="${horizon}" width="${w}" height="${h - horizon}" fill="${floorFill}"/>` +
@@ -539,7 +587,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 }
 
 const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640 };
-const F1_ROOM: Room = { horizon: 720, k: 0.82, cx: 860 };
+const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800 };
 
 const home: Drawing = {
   width: 1080,
