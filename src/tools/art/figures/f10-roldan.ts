@@ -987,13 +987,13 @@ function clayHead(
 function clayChild(
   field: Field,
   noise: Noise,
-  parts: readonly (readonly [Pt, number, Pt, number])[],
+  parts: readonly (readonly [Pt, number, Pt, number, Pt?])[],
   z: number,
   head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "gaze">,
 ): number {
   const part = field.newPart();
   const paint = clayPaint(noise, rgb("#e4b49a"), 0.6);
-  parts.forEach(([[x1, y1], r1, [x2, y2], r2], i) => {
+  parts.forEach(([[x1, y1], r1, [x2, y2], r2, bend], i) => {
     if (i === 0) {
       // chest and belly, melted into one soft trunk, and the navel pressed into the belly
       field.union(ellipsoid(x1, y1, r1 * 1.05, r1 * 1.1, r1 * 0.8, z), paint, M.clay, { part, k: 10, into: [part] });
@@ -1006,7 +1006,12 @@ function clayChild(
     }
     const a: Station = { at: [x1, y1], r: r1, z: z + r1 * 0.2 };
     const b: Station = { at: [x2, y2], r: r2 * 0.72, z: z + r2 * 0.4 };
-    run(field, bone(a, b, 1.18, 0.45, 5), paint, M.clay, part, 0);
+    if (bend) {
+      // a knee or an elbow: the joint a little slimmer than the fat of the limb either side of it
+      const m: Station = { at: bend, r: (r1 + r2) * 0.42, z: z + (r1 + r2) * 0.35 };
+      run(field, bone(a, m, 1.2, 0.5, 4), paint, M.clay, part, 0);
+      run(field, bone(m, b, 1.2, 0.4, 4), paint, M.clay, part, 0);
+    } else run(field, bone(a, b, 1.18, 0.45, 5), paint, M.clay, part, 0);
     field.union(
       limb(x1, y1, r1, z, x1 + (x2 - x1) * 0.3, y1 + (y2 - y1) * 0.3, r1 * 1.05, z + r1 * 0.2),
       paint,
@@ -1470,14 +1475,14 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     field,
     noise,
     [
-      [[430, 520], 40, [470, 600], 42],
-      [[470, 600], 30, [560, 640], 22],
-      [[460, 610], 26, [520, 700], 20],
-      [[430, 540], 16, [380, 470], 13],
-      [[450, 520], 15, [510, 470], 12],
+      [[448, 535], 38, [466, 608], 41],
+      [[482, 612], 28, [570, 690], 19, [540, 628]],
+      [[458, 622], 26, [505, 720], 18, [512, 660]],
+      [[432, 548], 15, [402, 468], 12, [404, 530]],
+      [[470, 540], 15, [545, 590], 12, [512, 568]],
     ],
     190,
-    { cx: 420, cy: 470, s: 34, z0: 205, tilt: 0.35, turn: 0.3, gaze: [0.3, -0.3] },
+    { cx: 440, cy: 478, s: 34, z0: 205, tilt: 0.3, turn: 0.3, gaze: [0.3, -0.3] },
   );
   // her left hand laid on his knee
   clayArm(field, noise, [575, 380], [618, 520], [572, 606], 30, [130, 165, 222], rgb("#d8908a"));
@@ -1603,10 +1608,10 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     noise,
     [
       [[760, 628], 28, [860, 632], 24],
-      [[860, 632], 16, [920, 620], 12],
-      [[860, 640], 16, [925, 648], 12],
-      [[770, 620], 12, [735, 575], 10],
-      [[790, 620], 12, [815, 575], 10],
+      [[860, 632], 16, [925, 612], 12, [892, 615]],
+      [[860, 640], 16, [928, 650], 12, [896, 652]],
+      [[770, 620], 12, [722, 580], 10, [752, 592]],
+      [[790, 620], 12, [822, 572], 10, [812, 600]],
     ],
     150,
     { cx: 728, cy: 622, s: 30, z0: 150, tilt: -1.3, turn: 0.1, gaze: [0, -0.3] },
