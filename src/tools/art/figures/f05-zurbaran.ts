@@ -263,7 +263,7 @@ function sleevePart(ax: number, y: number, z: number): number {
   sleeve = smin(sleeve, ellipsoid(ax - 0.9, y + 3.05, z - 0.5, 0.6, 0.5, 0.45), 0.3);
   // a few sagging loops across the forearms, from the elbow's crook
   return (
-    sleeve - 0.07 * tubes((ax * 0.8 - y * 0.45) * 2.1 + 0.4) * clamp01((1.5 - ax) / 0.4) * clamp01((-y - 1.8) / 0.4)
+    sleeve - 0.09 * tubes((ax * 0.8 - y * 0.45) * 1.5 + 0.4) * clamp01((1.5 - ax) / 0.4) * clamp01((-y - 1.8) / 0.4)
   );
 }
 
@@ -281,7 +281,7 @@ interface FriarLook {
 }
 
 /** Towards the friars' key light, high on the left, in the habit's model space. */
-const FRIAR_LIGHT: Rgb = [-0.85, 0.45, 0.4];
+const FRIAR_LIGHT: Rgb = [-0.92, 0.42, 0.24];
 const FRIAR_L: Rgb = unit3(FRIAR_LIGHT);
 /** The wool turned from the light takes the cool grey of the room. */
 const SHADED_WOOL: Rgb = [196, 200, 204];
