@@ -966,7 +966,8 @@ function moulding(
   tube(path, radius, z, (piece) => st.field.union(piece, st.wood, M.wood, { part }), flat);
 }
 
-type Hair = "cap" | "tonsure" | "curls";
+/** A cap of locks; the same under a mitre, only below its band; the friar's ring; a young head of curls. */
+type Hair = "cap" | "mitred" | "tonsure" | "curls";
 
 /**
  * A saint's carved head: the face turned and tilted, the hair as his rule or age gives it, and a beard of
@@ -1004,7 +1005,7 @@ function stallHead(st: Stall, turn: number, tilt: number, hair: Hair, beard: num
   if (hair === "curls") curls(field, noise, hx, hy - 8 * u, s, 150 * u, wood, M.wood, 13, 0.9);
   else {
     // a cap of locks cut with the gouge; the friar's shaved crown leaves only its ring above the ears
-    const top = hair === "tonsure" ? 36 : 26;
+    const top = hair === "tonsure" ? 36 : hair === "mitred" ? 58 : 26;
     const cap = blob(
       spline([
         P(-54, 70),
@@ -1130,22 +1131,22 @@ function bishop(st: Stall): void {
   }
   const [mx, my] = P(0, 300);
   field.union(ellipsoid(mx, my, 26 * u, 22 * u, 14 * u, 150 * u), wood, M.wood);
-  stallHead(st, 0.15, -0.05, "cap", 110);
+  stallHead(st, 0.15, -0.05, "mitred", 110);
   // the mitre: two peaks, its band at the brow and the upright band up the front
   const mitre = blob(
-    spline([P(-56, 50), P(-58, -30), P(-24, -110), P(0, -150), P(24, -110), P(58, -30), P(56, 50)]),
+    spline([P(-56, 64), P(-58, -16), P(-24, -96), P(0, -136), P(24, -96), P(58, -16), P(56, 64)]),
     140 * u,
     26 * u,
     16 * u,
     8 * u,
   );
   const mitrePart = field.union(mitre, wood, M.wood);
-  field.union(limb(...P(-56, 38), 9 * u, 168 * u, ...P(56, 38), 9 * u, 168 * u, 0.6), wood, M.wood, {
+  field.union(limb(...P(-56, 52), 9 * u, 168 * u, ...P(56, 52), 9 * u, 168 * u, 0.6), wood, M.wood, {
     part: mitrePart,
     k: 3 * u,
     into: [mitrePart],
   });
-  field.union(limb(...P(0, 38), 8 * u, 168 * u, ...P(0, -140), 6 * u, 166 * u, 0.6), wood, M.wood, {
+  field.union(limb(...P(0, 52), 8 * u, 168 * u, ...P(0, -126), 6 * u, 166 * u, 0.6), wood, M.wood, {
     part: mitrePart,
     k: 3 * u,
     into: [mitrePart],
