@@ -695,7 +695,18 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       dress.y0,
       dress.x1,
       dress.y1,
-      folds({ cx: 400, cy: 120, density: 13, amp: 34, sharp: 2.2, from: 380, to: 640, wander: 0.35, scale: 300, noise }),
+      folds({
+        cx: 400,
+        cy: 120,
+        density: 13,
+        amp: 34,
+        sharp: 2.2,
+        from: 380,
+        to: 640,
+        wander: 0.35,
+        scale: 300,
+        noise,
+      }),
     ),
     [body],
   );
@@ -1206,26 +1217,29 @@ function martyr(st: Stall): void {
     () => 10 * u,
     () => 150 * u,
   );
-  // the cloak from the left shoulder, falling behind and swept across the legs to the right hip
+  // the cloak from the left shoulder, down his side and caught across the knees to the right, its folds
+  // running the way it is pulled
   drape(
     st,
     [
       [-150, 250],
-      [-60, 220],
-      [-40, 330],
-      [140, 620],
-      [160, 820],
-      [60, 900],
-      [-60, 860],
+      [-70, 215],
+      [-55, 320],
+      [-30, 560],
+      [50, 690],
+      [150, 740],
+      [155, 850],
+      [40, 895],
+      [-90, 880],
       [-160, 700],
       [-175, 450],
     ],
     {
       z: [70, 70, 45, 25],
-      pivot: [-150, 240],
-      density: 10,
-      amp: 24,
-      span: [60, 380],
+      pivot: [-1200, -800],
+      density: 44,
+      amp: 20,
+      span: [1500, 1750],
       wander: 0.3,
     },
   );
@@ -1307,11 +1321,12 @@ function friar(st: Stall): void {
       st,
       [
         [side * 150, 275],
-        [side * 180, 420],
-        [side * 165, 575],
-        [side * 30, 580],
-        [side * 40, 500],
-        [side * 105, 350],
+        [side * 185, 430],
+        [side * 175, 590],
+        [side * 60, 600],
+        [side * 70, 540],
+        [side * 120, 470],
+        [side * 125, 330],
       ],
       {
         z: [80, 60, 30, 20],
