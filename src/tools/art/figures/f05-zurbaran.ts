@@ -54,7 +54,7 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     y: neck + dy * Math.cos(a),
     size: 272 * u,
     turn: -0.2 - p.turn / 3,
-    bow: 0.4,
+    bow: 0.28,
     tilt: p.tilt,
     light: [-0.72, -0.45, 0.55],
     lightColor: [1, 0.97, 0.94],
@@ -65,7 +65,7 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     eyes: "down",
     beard: 0,
     hood: 0.72,
-    neckFade: 0.75,
+    neckFade: 1.0,
   };
 }
 
@@ -168,7 +168,7 @@ function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; 
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
   // the tunic's collar fills the cowl's hollow under the chin
-  const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.3, 0], 0.4, 0.32);
+  const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.05, -0.05], 0.4, 0.32);
   const cowl = Math.min(y > -1.1 ? cowlPart(h, x, y, z) : -0.85 - y, collar);
   const cape = y > -1.8 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = y < 0 && y > -3.9 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -3.6 - y);
@@ -186,7 +186,7 @@ function facePart(h: Habit, x: number, y: number, z: number): number {
   const hx = x * ca - y * sa;
   const hy = x * sa + y * ca;
   // cut level under the chin, so it never shows through the cowl's rim below the face
-  return Math.max(ellipsoid(hx, hy - FACE_Y, z - 0.05, 0.6, 0.86, 0.72), 0.12 - hy);
+  return Math.max(ellipsoid(hx, hy - FACE_Y, z - 0.05, 0.6, 0.86, 0.72), -0.1 - hy);
 }
 
 /** The cowl's outer ellipsoid, turned with the head: well below 0 on the cowl's inner face. */
