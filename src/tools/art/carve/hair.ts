@@ -169,3 +169,8 @@ export function spread(c: Carving, h: Spread, seed = 1): void {
     cut(c, pts, Math.max(1, h.strands ?? 2), h.width, h.paint, h.place, rand);
   }
 }
+
+/** One lock of hair or beard along `joints` (each with its width and height), cut into strands. */
+export function lock(c: Carving, joints: readonly Joint[], strands: number, paint: Paint, seed = 1): void {
+  cut(c, joints, strands, joints[0]?.[2] ?? 1, paint, undefined, stream(seed));
+}

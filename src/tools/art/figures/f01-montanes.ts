@@ -2,7 +2,7 @@ import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import { type Setting, carved } from "../carve/carved";
 import { head } from "../carve/face";
-import { hair } from "../carve/hair";
+import { hair, lock } from "../carve/hair";
 import { hand } from "../carve/hand";
 import { folds } from "../carve/drapery";
 import type { Spot } from "../carve/light";
@@ -475,8 +475,8 @@ const F1: Drawing = carved(
       false,
       8,
     );
-    const frame: Pt[] = [[0, 1000], [0, 0], [1600, 0], [1600, 1000], ...arch];
-    c.slab(frame, gold("#7a5620"), { depth: 24, round: 14 });
+    const surround: Pt[] = [[0, 1000], [0, 0], [1600, 0], [1600, 1000], ...arch];
+    c.slab(surround, gold("#7a5620"), { depth: 24, round: 14 });
     // the shell in the vault of the niche
     const shell = c.slab(
       arch.filter(([, y]) => y < 320),
@@ -656,273 +656,14 @@ const F1: Drawing = carved(
         bow: 0.3,
       });
     }
-    // the rock he kneels on
-    c.slab(
-      spline([
-        [470, 1000],
-        [520, 860],
-        [700, 820],
-        [980, 840],
-        [1120, 900],
-        [1140, 1000],
-      ]),
-      painted("#4a4034", 0.5),
-      {
-        depth: 60,
-        round: 50,
-        base: 20,
-      },
-    );
-    const skin = flesh("#c89a78", true);
-    const red = estofado("#8a1e18", { size: 30, gold: "#c8963a", seed: 9 });
-    const Z = 90;
-    // kneeling legs under the red cloth, the cloth wound round the hips and falling to the rock
-    // the foot behind, on the rock
-    c.ellipsoid(640, 900, 50, 22, 20, skin, { base: Z + 10, angle: 8 });
-    const cloth = c.slab(
-      spline([
-        [660, 600],
-        [860, 590],
-        [920, 680],
-        [1000, 800],
-        [1010, 890],
-        [900, 930],
-        [760, 900],
-        [650, 880],
-        [630, 720],
-      ]),
-      red,
-      {
-        depth: 90,
-        round: 70,
-        base: Z,
-      },
-    );
-    c.bump(930, 830, 80, 60, 24, { on: cloth });
-    for (let f = 0; f < 5; f++)
-      c.ridge(
-        [
-          [660 + f * 50, 620],
-          [680 + f * 60, 760],
-          [760 + f * 50, 900],
-        ],
-        20,
-        f % 2 ? 12 : -9,
-        { on: cloth, taper: true },
-      );
-    // the lean old torso, a little turned
-    const torso = c.slab(
-      spline([
-        [690, 390],
-        [790, 370],
-        [880, 400],
-        [880, 520],
-        [850, 620],
-        [700, 630],
-        [680, 520],
-      ]),
-      skin,
-      {
-        depth: 80,
-        round: 80,
-        base: Z + 20,
-        blend: 16,
-      },
-    );
-    for (let r = 0; r < 5; r++)
-      c.ridge(
-        [
-          [730 + r * 4, 450 + r * 24],
-          [790, 466 + r * 26],
-          [850 - r * 4, 450 + r * 24],
-        ],
-        8,
-        3.5,
-        { on: torso, taper: true },
-      );
-    c.ridge(
-      [
-        [790, 400],
-        [790, 560],
-      ],
-      10,
-      -3,
-      { on: torso, taper: true },
-    );
-    c.bump(760, 430, 40, 24, 6, { on: torso });
-    c.bump(830, 430, 40, 24, 6, { on: torso });
-    // the left arm holding out the crucifix, the right arm raised with the stone
-    c.limb(
-      [
-        [704, 420, 36, Z + 90],
-        [660, 446, 30, Z + 100],
-        [616, 462, 25, Z + 110],
-        [580, 440, 26, Z + 116],
-        [556, 420, 19, Z + 120],
-      ],
-      skin,
-      { blend: 10 },
-    );
-    c.ellipsoid(544, 412, 20, 16, 14, skin, { base: Z + 124 });
-    c.slab(
-      [
-        [532, 300],
-        [548, 300],
-        [548, 520],
-        [532, 520],
-      ],
-      wood("#3a2414"),
-      { depth: 10, round: 4, base: Z + 130 },
-    );
-    c.slab(
-      [
-        [500, 336],
-        [580, 336],
-        [580, 350],
-        [500, 350],
-      ],
-      wood("#3a2414"),
-      { depth: 10, round: 4, base: Z + 130 },
-    );
-    c.limb(
-      [
-        [520, 344, 4, Z + 142],
-        [540, 352, 5, Z + 144],
-        [560, 344, 4, Z + 142],
-      ],
-      gold("#d0a048"),
-    );
-    c.limb(
-      [
-        [540, 352, 6, Z + 144],
-        [540, 410, 5, Z + 144],
-      ],
-      gold("#d0a048"),
-    );
-    c.limb(
-      [
-        [866, 420, 38, Z + 90],
-        [914, 400, 32, Z + 100],
-        [952, 372, 26, Z + 110],
-        [962, 330, 27, Z + 114],
-        [960, 290, 20, Z + 116],
-      ],
-      skin,
-      { blend: 10 },
-    );
-    c.ellipsoid(958, 270, 22, 20, 16, skin, { base: Z + 124 });
-    c.ellipsoid(962, 250, 24, 20, 18, painted("#6a645a", 0.4), { base: Z + 132 });
-    // the skull of his meditation on the rock before him
-    c.ellipsoid(
-      556,
-      856,
-      42,
-      34,
-      32,
-      { material: MATERIALS.bone, color: "#c8bca0", mottle: 0.3, mottleSize: 10 },
-      { base: 70 },
-    );
-    c.ellipsoid(560, 884, 26, 14, 16, { material: MATERIALS.bone, color: "#b8ac90" }, { base: 72 });
-    for (const dx of [-17, 15]) {
-      c.bump(556 + dx, 860, 14, 12, -10, { sharp: true });
-      c.tint(556 + dx, 861, 15, 13, "#140e06", 1);
-    }
-    c.tint(556, 876, 5, 7, "#140e06", 0.9);
-    c.tint(560, 888, 18, 3, "#2a2010", 0.8);
-    // the cloth over his left shoulder
-    const over = c.slab(
-      spline([
-        [690, 390],
-        [740, 380],
-        [720, 500],
-        [690, 620],
-        [660, 560],
-      ]),
-      red,
-      { depth: 50, round: 30, base: Z + 60 },
-    );
-    c.ridge(
-      [
-        [700, 400],
-        [690, 600],
-      ],
-      10,
-      -6,
-      { on: over },
-    );
-    // the head turned to the crucifix: bald crown, long beard
-    c.limb(
-      [
-        [780, 360, 30, Z + 70],
-        [770, 320, 30, Z + 80],
-      ],
-      skin,
-      { blend: 10 },
-    );
-    head(c, {
-      x: 760,
-      y: 270,
-      size: 120,
-      base: Z + 80,
-      skin,
-      tilt: 12,
-      turn: -32,
-      bow: 0.1,
-      eyes: "open",
-      iris: "#2a1a10",
-      lips: "#8a5040",
-      brows: "#8a7a66",
-      narrow: 0.68,
-    });
-    const beardPaint = painted("#8a7a66", 0.3);
-    const beard = c.slab(
-      spline([
-        [716, 300],
-        [756, 318],
-        [792, 300],
-        [790, 360],
-        [764, 420],
-        [740, 400],
-        [720, 350],
-      ]),
-      beardPaint,
-      {
-        depth: 30,
-        round: 16,
-        base: Z + 120,
-      },
-    );
-    for (let f = 0; f < 6; f++)
-      c.ridge(
-        [
-          [724 + f * 12, 310],
-          [736 + f * 8, 360],
-          [752 + f * 3, 410],
-        ],
-        3,
-        -3,
-        { on: beard },
-      );
-    hair(c, {
-      x: 772,
-      y: 262,
-      rx: 40,
-      ry: 70,
-      tilt: 12,
-      count: 3,
-      fall: [20, 20],
-      width: 8,
-      top: Z + 120,
-      bottom: Z + 96,
-      paint: beardPaint,
-    });
+    jerome(c, frame(780, 310, 1.0));
   },
   {
     light: {
       key: {
         azimuth: 140,
-        elevation: 40,
-        intensity: 2.2,
+        elevation: 44,
+        intensity: 1.9,
         color: "#fff2e0",
         spot: { x: 780, y: 480, r: 280, soft: 420, tall: 1.3 },
       },
@@ -1362,6 +1103,338 @@ function moon(c: Carving, f: Frame, Z: number): void {
         },
       );
     }
+  }
+}
+
+/**
+ * Saint Jerome penitent, kneeling on the rock: the lean old body bare to the waist, ribs and sinews standing
+ * under the skin, the long beard; the stone in his right fist to strike his breast, the crucifix held out in
+ * his left hand and his eyes on it; the cardinal's red wound round his hips, the skull before him, the lion
+ * lying at his side. Local units: the origin at the pit of the neck, about 800 tall from crown to rock at k = 1.
+ */
+function jerome(c: Carving, f: Frame): void {
+  const { P, L, T, J, k } = f;
+  const skin = flesh("#b88a68", true);
+  const red = estofado("#8a1e18", { size: 30 * k, gold: "#c8963a", seed: 9 });
+  const grey = painted("#5e564a", 0.3);
+  const Z = 90;
+  // the rock he kneels on
+  c.slab(
+    T([
+      [-300, 690],
+      [-250, 540],
+      [-60, 500],
+      [200, 520],
+      [330, 600],
+      [350, 690],
+    ]),
+    painted("#4a4034", 0.5),
+    { depth: 60 * k, round: 50 * k, base: 20 * k },
+  );
+  // the skull of his meditation on the rock before him
+  const bone = { material: MATERIALS.bone, color: "#c8bca0", mottle: 0.3, mottleSize: 10 } as const;
+  const [sx, sy] = P(-210, 520);
+  c.ellipsoid(sx, sy, 40 * k, 33 * k, 30 * k, bone, { base: 70 * k });
+  c.ellipsoid(sx + 4 * k, sy + 28 * k, 24 * k, 13 * k, 15 * k, bone, { base: 72 * k });
+  for (const dx of [-16, 14]) {
+    c.bump(sx + dx * k, sy + 4 * k, 13 * k, 11 * k, -9 * k, { sharp: true });
+    c.tint(sx + dx * k, sy + 5 * k, 14 * k, 12 * k, "#140e06", 1);
+  }
+  c.tint(sx, sy + 20 * k, 5 * k, 7 * k, "#140e06", 0.9);
+  lion(c, f);
+  // the right leg forward, its knee up under the cloth; the left knee down on the rock
+  const cloth = c.slab(
+    T([
+      [-110, 250],
+      [0, 268],
+      [110, 250],
+      [170, 380],
+      [220, 560],
+      [120, 600],
+      [-40, 560],
+      [-150, 470],
+      [-250, 450],
+      [-260, 380],
+      [-170, 320],
+    ]),
+    red,
+    { depth: 100 * k, round: 80 * k, base: Z * k },
+  );
+  // the raised knee pushing through the cloth
+  c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
+  folds(
+    c,
+    [0, 1, 2, 3, 4].map((n) =>
+      T(
+        [
+          [-100 + n * 50, 280],
+          [-120 + n * 60, 420],
+          [-110 + n * 70, 570],
+        ],
+        false,
+      ),
+    ),
+    20 * k,
+    14 * k,
+    cloth,
+  );
+  c.limb(
+    J([
+      [-230, 430, 30, Z + 40],
+      [-236, 520, 24, Z + 30],
+      [-240, 560, 18, Z + 26],
+    ]),
+    skin,
+    { blend: 10 * k },
+  );
+  const [fx, fy] = P(-270, 574);
+  c.ellipsoid(fx, fy, 46 * k, 18 * k, 18 * k, skin, { base: (Z + 14) * k, blend: 8 * k });
+  // the lean torso: the breast fallen, the ribs and the sunken belly beneath
+  const torso = c.slab(
+    T([
+      [-126, 12],
+      [-60, -6],
+      [60, -6],
+      [130, 14],
+      [136, 90],
+      [108, 190],
+      [86, 280],
+      [-86, 280],
+      [-106, 190],
+      [-134, 90],
+    ]),
+    skin,
+    { depth: 86 * k, round: 90 * k, base: (Z + 20) * k, blend: 16 * k },
+  );
+  // a bone or sinew standing under the skin along a curve
+  const crest = (pts: readonly Pt[], width: number, height: number): void =>
+    c.ridge(T(pts, false), width * k, height * k, { on: torso, taper: true });
+  for (const d of [-1, 1]) {
+    const [px, py] = P(d * 56, 58);
+    c.bump(px, py, 54 * k, 34 * k, 10 * k, { on: torso });
+    // the collarbone, from the pit of the neck to the shoulder
+    crest(
+      [
+        [d * 14, 2],
+        [d * 60, 10],
+        [d * 112, 6],
+      ],
+      9,
+      6,
+    );
+    for (let r = 0; r < 5; r++) {
+      const rib = T(
+        [
+          [d * 24, 104 + r * 20],
+          [d * 70, 110 + r * 24],
+          [d * 116, 96 + r * 30],
+        ],
+        false,
+      );
+      c.ridge(rib, 7 * k, 4 * k, { on: torso, taper: true });
+      c.ridge(
+        rib.map(([x, y]) => [x, y + 11 * k] as Pt),
+        4 * k,
+        -3 * k,
+        { on: torso, sharp: true, taper: true },
+      );
+    }
+    // the edge of the ribcage over the belly
+    crest(
+      [
+        [d * 8, 150],
+        [d * 50, 206],
+        [d * 100, 230],
+      ],
+      10,
+      6,
+    );
+  }
+  c.ridge(
+    L([
+      [0, 14],
+      [0, 170],
+    ]),
+    9 * k,
+    -4 * k,
+    { on: torso, taper: true },
+  );
+  const [bx, by] = P(0, 250);
+  c.bump(bx, by, 80 * k, 34 * k, -16 * k, { on: torso });
+  // the cloth's end thrown over his left shoulder and down the back
+  const over = c.slab(
+    T([
+      [96, 0],
+      [150, 10],
+      [170, 120],
+      [150, 270],
+      [110, 260],
+      [120, 120],
+    ]),
+    red,
+    { depth: 50 * k, round: 30 * k, base: (Z + 64) * k },
+  );
+  folds(
+    c,
+    [0, 1].map((n) =>
+      L([
+        [118 + n * 22, 20],
+        [134 + n * 14, 250],
+      ]),
+    ),
+    10 * k,
+    7 * k,
+    over,
+  );
+  // the right arm bent, the fist with the stone raised before the breast
+  const arm = (pts: readonly Joint[]): number => c.limb(J(pts), skin, { blend: 12 * k });
+  const right = arm([
+    [-120, 26, 38, Z + 84],
+    [-170, 110, 32, Z + 92],
+    [-196, 190, 27, Z + 100],
+    [-170, 150, 24, Z + 118],
+    [-120, 70, 20, Z + 136],
+  ]);
+  const [dx, dy] = P(-150, 60);
+  c.bump(dx, dy, 30 * k, 40 * k, 8 * k, { on: right, angle: 30 });
+  hand(c, { ...at(P(-124, 76)), angle: -60, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
+  const [qx, qy] = P(-96, 22);
+  c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#6a645a", 0.4), { base: (Z + 150) * k, angle: 20 });
+  // the left arm held out, the crucifix upright in the hand
+  arm([
+    [120, 26, 38, Z + 84],
+    [180, 70, 31, Z + 100],
+    [230, 70, 26, Z + 112],
+    [262, 30, 22, Z + 122],
+  ]);
+  const cedar = wood("#3a2414");
+  c.slab(
+    L([
+      [272, -190],
+      [290, -190],
+      [290, 100],
+      [272, 100],
+    ]),
+    cedar,
+    { depth: 12 * k, round: 4 * k, base: (Z + 150) * k },
+  );
+  c.slab(
+    L([
+      [232, -140],
+      [330, -140],
+      [330, -124],
+      [232, -124],
+    ]),
+    cedar,
+    { depth: 12 * k, round: 4 * k, base: (Z + 150) * k },
+  );
+  // the gilt corpus: the arms along the crossbar, the body hanging from them
+  for (const limb of [
+    [
+      [252, -134, 4, Z + 164],
+      [281, -122, 6, Z + 166],
+      [310, -134, 4, Z + 164],
+    ],
+    [
+      [281, -124, 7, Z + 166],
+      [281, -50, 6, Z + 166],
+      [283, -20, 4, Z + 164],
+    ],
+  ] as const)
+    c.limb(J(limb), gold("#d0a048"));
+  hand(c, { ...at(P(258, 32)), angle: -70, size: 44 * k, base: (Z + 150) * k, skin, curl: 0.85, thumb: 1 });
+  // the neck's sinews, the head turned up to the crucifix, the long beard down to the breast
+  c.limb(
+    J([
+      [4, 10, 40, Z + 70],
+      [14, -60, 38, Z + 86],
+    ]),
+    skin,
+    { blend: 12 * k },
+  );
+  const [hx, hy] = P(24, -124);
+  head(c, {
+    x: hx,
+    y: hy,
+    size: 136 * k,
+    base: (Z + 86) * k,
+    skin,
+    tilt: 14,
+    turn: 28,
+    bow: -0.1,
+    eyes: "open",
+    gaze: [-0.6, 0.5],
+    iris: "#2a1a10",
+    lips: "#8a5040",
+    brows: "#a09480",
+    beard: grey,
+    narrow: 0.68,
+    gaunt: 0.6,
+  });
+  // the long beard falling from the chin to the breast
+  for (let n = 0; n < 5; n++) {
+    const u = (n / 4 - 0.5) * 56;
+    lock(
+      c,
+      J([
+        [34 + u, -52, 18, Z + 136],
+        [30 + u * 0.8 + (n % 2 ? 5 : -5), 0, 17, Z + 150],
+        [22 + u * 0.45, 56, 12, Z + 146],
+        [18 + u * 0.15 + (n % 2 ? -6 : 6), 100, 6, Z + 136],
+      ]),
+      2,
+      grey,
+      n + 3,
+    );
+  }
+}
+
+/** A point as the wrist of a hand. */
+function at([x, y]: Pt): { x: number; y: number } {
+  return { x, y };
+}
+
+/** Jerome's lion lying tame at his side, its head on its paws, the mane in carved curls. */
+function lion(c: Carving, f: Frame): void {
+  const { P, J, k } = f;
+  const hide = painted("#5a4226", 0.35);
+  const mane = painted("#3e2a16", 0.35);
+  c.limb(
+    J([
+      [300, 560, 50, 90],
+      [360, 548, 54, 90],
+      [420, 560, 40, 84],
+    ]),
+    hide,
+    { blend: 12 * k, flat: 0.8 },
+  );
+  for (const d of [0, 1])
+    c.limb(
+      J([
+        [290 + d * 26, 600, 15, 120 + d * 6],
+        [250 + d * 26, 614, 13, 126 + d * 6],
+      ]),
+      hide,
+      { blend: 6 * k },
+    );
+  // the head laid on the paws and turned away into the shadow: only the mane shows, in long carved locks
+  const [mx, my] = P(262, 540);
+  c.ellipsoid(mx, my, 44 * k, 40 * k, 34 * k, mane, { base: 120 * k, blend: 8 * k });
+  for (let n = 0; n < 9; n++) {
+    const a = Math.PI * (0.75 + (n / 8) * 1.1);
+    const [x0, y0] = [mx + Math.cos(a) * 20 * k, my + Math.sin(a) * 18 * k];
+    const [x1, y1] = [mx + Math.cos(a) * 58 * k, my + Math.sin(a) * 52 * k];
+    lock(
+      c,
+      [
+        [x0, y0, 20 * k, 160 * k],
+        [(x0 + x1) / 2 + 6 * k, (y0 + y1) / 2, 18 * k, 156 * k],
+        [x1, y1 + 10 * k, 10 * k, 140 * k],
+      ],
+      2,
+      mane,
+      n + 21,
+    );
   }
 }
 
