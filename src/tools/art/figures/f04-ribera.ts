@@ -626,17 +626,17 @@ const HAUL = {
     [0.72, 3.78, -0.3],
   ],
   elbows: [
-    [0.02, 3.22, 0.42],
-    [0.3, 3.42, -0.28],
+    [-0.08, 3.5, 0.4],
+    [-0.2, 3.95, -0.22],
   ],
   fists: [
-    [-0.46, 3.36, 0.26],
-    [-0.64, 3.62, 0.02],
+    [-0.5, 3.9, 0.24],
+    [-0.66, 4.4, 0.02],
   ],
 } as const satisfies Record<string, Joint | readonly Joint[]>;
 
 /** The hauler leans back from his feet by this many radians, his weight against the rope. */
-const HAUL_LEAN = 0.2;
+const HAUL_LEAN = 0.28;
 
 /** Where a joint of the hauler's body lands in the picture, in pixels. */
 function haulerPoint(
@@ -751,11 +751,11 @@ const HAULERS: readonly {
   readonly head: HeadPose;
 }[] = [
   {
-    x: 1010,
+    x: 985,
     scale: 104,
     look: { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 },
     head: {
-      x: 1010 + (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 104,
+      x: 985 + (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 104,
       y: 905 - (4.38 * Math.cos(HAUL_LEAN) - 0.6 * Math.sin(HAUL_LEAN)) * 104,
       size: 82,
       turn: -0.75,
@@ -774,11 +774,11 @@ const HAULERS: readonly {
     },
   },
   {
-    x: 215,
+    x: 240,
     scale: 96,
     look: { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 },
     head: {
-      x: 215 - (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 96,
+      x: 240 - (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 96,
       y: 905 - (4.38 * Math.cos(HAUL_LEAN) - 0.6 * Math.sin(HAUL_LEAN)) * 96,
       size: 76,
       turn: 0.7,
