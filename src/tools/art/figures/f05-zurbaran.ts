@@ -56,7 +56,7 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     turn: -0.2 - p.turn / 3,
     bow: 0.28,
     tilt: p.tilt,
-    light: [-0.72, -0.45, 0.55],
+    light: [-0.7, -0.62, 0.4],
     lightColor: [1, 0.97, 0.94],
     exposure,
     ambient,
