@@ -288,7 +288,7 @@ export function head(c: Carving, h: Head): HeadParts {
         if (v < eyeV + 0.1) return 0;
         const cheek = Math.hypot(u / 0.46, (v - eyeV - 0.04) / 0.18);
         const lips = Math.hypot(u / 0.26, (v - mouthV - 0.006) / 0.04);
-        return Math.min(cheek - 1, lips - 1) * 6 * smooth(eyeV + 0.1, eyeV + 0.16, v);
+        return Math.min(cheek - 1, lips - 1) * 3 * smooth(eyeV + 0.1, eyeV + 0.16, v);
       },
       h.beard.color,
       { on, paint: h.beard },

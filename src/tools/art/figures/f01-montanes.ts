@@ -274,7 +274,7 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
     );
   }
   // the loincloth, gilded and scratched, knotted at his right hip with a falling end
-  const cloth = estofado("#e4d6b4", { size: 18 * k, gold: "#d0a040", motif: "brocade", seed: 11 });
+  const cloth = goldEstofado("#e4d6b4", { size: 26 * k, gold: "#b88a34", motif: "brocade", seed: 11 });
   const perizoma = c.slab(
     T([
       [-84, 520],
@@ -289,22 +289,24 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
     cloth,
     { depth: 56 * k, round: 30 * k, base: (Z + 10) * k },
   );
-  // the cloth drawn across from the knot at his right hip: calm swags sagging towards the other thigh
-  for (let f = 0; f < 4; f++)
-    c.ridge(
+  // the cloth drawn across from the knot at his right hip: deep swags sagging towards the other thigh
+  folds(
+    c,
+    [0, 1, 2, 3].map((f) =>
       spline(
         T([
           [92, 548 + f * 8],
-          [30, 586 + f * 26],
-          [-40, 590 + f * 28],
-          [-86, 566 + f * 26],
+          [30, 580 + f * 28],
+          [-40, 586 + f * 30],
+          [-86, 562 + f * 28],
         ]),
         false,
       ),
-      15 * k,
-      f % 2 ? -6 * k : 8 * k,
-      { on: perizoma, taper: true },
-    );
+    ),
+    16 * k,
+    12 * k,
+    perizoma,
+  );
   const knot = c.ellipsoid(ox + 96 * k, oy + 540 * k, 26 * k, 22 * k, 30 * k, cloth, { base: (Z + 34) * k });
   c.ridge(
     T([
@@ -417,7 +419,7 @@ const home: Drawing = carved(
       g,
       { depth: 40, round: 14 },
     );
-    clemencia(c, 540, 350, 0.98);
+    clemencia(c, 540, 290, 1.1);
     c.candle(190, 1600, 170, 24, 60);
     c.candle(890, 1600, 180, 24, 60);
     c.slab(
