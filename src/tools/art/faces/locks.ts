@@ -134,6 +134,8 @@ export interface PartedHair {
   readonly brow: number;
   /** Locks a side. */
   readonly count: number;
+  /** Scale of the locks' widths: below 1 for finer curls. */
+  readonly thickness?: number;
 }
 
 /**
@@ -161,7 +163,7 @@ export function partedHair(h: PartedHair): Lock[] {
       const tip: Point = [side * (0.75 + 0.4 * q) * reach, 1 + 2 * h.fall * (0.75 + 0.25 * q)];
       locks.push({
         path: [place(...root), place(...over), place(...temple), place(...tip)],
-        width: [(0.16 + 0.08 * q) * r, (0.12 + 0.08 * q) * r],
+        width: [(0.16 + 0.08 * q) * r * (h.thickness ?? 1), (0.12 + 0.08 * q) * r * (h.thickness ?? 1)],
         value: -0.3 * q + 0.08 * Math.sin(k * 2.3 + side),
       });
     }

@@ -1,5 +1,6 @@
 import type { Raster } from "../drawing";
-import { ellipsoid, renderSolid, rod, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+import { ellipsoid, rod, smin, type Finish, type Solid } from "../oil/volume";
+import { along, paintBody, type LitBody, type Point3 } from "./body";
 
 /**
  * A bare male torso with its neck, arms and hands as one lit solid of the oil kit, for a dead Christ: the
@@ -9,16 +10,11 @@ import { ellipsoid, renderSolid, rod, smin, type Finish, type Rgb, type Solid } 
  * torso is 1 unit from the sternum's top to the pit of the chest.
  */
 
-type Point3 = readonly [number, number, number];
-
 /** An arm from shoulder through elbow and wrist to the fingertips, model units (x right, y up, z out). */
 export type Arm = readonly [Point3, Point3, Point3, Point3];
 
-export interface TorsoOptions {
-  /** Pixel of the top of the sternum, and pixels per model unit. */
-  readonly x: number;
-  readonly y: number;
-  readonly scale: number;
+/** `x`, `y`: the pixel of the top of the sternum. */
+export interface TorsoOptions extends LitBody {
   /** Roll of the body in degrees, clockwise on screen. */
   readonly roll: number;
   readonly arms: readonly Arm[];
@@ -26,31 +22,20 @@ export interface TorsoOptions {
   readonly neck: Point3;
   /** Below this height (model units) the hips fade into the picture. */
   readonly waist: number;
-  readonly skin: Rgb;
-  /** Direction towards the light, x right, y up, z towards the viewer. */
-  readonly light: readonly [number, number, number];
-  readonly exposure?: number;
-  readonly ambient?: number;
 }
-
-const lerp3 = (a: Point3, b: Point3, t: number): Point3 => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
 
 /** One arm: the biceps and forearm swelling near their upper ends, a slack hand with its fingers together. */
 function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm): number {
   let d = rod(x, y, z, shoulder, elbow, 0.23, 0.14);
   // the deltoid capping the shoulder
   d = smin(d, Math.hypot(x - shoulder[0], y - shoulder[1] + 0.12, z - shoulder[2] - 0.02) - 0.26, 0.14);
-  const biceps = lerp3(shoulder, elbow, 0.45);
-  d = smin(d, rod(x, y, z, lerp3(shoulder, elbow, 0.25), lerp3(shoulder, elbow, 0.7), 0.05, 0.05) - 0.16, 0.1);
+  const biceps = along(shoulder, elbow, 0.45);
+  d = smin(d, rod(x, y, z, along(shoulder, elbow, 0.25), along(shoulder, elbow, 0.7), 0.05, 0.05) - 0.16, 0.1);
   d = smin(d, Math.hypot(x - biceps[0], y - biceps[1], z - biceps[2] - 0.03) - 0.2, 0.12);
   d = smin(d, rod(x, y, z, elbow, wrist, 0.15, 0.09), 0.07);
-  d = smin(d, rod(x, y, z, lerp3(elbow, wrist, 0.12), lerp3(elbow, wrist, 0.5), 0.18, 0.12), 0.1);
+  d = smin(d, rod(x, y, z, along(elbow, wrist, 0.12), along(elbow, wrist, 0.5), 0.18, 0.12), 0.1);
   // the palm a flattened rod, the fingers a narrower one bending a little from the knuckles
-  const knuckles = lerp3(wrist, tips, 0.5);
+  const knuckles = along(wrist, tips, 0.5);
   const palm = rod(x, y, z, wrist, knuckles, 0.1, 0.11);
   const fingers = rod(x, y, z, knuckles, tips, 0.09, 0.055);
   return smin(d, smin(palm, fingers, 0.04), 0.05);
@@ -117,16 +102,5 @@ export function paintTorso(
   o: TorsoOptions,
   box: { x0: number; y0: number; x1: number; y1: number },
 ): void {
-  renderSolid(
-    raster,
-    torsoSolid(o),
-    { x: o.x, y: o.y, scale: o.scale, pitch: 0.05, reach: 4.5, box },
-    {
-      direction: o.light,
-      color: [1, 0.95, 0.88],
-      exposure: o.exposure ?? 1,
-      ambient: o.ambient ?? 0.2,
-      hardness: 5,
-    },
-  );
+  paintBody(raster, torsoSolid(o), o, box, { reach: 4.5, lightColor: [1, 0.95, 0.88], ambient: 0.2 });
 }

@@ -11,11 +11,12 @@ import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import { paintLamb, type LambOptions } from "../faces/lamb";
-import { limb } from "../faces/limbs";
 import { modelFace } from "../faces/model";
-import { paintTorso, type TorsoOptions } from "../faces/torso";
+import { paintChild, type ChildPose, type Garment } from "../faces/child";
+import { paintLocks, partedHair } from "../faces/locks";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
+import { ellipsoid, rod, smoothProfile, tubes, turned } from "../oil/volume";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -671,72 +672,211 @@ const F1: Drawing = {
   },
 };
 
-const CHILD_JESUS = { x: 380, y: 290, size: 112, turn: 0.45, tilt: 12 } as const;
-/** Saint John's bare child's body, turned to the left, a hand on his breast, the other at his cross. */
-const JOHN_BODY: TorsoOptions = {
-  x: 614,
-  y: 480,
-  scale: 72,
-  roll: -8,
+/** The two children's heads: the Child bowed towards John, John looking up to him as he drinks. */
+const JESUS_HEAD: HeadOptions = {
+  cx: 398,
+  cy: 262,
+  size: 132,
+  turn: 0.42,
+  tilt: 10,
+  light: -1,
+  skin: "#f2ceb2",
+  gaze: "down",
+  age: 0,
+  breadth: 0.86,
+  child: true,
+};
+const JOHN_HEAD: HeadOptions = {
+  cx: 630,
+  cy: 402,
+  size: 122,
+  turn: -0.5,
+  tilt: -16,
+  light: -1,
+  skin: "#eec4a4",
+  gaze: "up",
+  age: 0,
+  breadth: 0.86,
+  child: true,
+};
+
+/** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
+const SHELL = [1.44, -0.7, 0.42] as const;
+function shell(x: number, y: number, z: number): number {
+  const [sx, sy, sz] = SHELL;
+  const ribs = 0.004 * Math.cos(Math.atan2(y - sy + 0.12, x - sx) * 22);
+  return ellipsoid(x - sx, y - sy, z - sz, 0.22, 0.08, 0.17) + ribs;
+}
+
+/** The Child's rose tunic: a bell from the shoulders to the ankles in soft folds, sleeves to the elbows. */
+const TUNIC_PROFILE = smoothProfile([
+  [0.66, -3.02],
+  [0.6, -2.4],
+  [0.5, -1.6],
+  [0.44, -1.1],
+  [0.46, -0.6],
+  [0.46, -0.2],
+  [0.3, 0.02],
+]);
+const TUNIC: Garment = {
+  distance: (x, y, z) => {
+    let d = turned(x - 0.05, y, z / 0.72, TUNIC_PROFILE) * 0.72;
+    // folds falling from the belt, opening towards the hem
+    if (y < -1.05) d += 0.025 * (1 - tubes((x + 0.03 * Math.sin(y * 3)) * (4 - y))) * Math.min(1, (-1.05 - y) / 0.4);
+    const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number]): number =>
+      rod(x, y, z, a, b, 0.16, 0.14);
+    return Math.min(
+      d,
+      sleeve([0.38, -0.1, 0.02], [0.72, -0.4, 0.16]),
+      sleeve([-0.4, -0.1, 0], [-0.48, -0.5, 0.04]),
+      shell(x, y, z),
+    );
+  },
+  finish: (x, y, z) =>
+    shell(x, y, z) < 0.02
+      ? { color: [244, 232, 216], gloss: 0.45, shine: 18, wrap: 0.3 }
+      : { color: Math.abs(y + 1.05) < 0.05 ? [150, 96, 108] : [214, 140, 146], gloss: 0.08, shine: 8, wrap: 0.35 },
+};
+
+/** The Child standing and turned to John, his arm held out with the shell, the other hand at his side. */
+const JESUS_BODY: ChildPose = {
+  x: 402,
+  y: 340,
+  scale: 132,
+  chest: [0.04, -0.35, 0],
+  belly: [0.05, -0.85, 0],
+  pelvis: [0.05, -1.2, 0],
   arms: [
     [
-      [-0.74, -0.3, 0],
-      [-0.95, -1.2, 0.35],
-      [-0.22, -0.75, 0.62],
-      [0.1, -0.6, 0.66],
+      [0.4, -0.1, 0.04],
+      [0.84, -0.5, 0.2],
+      [1.26, -0.66, 0.3],
+      [1.46, -0.66, 0.32],
     ],
     [
-      [0.74, -0.3, -0.05],
-      [1.05, -1.1, 0.1],
-      [1.45, -1.6, 0.2],
-      [1.7, -1.8, 0.22],
+      [-0.42, -0.1, 0],
+      [-0.5, -0.6, 0.05],
+      [-0.42, -1.05, 0.14],
+      [-0.38, -1.28, 0.16],
     ],
   ],
-  neck: [0, 0.4, -0.1],
-  waist: -1.9,
-  skin: [240, 198, 168],
-  light: [-0.55, 0.5, 0.65],
-  exposure: 1,
-  ambient: 0.45,
+  legs: [
+    [
+      [-0.15, -1.3, 0],
+      [-0.17, -2.2, 0.04],
+      [-0.2, -3.0, 0],
+      [-0.3, -3.12, 0.18],
+    ],
+    [
+      [0.2, -1.3, 0],
+      [0.24, -2.2, 0.02],
+      [0.3, -3.0, -0.02],
+      [0.4, -3.1, 0.16],
+    ],
+  ],
+  skin: [242, 206, 180],
+  garment: TUNIC,
+  light: [-0.6, 0.5, 0.62],
+  exposure: 1.02,
+  ambient: 0.34,
+};
+
+/** Within this distance of the line over John's left shoulder to his right hip, the camel skin covers him. */
+const CAMEL_BAND = 0.14;
+const camelBand = (x: number, y: number): number => {
+  // distance to the segment from his left shoulder down across the chest to his right hip
+  const [ax, ay, bx, by] = [0.4, -0.05, -0.32, -1.1];
+  const t = Math.min(1, Math.max(0, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  return Math.hypot(x - ax - (bx - ax) * t, y - ay - (by - ay) * t);
+};
+
+/** John's camel skin: over his left shoulder, across his breast and round his hips and thighs. */
+const CAMEL: Garment = {
+  distance: (x, y, z) => {
+    const torso = Math.min(
+      ellipsoid(x + 0.02, y + 0.6, z, 0.4, 0.72, 0.31),
+      ellipsoid(x - 0.04, y + 1.28, z - 0.04, 0.42, 0.32, 0.32),
+    );
+    const thighs = Math.min(
+      rod(x, y, z, [-0.16, -1.3, 0.08], [-0.34, -1.86, 0.36], 0.19, 0.16),
+      rod(x, y, z, [0.18, -1.3, 0.0], [0.1, -1.9, 0.2], 0.19, 0.16),
+    );
+    const over = Math.max(torso, y > -1.05 ? camelBand(x, y) - CAMEL_BAND : -1);
+    // the shaggy hem and the fur's texture
+    const fur = 0.006 * Math.sin(x * 23 + Math.sin(y * 17) * 3) * Math.sin(y * 19 + z * 13);
+    return Math.min(over, Math.max(thighs, y + 1.05 - 0.04 * Math.sin(x * 25))) + fur;
+  },
+  finish: () => ({ color: [128, 92, 60], gloss: 0.02, wrap: 0.3 }),
+};
+
+/** John kneeling on both knees, turned to the Child, a hand on his breast, the other at his reed cross. */
+const JOHN_BODY: ChildPose = {
+  x: 640,
+  y: 470,
+  scale: 122,
+  chest: [-0.04, -0.35, 0],
+  belly: [-0.02, -0.85, 0],
+  pelvis: [0.04, -1.22, 0],
+  arms: [
+    [
+      [-0.4, -0.1, 0],
+      [-0.36, -0.62, 0.3],
+      [-0.02, -0.42, 0.36],
+      [0.18, -0.32, 0.34],
+    ],
+    [
+      [0.42, -0.1, 0],
+      [0.6, -0.55, 0.1],
+      [0.78, -0.78, 0.2],
+      [0.84, -0.96, 0.22],
+    ],
+  ],
+  legs: [
+    [
+      [-0.16, -1.3, 0.08],
+      [-0.36, -1.92, 0.38],
+      [0.45, -2.06, 0.1],
+      [0.68, -2.02, 0.06],
+    ],
+    [
+      [0.18, -1.3, 0],
+      [0.1, -1.95, 0.2],
+      [0.75, -2.04, -0.1],
+      [0.95, -2.0, -0.14],
+    ],
+  ],
+  skin: [240, 200, 170],
+  garment: CAMEL,
+  light: [-0.6, 0.5, 0.62],
+  exposure: 1.02,
+  ambient: 0.32,
 };
 
 /** Saint John's lamb lying at his side, modelled in the finish. */
-const LAMB: LambOptions = { x: 870, y: 752, scale: 52, wool: [240, 228, 206], light: [-0.6, 0.6, 0.5] };
-const CHILD_JOHN = { x: 610, y: 420, size: 104, turn: -0.45, tilt: -14 } as const;
+const LAMB: LambOptions = { x: 872, y: 742, scale: 48, wool: [240, 228, 206], light: [-0.6, 0.6, 0.5] };
+
+/** A child's head modelled in the warm light, under short curls. */
+function childHead(raster: Raster, head: HeadOptions, curls: readonly [number, number, number]): void {
+  modelFace(raster, head, { ambient: 0.32, exposure: 1.05, hair: [124, 82, 44], lightColor: [1, 0.92, 0.78] });
+  const { cx: x, cy: y, size, tilt = 0, turn = 0 } = head;
+  paintLocks(
+    raster,
+    partedHair({ x, y, size, tilt, turn, fall: -0.3, spread: 0.92, brow: -0.55, count: 7, thickness: 0.6 }),
+    { color: curls, light: [-0.6, -0.5], wave: 1.1, tipFade: 0.3 },
+  );
+}
 
 /**
  * The children with the shell: the Child Jesus, standing in a rose tunic, gives water from a shell to the
- * young Saint John kneeling in his camel skin with his reed cross; the lamb lies beside them, winged heads
- * look down from a golden cloud, a soft evening landscape behind.
+ * young Saint John kneeling in his camel skin with his reed cross; the lamb lies beside them, three winged
+ * heads look down from a golden glory, a soft evening landscape behind, all in Murillo's warm haze.
  */
 const F3: Drawing = {
   width: 1000,
   height: 800,
   draw: (s) => {
     const rng = s.rng;
-    const skin = "#f0ccb0";
-    const ground = `M0 640C200 620 420 640 600 650C780 660 900 640 1000 630V800H0Z`;
-    // the Child Jesus's tunic from broad child's shoulders, gathered at the waist, falling to bare feet
-    const tunicD = `M334 354C304 360 288 382 284 416C276 500 266 600 260 700C258 730 262 750 266 762H484C486 742 486 722 480 692C472 600 464 500 456 428C452 390 438 364 416 354C396 348 354 348 334 354Z`;
-    // Saint John kneeling: a child's round torso turned to the left, the knee forward, the shin folded under
-    const johnBody = `M566 478C540 486 526 520 528 560C530 600 540 630 556 650C540 670 530 700 540 730C560 760 620 764 700 762C740 760 760 740 748 716C736 694 700 690 672 690C690 650 700 600 690 550C682 510 660 482 630 476Z`;
-    // the camel skin over his left shoulder, across the body to the hip and over the thigh
-    const skinD = `M640 478C668 486 690 520 694 560C700 620 690 670 700 700C720 720 740 740 720 762H610C600 720 590 680 592 640C598 590 616 540 620 500Z`;
-    const lambShadow = blurred(
-      s,
-      `<ellipse cx="${LAMB.x - 20}" cy="${LAMB.y}" rx="130" ry="16" fill="#3a2a18" opacity="0.6"/>`,
-      8,
-    );
-    const shell = `<path d="M510 440C530 420 566 420 580 440C566 460 530 462 510 440Z" fill="${s.linear(
-      [
-        [0, "#f8eee0"],
-        [1, "#b89a80"],
-      ],
-      0,
-      0,
-      1,
-      1,
-    )}"/>`;
+    const ground = `M0 700C200 690 420 712 600 720C780 728 900 712 1000 704V800H0Z`;
     return s.render(
       `<rect width="1000" height="800" fill="${s.radial(
         [
@@ -749,34 +889,41 @@ const F3: Drawing = {
         0.2,
         0.9,
       )}"/>` +
-        // dark trees at the left, a far blue hill on the right
-        blurred(s, `<path d="M0 0H200C240 120 220 300 180 420C140 520 80 600 0 640Z" fill="#3a2a18"/>`, 14) +
-        blurred(s, `<path d="M700 600C780 560 880 540 1000 560V640H700Z" fill="#8a90a0" opacity="0.7"/>`, 8) +
+        // dark trees at the left, a far blue hill and a river's light on the right
+        blurred(s, `<path d="M0 0H170C220 120 200 300 160 420C120 520 70 600 0 640Z" fill="#3a2a18"/>`, 18) +
+        blurred(
+          s,
+          `<path d="M660 640C760 600 880 590 1000 600V700H660Z" fill="#8a90a0" opacity="0.65"/><path d="M700 676C800 664 900 666 1000 672V690H700Z" fill="#e8dcc0" opacity="0.5"/>`,
+          10,
+        ) +
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [220, 110], [820, 80], 10, [50, 80], 30),
+          cloudPoints(rng, [240, 120], [820, 90], 10, [50, 80], 30),
           "#fff4d8",
           GOLD_CLOUD,
           "#b0805a",
           16,
           [-0.3, -0.6],
         ) +
-        [300, 500, 700]
+        [320, 520, 720]
           .map((x, i) =>
             cherub(s, rng, {
               x,
-              y: 110 + (i % 2) * 20,
-              size: 64,
+              y: 112 + (i % 2) * 22,
+              size: 60,
               turn: (i - 1) * 0.5,
               tilt: (i - 1) * 16,
               light: -1,
               gaze: "down",
               soft: 0.05,
               wings: "#f4e4cc",
+              curls: "#9a6a3a",
             }),
           )
           .join("") +
+        // the glory's haze over the clouds, so the winged heads sit in the light and not on it
+        glow(s, 520, 130, 420, 130, "#fff2d0", 0.35) +
         `<path d="${ground}" fill="${s.linear(
           [
             [0, "#8a7048"],
@@ -787,134 +934,35 @@ const F3: Drawing = {
           0,
           1,
         )}"/>` +
-        drape(
+        // the children's hair behind their heads, the reed cross at John's side
+        blurred(
           s,
-          rng,
-          tunicD,
-          s.linear(
-            [
-              [0, "#f4c8c0"],
-              [0.5, "#d89088"],
-              [1, "#7a3a3a"],
-            ],
-            0,
-            0,
-            1,
-            0.2,
-          ),
-          260,
-          480,
-          { count: 5, depth: 0.45, wander: 14 },
+          `<ellipse cx="${JESUS_HEAD.cx - 6}" cy="${JESUS_HEAD.cy - 14}" rx="62" ry="64" fill="#8a5a30"/><ellipse cx="${JOHN_HEAD.cx + 8}" cy="${JOHN_HEAD.cy - 10}" rx="58" ry="60" fill="#6a4424"/>`,
+          5,
         ) +
-        neck(
+        `<path d="M742 330L748 740M722 372L770 368" stroke="#5a4228" stroke-width="7" stroke-linecap="round"/>` +
+        blurred(s, `<ellipse cx="${LAMB.x - 20}" cy="${LAMB.y}" rx="130" ry="16" fill="#3a2a18" opacity="0.6"/>`, 8) +
+        blurred(
           s,
-          {
-            cx: CHILD_JESUS.x,
-            cy: CHILD_JESUS.y,
-            size: CHILD_JESUS.size,
-            tilt: CHILD_JESUS.tilt,
-            skin,
-            light: -1,
-            breadth: 0.84,
-          },
-          0.3,
-        ) +
-        cherub(s, rng, { ...CHILD_JESUS, light: -1, gaze: "down", soft: 0, bare: true, skin, curls: "#b88a50" }) +
-        // his arm held out with the shell: the sleeve to the elbow, the bare forearm, and the other arm at his side
-        `<path d="M430 380C450 396 462 412 470 426" stroke="#c8807a" stroke-width="40" stroke-linecap="round" fill="none"/>` +
-        limb(
-          s,
-          [
-            [466, 424],
-            [488, 436],
-            [506, 442],
-          ],
-          [30, 26, 22],
-          skin,
-          { x: -0.6, y: -0.8 },
-        ) +
-        `<path d="M300 384C292 420 288 470 292 520" stroke="#b87068" stroke-width="40" stroke-linecap="round" fill="none"/>` +
-        limb(
-          s,
-          [
-            [292, 516],
-            [296, 560],
-            [302, 590],
-          ],
-          [28, 24, 20],
-          skin,
-          { x: -1, y: -0.3 },
-        ) +
-        hand(s, { x: 302, y: 588, length: 44, angle: 84, skin, light: -1, curl: 0.3 }) +
-        // bare feet under the hem
-        `<ellipse cx="330" cy="766" rx="24" ry="10" fill="${skin}"/><ellipse cx="420" cy="768" rx="24" ry="10" fill="${shade(skin, 0.8)}"/>` +
-        hand(s, { x: 500, y: 440, length: 50, angle: 10, skin, light: -1, curl: 0.35 }) +
-        shell +
-        `<path d="${johnBody}" fill="${s.linear(
-          [
-            [0, "#f4d2b8"],
-            [0.6, "#d8a888"],
-            [1, "#7a4a34"],
-          ],
-          0,
-          0,
-          1,
-          0.3,
-        )}"/>` +
-        `<path d="${skinD}" fill="#7a5434" opacity="0.95"/>` +
-        neck(
-          s,
-          {
-            cx: CHILD_JOHN.x,
-            cy: CHILD_JOHN.y,
-            size: CHILD_JOHN.size,
-            tilt: CHILD_JOHN.tilt,
-            skin,
-            light: -1,
-            breadth: 0.84,
-          },
-          0.3,
-        ) +
-        cherub(s, rng, { ...CHILD_JOHN, light: -1, gaze: "up", soft: 0, bare: true, skin, curls: "#8a5a30" }) +
-        // his hands brought together under the shell
-        // his right hand laid on his breast, the left holding the reed cross
-        hand(s, { x: 598, y: 534, length: 42, angle: -10, skin: "#ecc0a0", light: -1, curl: 0.3 }) +
-        hand(s, { x: 718, y: 596, length: 40, angle: 80, skin: "#e0b090", light: -1, thumb: -1, curl: 0.4 }) +
-        // his reed cross at his side
-        `<path d="M716 400L730 762M700 436L738 430" stroke="#5a4228" stroke-width="7" stroke-linecap="round"/>` +
-        lambShadow,
+          `<ellipse cx="400" cy="750" rx="120" ry="14" fill="#3a2a18" opacity="0.5"/><ellipse cx="660" cy="730" rx="130" ry="14" fill="#3a2a18" opacity="0.5"/>`,
+          8,
+        ),
       { grain: 0, vignette: 0.4, canvas: 0 },
     );
   },
   finish: (raster, seed) => {
     paintLamb(raster, LAMB);
-    paintTorso(raster, JOHN_BODY, { x0: 500, y0: 440, x1: 740, y1: 640 });
-    for (const [c, gaze] of [
-      [CHILD_JESUS, "down"],
-      [CHILD_JOHN, "up"],
-    ] as const)
-      modelFace(
-        raster,
-        {
-          cx: c.x,
-          cy: c.y,
-          size: c.size,
-          turn: c.turn,
-          tilt: c.tilt,
-          light: -1,
-          skin: "#f0ccb0",
-          gaze,
-          age: 0,
-          breadth: 0.84,
-          child: true,
-        },
-        { ambient: 0.3, exposure: 1.05, hairline: -0.4, reach: 0.86, lightColor: [1, 0.92, 0.78] },
-      );
+    // John first, so the Child's hand and the shell come in front of his face
+    paintChild(raster, JOHN_BODY, { x0: 520, y0: 420, x1: 780, y1: 760 });
+    childHead(raster, JOHN_HEAD, [104, 68, 38]);
+    paintChild(raster, JESUS_BODY, { x0: 290, y0: 300, x1: 640, y1: 770 });
+    childHead(raster, JESUS_HEAD, [140, 94, 52]);
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
-      { x: CHILD_JESUS.x, y: CHILD_JESUS.y, rx: 80, ry: 90, amount: 0.72 },
-      { x: CHILD_JOHN.x, y: CHILD_JOHN.y, rx: 76, ry: 86, amount: 0.72 },
-      ...[300, 500, 700].map((x, i) => ({ x, y: 110 + (i % 2) * 20, rx: 50, ry: 56, amount: 0.8 })),
-      { x: 520, y: 450, rx: 60, ry: 40, amount: 0.5 },
+      { x: JESUS_HEAD.cx, y: JESUS_HEAD.cy, rx: 80, ry: 90, amount: 0.72 },
+      { x: JOHN_HEAD.cx, y: JOHN_HEAD.cy, rx: 76, ry: 86, amount: 0.72 },
+      ...[320, 520, 720].map((x, i) => ({ x, y: 112 + (i % 2) * 22, rx: 48, ry: 52, amount: 0.8 })),
+      { x: 580, y: 410, rx: 60, ry: 40, amount: 0.5 },
+      { x: 640, y: 560, rx: 110, ry: 130, amount: 0.5 },
       { x: LAMB.x - 40, y: LAMB.y - 60, rx: 150, ry: 80, amount: 0.6 },
     ]);
   },

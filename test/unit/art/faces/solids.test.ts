@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Raster } from "../../../../src/tools/art/drawing";
+import { childSolid, type ChildPose } from "../../../../src/tools/art/faces/child";
 import { paintHorse } from "../../../../src/tools/art/faces/horse";
 import { paintLamb } from "../../../../src/tools/art/faces/lamb";
 import { torsoSolid, type TorsoOptions } from "../../../../src/tools/art/faces/torso";
@@ -67,6 +68,57 @@ describe("the bare torso", () => {
       expect(solid.distance(x, y, z)).toBeLessThan(0.01);
       expect(solid.finish(x, y, z, [0, 0, 1]).opacity).toBe(1);
     }
+  });
+});
+
+describe("a child and what it wears", () => {
+  // a smock round the body from the chest to the thighs, over a child standing with an arm held out
+  const SMOCK = [200, 60, 60] as const;
+  const child: ChildPose = {
+    x: 0,
+    y: 0,
+    scale: 100,
+    chest: [0, -0.35, 0],
+    belly: [0, -0.85, 0],
+    pelvis: [0, -1.2, 0],
+    arms: [
+      [
+        [0.4, -0.1, 0],
+        [0.85, -0.45, 0.2],
+        [1.3, -0.5, 0.3],
+        [1.5, -0.5, 0.3],
+      ],
+    ],
+    legs: [
+      [
+        [-0.15, -1.3, 0],
+        [-0.17, -2.2, 0.04],
+        [-0.2, -3.0, 0],
+        [-0.3, -3.12, 0.18],
+      ],
+    ],
+    skin: [240, 200, 170],
+    garment: {
+      distance: (x, y, z) => Math.hypot(x / 0.5, (y + 0.9) / 0.75, z / 0.4) - 1,
+      finish: () => ({ color: SMOCK, gloss: 0 }),
+    },
+    light: [-0.6, 0.5, 0.6],
+  };
+  const solid = childSolid(child);
+  const front = (x: number, y: number): number => {
+    let z = 3;
+    for (let i = 0; i < 300 && solid.distance(x, y, z) > 0.001; i++) z -= Math.max(0.002, solid.distance(x, y, z));
+    return z;
+  };
+
+  it.each([
+    ["the belly, under the smock", 0, -0.85, SMOCK],
+    ["the hand held out", 1.4, -0.5, child.skin],
+    ["the shin below the hem", -0.18, -2.6, child.skin],
+  ])("shows %s in its own colour", (_, x, y, color) => {
+    const z = front(x, y);
+    expect(solid.distance(x, y, z)).toBeLessThan(0.01);
+    expect(solid.finish(x, y, z, [0, 0, 1]).color).toEqual(color);
   });
 });
 

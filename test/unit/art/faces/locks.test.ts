@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import type { Raster } from "../../../../src/tools/art/drawing";
+import { paintLocks, partedHair } from "../../../../src/tools/art/faces/locks";
+
+const SIZE = 200;
+
+function grey(): Raster {
+  return { width: 400, height: 500, data: new Uint8Array(400 * 500 * 3).fill(128) };
+}
+
+/** Whether the pixel at a point of the head (half-head units, y down from the centre) was painted. */
+function covered(r: Raster, head: { x: number; y: number; tilt: number }, u: number, v: number): boolean {
+  const a = (head.tilt * Math.PI) / 180;
+  const half = SIZE / 2;
+  const px = Math.round(head.x + (u * Math.cos(a) - v * Math.sin(a)) * half);
+  const py = Math.round(head.y + (u * Math.sin(a) + v * Math.cos(a)) * half);
+  const i = (py * r.width + px) * 3;
+  return r.data[i] !== 128 || r.data[i + 1] !== 128 || r.data[i + 2] !== 128;
+}
+
+describe("hair parted in the middle", () => {
+  // upright, fallen on the shoulder (the dead Christ), bowed to one side (a Virgin)
+  it.each([
+    ["upright", 0, 0],
+    ["fallen to the left", -34, 0.34],
+    ["bowed to the right", 14, 0.22],
+  ])("%s: the crown and the temples are under hair, the eyes and mouth are clear", (_, tilt, turn) => {
+    const head = { x: 200, y: 200, size: SIZE, tilt, turn };
+    const r = grey();
+    paintLocks(r, partedHair({ ...head, fall: 0.5, spread: 0.9, brow: -0.5, count: 9 }), {
+      color: [60, 40, 30],
+      light: [-1, -0.5],
+    });
+    // the top of the skull, either side of the parting, and the temples beside the brow
+    for (const [u, v] of [
+      [0, -0.95],
+      [-0.35, -0.85],
+      [0.35, -0.85],
+      [-0.8, -0.3],
+      [0.8, -0.3],
+    ] as const)
+      expect(covered(r, head, u + turn * 0.3, v), `hair at ${u}, ${v}`).toBe(true);
+    // the eyes, the nose and the mouth
+    for (const [u, v] of [
+      [-0.25, -0.12],
+      [0.25, -0.12],
+      [0, 0.2],
+      [0, 0.5],
+    ] as const)
+      expect(covered(r, head, u + turn * 0.3, v), `face at ${u}, ${v}`).toBe(false);
+  });
+
+  it("falls past the chin to the length asked", () => {
+    const head = { x: 200, y: 150, size: SIZE, tilt: 0, turn: 0 };
+    const short = grey();
+    const long = grey();
+    const style = { color: [60, 40, 30] as const, light: [-1, -0.5] as const, tipFade: 0 };
+    paintLocks(short, partedHair({ ...head, fall: 0, spread: 0.9, brow: -0.5, count: 5 }), style);
+    paintLocks(long, partedHair({ ...head, fall: 1, spread: 0.9, brow: -0.5, count: 5 }), style);
+    // a head and a half below the centre, beside the neck
+    expect(covered(long, head, -0.85, 2.5)).toBe(true);
+    expect(covered(short, head, -0.85, 2.5)).toBe(false);
+  });
+});
