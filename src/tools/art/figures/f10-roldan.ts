@@ -1616,60 +1616,66 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     150,
     { cx: 728, cy: 622, s: 30, z0: 150, tilt: -1.3, turn: 0.1, gaze: [0, -0.3] },
   );
-  // the Virgin kneeling, her hands joined, bowed over the Child
+  // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   clayRobe(field, noise, {
     robe: [
-      [500, 430],
-      [620, 430],
-      [680, 560],
-      [700, 800],
+      [500, 485],
+      [620, 485],
+      [680, 615],
+      [730, 806],
       [560, 820],
-      [400, 810],
-      [440, 560],
+      [372, 812],
+      [440, 615],
     ],
-    hang: [560, 420],
+    hang: [560, 475],
     colour: rgb("#8aa0b8"),
     z0: 50,
     depth: 80,
   });
   clayRobe(field, noise, {
     robe: [
-      [520, 440],
-      [610, 440],
-      [630, 520],
-      [600, 560],
-      [520, 560],
-      [500, 500],
+      [520, 495],
+      [610, 495],
+      [630, 575],
+      [600, 615],
+      [520, 615],
+      [500, 555],
     ],
-    hang: [560, 420],
+    hang: [560, 475],
     colour: rgb("#d8908a"),
     z0: 110,
     depth: 40,
   });
   // her arms bent, the hands joined before her breast, fingers up
-  clayArm(field, noise, [600, 470], [596, 560], [628, 530], 22, [140, 150, 160], rgb("#8aa0b8"));
-  clayArm(field, noise, [560, 476], [600, 566], [634, 536], 20, [130, 145, 166], rgb("#8aa0b8"));
+  clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#8aa0b8"));
+  clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#8aa0b8"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
   clayHead(
     field,
     noise,
-    { cx: 566, cy: 385, s: 42, z0: 120, tilt: 0.35, turn: 0.35, long: 1.3, open: 0.35, gaze: [0.3, 0.5] },
+    { cx: 566, cy: 440, s: 42, z0: 120, tilt: 0.35, turn: 0.35, long: 1.3, open: 0.35, gaze: [0.3, 0.5] },
     false,
   );
   clayVeil(
     field,
     noise,
     [
-      [560, 300],
-      [620, 320],
-      [640, 400],
-      [630, 470],
-      [490, 470],
-      [480, 400],
-      [500, 320],
+      [556, 352],
+      [606, 362],
+      [636, 402],
+      [650, 462],
+      [676, 522],
+      [640, 538],
+      [600, 516],
+      [556, 506],
+      [512, 518],
+      [470, 532],
+      [462, 500],
+      [476, 448],
+      [500, 384],
     ],
-    { cx: 568, cy: 392, rx: 37, ry: 50, lean: 0.35 },
+    { cx: 568, cy: 447, rx: 37, ry: 50, lean: 0.35 },
   );
   // Joseph leaning on his staff
   field.union(limb(1150, 300, 8, 120, 1170, 810, 8, 110), clayPaint(noise, rgb("#6a4a30"), 0.6), M.clay);
