@@ -4,7 +4,7 @@ import { blurred, brushed, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { vessel } from "../brush/vessels";
-import { oilWithFlesh } from "../faces/flesh";
+import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import type { Point } from "../faces/folds";
@@ -106,8 +106,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     `M${P(48, -144)}C${P(84, -130)} ${P(112, -96)} ${P(112, -56)}C${P(104, -30)} ${P(70, -22)} ${P(40, -40)}Z`;
   const silkFill = s.linear(
     [
-      [0, shade(silk, 0.32)],
-      [0.3, shade(silk, 0.62)],
+      [0, shade(silk, 0.5)],
+      [0.3, shade(silk, 0.72)],
       [0.62, silk],
       [0.8, shade(silk, 1.22)],
       [1, shade(silk, 0.7)],
@@ -165,7 +165,7 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   const bowInHair = `<circle cx="${face.x + face.size * 0.5}" cy="${face.y - face.size * 0.5}" r="${face.size * 0.09}" fill="#c85a5a"/>`;
   const shadowLeft = `<path d="${skirt}" fill="${s.linear(
     [
-      [0, "#000000", 0.5],
+      [0, "#000000", 0.32],
       [0.45, "#000000", 0.08],
       [1, "#000000", 0],
     ],
@@ -356,10 +356,11 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     )
     .join("");
   const nieto =
-    `<circle cx="${f(doorX + 56 * k)}" cy="${f(doorTop + 96 * k)}" r="${f(13 * k)}" fill="#2a2019"/>` +
-    `<path d="M${D(42, 112)}C${D(50, 106)} ${D(64, 106)} ${D(72, 112)}L${D(86, 226)}C${D(70, 232)} ${D(46, 232)} ${D(32, 228)}Z" fill="#17130f"/>` +
-    `<path d="M${D(46, 226)}L${D(44, 292)}M${D(70, 226)}L${D(80, 248)}L${D(78, 252)}" stroke="#17130f" stroke-width="${f(9 * k)}" stroke-linecap="round" fill="none"/>` +
-    `<path d="M${D(70, 120)}L${D(96, 84)}" stroke="#17130f" stroke-width="${f(8 * k)}" stroke-linecap="round"/>`;
+    `<circle cx="${f(doorX + 48 * k)}" cy="${f(doorTop + 90 * k)}" r="${f(14 * k)}" fill="#2a2019"/>` +
+    `<path d="M${D(30, 112)}C${D(40, 100)} ${D(60, 100)} ${D(70, 108)}L${D(92, 200)}C${D(70, 212)} ${D(40, 212)} ${D(22, 204)}Z" fill="#17130f"/>` +
+    // one foot on a lower step, the other up on the next, as he pauses on the stair
+    `<path d="M${D(40, 204)}L${D(34, 276)}M${D(64, 204)}L${D(82, 232)}L${D(80, 252)}" stroke="#17130f" stroke-width="${f(10 * k)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<path d="M${D(64, 116)}L${D(100, 66)}" stroke="#17130f" stroke-width="${f(9 * k)}" stroke-linecap="round"/>`;
   const door =
     `<rect x="${doorX}" y="${doorTop}" width="${110 * k}" height="${290 * k}" fill="${s.linear(
       [
@@ -457,7 +458,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
           y: horizon + 140 * k,
           w: 340 * k,
           h: 100 * k,
-          colors: ["#b08a5a", "#4a3422", "#d0ae7a"],
+          colors: ["#7e6446", "#3a2a1c", "#9a8060"],
           width: [4 * k, 9 * k],
           length: [18 * k, 44 * k],
           angle: 10,
@@ -512,7 +513,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       0.6,
     ) +
     canvasBack +
-    blurred(s, painter + brush, 2.5 * k) +
+    blurred(s, painter + brush, 1.2 * k) +
     girls +
     blurred(s, dog, 3 * k, 0.85) +
     group(
@@ -524,66 +525,26 @@ function studio(s: Scene, rng: Rng, room: Room): string {
 }
 
 /**
- * The studio's heads as the finish models them, lit from the windows on the right: the infanta's and her
- * maids' under their fair hair, the painter's under his dark locks, and how much of each the loose brush
- * still resolves (the infanta's most). Their poses follow `infanta` and `courtier`.
+ * The studio's faces as flesh passages, how much of each the loose brush still resolves: the infanta's
+ * most, her maids' and the painter's less. They are left as the drawing's few soft touches, as Velázquez
+ * leaves faces at this size: a modelled head's sockets would read as hollows here.
  */
-function studioHeads(room: Room): { head: HeadOptions; hairline: number; amount: number }[] {
+function studioFaces(room: Room): FleshPassage[] {
   const { horizon, k, cx } = room;
-  const girls = GIRLS.map((g) => {
-    const at = girlPlace(room, g);
-    const face = infantaFace(at.x, at.floor, at.k);
-    return {
-      head: {
-        cx: face.x,
-        cy: face.y,
-        size: face.size,
-        turn: g.turn,
-        tilt: g.tilt ?? 0,
-        light: 1,
-        skin: "#efc2a6",
-        gaze: "ahead",
-        age: 0,
-        breadth: 0.86,
-        child: g.child ?? false,
-      } satisfies HeadOptions,
-      hairline: -0.45,
-      amount: g.child ? 0.75 : 0.5,
-    };
-  });
   const pk = (640 * k) / 600;
-  return [
-    ...girls,
-    {
-      head: {
-        cx: cx - 330 * k + 2 * pk,
-        cy: horizon + 60 * k - 560 * pk,
-        size: 68 * pk,
-        turn: 0.3,
-        light: 1,
-        skin: "#cfa88a",
-        gaze: "ahead",
-        age: 0.55,
-        breadth: 0.7,
-      },
-      hairline: -0.45,
-      amount: 0.45,
-    },
+  const faces = [
+    ...GIRLS.map((g) => {
+      const at = girlPlace(room, g);
+      return { ...infantaFace(at.x, at.floor, at.k), amount: g.child ? 0.75 : 0.5 };
+    }),
+    // the painter's, where `courtier` puts it
+    { x: cx - 330 * k + 2 * pk, y: horizon + 60 * k - 560 * pk, size: 68 * pk, amount: 0.45 },
   ];
+  return faces.map((p) => ({ x: p.x, y: p.y, rx: p.size * 0.6, ry: p.size * 0.75, amount: p.amount }));
 }
 
-/** The studio's faces modelled, then the oil with their flesh passages. */
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
-  for (const { head, hairline } of studioHeads(room))
-    modelFace(raster, head, { ambient: 0.3, exposure: 0.95, height: 0.45, hairline, lightColor: [1, 0.94, 0.86] });
-  const faces = studioHeads(room).map(({ head, amount }) => ({
-    x: head.cx,
-    y: head.cy,
-    rx: head.size * 0.6,
-    ry: head.size * 0.75,
-    amount,
-  }));
-  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, faces);
+  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room));
 }
 
 const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640 };
