@@ -450,6 +450,8 @@ function lambParts(x: number, y: number, z: number): { wool: number; skin: numbe
   wool = smin(wool, ellipsoid(x - 0.46, y - 0.37, z, 0.34, 0.35, 0.38), 0.15);
   wool = smin(wool, ellipsoid(x + 0.3, y - 0.36, z, 0.34, 0.31, 0.36), 0.15);
   wool = smin(wool, rod(x, y, z, [-0.42, 0.42, 0.04], [-0.74, 0.27, 0.1], 0.22, 0.16), 0.1);
+  // a cap of curls on the poll, between the ears
+  wool = smin(wool, ellipsoid(x + 0.84, y - 0.31, z - 0.1, 0.12, 0.07, 0.13), 0.06);
   if (wool < 0.06) {
     // curls: locks as lumps on a warped lattice, so no row or column lines up, with finer curls on them
     const qx = x + 0.05 * Math.sin(y * 17 + z * 11);
@@ -469,7 +471,8 @@ function lambParts(x: number, y: number, z: number): { wool: number; skin: numbe
   let skin = ellipsoid(x + 0.9, y - 0.2, z - 0.13, 0.21, 0.165, 0.155);
   skin = smin(skin, ellipsoid(x + 1.1, y - 0.13, z - 0.14, 0.15, 0.1, 0.11), 0.1);
   skin = smin(skin, ellipsoid(x + 0.95, y - 0.235, z - 0.26, 0.045, 0.03, 0.03), 0.03);
-  skin = smin(skin, rod(x, y, z, [-0.84, 0.3, 0.24], [-0.72, 0.13, 0.31], 0.05, 0.032), 0.03);
+  // the ear hangs flat against the side of the head, behind the eye
+  skin = smin(skin, ellipsoid(x + 0.79, y - 0.19, z - 0.25, 0.065, 0.11, 0.028), 0.025);
   // the legs folded forwards and crossed where the cord binds them, each ending in a small cloven hoof
   for (const [from, to, ra, rb] of SHANKS) skin = smin(skin, rod(x, y, z, from, to, ra, rb), 0.03);
   let hoof = 1e3;
@@ -507,7 +510,15 @@ const LAMB: Solid = {
       const eye = Math.hypot((x + 0.955) / 0.04, (y - 0.222) / 0.01);
       const nose = Math.hypot((x + 1.24) / 0.025, (y - 0.13) / 0.03);
       const dark = eye < 1 || nose < 1 ? 0.25 : 1;
-      return { color: [214 * dark, 204 * dark, 186 * dark], gloss: 0.12, wrap: 0.3 };
+      // short hair lying back from the muzzle, which is pinker and barer than the brow
+      const hair = 0.92 + 0.08 * Math.sin(x * 140 + Math.sin(y * 70) * 2);
+      const bare = clamp01((-1.02 - x) / 0.15);
+      const v = dark * hair;
+      return {
+        color: [(214 - 6 * bare) * v, (204 - 22 * bare) * v, (186 - 16 * bare) * v],
+        gloss: 0.12 + 0.1 * bare,
+        wrap: 0.3,
+      };
     }
     // the fleece darkens where it turns under towards the stone, and deep between its locks
     const under = 0.55 + 0.45 * clamp01((y - 0.06) / 0.4);
