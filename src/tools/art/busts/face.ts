@@ -56,8 +56,12 @@ export class FaceFrame {
   }
 
   /** The picture point of a feature at (u, v) standing `w` forward of the face's upright axis. */
-  at(u: number, v: number, w = Math.sqrt(Math.max(0, 1 - u * u))): [number, number] {
+  at(u: number, v0: number, w = Math.sqrt(Math.max(0, 1 - u * u))): [number, number] {
     const { cx, cy, s } = this.spec;
+    // a child's features sit lower under a larger brow, the lower face short: the middle of the face
+    // slides down while its crown and chin stay where they are
+    const q = v0 / (this.spec.long ?? 1.35);
+    const v = v0 + (this.spec.young ?? 0) * 0.16 * Math.max(0, 1 - q * q);
     const up = u * this.yc + w * this.ys * 0.85;
     return [cx + s * (up * this.c - v * this.sn), cy + s * (up * this.sn + v * this.c)];
   }
