@@ -1208,41 +1208,43 @@ const home: Drawing = carved(
     for (let f = 0; f < 6; f++)
       c.ridge(snapped(300 + f * 100, 1100, 1450, 24, 3, f + 9), 28, f % 2 ? 14 : -12, { on: knees, sharp: true });
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
+    // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
       spline([
-        [260, 1090],
+        [250, 1090],
         [600, 1050],
-        [940, 1100],
-        [960, 1180],
-        [600, 1200],
-        [250, 1190],
+        [950, 1100],
+        [980, 1260],
+        [900, 1330],
+        [700, 1250],
+        [520, 1230],
+        [330, 1300],
+        [230, 1220],
       ]),
       white,
-      {
-        depth: 40,
-        round: 20,
-        base: 150,
-        profile: "bevel",
-      },
+      { depth: 50, round: 30, base: 150, profile: "bevel" },
     );
-    for (let f = 0; f < 8; f++)
-      c.ridge(snapped(280 + f * 90, 1100, 1200, 10, 2, f), 14, f % 2 ? 8 : -6, { on: shroud, sharp: true });
+    folds(
+      c,
+      [0, 1, 2, 3, 4, 5, 6, 7].map((f) => snapped(270 + f * 92, 1110, 1300 - Math.abs(f - 3.5) * 14, 12, 3, f)),
+      16,
+      10,
+      shroud,
+    );
     const torso = c.slab(
       spline([
-        [420, 1010],
-        [560, 990],
-        [700, 1020],
-        [720, 1110],
-        [560, 1130],
-        [420, 1120],
+        [410, 1000],
+        [560, 976],
+        [710, 1010],
+        [730, 1120],
+        [560, 1140],
+        [410, 1124],
       ]),
       dead,
-      {
-        depth: 80,
-        round: 70,
-        base: 160,
-      },
+      { depth: 96, round: 80, base: 160, blend: 14 },
     );
+    c.bump(470, 1040, 60, 44, 12, { on: torso });
+    c.bump(640, 1076, 70, 36, -12, { on: torso });
     for (let r = 0; r < 4; r++)
       c.ridge(
         [
@@ -1254,16 +1256,21 @@ const home: Drawing = carved(
         3.5,
         { on: torso, taper: true },
       );
-    c.limb(
-      [
-        [700, 1070, 48, 180],
-        [860, 1040, 38, 190],
-        [930, 1120, 32, 180],
-        [980, 1300, 22, 170],
-      ],
-      dead,
-      { blend: 14 },
-    );
+    // the legs slipping from her knees to the ground, the near knee a little bent
+    for (const [dz, dx] of [
+      [-30, 30],
+      [0, 0],
+    ] as const)
+      c.limb(
+        [
+          [700 + dx, 1080, 52, 190 + dz],
+          [860 + dx, 1110, 40, 200 + dz],
+          [920 + dx, 1240, 30, 190 + dz],
+          [950 + dx, 1360, 22, 176 + dz],
+        ],
+        dead,
+        { blend: 14 },
+      );
     c.limb(
       [
         [440, 1080, 32, 200],
@@ -1275,24 +1282,37 @@ const home: Drawing = carved(
     );
     // the hand hanging open, the fingers loose
     hand(c, { x: 410, y: 1330, angle: 92, size: 46, base: 210, skin: dead, curl: 0.35, thumb: -1, nails: "#d8c4aa" });
+    // the loincloth wound tight over the hips, its folds snapped diagonally across
     const cloth = c.slab(
       spline([
-        [660, 1010],
-        [760, 1010],
-        [790, 1120],
-        [660, 1130],
+        [660, 1000],
+        [730, 990],
+        [790, 1020],
+        [810, 1100],
+        [770, 1140],
+        [680, 1134],
+        [650, 1070],
       ]),
       white,
-      { depth: 50, round: 24, base: 190 },
+      { depth: 40, round: 24, base: 226 },
     );
-    for (let f = 0; f < 3; f++)
-      c.ridge(snapped(680 + f * 30, 1010, 1130, 8, 2, f + 3), 10, f % 2 ? 6 : -6, { on: cloth, sharp: true });
+    folds(
+      c,
+      [0, 1, 2, 3].map((f): Pt[] => [
+        [664 + f * 30, 1000],
+        [690 + f * 34, 1070],
+        [700 + f * 30, 1134],
+      ]),
+      12,
+      8,
+      cloth,
+    );
     const hairPaint = painted("#2a1c12", 0.3);
-    c.ellipsoid(326, 1104, 62, 70, 40, hairPaint, { base: 160, angle: -30 });
+    c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
     head(c, {
-      x: 356,
-      y: 1080,
-      size: 120,
+      x: 340,
+      y: 1084,
+      size: 146,
       base: 170,
       skin: dead,
       tilt: -104,
