@@ -9,18 +9,8 @@ import { paintLocks, partedHair } from "../faces/locks";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
-import {
-  ellipsoid,
-  renderSolid,
-  rod,
-  roundBox,
-  smin,
-  smoothProfile,
-  tubes,
-  turned,
-  type Finish,
-  type Solid,
-} from "../oil/volume";
+import { ellipsoid, renderSolid, roundBox, type Finish, type Solid } from "../oil/volume";
+import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintHead, type HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
@@ -55,121 +45,39 @@ function penumbra(s: Scene, lightX: number, lightY: number): string {
 }
 
 /**
- * Cano's Inmaculada as one lit solid, for the oil pass to paint over: the spindle of her figure, full at
- * the knees and narrow at the shoulders and the feet, the blue mantle pulled across the knees from the
- * left and tucked up under the right forearm, its folds fanning from the tuck to the hem with a rolled
- * lip along its gilt edge; the ivory tunic between the mantle's edges at the breast, the forearms in its
- * sleeves and the joined hands. Model units: 1 unit is `VIRGIN.scale` pixels, y up, the origin mid-figure.
+ * Cano's Inmaculada: a spindle, full at the knees and narrow at the shoulders and the feet, the blue
+ * mantle pulled across the knees from the left and tucked up under the right forearm, a gilt edge, the
+ * ivory tunic at the breast, the hands joined. 1 unit is `VIRGIN.scale` pixels.
  */
-
-const SPINDLE = smoothProfile([
-  [0.3, -4.4],
-  [0.7, -4.05],
-  [1.3, -3.2],
-  [1.78, -2.0],
-  [1.9, -1.0],
-  [1.76, 0.3],
-  [1.46, 1.6],
-  [1.16, 2.6],
-  [0.96, 3.2],
-  [0.74, 3.52],
-  [0.32, 3.8],
-]);
-/** The spindle is flattened front to back. */
-const DEPTH = 0.62;
-/** The tuck under her right forearm the wrap's folds fan from. */
-const TUCK = [1.45, 1.2] as const;
-/** Height above the wrap's upper edge, which rises from the left knee to the tuck, sagging between. */
-const aboveWrap = (x: number, y: number): number => y - (0.26 + 0.62 * x + 0.1 * (x * x - 2));
-
-/** The spindle's axis sways: the mantle billows out to the right at the knees. */
-const sway = (y: number): number => 0.14 * Math.exp(-((y + 1.4) ** 2) / 2.5) - 0.05 * Math.max(0, y - 1);
-
-type Zone = "wrap" | "mantle" | "tunic" | "gold" | "skin";
-
-const HAND_TILT = (-12 * Math.PI) / 180;
-const WRIST: readonly [number, number, number] = [-0.02, 1.22, 1.02];
-const HAND_LENGTH = 1.12;
-
-/** The joined hands, palm to palm and turned a little so the back of her left hand shows its fingers. */
-function hands(x: number, y: number, z: number): number {
-  // along the hands, across them, and front to back, turned about their axis
-  const px = x - WRIST[0];
-  const py = y - WRIST[1];
-  const u = px * Math.sin(-HAND_TILT) + py * Math.cos(HAND_TILT);
-  const v0 = px * Math.cos(HAND_TILT) + py * Math.sin(HAND_TILT);
-  const w0 = z - WRIST[2];
-  const yaw = 0.9;
-  const v = v0 * Math.cos(yaw) - w0 * Math.sin(yaw);
-  const w = v0 * Math.sin(yaw) + w0 * Math.cos(yaw);
-  let d = ellipsoid(u - HAND_LENGTH * 0.5, v, w, HAND_LENGTH * 0.56, 0.15, 0.23);
-  // the thumbs laid along the front edge, the seam of the joined palms, the fingers of the near hand
-  d = smin(d, rod(u, v, w, [0.12, 0.02, 0.18], [0.5, 0.02, 0.22], 0.05, 0.04), 0.04);
-  d += 0.018 * Math.exp(-(v * v) / 0.0008);
-  if (u > 0.5) {
-    const reach = Math.min(1, (u - 0.5) / 0.12);
-    d += 0.012 * reach * Math.max(0, Math.cos(w * 2 * Math.PI * 4.5)) ** 4 * (v > 0 ? 1 : 0);
-  }
-  return d;
-}
-
-function sleeves(x: number, y: number, z: number): number {
-  return Math.min(
-    rod(x, y, z, [-0.62, 0.86, 0.86], [-0.08, 1.2, 1.0], 0.2, 0.16),
-    rod(x, y, z, [0.66, 0.96, 0.84], [0.06, 1.26, 0.98], 0.2, 0.16),
-  );
-}
-
-/** Which part of her a point on the surface belongs to. */
-function zone(x: number, y: number, z: number): Zone {
-  if (hands(x, y, z) < 0.01) return "skin";
-  if (sleeves(x, y, z) < 0.01) return "tunic";
-  const edge = aboveWrap(x, y);
-  if (edge < 0) return edge > -0.07 ? "gold" : "wrap";
-  const open = 0.22 + 0.1 * Math.max(0, y - 1.2);
-  if (Math.abs(x - 0.04) < open && z > 0) return "tunic";
-  return Math.abs(Math.abs(x - 0.04) - open) < 0.05 && z > 0 ? "gold" : "mantle";
-}
-
-function figure(x: number, y: number, z: number): number {
-  let d = turned(x - sway(y), y, z / DEPTH, SPINDLE) * DEPTH;
-  if (d < 0.3 && z > -0.2) {
-    const edge = aboveWrap(x, y);
-    if (edge < 0) {
-      // the wrap's folds fanning from the tuck, deeper towards the hem, under a rolled lip at its edge
-      const dx = x - TUCK[0];
-      const dy = y - TUCK[1];
-      const a = Math.atan2(-dy, -dx);
-      const far = Math.min(1, Math.hypot(dx, dy) / 2.2);
-      // unequal folds: their spacing wanders with the angle and they bend as they fall
-      const u = a * 5.2 + 0.35 * Math.sin(a * 3.1 + 1) + 0.12 * Math.hypot(dx, dy);
-      d += (0.09 + 0.05 * Math.sin(u * 0.7)) * far * (1 - tubes(u));
-      // the lip only on the front, so it never stands out past her outline
-      const front = Math.min(1, Math.max(0, z / 0.6));
-      d -= 0.05 * front * Math.exp(-((edge + 0.1) ** 2) / 0.004);
-      d += 0.04 * front * Math.exp(-((edge + 0.28) ** 2) / 0.008);
-    } else {
-      const open = 0.22 + 0.1 * Math.max(0, y - 1.2);
-      const inTunic = Math.abs(x - 0.04) < open;
-      // the mantle's edge stands over the tunic: the tunic lies a little deeper, in fine vertical folds
-      d += inTunic ? 0.05 + 0.006 * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
-    }
-  }
-  return smin(Math.min(d, hands(x, y, z)), sleeves(x, y, z), 0.08);
-}
-
-const ZONE_FINISH: Record<Zone, Finish> = {
-  wrap: { color: [66, 98, 150], gloss: 0.06, shine: 10, wrap: 0.3 },
-  mantle: { color: [70, 102, 152], gloss: 0.06, shine: 10, wrap: 0.3 },
-  tunic: { color: [238, 222, 212], gloss: 0.05, shine: 8, wrap: 0.4 },
-  gold: { color: [214, 184, 120], gloss: 0.5, shine: 20, wrap: 0.2 },
-  skin: { color: [240, 198, 176], gloss: 0.12, shine: 10, wrap: 0.5 },
-};
-
-const VIRGIN_SOLID: Solid = {
-  distance: figure,
-  finish: (x, y, z) => ZONE_FINISH[zone(x, y, z)],
-};
+const VIRGIN_SOLID = inmaculadaSolid({
+  profile: [
+    [0.3, -4.4],
+    [0.7, -4.05],
+    [1.3, -3.2],
+    [1.78, -2.0],
+    [1.9, -1.0],
+    [1.76, 0.3],
+    [1.46, 1.6],
+    [1.16, 2.6],
+    [0.96, 3.2],
+    [0.74, 3.52],
+    [0.32, 3.8],
+  ],
+  depth: 0.62,
+  // the mantle billows out to the right at the knees
+  sway: (y) => 0.14 * Math.exp(-((y + 1.4) ** 2) / 2.5) - 0.05 * Math.max(0, y - 1),
+  wrap: { at: 0.26, slope: 0.62, sag: 0.1 },
+  gather: [1.45, 1.2],
+  opening: (y) => 0.22 + 0.1 * Math.max(0, y - 1.2),
+  hands: "joined",
+  colors: {
+    wrap: [66, 98, 150],
+    mantle: [70, 102, 152],
+    tunic: [238, 222, 212],
+    hem: [214, 184, 120],
+    skin: [240, 198, 176],
+  },
+});
 
 /** Where the figure's model origin falls in the picture, and its pixels per unit. */
 const VIRGIN = { x: 540, y: 700, scale: 108 } as const;

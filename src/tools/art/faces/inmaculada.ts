@@ -1,0 +1,129 @@
+import { ellipsoid, rod, smin, smoothProfile, tubes, turned, type Finish, type Rgb, type Solid } from "../oil/volume";
+
+/**
+ * An Inmaculada as one lit solid, for the oil pass to paint over: her standing figure from the feet to
+ * the neck (the head is painted apart), the mantle pulled across the knees from one side and gathered at
+ * the other, its folds fanning from where it is gathered to the hem under a rolled lip along its edge;
+ * the tunic where the mantle opens at the breast, the forearms in its sleeves and the hands joined in
+ * prayer (Cano) or crossed on the breast (Murillo). Model units: y up from mid-figure, the neck at 3.8.
+ */
+
+type Point = readonly [number, number];
+type Zone = "wrap" | "mantle" | "tunic" | "hem" | "skin";
+
+export interface InmaculadaOptions {
+  /** The figure's radius by height, [radius, y] from the feet to the neck. */
+  readonly profile: readonly Point[];
+  /** Depth front to back over width. */
+  readonly depth: number;
+  /** How far the figure's axis leans aside at a height. */
+  readonly sway: (y: number) => number;
+  /** The wrap's upper edge: y = at + slope x + sag (x² - 2). */
+  readonly wrap: { readonly at: number; readonly slope: number; readonly sag: number };
+  /** Where the wrap is gathered, which its folds fan from. */
+  readonly gather: Point;
+  /** The half width of the tunic shown between the mantle's edges at a height. */
+  readonly opening: (y: number) => number;
+  /** The mantle flying out from the figure: an ellipsoid's centre and half axes. */
+  readonly billow?: readonly [number, number, number, number, number, number];
+  readonly hands: "joined" | "crossed";
+  readonly colors: Readonly<Record<Zone, Rgb>>;
+}
+
+const HAND_TILT = (-12 * Math.PI) / 180;
+const WRIST: readonly [number, number, number] = [-0.02, 1.22, 1.02];
+const HAND_LENGTH = 1.12;
+
+/** The joined hands, palm to palm and turned a little so the back of her left hand shows its fingers. */
+function joinedHands(x: number, y: number, z: number): number {
+  // along the hands, across them, and front to back, turned about their axis
+  const px = x - WRIST[0];
+  const py = y - WRIST[1];
+  const u = px * Math.sin(-HAND_TILT) + py * Math.cos(HAND_TILT);
+  const v0 = px * Math.cos(HAND_TILT) + py * Math.sin(HAND_TILT);
+  const w0 = z - WRIST[2];
+  const yaw = 0.9;
+  const v = v0 * Math.cos(yaw) - w0 * Math.sin(yaw);
+  const w = v0 * Math.sin(yaw) + w0 * Math.cos(yaw);
+  let d = ellipsoid(u - HAND_LENGTH * 0.5, v, w, HAND_LENGTH * 0.56, 0.15, 0.23);
+  // the thumbs laid along the front edge, the seam of the joined palms, the fingers of the near hand
+  d = smin(d, rod(u, v, w, [0.12, 0.02, 0.18], [0.5, 0.02, 0.22], 0.05, 0.04), 0.04);
+  d += 0.018 * Math.exp(-(v * v) / 0.0008);
+  if (u > 0.5) {
+    const reach = Math.min(1, (u - 0.5) / 0.12);
+    d += 0.012 * reach * Math.max(0, Math.cos(w * 2 * Math.PI * 4.5)) ** 4 * (v > 0 ? 1 : 0);
+  }
+  return d;
+}
+
+/** The hands crossed on the breast, each laid flat towards the opposite shoulder, fingers together. */
+function crossedHands(x: number, y: number, z: number): number {
+  return Math.min(
+    rod(x, y, z, [0.2, 2.02, 1.0], [0.62, 2.42, 0.92], 0.13, 0.1),
+    rod(x, y, z, [-0.16, 1.92, 1.06], [-0.58, 2.32, 0.98], 0.13, 0.1),
+  );
+}
+
+function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number {
+  if (o.hands === "crossed")
+    return Math.min(
+      rod(x, y, z, [-0.9, 1.3, 0.74], [0.2, 2.02, 1.0], 0.24, 0.16),
+      rod(x, y, z, [0.9, 1.2, 0.76], [-0.16, 1.92, 1.06], 0.24, 0.16),
+    );
+  return Math.min(
+    rod(x, y, z, [-0.62, 0.86, 0.86], [-0.08, 1.2, 1.0], 0.2, 0.16),
+    rod(x, y, z, [0.66, 0.96, 0.84], [0.06, 1.26, 0.98], 0.2, 0.16),
+  );
+}
+
+export function inmaculadaSolid(o: InmaculadaOptions): Solid {
+  const profile = smoothProfile(o.profile);
+  const hands = o.hands === "crossed" ? crossedHands : joinedHands;
+  const aboveWrap = (x: number, y: number): number => y - (o.wrap.at + o.wrap.slope * x + o.wrap.sag * (x * x - 2));
+  const zone = (x: number, y: number, z: number): Zone => {
+    if (hands(x, y, z) < 0.01) return "skin";
+    if (sleeves(o, x, y, z) < 0.01) return "tunic";
+    const edge = aboveWrap(x, y);
+    if (edge < 0) return edge > -0.07 ? "hem" : "wrap";
+    const open = o.opening(y);
+    if (Math.abs(x - 0.04) < open && z > 0) return "tunic";
+    return Math.abs(Math.abs(x - 0.04) - open) < 0.05 && z > 0 ? "hem" : "mantle";
+  };
+  const distance = (x: number, y: number, z: number): number => {
+    let d = turned(x - o.sway(y), y, z / o.depth, profile) * o.depth;
+    if (o.billow) {
+      const [bx, by, bz, rx, ry, rz] = o.billow;
+      d = smin(d, ellipsoid(x - bx, y - by, z - bz, rx, ry, rz), 0.5);
+    }
+    if (d < 0.3 && z > -0.2) {
+      const edge = aboveWrap(x, y);
+      if (edge < 0) {
+        // the wrap's folds fanning from where it is gathered, deeper towards the hem, under a rolled lip
+        const dx = x - o.gather[0];
+        const dy = y - o.gather[1];
+        const a = Math.atan2(-dy, -dx);
+        const far = Math.min(1, Math.hypot(dx, dy) / 2.2);
+        // unequal folds: their spacing wanders with the angle and they bend as they fall
+        const u = a * 5.2 + 0.35 * Math.sin(a * 3.1 + 1) + 0.12 * Math.hypot(dx, dy);
+        d += (0.09 + 0.05 * Math.sin(u * 0.7)) * far * (1 - tubes(u));
+        // the lip only on the front, so it never stands out past her outline
+        const front = Math.min(1, Math.max(0, z / 0.6));
+        d -= 0.05 * front * Math.exp(-((edge + 0.1) ** 2) / 0.004);
+        d += 0.04 * front * Math.exp(-((edge + 0.28) ** 2) / 0.008);
+      } else {
+        const inTunic = Math.abs(x - 0.04) < o.opening(y);
+        // the mantle's edge stands over the tunic: the tunic lies a little deeper, in fine vertical folds
+        d += inTunic ? 0.05 + 0.006 * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
+      }
+    }
+    return smin(Math.min(d, hands(x, y, z)), sleeves(o, x, y, z), 0.08);
+  };
+  const finishes: Record<Zone, Finish> = {
+    wrap: { color: o.colors.wrap, gloss: 0.06, shine: 10, wrap: 0.3 },
+    mantle: { color: o.colors.mantle, gloss: 0.06, shine: 10, wrap: 0.3 },
+    tunic: { color: o.colors.tunic, gloss: 0.05, shine: 8, wrap: 0.4 },
+    hem: { color: o.colors.hem, gloss: 0.5, shine: 20, wrap: 0.2 },
+    skin: { color: o.colors.skin, gloss: 0.12, shine: 10, wrap: 0.5 },
+  };
+  return { distance, finish: (x, y, z) => finishes[zone(x, y, z)] };
+}
