@@ -699,7 +699,22 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   const beltPart = field.union(belt, goldPaint, M.gold);
   field.bump({ ...belt, h: (x) => 2.5 * Math.pow(Math.max(0, Math.cos((x - 465) / 5.5)), 3) }, [beltPart]);
   // the sword arm raised and bent over his head, the blade across the sky behind it
-  field.union(limb(470, 370, 9, 262, 720, 70, 11, 180, 0.45), flat(noise, lin.steel, 60, 0.2), M.steel);
+  // the blade narrowing to its point, a ridge down its middle catching the light on one side
+  const blade = limb(470, 370, 12, 262, 720, 70, 3, 200, 0.35);
+  const bladePart = field.union(blade, flat(noise, lin.steel, 60, 0.2), M.steel);
+  field.bump(
+    {
+      ...blade,
+      h: (x, y) => {
+        const across = ((x - 470) * 300 + (y - 370) * 250) / Math.hypot(250, 300);
+        return -0.4 * Math.abs(across);
+      },
+    },
+    [bladePart],
+  );
+  // the grip from the guard into his fist, and the pommel beyond it
+  field.union(limb(455, 372, 7, 256, 410, 428, 7, 256), goldPaint, M.gold);
+  field.union(ellipsoid(402, 438, 12, 12, 11, 258), goldPaint, M.gold);
   field.union(limb(410, 330, 9, 272, 500, 410, 9, 272), goldPaint, M.gold);
   const swordWrist: Station = { at: [420, 420], r: 15, z: 250 };
   bareArm(
