@@ -405,20 +405,16 @@ function yacenteHead(c: Carving): void {
     10,
     sheet,
   );
-  const pillow = c.slab(
-    spline([
-      [20, 150],
-      [240, 112],
-      [520, 130],
-      [660, 170],
-      [690, 420],
-      [640, 500],
-      [340, 520],
-      [40, 490],
-      [0, 320],
-    ]),
+  // the pillow: a stuffed cushion, full in the middle and rounding off to its seams
+  const pillow = c.field(
+    { x0: 0, y0: 100, x1: 700, y1: 530 },
+    (x, y) => {
+      const u = Math.abs((x - 345) / 345);
+      const v = Math.abs((y - 315) / 205);
+      const r = u ** 4 + v ** 4;
+      return r < 1 ? 40 + 90 * Math.sqrt(1 - r) : NaN;
+    },
     painted("#d2cab8", 0.08),
-    { depth: 90, round: 80, base: 40 },
   );
   // the creases pressed into the pillow by the head's weight, running out to its corners
   for (const crease of [
@@ -528,7 +524,7 @@ const F2: Drawing = carved(900, 600, yacenteHead, {
       elevation: 34,
       intensity: 1.45,
       color: "#fff4e4",
-      spot: { x: 400, y: 290, r: 220, soft: 360, tall: 0.9 },
+      spot: { x: 390, y: 280, r: 170, soft: 300, tall: 0.9 },
     },
     ambient: 0.03,
     hardness: 4,
