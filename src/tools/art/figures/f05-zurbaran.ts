@@ -1,4 +1,5 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
+import { drape } from "../brush/cloth";
 import { blurred, group, textureLayer } from "../brush/layers";
 import { glow, ground } from "../brush/light";
 import { paintHead, type HeadPose } from "../oil/head";
@@ -114,12 +115,15 @@ const HANDS: Solid = {
   },
 };
 
-function joinedHands(raster: Raster, p: MonkPose): void {
+/** Where the joined hands stand in the picture, and their length in pixels. */
+function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
   const u = p.span / 460;
   // the hands stand a habit unit before the chest, so the friar's turn carries them towards the light
-  const x = p.cx + 12 * u - Math.sin(p.turn) * HABIT_UNIT * u;
-  const y = p.top + 360 * u + 330 * u;
-  const scale = 200 * u;
+  return { x: p.cx + 12 * u - Math.sin(p.turn) * HABIT_UNIT * u, y: p.top + 690 * u, scale: 200 * u };
+}
+
+function joinedHands(raster: Raster, p: MonkPose): void {
+  const { x, y, scale } = handsAt(p);
   renderSolid(
     raster,
     HANDS,
@@ -386,11 +390,32 @@ function cartellino(s: Scene, x: number, y: number, w: number, angle: number): s
   );
 }
 
+/**
+ * A small table beside the friar, as in the Mercedarian portraits: a red cloth falling in folds to the floor
+ * and two closed volumes on it, lit from the left, their page edges pale and their leather dark.
+ */
+function deskWithBooks(s: Scene, x0: number, top: number): string {
+  const x1 = s.width + 20;
+  const cloth = `M${x0} ${top}L${x1} ${top - 6}V${s.height + 10}H${x0 + 14}C${x0 + 4} ${top + 200} ${x0 - 6} ${top + 120} ${x0} ${top}Z`;
+  const tableTop = `<path d="M${x0 - 4} ${top - 22}L${x1} ${top - 30}V${top - 4}L${x0} ${top + 2}Z" fill="#7a1c14"/>`;
+  const book = (bx: number, by: number, w: number, h: number, leather: string): string =>
+    `<rect x="${bx}" y="${by}" width="${w}" height="${h}" fill="${leather}"/>` +
+    `<rect x="${bx + 4}" y="${by + h * 0.22}" width="${w - 6}" height="${h * 0.6}" fill="#cdbf9e"/>` +
+    `<rect x="${bx}" y="${by}" width="${w * 0.3}" height="${h}" fill="#ffffff" opacity="0.08"/>`;
+  return (
+    drape(s, s.rng, cloth, "#8e2218", x0, x1, { count: 3, lightAt: 0, depth: 0.7, wander: 14 }) +
+    tableTop +
+    blurred(s, `<rect x="${x0 + 30}" y="${top - 40}" width="170" height="22" fill="#000"/>`, 6, 0.5) +
+    book(x0 + 26, top - 62, 160, 40, "#4a2e1a") +
+    book(x0 + 44, top - 94, 128, 32, "#3a2416")
+  );
+}
+
 /** The habits in long firm strokes down the folds, the paint laid flat so the light on the cloth stays crisp. */
 const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.3, bristles: 0.2, jitter: 0.15, length: [3, 9], weave: 0.18 };
 
 const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
-const F2_MONK: MonkPose = { cx: 420, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
+const F2_MONK: MonkPose = { cx: 370, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
 
 const home: Drawing = {
   width: 1080,
@@ -604,7 +629,7 @@ const F2: Drawing = {
     );
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
-      { x: 424, y: 654, r: 80 },
+      { x: handsAt(F2_MONK).x, y: handsAt(F2_MONK).y - handsAt(F2_MONK).scale * 0.45, r: 110 },
     ]);
   },
   draw: (s) => {
@@ -614,7 +639,8 @@ const F2: Drawing = {
         [1, "#070606"],
       ]) +
         glow(s, 180, 380, 520, 700, WALL, 0.7) +
-        cartellino(s, 618, 120, 150, 3),
+        cartellino(s, 618, 120, 150, 3) +
+        deskWithBooks(s, 590, 930),
       { grain: 0, vignette: 0.5, vignetteAt: [0.4, 0.35] },
     );
   },
