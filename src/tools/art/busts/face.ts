@@ -144,7 +144,11 @@ function span(
   return [...f.at(a[0], a[1], w1), a[2] * k, ...f.at(b[0], b[1], w2), b[2] * k];
 }
 
-/** A swelling along a segment in face units, radius and height varying from end to end (the nose, a lip). */
+/**
+ * A swelling along a segment in face units, radius and height varying from end to end (the nose, a lip);
+ * `plane` gives it flat sloping sides and a rounded crest instead: the bridge of a nose, the edge of a
+ * brow's bone, where a plane turns rather than a tube swells.
+ */
 function ridge(
   f: FaceFrame,
   a: readonly [number, number, number],
@@ -153,35 +157,21 @@ function ridge(
   d2: number,
   w1?: number,
   w2?: number,
+  plane = false,
 ): Shape {
   const s = f.spec.s;
   return segment(...span(f, a, b, w1, w2), (t, e, rr) => {
-    const q = 1 - (e * e) / (rr * rr);
-    return q > 0 ? (d1 + (d2 - d1) * t) * s * Math.pow(q, 1.5) : NaN;
-  });
-}
-
-/**
- * Like `ridge` but with flat sloping sides and a rounded crest: the bridge of a nose, the edge of a brow's
- * bone, where a plane turns rather than a tube swells.
- */
-function wedge(
-  f: FaceFrame,
-  a: readonly [number, number, number],
-  b: readonly [number, number, number],
-  d1: number,
-  d2: number,
-  w1?: number,
-  w2?: number,
-): Shape {
-  const s = f.spec.s;
-  return segment(...span(f, a, b, w1, w2), (t, e, rr) => {
+    const d = (d1 + (d2 - d1) * t) * s;
+    if (!plane) {
+      const q = 1 - (e * e) / (rr * rr);
+      return q > 0 ? d * Math.pow(q, 1.5) : NaN;
+    }
     const c = 0.2 * rr;
     const g = (Math.sqrt(e * e + c * c) - c) / (Math.sqrt(rr * rr + c * c) - c);
     if (g >= 1) return NaN;
     // the foot eases into the skin round it
     const q = 1 - g;
-    return (d1 + (d2 - d1) * t) * s * q * q * (2 - q);
+    return d * q * q * (2 - q);
   });
 }
 
@@ -398,7 +388,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   // the brow ridge over each socket, a hard edge of bone under the skin whose inner end rises in grief
   for (const side of [-1, 1] as const) {
     bump(
-      wedge(
+      ridge(
         f,
         [side * 0.1, -0.4 - grief * 0.05, 0.13],
         [side * 0.74, -0.38 + grief * 0.03, 0.1],
@@ -406,6 +396,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
         0.05 * bone,
         0.98,
         0.65,
+        true,
       ),
     );
     // the knot of grief between the brows: the inner ends of the brows pulled up and together
@@ -422,7 +413,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   // the nose: a wedge from the root between the eyes to the tip, its sides flat planes that take the
   // light on one side and fall into shadow on the other; the ball of the tip, the wings, the nostrils
   const tip = 0.33 - 0.08 * young;
-  bump(wedge(f, [0, -0.3 + 0.1 * young, 0.1], [0, tip, 0.16], 0.1 * bone, 0.38 * (1 - 0.4 * young), 1.0, 1.28));
+  bump(ridge(f, [0, -0.3 + 0.1 * young, 0.1], [0, tip, 0.16], 0.1 * bone, 0.38 * (1 - 0.4 * young), 1.0, 1.28, true));
   bump(swell(f, 0, 0.34, 0.12, 0.1, 0.07, 0, 1.35));
   for (const side of [-1, 1] as const) {
     bump(swell(f, side * 0.14, 0.41, 0.09, 0.075, 0.12, side * -0.4, 1.12));
