@@ -121,55 +121,6 @@ function cut(
   }
 }
 
-/** Hair spread round a head lying on a pillow: locks leaving the skull's edge and running out over the linen. */
-export interface Spread {
-  /** Centre and radii of the skull's outline, and its lean in degrees (as the head's tilt). */
-  readonly x: number;
-  readonly y: number;
-  readonly rx: number;
-  readonly ry: number;
-  readonly tilt?: number;
-  /** The arc of the outline the locks leave from, in degrees of the skull's own frame (0 at the crown, 90 at its left temple as seen). */
-  readonly from: number;
-  readonly to: number;
-  readonly count: number;
-  /** How far the locks run out from the skull, in pixels. */
-  readonly length: number;
-  readonly width: number;
-  /** Heights above the wall at the root and at the ends. */
-  readonly top: number;
-  readonly bottom: number;
-  readonly paint: Paint;
-  readonly strands?: number;
-  readonly wave?: number;
-  readonly place?: Place;
-}
-
-export function spread(c: Carving, h: Spread, seed = 1): void {
-  const tilt = ((h.tilt ?? 0) * Math.PI) / 180;
-  const cos = Math.cos(tilt);
-  const sin = Math.sin(tilt);
-  const to = (u: number, v: number): Pt => [h.x + u * cos - v * sin, h.y + u * sin + v * cos];
-  const rand = stream(seed);
-  const wave = h.wave ?? 0.8;
-  for (let i = 0; i < h.count; i++) {
-    const q = h.count === 1 ? 0.5 : i / (h.count - 1);
-    const a = ((h.from + (h.to - h.from) * q + (rand() - 0.5) * 6) * Math.PI) / 180;
-    // out along the skull's normal there, so the locks fan away from the head
-    const du = -Math.sin(a);
-    const dv = -Math.cos(a);
-    const length = h.length * (0.7 + rand() * 0.5);
-    const phase = rand() * Math.PI * 2;
-    const pts: Joint[] = [0, 0.2, 0.4, 0.6, 0.8, 1].map((t) => {
-      const sway = Math.sin(phase + t * 6) * wave * h.width * t;
-      const u = du * (h.rx * 0.92 + length * t) - dv * sway;
-      const v = dv * (h.ry * 0.92 + length * t) + du * sway;
-      return [...to(u, v), h.width * (1 - 0.6 * t), h.top - (h.top - h.bottom) * Math.sqrt(t)];
-    });
-    cut(c, pts, Math.max(1, h.strands ?? 2), h.width, h.paint, h.place, rand);
-  }
-}
-
 /** One lock of hair or beard along `joints` (each with its width and height), cut into strands. */
 export function lock(c: Carving, joints: readonly Joint[], strands: number, paint: Paint, seed = 1): void {
   cut(c, joints, strands, joints[0]?.[2] ?? 1, paint, undefined, stream(seed));
