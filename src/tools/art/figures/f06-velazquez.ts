@@ -9,6 +9,7 @@ import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
+import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
 import { modelFace } from "../faces/model";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
@@ -431,44 +432,9 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     // the maids a little softer than the infanta, who is in the full light
     return blurred(s, infanta(s, rng, at, g), (g.child ? 1.2 : 1.8) * k);
   }).join("");
-  // the mastiff lying in the foreground, its head raised, the coat laid in short warm strokes
-  const dogBody = `M${pt(cx + 110 * k, horizon + 200 * k)}C${pt(cx + 120 * k, horizon + 150 * k)} ${pt(cx + 300 * k, horizon + 140 * k)} ${pt(cx + 390 * k, horizon + 176 * k)}C${pt(cx + 420 * k, horizon + 200 * k)} ${pt(cx + 400 * k, horizon + 240 * k)} ${pt(cx + 360 * k, horizon + 244 * k)}L${pt(cx + 120 * k, horizon + 244 * k)}Z`;
-  const dogHead = `M${pt(cx + 80 * k, horizon + 220 * k)}C${pt(cx + 70 * k, horizon + 170 * k)} ${pt(cx + 100 * k, horizon + 140 * k)} ${pt(cx + 140 * k, horizon + 140 * k)}C${pt(cx + 170 * k, horizon + 146 * k)} ${pt(cx + 176 * k, horizon + 190 * k)} ${pt(cx + 160 * k, horizon + 220 * k)}Z`;
-  const coat = s.linear(
-    [
-      [0, "#2e2218"],
-      [0.4, "#6e5638"],
-      [0.7, "#54402a"],
-      [1, "#1e160e"],
-    ],
-    0,
-    0,
-    0,
-    1,
-  );
-  const dog = brushed(
-    s,
-    `<path d="${dogBody}" fill="${coat}"/><path d="${dogHead}" fill="${coat}"/>` +
-      clip(
-        s,
-        `<path d="${dogBody}"/><path d="${dogHead}"/>`,
-        strokes(rng, {
-          count: 40,
-          x: cx + 70 * k,
-          y: horizon + 140 * k,
-          w: 340 * k,
-          h: 100 * k,
-          colors: ["#7e6446", "#3a2a1c", "#9a8060"],
-          width: [4 * k, 9 * k],
-          length: [18 * k, 44 * k],
-          angle: 10,
-          spread: 25,
-          opacity: [0.25, 0.55],
-        }),
-      ) +
-      `<path d="M${pt(cx + 96 * k, horizon + 150 * k)}q${-16 * k} ${20 * k} ${-6 * k} ${46 * k}" stroke="#2a1e14" stroke-width="${10 * k}" fill="none" stroke-linecap="round"/>`,
-    5 * k,
-  );
+  // the mastiff's shadow on the floor; the dog itself is modelled over the picture in the finish
+  const dogAt = mastiff(room);
+  const dog = `<ellipse cx="${f(dogAt.x - 0.1 * dogAt.scale)}" cy="${f(dogAt.y)}" rx="${f(1.4 * dogAt.scale)}" ry="${f(0.16 * dogAt.scale)}" fill="#0c0a08" opacity="0.7"/>`;
   return (
     `<rect width="${w}" height="${h}" fill="${UMBER}"/>` +
     `<rect y="${wallTop}" width="${w}" height="${horizon - wallTop}" fill="${wall}"/>` +
@@ -515,7 +481,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     canvasBack +
     blurred(s, painter + brush, 1.2 * k) +
     girls +
-    blurred(s, dog, 3 * k, 0.85) +
+    blurred(s, dog, 8 * k) +
     group(
       `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.16" filter="${s.blur(40 * k)}"/>`,
       `style="mix-blend-mode:screen"`,
@@ -543,7 +509,21 @@ function studioFaces(room: Room): FleshPassage[] {
   return faces.map((p) => ({ x: p.x, y: p.y, rx: p.size * 0.6, ry: p.size * 0.75, amount: p.amount }));
 }
 
+/** The mastiff lying in the foreground on the right, lit from the windows. */
+function mastiff(room: Room): DogOptions {
+  const { horizon, k, cx } = room;
+  return {
+    x: cx + 250 * k,
+    y: horizon + 246 * k,
+    scale: 150 * k,
+    coat: [150, 114, 74],
+    mask: [46, 34, 24],
+    light: [0.7, 0.6, 0.45],
+  };
+}
+
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
+  paintDog(raster, mastiff(room));
   return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room));
 }
 
