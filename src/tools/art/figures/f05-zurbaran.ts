@@ -318,9 +318,9 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
       const fall = look.floor + (1 - look.floor) * clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
       // the creases between the folds close in and go dark
-      const open = openness(wool, wx, y, wz, n, 0.22);
+      const open = openness(wool, wx, y, wz, n, 0.3);
       const v =
-        inner * fall * (0.35 + 0.65 * open) * (0.96 + 0.04 * Math.sin(x * 41 + y * 7) * Math.sin(y * 37 - z * 11));
+        inner * fall * (0.2 + 0.8 * open) * (0.96 + 0.04 * Math.sin(x * 41 + y * 7) * Math.sin(y * 37 - z * 11));
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
