@@ -376,7 +376,7 @@ const F2: Drawing = {
       `<path d="M36 1250C56 1000 84 700 142 420C170 290 220 200 290 118" stroke="#8a6a48" stroke-width="6" fill="none" opacity="0.6"/>` +
       `<path d="M170 330C220 300 260 260 330 230" stroke="#2a1d12" stroke-width="16" fill="none"/>` +
       `<path d="M250 170C320 150 380 160 430 150" stroke="#2a1d12" stroke-width="12" fill="none"/>` +
-      cloudBank(s, rng, crown, "#7d8752", "#2c3620", "#0e140a", 6, [-0.2, -0.8]);
+      cloudBank(s, rng, crown, "#6f7a46", "#222c18", "#0a0e06", 6, [-0.2, -0.8]);
     return s.render(
       clearSky(s, horizon) +
         glow(s, 260, horizon - 40, 420, 180, "#fff0c8", 0.7) +
