@@ -126,7 +126,7 @@ export function head(c: Carving, h: Head): HeadParts {
     if (v > noseTop - 0.02 && v < noseTip + 0.04) {
       const t = Math.max(0, Math.min(1, (v - noseTop) / (noseTip - noseTop)));
       const w = 0.09 + 0.11 * t;
-      const across = Math.max(0, 1 - (au / w) ** 2) ** 0.7;
+      const across = Math.max(0, 1 - (au / w) ** 2) ** 1.1;
       const under = v > noseTip ? smooth(noseTip + 0.045, noseTip, v) : 1;
       const top = smooth(noseTop - 0.02, noseTop + 0.02, v);
       f += (0.025 + 0.085 * t ** 1.2) * across * under * top;
