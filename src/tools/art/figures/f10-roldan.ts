@@ -868,12 +868,19 @@ interface ClayFigure {
 
 /**
  * The gilt border of painted clay cloth: a band a little inside the edge, standing proud like a rolled hem,
- * so it reads as the garment's border and not as a line round the figure.
+ * so it reads as the garment's border and not as a line round the figure; only below `from` of the way
+ * down (a robe's hem; a veil has its border all round).
  */
-function giltHem(field: Field, shape: Shape & { readonly dist: (x: number, y: number) => number }, part: number): void {
+function giltHem(
+  field: Field,
+  shape: Shape & { readonly dist: (x: number, y: number) => number },
+  part: number,
+  from = 0,
+): void {
+  const top = shape.y0 + (shape.y1 - shape.y0) * from;
   const band = (x: number, y: number): number => {
     const d = shape.dist(x, y);
-    return d > 6 && d < 12 ? Math.sin(((d - 6) / 6) * Math.PI) : 0;
+    return d > 6 && d < 12 && y > top ? Math.sin(((d - 6) / 6) * Math.PI) * Math.min(1, (y - top) / 30) : 0;
   };
   field.tint({ ...shape, h: (x, y) => (band(x, y) > 0.2 ? 1 : NaN) }, lin.gold, [part], M.gold);
   field.bump({ ...shape, h: (x, y) => 2.5 * band(x, y) }, [part]);
@@ -959,7 +966,7 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
     ),
     [part],
   );
-  if (figure.colour) giltHem(field, shape, part);
+  if (figure.colour) giltHem(field, shape, part, 0.72);
   return part;
 }
 
