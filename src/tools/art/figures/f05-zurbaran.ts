@@ -774,13 +774,17 @@ const STILL_LIFE: Solid = {
       return { color: [24, 20, 16], gloss: 0, wrap: 0 };
     }
     // the metals mirror the room: dark where they face the wall, a band of the lit shelf low on the belly,
-    // and the window on the left as a long pale streak
+    // and the window on the left as a long pale streak; the glaze of the white jar mirrors the window faintly
+    const pane = Math.exp(-((n[0] + 0.62) ** 2) / 0.012) * clamp01(1 - Math.abs(n[1]) / 0.5);
+    const [r, g, b] = pot.finish.color;
     if (pot.finish.wrap === 0) {
-      const shelf = clamp01((-n[1] - 0.15) / 0.35) * 0.45;
-      const pane = Math.exp(-((n[0] + 0.62) ** 2) / 0.012) * clamp01(1 - Math.abs(n[1]) / 0.5) * 0.9;
-      const dim = 0.75 + shelf + pane;
-      const [r, g, b] = pot.finish.color;
+      const shelf = clamp01((-n[1] - 0.15) / 0.35) * 0.5;
+      const dim = 0.55 + shelf + pane * 1.1;
       return { ...pot.finish, color: [r * dim, g * dim, b * dim] };
+    }
+    if (pot.finish.gloss > 0.5) {
+      const glint = 1 + 0.25 * pane;
+      return { ...pot.finish, color: [Math.min(255, r * glint), Math.min(255, g * glint), Math.min(255, b * glint)] };
     }
     return pot.finish;
   },
