@@ -1368,7 +1368,18 @@ function animalHeads(field: Field, noise: Noise): void {
       [800, 358],
     ],
   ] as const) {
-    const ear = field.union(limb(root[0], root[1], 13, 60, tip[0], tip[1], 5, 66, 0.8), assPaint, M.clay);
+    // a long leaf of an ear, widest past its root and drawn to a point, cupped round its hollow
+    const dx = tip[0] - root[0];
+    const dy = tip[1] - root[1];
+    const len = Math.hypot(dx, dy);
+    const side = (t: number, k: number): Pt => {
+      const w = 17 * Math.pow(Math.sin(Math.PI * Math.min(1, 0.25 + t * 0.8)), 0.8);
+      return [root[0] + dx * t - (dy / len) * w * k, root[1] + dy * t + (dx / len) * w * k];
+    };
+    const leaf = Array.from({ length: 9 }, (_, i) => side(i / 8, 1)).concat(
+      Array.from({ length: 9 }, (_, i) => side(1 - i / 8, -1)),
+    );
+    const ear = field.union(blob(spline(leaf), 56, 12, 10, 4), assPaint, M.clay);
     field.carve(
       mapHeight(
         limb(root[0], root[1] - 10, 6, 0, tip[0], tip[1] + 10, 2, 0),
