@@ -1511,7 +1511,7 @@ function cieguecitaLight(spot: Spot, vignette: number): Setting {
 }
 
 /** The estofado's scratched gold over a whole figure is dear to encode: these two pictures may take a little more. */
-const ESTOFADO_TARGET = 118_000;
+const ESTOFADO_TARGET = 110_000;
 
 const F2: Drawing = {
   ...carved(
