@@ -611,25 +611,30 @@ const F1: Drawing = {
   },
 };
 
+/** The Mercedarian badge on the friar's chest, in habit units: its centre across, its top, its half width. */
+const F2_BADGE = { x: 0.03, y: -0.45, half: 0.22 } as const;
+
+/** Where the badge shows in the picture: a habit unit before the chest, carried aside by the friar's turn. */
+function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; r: number } {
+  const unit = (HABIT_UNIT * p.span) / 460;
+  const neck = p.top + (300 * p.span) / 460;
+  return {
+    x: p.cx + (b.x * Math.cos(p.turn) - Math.sin(p.turn)) * unit,
+    y: neck + (b.half * 0.95 - b.y) * unit,
+    r: b.half * 1.6 * unit,
+  };
+}
+
 const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(
-      raster,
-      F2_MONK,
-      {
-        dusk: -2.4,
-        depth: -4.4,
-        floor: 0.45,
-        badge: { x: 0.03, y: -0.45, half: 0.22 },
-      },
-      1.3,
-      3,
-    );
+    const face = paintFriar(raster, F2_MONK, { dusk: -2.4, depth: -4.4, floor: 0.45, badge: F2_BADGE }, 1.3, 3);
+    const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
-      { x: handsAt(F2_MONK).x, y: handsAt(F2_MONK).y - handsAt(F2_MONK).scale * 0.45, r: 110 },
+      { x: hands.x, y: hands.y - hands.scale * 0.45, r: 110 },
+      badgeAt(F2_MONK, F2_BADGE),
     ]);
   },
   draw: (s) => {
