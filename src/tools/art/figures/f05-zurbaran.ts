@@ -39,13 +39,17 @@ interface MonkPose {
   readonly turn: number;
 }
 
+/** The base of the friar's neck in pixels: the habit's origin, 300 pixels below the hood's top on a friar
+ * 460 pixels across the shoulders. */
+const neckOf = (p: MonkPose): number => p.top + (300 * p.span) / 460;
+
 /**
  * The friar's face inside the cowl's opening: bowed, eyes lowered, shaved, in the shade of the hood with
  * the cold light from the left reaching the cheek, nose and lips.
  */
 function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   const u = p.span / 460;
-  const neck = p.top + 300 * u;
+  const neck = neckOf(p);
   const a = (p.tilt * Math.PI) / 180;
   // the hood is turned about the neck; so is the face inside it
   const dy = -FACE_Y * HABIT_UNIT * u;
@@ -350,7 +354,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
 function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number, step: number): HeadPose {
   const u = p.span / 460;
   const unit = HABIT_UNIT * u;
-  const neck = p.top + 300 * u;
+  const neck = neckOf(p);
   const habit: Habit = { tilt: (-p.tilt * Math.PI) / 180, seed: 0.3, turn: p.turn };
   const end = look.vanish === undefined ? p.bottom : Math.min(p.bottom, neck - (look.depth - look.vanish) * unit);
   const box = { x0: p.cx - 2.9 * unit, y0: p.top - 30 * u, x1: p.cx + 2.9 * unit, y1: end };
@@ -617,7 +621,7 @@ const F2_BADGE = { x: 0.03, y: -0.45, half: 0.22 } as const;
 /** Where the badge shows in the picture: a habit unit before the chest, carried aside by the friar's turn. */
 function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; r: number } {
   const unit = (HABIT_UNIT * p.span) / 460;
-  const neck = p.top + (300 * p.span) / 460;
+  const neck = neckOf(p);
   return {
     x: p.cx + (b.x * Math.cos(p.turn) - Math.sin(p.turn)) * unit,
     y: neck + (b.half * 0.95 - b.y) * unit,
