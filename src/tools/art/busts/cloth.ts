@@ -33,10 +33,12 @@ export function folds(o: FoldOptions): (x: number, y: number) => number {
     const r = Math.hypot(dx, dy);
     const grow = Math.min(1, Math.max(0, (r - from) / (to - from)));
     if (grow <= 0) return 0;
-    const phase =
-      Math.atan2(dx, dy) * o.density * 2 * Math.PI + (o.noise.fbm(x / scale, y / scale, 3) - 0.5) * wander * 6.28;
+    const angle = Math.atan2(dx, dy);
+    const phase = angle * o.density * 2 * Math.PI + (o.noise.fbm(x / scale, y / scale, 3) - 0.5) * wander * 6.28;
     const crest = Math.pow(0.5 + 0.5 * Math.cos(phase), sharp);
-    return o.amp * grow * (crest - 0.35);
+    // straight above the pivot the angle wraps round; the folds die away there rather than break in a seam
+    const wrap = Math.min(1, (Math.PI - Math.abs(angle)) / 0.25);
+    return o.amp * grow * wrap * (crest - 0.35);
   };
 }
 

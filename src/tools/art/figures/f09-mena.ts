@@ -92,7 +92,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   const mantle = shell(mantleOuter, mantleHole, 30 * k, 130 * k, 110 * k, 22 * k, 25 * k);
   const headY = fy - 120 * k;
   const hood = (z: number, x: number, y: number): number =>
-    z + 70 * k * Math.exp(-(((y - headY) / (330 * k)) ** 2)) * (1 - (0.3 * Math.abs(x - cx)) / (300 * k));
+    z + 70 * k * Math.exp(-(((y - headY) / (330 * k)) ** 2)) * (1 - (0.3 * Math.hypot(x - cx, 40 * k)) / (300 * k));
   const mantlePart = field.union(mapHeight(mantle, hood), lin.navy, M.cloth);
   field.bump(
     region(
@@ -115,15 +115,31 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ),
     [mantlePart],
   );
-  // the gilt edge of the mantle round its opening
+  // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
+  // rings along its middle
+  const border = 20 * k;
   field.tint(
     {
       ...mantle,
-      h: (x, y) => (mantle.fromHole(x, y) < 10 * k ? 1 : NaN),
+      h: (x, y) => (mantle.fromHole(x, y) < border ? 1 : NaN),
     },
     lin.gold,
     [mantlePart],
     M.gold,
+  );
+  field.bump(
+    {
+      ...mantle,
+      h: (x, y) => {
+        const d = mantle.fromHole(x, y) / border;
+        if (d >= 1.1) return 0;
+        const fillet = Math.exp(-(((d - 0.12) / 0.08) ** 2)) + Math.exp(-(((d - 0.95) / 0.08) ** 2));
+        const ring = Math.abs(Math.sin((x + y) / (6 * k))) * Math.abs(Math.sin((x - y) / (6 * k)));
+        const punch = d > 0.35 && d < 0.72 ? -ring * ring : 0;
+        return 3 * k * fillet + 2 * k * punch;
+      },
+    },
+    [mantlePart],
   );
   const dress = blob(
     spline([B(-200, 150), B(0, 190), B(200, 150), B(200, 730), B(-200, 730)]),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bone } from "../../../../src/tools/art/busts/body";
 import { Noise } from "../../../../src/tools/art/busts/noise";
+import { folds } from "../../../../src/tools/art/busts/cloth";
 import { ribbon } from "../../../../src/tools/art/busts/ribbon";
 
 describe("bone", () => {
@@ -43,5 +44,18 @@ describe("ribbon", () => {
     for (let i = 0; i <= 40; i++) along.push(band.folds(160 + i * 2, 200));
     const spread = (v: number[]): number => Math.max(...v) - Math.min(...v);
     expect(spread(across)).toBeGreaterThan(4 * spread(along));
+  });
+});
+
+describe("folds", () => {
+  const noise = new Noise("folds");
+  // 4.5 folds a radian, wandering: the angle wraps straight above the pivot between two different phases
+  const fold = folds({ cx: 0, cy: 0, density: 4.5, amp: 10, sharp: 2, from: 0, to: 1, wander: 0.6, noise });
+  it("meets itself without a seam straight above its pivot", () => {
+    for (const y of [-50, -200]) expect(Math.abs(fold(-0.01, y) - fold(0.01, y))).toBeLessThan(0.1);
+  });
+  it("still hangs in full folds below and beside the pivot", () => {
+    const row = Array.from({ length: 200 }, (_, i) => fold(i - 100, 150));
+    expect(Math.max(...row) - Math.min(...row)).toBeGreaterThan(9);
   });
 });
