@@ -39,8 +39,10 @@ interface MonkPose {
   readonly turn: number;
 }
 
-/** The base of the friar's neck in pixels: the habit's origin, 300 pixels below the hood's top on a friar
- * 460 pixels across the shoulders. */
+/**
+ * The base of the friar's neck in pixels: the habit's origin, 300 pixels below the hood's top on a friar
+ * 460 pixels across the shoulders.
+ */
 const neckOf = (p: MonkPose): number => p.top + (300 * p.span) / 460;
 
 /**
