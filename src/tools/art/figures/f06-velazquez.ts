@@ -790,7 +790,8 @@ const DUTCH = crowd(
 );
 /**
  * The officers as the underpainting has them: dark shoulders, a white golilla under the chin, dark hair,
- * and a broad black felt hat on some, its brim lit along the edge facing the light.
+ * and a broad black felt hat on some, its brim lit along the edge facing the light. The face is only its
+ * flesh tone here: the finish models it.
  */
 function officers(s: Scene, men: readonly Officer[]): string {
   // the smaller heads stand further off: they go down first
@@ -840,7 +841,7 @@ function officers(s: Scene, men: readonly Officer[]): string {
           `<ellipse cx="${f(o.cx)}" cy="${f(o.cy + k * 0.62)}" rx="${f(k * 0.42)}" ry="${f(k * 0.1)}" fill="#e4ddd0"/>`,
           1.2,
         ) +
-        faceOf(s, o) +
+        `<ellipse cx="${f(o.cx)}" cy="${f(o.cy + k * 0.05)}" rx="${f(k * 0.36)}" ry="${f(k * 0.52)}" fill="${o.skin ?? "#c89c7c"}"/>` +
         (hat ? blurred(s, felt, 1) : "")
       );
     })
