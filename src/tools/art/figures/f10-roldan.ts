@@ -2087,7 +2087,8 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.5, -0.72, 0.62],
+      // a raking key from high on the left, so the starved body's bones and hollows read
+      key: [-0.72, -0.62, 0.46],
       keyColor: [1.7, 1.45, 1.12],
       ambient: [0.032, 0.028, 0.03],
       pool: (x, y) =>
