@@ -453,6 +453,18 @@ const F2: Drawing = {
   },
 };
 
+/** Radians the timber leans as it is hauled up. */
+const MARTYR_LEAN = 0.12;
+/** The martyr's solid: its origin in the picture and pixels per unit. */
+const MARTYR_VIEW = { x: 600, y: 470, scale: 290 } as const;
+
+/** Where a point of the timber, in its own upright frame, shows in the picture (the slight pitch aside). */
+function timberPixel(x: number, y: number): [number, number] {
+  const wx = x * Math.cos(MARTYR_LEAN) + y * Math.sin(MARTYR_LEAN);
+  const wy = -x * Math.sin(MARTYR_LEAN) + y * Math.cos(MARTYR_LEAN);
+  return [MARTYR_VIEW.x + wx * MARTYR_VIEW.scale, MARTYR_VIEW.y - wy * MARTYR_VIEW.scale];
+}
+
 /**
  * The martyr hoisted against the sky, as in the Martyrdom of Saint Philip: the pale body hanging from the
  * crossbar by its raised arms, the head fallen back, a white loincloth, the timber behind; lit warm from
@@ -460,9 +472,8 @@ const F2: Drawing = {
  */
 function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: number; wood: number; rope: number } {
   // the whole timber leans as it is hauled up
-  const lean = 0.12;
-  const x = wx * Math.cos(lean) - y0 * Math.sin(lean);
-  const y = wx * Math.sin(lean) + y0 * Math.cos(lean);
+  const x = wx * Math.cos(MARTYR_LEAN) - y0 * Math.sin(MARTYR_LEAN);
+  const y = wx * Math.sin(MARTYR_LEAN) + y0 * Math.cos(MARTYR_LEAN);
   const ax = Math.abs(x);
   // the head is painted apart (see `martyrHead`); here the neck rises into it
   let skin = rod(x, y, z, [0.06, 0.66, 0.0], [0.02, 0.48, 0.03], 0.058, 0.065);
@@ -923,7 +934,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       MARTYR,
-      { x: 600, y: 470, scale: 290, pitch: 0.04, reach: 2.2, box: { x0: 300, y0: 60, x1: 900, y1: 900 } },
+      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 300, y0: 60, x1: 900, y1: 900 } },
       { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 1.25, ambient: 0.12, hardness: 12 },
     );
     paintHead(raster, martyrHead);
@@ -939,9 +950,7 @@ const F3: Drawing = {
     const rng = s.rng;
     // each rope runs taut from an end of the crossbar to the hauler's fists, its slack trailing behind him
     const ropes = HAULERS.map((h, i) => {
-      const [mx, my] = i === 0 ? [0.95, 1.19] : [-0.9, 1.1];
-      const tx = 600 + mx * 290;
-      const ty = 470 - my * 290;
+      const [tx, ty] = i === 0 ? timberPixel(0.9, 1.19) : timberPixel(-0.86, 1.1);
       const [far, near] = [HAUL.fists[1], HAUL.fists[0]];
       const [fx, fy] = haulerPoint(h, far);
       const [nx, ny] = haulerPoint(h, near);
