@@ -41,6 +41,8 @@ export interface Head {
   readonly narrow?: number;
   /** Hair painted over the skull above the hairline and down the temples, where no carved locks cover it. */
   readonly scalp?: Paint;
+  /** Height of the skull above the eyes, in face heights (0.6 by default); a bald crown shows it whole. */
+  readonly crown?: number;
   /** How wasted the face is, 0 to 1: sunken temples, cheeks and sockets, the cheekbones standing out. */
   readonly gaunt?: number;
 }
@@ -77,6 +79,7 @@ export function head(c: Carving, h: Head): HeadParts {
   const parted = mouth !== "closed";
   const gap = mouth === "open" ? 2 : 1;
   const gaunt = h.gaunt ?? 0;
+  const crown = h.crown ?? 0.6;
   // bowing slides the features down the oval and shortens them
   const fv = (v: number): number => v * (1 - bow * 0.12) + bow * 0.07;
   const eyeV = fv(0);
@@ -101,7 +104,7 @@ export function head(c: Carving, h: Head): HeadParts {
     // outline: the skull's egg, narrowing towards the jaw and the chin
     const narrowing = 1 - 0.3 * smooth(0.08, 0.5, v);
     const uu = u0 / narrowing;
-    const vv = v < 0 ? (v + 0.02) / 0.6 : (v + 0.02) / 0.52;
+    const vv = v < 0 ? (v + 0.02) / crown : (v + 0.02) / 0.52;
     const r2 = uu * uu + vv * vv;
     if (r2 >= 1) return NaN;
     const egg = Math.sqrt(1 - r2);

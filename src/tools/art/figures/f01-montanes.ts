@@ -1297,18 +1297,40 @@ function jerome(c: Carving, f: Frame): void {
     [-170, 150, 24, Z + 118],
     [-120, 70, 20, Z + 136],
   ]);
-  const [dx, dy] = P(-150, 60);
-  c.bump(dx, dy, 30 * k, 40 * k, 8 * k, { on: right, angle: 30 });
+  // the lean muscles under the old skin: deltoid, biceps, the point of the elbow, the forearm's swell
+  const muscle = (on: number, [x, y]: Pt, rx: number, ry: number, amount: number, angle: number): void =>
+    c.bump(x, y, rx * k, ry * k, amount * k, { on, angle });
+  muscle(right, P(-138, 40), 34, 30, 9, 40);
+  muscle(right, P(-160, 100), 22, 40, 8, 30);
+  muscle(right, P(-192, 186), 14, 12, 6, 0);
+  muscle(right, P(-160, 120), 18, 36, 6, -40);
   hand(c, { ...at(P(-124, 76)), angle: -60, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
   const [qx, qy] = P(-96, 22);
   c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#6a645a", 0.4), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
-  arm([
+  const left = arm([
     [120, 26, 38, Z + 84],
     [180, 70, 31, Z + 100],
     [230, 70, 26, Z + 112],
     [262, 30, 22, Z + 122],
   ]);
+  muscle(left, P(136, 36), 34, 28, 9, -30);
+  muscle(left, P(170, 62), 34, 20, 7, 30);
+  muscle(left, P(236, 60), 30, 16, 6, -40);
+  // the veins standing on the forearms
+  for (const vein of [
+    [
+      [-180, 170],
+      [-160, 140],
+      [-140, 104],
+    ],
+    [
+      [206, 76],
+      [232, 66],
+      [252, 44],
+    ],
+  ] as const)
+    c.line(T(vein, false), 3 * k, "#7a6a70", 0.3, { raise: 1.2 * k });
   const cedar = wood("#3a2414");
   c.slab(
     L([
@@ -1362,7 +1384,7 @@ function jerome(c: Carving, f: Frame): void {
     base: (Z + 86) * k,
     skin,
     tilt: 14,
-    turn: 28,
+    turn: 16,
     bow: -0.1,
     eyes: "open",
     gaze: [-0.6, 0.5],
@@ -1372,19 +1394,21 @@ function jerome(c: Carving, f: Frame): void {
     beard: grey,
     narrow: 0.68,
     gaunt: 0.6,
+    crown: 0.5,
   });
   // the long beard falling from the chin to the breast
-  for (let n = 0; n < 5; n++) {
-    const u = (n / 4 - 0.5) * 56;
+  for (let n = 0; n < 6; n++) {
+    const u = (n / 5 - 0.5) * 60;
     lock(
       c,
       J([
-        [34 + u, -52, 18, Z + 136],
-        [30 + u * 0.8 + (n % 2 ? 5 : -5), 0, 17, Z + 150],
-        [22 + u * 0.45, 56, 12, Z + 146],
-        [18 + u * 0.15 + (n % 2 ? -6 : 6), 100, 6, Z + 136],
+        // rooted along the jaw, higher towards the cheeks
+        [32 + u * 1.3, -62 - 22 * (u / 30) ** 2, 22, Z + 132],
+        [28 + u * 1.1 + (n % 2 ? 4 : -4), -20, 22, Z + 144],
+        [22 + u * 0.6, 30, 16, Z + 144],
+        [18 + u * 0.15 + (n % 2 ? -5 : 5), 80, 8, Z + 136],
       ]),
-      2,
+      3,
       grey,
       n + 3,
     );
