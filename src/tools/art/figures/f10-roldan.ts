@@ -1848,8 +1848,8 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       [640, 430],
       [645, 560],
       [590, 740],
-      [572, 880],
-      [328, 880],
+      [578, 910],
+      [322, 910],
       [310, 740],
       [255, 560],
       [260, 430],
@@ -1867,7 +1867,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   swell(450, 530, 20, 90, -10);
   swell(350, 430, 90, 18, 10, 0.15);
   swell(550, 430, 90, 18, 10, -0.15);
-  field.bump(region(200, 500, 700, 840, ribCage(450, 400, 0.8)), [body]);
+  field.bump(region(200, 500, 700, 1000, ribCage(450, 400, 0.8)), [body]);
   swell(450, 760, 90, 70, 12);
   field.union(limb(450, 340, 32, 120, 450, 400, 38, 105), skin, M.flesh, { part: body, k: 16 });
   // the belly: the soft line down its middle, the navel, and the flanks swelling over the hips
