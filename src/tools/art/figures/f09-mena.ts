@@ -845,7 +845,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     s: 46,
     z0: 150,
     tilt: 0.32,
-    turn: 0.5,
+    turn: 0.3,
     long: 1.45,
     skin: lin.ivory,
     lips: rgb("#8a4840"),
@@ -868,10 +868,10 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   tube(
     spline(
       [
-        [368, 110],
-        [330, 140],
-        [318, 220],
-        [322, 300],
+        [370, 110],
+        [343, 142],
+        [334, 220],
+        [326, 300],
       ],
       false,
       8,
