@@ -231,7 +231,7 @@ function wing(
             const u = (x - cx) * c + (y - cy) * sn;
             const v = (-(x - cx) * sn + (y - cy) * c) / w;
             const quill = 2.4 * Math.exp(-((v / 0.1) ** 2));
-            const barbs = 1.3 * Math.pow(Math.abs(Math.sin((u + Math.abs(v) * w * 1.6) / 2.4)), 4);
+            const barbs = 1.3 * Math.pow(Math.abs(Math.sin((u + Math.abs(v) * w * 1.6) / 4)), 4);
             // the vane falls away from the quill to its edge
             return quill - barbs - 3 * Math.abs(v);
           },
