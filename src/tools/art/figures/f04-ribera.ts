@@ -184,6 +184,11 @@ function bookParts(x: number, y: number, z: number): { pages: number; cover: num
 /** How far the book is turned from square with the ledge, radians. */
 const BOOK_TURN = 0.22;
 
+const skullBone = (x: number, y: number, z: number): number => {
+  const sk = skullParts(x, y, z);
+  return Math.min(sk.bone, sk.teeth, ledgeTop(x, y, z));
+};
+
 const ledgeTop = (x: number, y: number, z: number): number => roundBox(x, y + 0.5, z, 4, 0.5, 0.6, 0.015);
 
 const STILL_LIFE: Solid = {
@@ -208,9 +213,16 @@ const STILL_LIFE: Solid = {
       return { color: [205 * gap, 190 * gap, 150 * gap], gloss: 0.3, wrap: 0.1 };
     }
     if (least === sk.bone) {
-      // old bone: ivory, stained brown in its hollows and at the sutures
+      // old bone: ivory, stained brown at the sutures and darker, browner, in its hollows
       const stain = 0.85 + 0.15 * Math.sin(x * 19 + y * 13) * Math.sin(z * 17 - y * 11);
-      return { color: [214 * stain, 194 * stain, 152 * stain], gloss: 0.18, shine: 18, wrap: 0.1 };
+      const o = openness(skullBone, x, y, z, n, 0.08);
+      const v = stain * (0.4 + 0.6 * o);
+      return {
+        color: [214 * v, 194 * v * (0.9 + 0.1 * o), 152 * v * (0.8 + 0.2 * o)],
+        gloss: 0.18,
+        shine: 18,
+        wrap: 0.1,
+      };
     }
     if (least === bk.cover) return { color: [86, 44, 26], gloss: 0.15, wrap: 0.1 };
     // the page edges show as fine lines of leaves; the open pages are blank, yellowed paper
