@@ -321,7 +321,9 @@ function carveBeard(
     locks.push({
       joints: path.map(([u, v], i) => {
         const [x, y] = P(u, v);
-        const taper = 1 - (0.35 * i) / Math.max(1, path.length - 1);
+        // each lock grows out of the skin thin, swells, and thins again to its end, so its root leaves no step
+        const t = i / Math.max(1, path.length - 1);
+        const taper = i === 0 ? 0.55 : 1 - 0.35 * t;
         return [x, y, r * s * taper, c.at(x, y) + r * s * 0.1] as const;
       }),
     });

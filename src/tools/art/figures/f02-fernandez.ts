@@ -385,6 +385,8 @@ const F1: Drawing = carved(
 function yacenteHead(c: Carving): void {
   const skin = flesh("#a29a86");
   const hairPaint = painted("#2a1c12", 0.3);
+  // the beard dull, so its short locks do not shine like the wet hair
+  const beard = { ...hairPaint, material: MATERIALS.cloth };
   const blood = "#4a0a08";
   const varnished = { material: MATERIALS.glass, color: "#3a0606" } as const;
   // the sheet below and the pillow, stiff linen in sharp creases
@@ -452,7 +454,7 @@ function yacenteHead(c: Carving): void {
   );
   c.ellipsoid(860, 560, 260, 130, 80, skin, { base: 80, angle: -10, blend: 20 });
   // the head turned to us
-  head(c, {
+  const { face: flesh0 } = head(c, {
     x: 420,
     y: 290,
     size: 290,
@@ -465,7 +467,7 @@ function yacenteHead(c: Carving): void {
     mouth: "open",
     lips: "#6e4040",
     brows: "#2a1c12",
-    beard: hairPaint,
+    beard,
     scalp: hairPaint,
     narrow: 0.66,
     gaunt: 1,
@@ -495,34 +497,36 @@ function yacenteHead(c: Carving): void {
     const y = v * 290;
     return [420 + x * Math.cos(t) - y * Math.sin(t), 290 + x * Math.sin(t) + y * Math.cos(t)];
   };
+  // trickles from under the hairline over the brow, thick where they start, a drop gathering at each end
   for (const [u, run] of [
-    [-0.55, 0.12],
-    [-0.2, 0.16],
-    [0.15, 0.1],
-    [0.5, 0.14],
+    [-0.5, 0.12],
+    [-0.18, 0.17],
+    [0.14, 0.1],
+    [0.45, 0.14],
   ] as const) {
-    const v = -0.4 + 0.14 * u * u;
-    c.line([face(u, v), face(u * 1.04, v + run * 0.5), face(u * 1.1, v + run)], 6, blood, 0.9, { paint: varnished });
-    const [x, y] = face(u, v);
-    c.glass(x, y, 6, 5, "#3a0606");
+    const v = -0.36 + 0.12 * u * u;
+    c.line([face(u, v), face(u * 1.02, v + run * 0.4)], 10, blood, 0.9, { paint: varnished });
+    c.line([face(u * 1.02, v + run * 0.4), face(u * 1.06, v + run)], 6, blood, 0.85, { paint: varnished });
+    const [x, y] = face(u * 1.06, v + run);
+    c.glass(x, y, 3.5, 4, "#3a0606");
   }
   // blood at the corner of the mouth, and the bruise on the cheekbone
   c.line([face(0.3, 0.33), face(0.38, 0.4), face(0.42, 0.5)], 3.5, blood, 0.8, { paint: varnished });
-  const [bx, by] = face(-0.55, 0.12);
-  c.tint(bx, by, 30, 24, "#5e3c48", 0.4);
+  const [bx, by] = face(-0.5, 0.06);
+  c.tint(bx, by, 28, 20, "#5e3c48", 0.35, { on: flesh0 });
   // the livid of death: grey-green in the sunken cheeks
   for (const side of [-1, 1]) {
-    const [hx, hy] = face(side * 0.6, 0.3);
-    c.tint(hx, hy, 36, 44, "#6a7066", 0.35, { angle: -35 });
+    const [hx, hy] = face(side * 0.55, 0.16);
+    c.tint(hx, hy, 30, 34, "#6a7066", 0.3, { angle: -35, on: flesh0 });
   }
 }
 
 const F2: Drawing = carved(900, 600, yacenteHead, {
   light: {
     key: {
-      azimuth: 150,
-      elevation: 34,
-      intensity: 1.45,
+      azimuth: 165,
+      elevation: 26,
+      intensity: 1.6,
       color: "#fff4e4",
       spot: { x: 390, y: 280, r: 170, soft: 300, tall: 0.9 },
     },
