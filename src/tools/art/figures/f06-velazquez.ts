@@ -871,7 +871,7 @@ const BAY: HorseOptions = {
   scale: 186,
   yaw: 0.1,
   eye: [700, 780],
-  coat: [64, 36, 21],
+  coat: [58, 38, 26],
   points: [44, 32, 24],
   saddle: [112, 30, 26],
   light: [-0.65, 0.55, 0.55],
@@ -1265,12 +1265,12 @@ const OLD_WOMAN: HeadOptions = {
 };
 const KITCHEN_BOY: HeadOptions = {
   cx: 290,
-  cy: 290,
+  cy: 304,
   size: 108,
   turn: 0.25,
   light: -1,
   skin: "#d8a886",
-  shadow: "#6a4028",
+  shadow: "#4a2a18",
   gaze: "ahead",
   bloom: 0.5,
   age: 0,
@@ -1315,16 +1315,28 @@ const F3: Drawing = {
       0.3,
       0.7,
     )}"/><rect x="330" y="440" width="20" height="30" fill="#c8c0a8" opacity="0.7"/><ellipse cx="326" cy="504" rx="8" ry="16" fill="#ffffff" opacity="0.7"/>`;
-    const melon = `<ellipse cx="190" cy="600" rx="78" ry="62" fill="${s.radial(
-      [
-        [0, "#c8c070"],
-        [0.6, "#7a7a34"],
-        [1, "#2a2a10"],
-      ],
-      0.35,
-      0.3,
-      0.8,
-    )}"/>`;
+    // a ripe melon, ochre and green, its ribs running round from the stalk
+    const melon =
+      `<ellipse cx="190" cy="600" rx="78" ry="62" fill="${s.radial(
+        [
+          [0, "#d8c47a"],
+          [0.55, "#8a7a3a"],
+          [1, "#2a2410"],
+        ],
+        0.35,
+        0.3,
+        0.8,
+      )}"/>` +
+      blurred(
+        s,
+        [-0.6, -0.2, 0.2, 0.6]
+          .map(
+            (u) =>
+              `<path d="M${pt(150, 548)}Q${pt(190 + u * 90, 580)} ${pt(200 + u * 60, 660)}" stroke="#4a4420" stroke-width="3" fill="none" opacity="0.5"/>`,
+          )
+          .join("") + `<path d="M146 546l-8 -10" stroke="#4a3a1c" stroke-width="5" stroke-linecap="round"/>`,
+        1,
+      );
     const dish =
       // the brazier's glow under the earthenware dish, the eggs frying in the oil
       `<path d="M330 820H620L600 920H350Z" fill="#2a1a10"/>` +
@@ -1379,6 +1391,7 @@ const F3: Drawing = {
           `<path d="M${pt(KITCHEN_BOY.cx - 62, KITCHEN_BOY.cy - 4)}C${pt(KITCHEN_BOY.cx - 64, KITCHEN_BOY.cy - 90)} ${pt(KITCHEN_BOY.cx + 60, KITCHEN_BOY.cy - 104)} ${pt(KITCHEN_BOY.cx + 64, KITCHEN_BOY.cy - 8)}C${pt(KITCHEN_BOY.cx + 44, KITCHEN_BOY.cy - 36)} ${pt(KITCHEN_BOY.cx + 20, KITCHEN_BOY.cy - 40)} ${pt(KITCHEN_BOY.cx - 6, KITCHEN_BOY.cy - 34)}C${pt(KITCHEN_BOY.cx - 30, KITCHEN_BOY.cy - 46)} ${pt(KITCHEN_BOY.cx - 46, KITCHEN_BOY.cy - 34)} ${pt(KITCHEN_BOY.cx - 62, KITCHEN_BOY.cy - 4)}Z" fill="#1e140c"/>`,
           2,
         ) +
+        combedHair(s, KITCHEN_BOY, "#2a1c10") +
         // his sleeves: the left arm cradling the melon, the right bent to hold the flask against him
         limb(
           s,
@@ -1412,6 +1425,8 @@ const F3: Drawing = {
         `<path d="M640 620C620 680 600 720 570 700" stroke="#e6dccb" stroke-width="34" stroke-linecap="round" fill="none"/>` +
         `<path d="${toca}" fill="${cloth("#ece4d6")}"/>` +
         head(OLD_WOMAN) +
+        // the toca's edge drawn down over her brow
+        combedHair(s, OLD_WOMAN, "#e2dacb") +
         dish +
         hand(s, { x: 540, y: 670, length: 64, angle: -150, skin: "#c89a7a", light: -1, thumb: -1, curl: 0.35 }) +
         egg +
@@ -1477,10 +1492,10 @@ const F3: Drawing = {
       { grain: 0, vignette: 0.5, vignetteAt: [0.4, 0.5], canvas: 0 },
     );
   },
-  // the young Velázquez of Seville: tighter, darker, the light raking across the clay and brass
+  // the young Velázquez of Seville: tighter, darker, the light raking across the clay and brass; the old
+  // woman's lined face modelled, the boy's kept as drawn, smooth, where a model's sockets would age him
   finish: (raster, seed) => {
-    modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88 });
-    modelFace(raster, KITCHEN_BOY, { ambient: 0.16, reach: 0.95 });
+    modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88, hairline: -0.5 });
     return oilWithFlesh(raster, seed, { ...VELAZQUEZ, jitter: 0.3, ground: [70, 52, 36], brushes: [16, 8, 4, 2] }, [
       { x: OLD_WOMAN.cx, y: OLD_WOMAN.cy, rx: 70, ry: 80 },
       { x: KITCHEN_BOY.cx, y: KITCHEN_BOY.cy, rx: 64, ry: 76 },
