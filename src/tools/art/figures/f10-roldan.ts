@@ -620,7 +620,8 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   // the skirt of strips swinging with the hips, carmine scratched to the gold
   for (let i = 0; i < 8; i++) {
     const x = 462 + i * 25;
-    const top = 892 + i * 2;
+    // the hips tilted against the shoulders: higher over the leg that bears his weight
+    const top = 902 - i * 3;
     const sway = 14 + (i - 3.5) * 7;
     const len = 235 + (i % 2) * 18 - Math.abs(i - 3.5) * 6;
     const strip = blob(
@@ -646,9 +647,9 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       [650, 690],
       [680, 770],
       [652, 840],
-      [635, 905],
-      [545, 918],
-      [470, 898],
+      [635, 888],
+      [545, 906],
+      [470, 904],
       [455, 820],
       [432, 730],
     ]),
@@ -695,7 +696,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     [chest],
   );
   // the belt, gilt and chased with a row of bosses
-  const belt = limb(465, 900, 11, 270, 640, 902, 11, 270, 0.45);
+  const belt = limb(465, 904, 11, 270, 640, 882, 11, 270, 0.45);
   const beltPart = field.union(belt, goldPaint, M.gold);
   field.bump({ ...belt, h: (x) => 2.5 * Math.pow(Math.max(0, Math.cos((x - 465) / 5.5)), 3) }, [beltPart]);
   // the sword arm raised and bent over his head, the blade across the sky behind it
