@@ -1082,8 +1082,8 @@ const home: Drawing = carved(
       base: 126,
       skin: virgin,
       tilt: -16,
-      turn: -18,
-      bow: -0.35,
+      turn: -12,
+      bow: -0.5,
       eyes: "open",
       iris: "#24160e",
       gaze: [-0.3, 1],
@@ -1169,24 +1169,8 @@ const home: Drawing = carved(
     );
     for (let f = 0; f < 3; f++)
       c.ridge(snapped(290 + f * 40, 520, 950, 14, 3, f + 6), 16, f % 2 ? -10 : 12, { on: wing, sharp: true });
-    c.ellipsoid(292, 296, 28, 40, 18, virgin, { base: 200, angle: -20 });
-    for (let f = 0; f < 4; f++)
-      c.limb(
-        [
-          [276 + f * 12, 272, 7],
-          [262 + f * 14, 226 + Math.abs(f - 1.5) * 8, 5.5],
-        ],
-        virgin,
-        { base: 206 },
-      );
-    c.limb(
-      [
-        [316, 300, 7],
-        [346, 276, 6],
-      ],
-      virgin,
-      { base: 206 },
-    );
+    // the open hand raised, the fingers a little spread
+    hand(c, { x: 300, y: 330, angle: -102, size: 54, base: 200, skin: virgin, curl: 0.12, thumb: 1 });
     // her knees under the mantle, with the sheet on them
     const knees = c.slab(
       spline([
