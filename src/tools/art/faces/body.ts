@@ -31,7 +31,7 @@ export function paintBody(
   solid: Solid,
   o: LitBody,
   box: { x0: number; y0: number; x1: number; y1: number },
-  view: { reach: number; stride?: number; lightColor: Rgb; ambient: number },
+  view: { reach: number; stride?: number; step?: number; lightColor: Rgb; ambient: number },
 ): void {
   renderSolid(
     raster,

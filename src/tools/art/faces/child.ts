@@ -26,6 +26,8 @@ export interface ChildPose extends LitBody {
   readonly arms: readonly Limb[];
   readonly legs: readonly Limb[];
   readonly garment?: Garment;
+  /** A body sunk in cloud: below this height (model units, along the body) it fades out over half a unit. */
+  readonly sink?: number;
 }
 
 /** An arm or a leg: plump between the joints, creased at them, ending in a small hand or foot. */
@@ -56,6 +58,10 @@ function body(o: ChildPose, x: number, y: number, z: number): number {
 
 export function childSolid(o: ChildPose): Solid {
   const skin: Finish = { color: o.skin, gloss: 0.12, shine: 9, wrap: 0.5 };
+  const sunk = (y: number): Finish => {
+    if (o.sink === undefined) return skin;
+    return { ...skin, opacity: Math.min(1, Math.max(0, (y - o.sink) / 0.5 + 1)) };
+  };
   return {
     distance: (x, y, z) => {
       const d = body(o, x, y, z);
@@ -63,16 +69,26 @@ export function childSolid(o: ChildPose): Solid {
     },
     finish: (x, y, z) => {
       if (o.garment && o.garment.distance(x, y, z) < body(o, x, y, z)) return o.garment.finish(x, y, z);
-      return skin;
+      return sunk(y);
     },
   };
 }
 
-/** Paints the child into `raster` in place, marching only the box around it. */
+/**
+ * Paints the child into `raster` in place, marching only the box around it; `step` spaces the rays (2 or 3 for
+ * a body melting into cloud, where the finest modelling is not wanted).
+ */
 export function paintChild(
   raster: Raster,
   o: ChildPose,
   box: { x0: number; y0: number; x1: number; y1: number },
+  step?: number,
 ): void {
-  paintBody(raster, childSolid(o), o, box, { reach: 4, stride: 0.8, lightColor: [1, 0.92, 0.8], ambient: 0.3 });
+  paintBody(raster, childSolid(o), o, box, {
+    reach: 4,
+    stride: 0.8,
+    lightColor: [1, 0.92, 0.8],
+    ambient: 0.3,
+    ...(step ? { step } : {}),
+  });
 }

@@ -27,6 +27,8 @@ export interface InmaculadaOptions {
   /** The mantle flying out from the figure: an ellipsoid's centre and half axes. */
   readonly billow?: readonly [number, number, number, number, number, number];
   readonly hands: "joined" | "crossed";
+  /** Depth of the tunic's folds. */
+  readonly tunicFolds: number;
   readonly colors: Readonly<Record<Zone, Rgb>>;
 }
 
@@ -56,20 +58,41 @@ function joinedHands(x: number, y: number, z: number): number {
   return d;
 }
 
-/** The hands crossed on the breast, each laid flat towards the opposite shoulder, fingers together. */
+/** Her forearms crossed on the breast, elbow to wrist to fingertips, the right over the left. */
+const CROSSED = [
+  [
+    [-0.72, 1.1, 0.66],
+    [0.18, 2.1, 0.9],
+    [0.6, 2.56, 0.8],
+  ],
+  [
+    [0.74, 1.0, 0.68],
+    [-0.14, 2.0, 0.96],
+    [-0.58, 2.44, 0.86],
+  ],
+] as const;
+/** How far along the forearm from the elbow the sleeve reaches. */
+const CUFF = 0.55;
+
+const between = (a: readonly number[], b: readonly number[], t: number): [number, number, number] => [
+  (a[0] ?? 0) + ((b[0] ?? 0) - (a[0] ?? 0)) * t,
+  (a[1] ?? 0) + ((b[1] ?? 0) - (a[1] ?? 0)) * t,
+  (a[2] ?? 0) + ((b[2] ?? 0) - (a[2] ?? 0)) * t,
+];
+
+/** The bare wrists out of the sleeves and the hands laid flat towards the opposite shoulder. */
 function crossedHands(x: number, y: number, z: number): number {
-  return Math.min(
-    rod(x, y, z, [0.2, 2.02, 1.0], [0.62, 2.42, 0.92], 0.13, 0.1),
-    rod(x, y, z, [-0.16, 1.92, 1.06], [-0.58, 2.32, 0.98], 0.13, 0.1),
-  );
+  let d = 1e3;
+  for (const [elbow, wrist, tips] of CROSSED) {
+    const arm = rod(x, y, z, between(elbow, wrist, CUFF - 0.05), wrist, 0.11, 0.09);
+    d = Math.min(d, smin(arm, rod(x, y, z, wrist, tips, 0.13, 0.1), 0.05));
+  }
+  return d;
 }
 
 function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number {
   if (o.hands === "crossed")
-    return Math.min(
-      rod(x, y, z, [-0.9, 1.3, 0.74], [0.2, 2.02, 1.0], 0.24, 0.16),
-      rod(x, y, z, [0.9, 1.2, 0.76], [-0.16, 1.92, 1.06], 0.24, 0.16),
-    );
+    return Math.min(...CROSSED.map(([elbow, wrist]) => rod(x, y, z, elbow, between(elbow, wrist, CUFF), 0.18, 0.15)));
   return Math.min(
     rod(x, y, z, [-0.62, 0.86, 0.86], [-0.08, 1.2, 1.0], 0.2, 0.16),
     rod(x, y, z, [0.66, 0.96, 0.84], [0.06, 1.26, 0.98], 0.2, 0.16),
@@ -113,7 +136,7 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
       } else {
         const inTunic = Math.abs(x - 0.04) < o.opening(y);
         // the mantle's edge stands over the tunic: the tunic lies a little deeper, in fine vertical folds
-        d += inTunic ? 0.05 + 0.006 * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
+        d += inTunic ? 0.05 + o.tunicFolds * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
       }
     }
     return smin(Math.min(d, hands(x, y, z)), sleeves(o, x, y, z), 0.08);

@@ -6,17 +6,18 @@ import { blurred, brushed, clip } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
-import { folds } from "../faces/folds";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
-import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import { paintLamb, type LambOptions } from "../faces/lamb";
 import { modelFace } from "../faces/model";
-import { paintChild, type ChildPose, type Garment } from "../faces/child";
+import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLocks, partedHair } from "../faces/locks";
+import { paintChildHead } from "../faces/childhead";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
-import { ellipsoid, rod, smoothProfile, tubes, turned } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smoothProfile, tubes, turned } from "../oil/volume";
+import { paintHead, type HeadPose } from "../oil/head";
+import { inmaculadaSolid } from "../faces/inmaculada";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -25,7 +26,6 @@ import { pt, type Scene } from "../svg";
 const HAZE = "#e8c88e";
 const GOLD_CLOUD = "#f4d9a0";
 const ROSE = "#e0a888";
-const CELESTE = "#6f93c4";
 
 /** Murillo's vaporous hand: broad melting strokes, thin paint, and little relief to catch the light. */
 const MURILLO_HAND = { ...MURILLO, brushes: [28, 14, 7], impasto: 0.4, weave: 0.25 };
@@ -79,230 +79,221 @@ function puttiFaces(layout: readonly Putto[]): FleshPassage[] {
   return layout.map((p) => ({ x: p.head.x, y: p.head.y, rx: p.r * 0.9, ry: p.r * 1.0, amount: 0.7 }));
 }
 
+/** The wings of the winged heads among the putti, in the clouds; heads and bodies are painted in the finish. */
 function putti(s: Scene, rng: Rng, layout: readonly Putto[]): string {
-  const fill = s.radial(
-    [
-      [0, "#fbe2cc"],
-      [0.6, "#e8b494"],
-      [1, "#b87a5c"],
-    ],
-    0.35,
-    0.35,
-    0.7,
-  );
   return layout
-    .map(({ x, y, r, head, winged }) => {
-      if (winged) {
-        return cherub(s, rng, { ...head, size: r * 1.3, light: -1, gaze: "up", soft: 0.05, wings: "#f2e2cc" });
-      }
-      const k = r / 40;
-      const a = rng.range(-50, 50);
-      const body =
-        `<g transform="rotate(${a.toFixed(0)} ${x.toFixed(0)} ${y.toFixed(0)})">` +
-        `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(r * 0.78).toFixed(1)}" ry="${(r * 1.15).toFixed(1)}" fill="${fill}"/>` +
-        `<ellipse cx="${(x + r * 0.55).toFixed(1)}" cy="${(y + r * 1.05).toFixed(1)}" rx="${(r * 0.3).toFixed(1)}" ry="${(r * 0.65).toFixed(1)}" fill="${fill}" transform="rotate(-20 ${(x + r * 0.55).toFixed(1)} ${(y + r * 1.05).toFixed(1)})"/>` +
-        `<ellipse cx="${(x - r * 0.5).toFixed(1)}" cy="${(y + r * 1.1).toFixed(1)}" rx="${(r * 0.3).toFixed(1)}" ry="${(r * 0.65).toFixed(1)}" fill="${fill}" transform="rotate(25 ${(x - r * 0.5).toFixed(1)} ${(y + r * 1.1).toFixed(1)})"/>` +
-        `<path d="M${pt(x - r * 0.5, y - r * 0.6)}q${(-r * 0.7).toFixed(1)} ${(-r * 0.3).toFixed(1)} ${(-r * 0.9).toFixed(1)} ${(-r * 1.1).toFixed(1)}" stroke="#f0c8ac" stroke-width="${(r * 0.4).toFixed(1)}" stroke-linecap="round" fill="none"/>` +
-        `<path d="M${pt(x + r * 0.5, y - r * 0.6)}q${(r * 0.6).toFixed(1)} ${(r * 0.1).toFixed(1)} ${(r * 0.9).toFixed(1)} ${(-r * 0.4).toFixed(1)}" stroke="#e2b090" stroke-width="${(r * 0.4).toFixed(1)}" stroke-linecap="round" fill="none"/>` +
-        `<path d="M${pt(x - r * 0.6, y - r * 0.3)}c${-r} ${-r * 0.6} ${-r * 1.4} ${r * 0.2} ${-r * 1.2} ${r * 0.7}c${r * 0.5} 0 ${r * 0.9} ${-r * 0.2} ${r * 1.2} ${-r * 0.4}Z" fill="#f6ead8" opacity="0.6"/>` +
-        `</g>`;
-      // the bodies melt into the haze; the heads keep a little more drawing
-      return (
-        blurred(s, body, 4 * k, 0.92) +
-        cherub(s, rng, { ...head, size: r * 1.25, light: -1, gaze: "ahead", soft: 0.04, bare: true })
-      );
-    })
+    .filter((p) => p.winged)
+    .map(({ r, head }) =>
+      cherub(s, rng, {
+        ...head,
+        size: r * 1.25,
+        light: -1,
+        gaze: "down",
+        soft: 0.05,
+        wings: "#f2e2cc",
+        curls: "#8a5a30",
+      }),
+    )
     .join("");
 }
 
-/** The Virgin's face lifted to the light, for `ascending` to draw and the finish to model. */
-function virginHead(cx: number, top: number, h: number): HeadOptions {
-  const k = h / 1000;
+const PUTTO_SKIN = [236, 184, 156] as const;
+
+/**
+ * A putto's body tumbling in the cloud, posed from its own seed: the body rolled, the arms thrown up or
+ * out, the legs kicking, bent at the knee. Its head is `p.head`, the neck below it.
+ */
+function puttoPose(p: Putto, seed: string): ChildPose {
+  const rng = new Rng(seed);
+  const size = p.r * 1.25;
+  const roll = rng.jitter(1.1);
+  const c = Math.cos(roll);
+  const sn = Math.sin(roll);
+  const at = (x: number, y: number, z: number): readonly [number, number, number] => [
+    x * c - y * sn,
+    x * sn + y * c,
+    z,
+  ];
+  const arm = (side: number): Limb => {
+    const lift = rng.range(-0.4, 0.9);
+    return [
+      at(side * 0.4, -0.1, 0),
+      at(side * 0.78, -0.25 + lift * 0.4, 0.15),
+      at(side * 1.0, -0.3 + lift * 0.85, 0.3),
+      at(side * 1.08, -0.25 + lift * 1.1, 0.32),
+    ];
+  };
+  const leg = (side: number): Limb => {
+    const kick = rng.range(0, 1);
+    return [
+      at(side * 0.17, -1.3, 0),
+      at(side * (0.3 + 0.2 * kick), -1.75 + 0.3 * kick, 0.4),
+      at(side * (0.25 + 0.4 * kick), -2.35 + 0.2 * kick, 0.15),
+      at(side * (0.3 + 0.45 * kick), -2.5 + 0.2 * kick, 0.3),
+    ];
+  };
   return {
-    cx: cx + 8 * k,
-    cy: top + 70 * k,
-    size: 118 * k,
-    turn: 0.22,
-    tilt: -12,
-    light: -1,
-    skin: "#f2d2bc",
-    shadow: "#b88a70",
-    gaze: "up",
-    bloom: 0.6,
-    age: 0,
-    breadth: 0.8,
-    soft: 0,
-    dark: "#4a2e1e",
+    x: p.head.x,
+    y: p.head.y + size * 0.55,
+    scale: size,
+    chest: at(0, -0.35, 0),
+    belly: at(0, -0.85, 0),
+    pelvis: at(0, -1.2, 0),
+    arms: [arm(-1), arm(1)],
+    legs: [leg(-1), leg(1)],
+    skin: PUTTO_SKIN,
+    light: [-0.5, 0.55, 0.66],
+    exposure: 0.92,
+    ambient: 0.4,
+    // the legs lost in the cloud below the belly
+    sink: rng.range(-1.35, -0.85),
   };
 }
 
-/** The Virgin's face modelled in the warm light of the glory, soft as Murillo leaves it. */
-function modelVirgin(raster: Raster, cx: number, top: number, h: number): void {
-  modelFace(raster, virginHead(cx, top, h), {
-    ambient: 0.45,
-    exposure: 1.05,
-    height: 0.45,
-    hairline: -0.45,
-    bow: -0.08,
-    lightColor: [1, 0.92, 0.8],
+/** The putti's bodies and faces painted into the picture, each a child in the warm light. */
+function paintPutti(raster: Raster, layout: readonly Putto[], label: string): void {
+  layout.forEach((p, i) => {
+    if (!p.winged) {
+      const pose = puttoPose(p, `${label} ${i}`);
+      const k = pose.scale;
+      paintChild(
+        raster,
+        pose,
+        { x0: pose.x - 2.6 * k, y0: pose.y - 1.1 * k, x1: pose.x + 2.6 * k, y1: pose.y + 2.7 * k },
+        2,
+      );
+    }
+    paintChildHead(raster, {
+      x: p.head.x,
+      y: p.head.y,
+      size: p.r * 1.25,
+      turn: p.head.turn,
+      tilt: p.head.tilt,
+      bow: 0.2,
+      skin: [240, 200, 176],
+      hair: [150, 100, 56],
+      light: [-0.5, 0.55, 0.66],
+      exposure: 0.95,
+      ambient: 0.42,
+    });
   });
 }
 
-/** The Virgin rising, hands crossed on her breast, face lifted, the blue mantle swept out by the air. */
-function ascending(s: Scene, rng: Rng, cx: number, top: number, h: number): string {
+/**
+ * Murillo's Inmaculada rising: the white tunic over the whole breast, the hands crossed on it, the sky-blue
+ * mantle over the shoulders, wrapped across the knees from the left and flying out to the right where the
+ * air takes it. Model units of the kit's Inmaculada.
+ */
+const RISING = inmaculadaSolid({
+  profile: [
+    [0.35, -4.4],
+    [0.85, -4.0],
+    [1.45, -3.2],
+    [1.8, -2.0],
+    [1.75, -1.0],
+    [1.5, 0.3],
+    [1.28, 1.6],
+    [1.08, 2.6],
+    [0.94, 3.2],
+    [0.74, 3.52],
+    [0.32, 3.8],
+  ],
+  depth: 0.6,
+  sway: (y) => -0.1 * Math.exp(-((y + 1.5) ** 2) / 3),
+  wrap: { at: -0.9, slope: 0.5, sag: 0.08 },
+  gather: [1.9, -0.6],
+  opening: (y) => 0.75 - 0.08 * Math.max(0, y - 2.4),
+  billow: [1.75, -1.3, -0.2, 1.05, 1.35, 0.45],
+  hands: "crossed",
+  tunicFolds: 0.03,
+  colors: {
+    wrap: [92, 128, 186],
+    mantle: [100, 136, 192],
+    tunic: [246, 240, 230],
+    hem: [150, 176, 214],
+    skin: [244, 212, 192],
+  },
+});
+
+/** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
+function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
+  const scale = (h / 1000) * 92;
+  return { x: cx, y: top + (h / 1000) * 175 + 3.8 * scale, scale };
+}
+
+/** Her face lifted to the light of the glory, soft as Murillo leaves it. */
+function risingHead(cx: number, top: number, h: number): HeadPose {
+  const k = h / 1000;
+  return {
+    x: cx + 6 * k,
+    y: top + 72 * k,
+    size: 122 * k,
+    turn: 0.14,
+    bow: -0.22,
+    tilt: -12,
+    light: [-0.6, -0.6, 0.55],
+    lightColor: [1, 0.93, 0.82],
+    exposure: 1.05,
+    ambient: 0.42,
+    skin: [242, 210, 190],
+    age: 0,
+    eyes: "open",
+    gaze: [0, -0.7],
+    beard: 0,
+    hair: { color: [112, 72, 40], bald: 0 },
+    neckFade: 0.95,
+  };
+}
+
+/** The moon under her feet and her hair behind the shoulders, under the solid. */
+function risingSetting(s: Scene, cx: number, top: number, h: number): string {
   const k = h / 1000;
   const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
-  const tunicD = `M${P(-40, 175)}C${P(-80, 185)} ${P(-96, 240)} ${P(-100, 320)}C${P(-110, 450)} ${P(-90, 600)} ${P(-120, 760)}C${P(-130, 840)} ${P(-100, 900)} ${P(-60, 930)}L${P(80, 930)}C${P(110, 880)} ${P(100, 780)} ${P(92, 700)}C${P(90, 560)} ${P(110, 420)} ${P(100, 320)}C${P(96, 240)} ${P(80, 190)} ${P(40, 175)}Z`;
-  // the mantle hangs behind from both shoulders, then wraps across the knees and flies out to the right
-  const backD = `M${P(-70, 190)}C${P(-150, 240)} ${P(-190, 420)} ${P(-200, 600)}C${P(-210, 760)} ${P(-180, 880)} ${P(-120, 940)}L${P(200, 930)}C${P(290, 860)} ${P(340, 760)} ${P(330, 640)}C${P(320, 520)} ${P(220, 420)} ${P(150, 330)}C${P(120, 260)} ${P(100, 210)} ${P(70, 190)}Z`;
-  const mantleD = `M${P(-150, 600)}C${P(-90, 660)} ${P(-20, 690)} ${P(60, 670)}C${P(150, 640)} ${P(230, 610)} ${P(300, 560)}C${P(350, 540)} ${P(390, 570)} ${P(400, 620)}C${P(400, 700)} ${P(360, 790)} ${P(300, 850)}C${P(220, 920)} ${P(100, 960)} ${P(-60, 960)}C${P(-150, 950)} ${P(-190, 880)} ${P(-180, 780)}C${P(-175, 700)} ${P(-165, 640)} ${P(-150, 600)}Z`;
-  const liningD = `M${P(300, 560)}C${P(350, 540)} ${P(390, 570)} ${P(400, 620)}C${P(398, 680)} ${P(380, 730)} ${P(350, 770)}C${P(350, 700)} ${P(330, 620)} ${P(300, 560)}Z`;
-  const ho = virginHead(cx, top, h);
-  const hair = longHair(s, rng, ho, { color: "#8a5a32", fall: 1.6, spread: 0.6 });
-  // hands crossed on the breast, the right over the left, fingers towards the shoulders
-  const hands =
-    hand(s, {
-      x: cx + 58 * k,
-      y: top + 300 * k,
-      length: 110 * k,
-      angle: -148,
-      skin: "#ecc8ae",
-      light: 1,
-      thumb: 1,
-      soft: 0.04,
-    }) +
-    hand(s, {
-      x: cx - 54 * k,
-      y: top + 306 * k,
-      length: 112 * k,
-      angle: -36,
-      skin: "#f4d6c0",
-      light: -1,
-      thumb: -1,
-      soft: 0.04,
-    });
-  const moon = `<path d="M${P(-200, 930)}C${P(-120, 1000)} ${P(120, 1000)} ${P(200, 930)}C${P(120, 1030)} ${P(-120, 1030)} ${P(-200, 930)}Z" fill="#f2ecdc" opacity="0.85"/>`;
-  const mantleFill = s.linear(
-    [
-      [0, shade(CELESTE, 1.35)],
-      [0.45, CELESTE],
-      [1, shade(CELESTE, 0.55)],
-    ],
-    0,
-    0,
-    1,
-    1,
+  const hx = cx + 6 * k;
+  const hy = top + 72 * k;
+  return (
+    `<path d="M${P(-200, 930)}C${P(-120, 1000)} ${P(120, 1000)} ${P(200, 930)}C${P(120, 1030)} ${P(-120, 1030)} ${P(-200, 930)}Z" fill="#f2ecdc" opacity="0.85"/>` +
+    blurred(
+      s,
+      `<path d="M${pt(hx - 50 * k, hy - 40 * k)}C${pt(hx - 110 * k, hy + 60 * k)} ${pt(hx - 110 * k, hy + 200 * k)} ${pt(hx - 96 * k, hy + 280 * k)}L${pt(hx + 110 * k, hy + 280 * k)}C${pt(hx + 120 * k, hy + 200 * k)} ${pt(hx + 100 * k, hy + 60 * k)} ${pt(hx + 50 * k, hy - 40 * k)}Z" fill="#6a4628"/>`,
+      6 * k,
+    )
   );
-  // loose touches of the brush: the mantle's folds swept diagonally by the air, the tunic's fall of white
-  const sweep = (
-    d: string,
-    colors: readonly string[],
-    angle: number,
-    box: readonly [number, number, number, number],
-    count: number,
-  ): string =>
-    clip(
-      s,
-      `<path d="${d}"/>`,
-      blurred(
-        s,
-        strokes(rng, {
-          count,
-          x: cx + box[0] * k,
-          y: top + box[1] * k,
-          w: box[2] * k,
-          h: box[3] * k,
-          colors,
-          width: [12 * k, 34 * k],
-          length: [110 * k, 300 * k],
-          angle,
-          spread: 12,
-          opacity: [0.1, 0.32],
-          curve: 0.2,
-        }),
-        2.5 * k,
-      ),
-    );
-  const figure =
-    moon +
-    `<path d="${backD}" fill="${s.linear(
-      [
-        [0, shade(CELESTE, 0.95)],
-        [0.6, shade(CELESTE, 0.7)],
-        [1, shade(CELESTE, 0.45)],
-      ],
-      0,
-      0,
-      1,
-      0.2,
-    )}"/>` +
-    folds(
-      s,
-      backD,
-      [cx, top + 190 * k],
-      [
-        [cx - 190 * k, top + 700 * k],
-        [cx - 150 * k, top + 900 * k],
-        [cx + 220 * k, top + 860 * k],
-        [cx + 300 * k, top + 700 * k],
-      ],
-      { valley: "#1e3458", ridge: "#a8c4e4", width: 18 * k, light: -1, bow: 0.06, depth: 0.45, softness: 10 * k },
-    ) +
-    sweep(backD, ["#8fb0d8", "#2e4a78", "#5a7eb4"], 80, [-200, 190, 540, 740], 22) +
-    `<path d="${tunicD}" fill="${s.linear(
-      [
-        [0, "#fffaf2"],
-        [0.6, "#f0e4d6"],
-        [1, "#c8b4a0"],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}"/>` +
-    sweep(tunicD, ["#ffffff", "#e6d8c8", "#fff6ea", "#d8c4b0"], 92, [-130, 180, 240, 760], 22) +
-    `<path d="${mantleD}" fill="${mantleFill}"/>` +
-    sweep(mantleD, ["#a4c0e2", "#d2e0ee", "#38588a", "#4f73a8"], -28, [-180, 480, 600, 480], 16) +
-    // the mantle's folds swing out from the flying end at her left towards the hem
-    folds(
-      s,
-      mantleD,
-      [cx + 340 * k, top + 600 * k],
-      [
-        [cx - 170 * k, top + 800 * k],
-        [cx - 120 * k, top + 930 * k],
-        [cx - 30 * k, top + 960 * k],
-        [cx + 70 * k, top + 950 * k],
-        [cx + 170 * k, top + 910 * k],
-        [cx + 270 * k, top + 840 * k],
-      ],
-      { valley: "#1e3458", ridge: "#c8dcf0", width: 22 * k, light: -1, bow: -0.12, depth: 0.55, softness: 12 * k },
-    ) +
-    folds(
-      s,
-      tunicD,
-      [cx, top + 200 * k],
-      [
-        [cx - 90 * k, top + 760 * k],
-        [cx - 30 * k, top + 800 * k],
-        [cx + 40 * k, top + 780 * k],
-      ],
-      { valley: "#b8a48c", ridge: "#ffffff", width: 12 * k, light: -1, bow: 0.05, depth: 0.45, softness: 8 * k },
-    ) +
-    `<path d="${liningD}" fill="${shade(CELESTE, 0.45)}"/>` +
-    `<path d="M${P(-150, 600)}C${P(-90, 660)} ${P(-20, 690)} ${P(60, 670)}C${P(150, 640)} ${P(230, 610)} ${P(300, 560)}" stroke="#dcebf6" stroke-width="${9 * k}" fill="none" opacity="0.6"/>` +
-    hair.back +
-    neck(s, ho, 0.5);
-  // the drapery melts; the face and hands keep their own softness, so the features stay readable
-  return blurred(s, figure, 1.5 * k) + faceOf(s, ho) + hair.front + hands;
+}
+
+/** Paints the rising Virgin: the figure's solid, then her head and the long hair over her shoulders. */
+function paintRising(raster: Raster, cx: number, top: number, h: number): void {
+  const place = risingPlace(cx, top, h);
+  const k = h / 1000;
+  renderSolid(
+    raster,
+    RISING,
+    {
+      ...place,
+      pitch: 0.04,
+      reach: 5,
+      stride: 0.8,
+      // Murillo's soft modelling needs no finer rays, and the figure is large
+      step: 3,
+      box: { x0: cx - 210 * k, y0: top + 150 * k, x1: cx + 360 * k, y1: top + 960 * k },
+    },
+    { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
+  );
+  const head = risingHead(cx, top, h);
+  paintHead(raster, head);
+  paintLocks(raster, partedHair({ ...head, fall: 1.2, spread: 0.9, brow: -0.5, count: 7 }), {
+    color: [142, 98, 58],
+    light: [-0.6, -0.6],
+    wave: 0.9,
+  });
 }
 
 /** The Virgin's face and crossed hands, for the brush's attention. */
 function virginFlesh(cx: number, top: number, h: number): FleshPassage[] {
   const k = h / 1000;
   return [
-    { x: cx + 8 * k, y: top + 70 * k, rx: 80 * k, ry: 96 * k, amount: 0.85 },
-    { x: cx, y: top + 292 * k, rx: 110 * k, ry: 70 * k, amount: 0.6 },
+    { x: cx + 6 * k, y: top + 72 * k, rx: 80 * k, ry: 96 * k, amount: 0.85 },
+    { x: cx, y: top + 330 * k, rx: 110 * k, ry: 70 * k, amount: 0.6 },
   ];
 }
 
@@ -330,7 +321,7 @@ const home: Drawing = {
           24,
           [-0.3, -0.6],
         ) +
-        ascending(s, rng, 540, 190, 960) +
+        risingSetting(s, 540, 190, 960) +
         putti(s, rng, HOME_PUTTI) +
         cloudBank(
           s,
@@ -359,7 +350,8 @@ const home: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    modelVirgin(raster, 540, 190, 960);
+    paintRising(raster, 540, 190, 960);
+    paintPutti(raster, HOME_PUTTI, "home putti");
     return oilWithFlesh(raster, seed, MURILLO_HAND, [...virginFlesh(540, 190, 960), ...puttiFaces(HOME_PUTTI)]);
   },
 };
@@ -377,7 +369,7 @@ const F2: Drawing = {
     return s.render(
       hazeSky(s) +
         radiance(s, 600, 380, 320) +
-        ascending(s, rng, 580, 160, 1080) +
+        risingSetting(s, 580, 160, 1080) +
         cloudBank(
           s,
           rng,
@@ -393,7 +385,8 @@ const F2: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    modelVirgin(raster, 580, 160, 1080);
+    paintRising(raster, 580, 160, 1080);
+    paintPutti(raster, F2_PUTTI, "F2 putti");
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
       ...virginFlesh(580, 160, 1080),
       ...puttiFaces(F2_PUTTI),
