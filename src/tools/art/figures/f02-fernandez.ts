@@ -41,7 +41,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
       [900, 300],
       [-900, 300],
     ]),
-    painted("#8e8676", 0.08),
+    painted("#b8b0a0", 0.08),
     { depth: 50 * k, round: 14 * k, base: 60 * k },
   );
   c.slab(
@@ -54,21 +54,14 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     painted("#2a1a10", 0.3),
     { depth: 30 * k, round: 8 * k, base: 20 * k, profile: "bevel" },
   );
-  for (let f = 0; f < 22; f++) {
-    const x = -860 + f * 82;
-    const kink = ((f * 37) % 50) - 25;
-    c.ridge(
-      L([
-        [x, 30],
-        [x + kink, 120],
-        [x - kink * 0.6, 210],
-        [x + kink, 300],
-      ]),
-      30 * k,
-      f % 2 ? 16 * k : -12 * k,
-      { on: sheet, sharp: true },
-    );
-  }
+  // the linen hanging over the bier's edge in folds that break where they fall
+  folds(
+    c,
+    Array.from({ length: 22 }, (_, f) => L(snapped(-860 + f * 82, 30, 300, 18, 3, f + 1))),
+    30 * k,
+    14 * k,
+    sheet,
+  );
   c.ridge(
     L([
       [-900, 16],
@@ -185,7 +178,14 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     skin,
     { blend: 12 * k },
   );
-  c.bump(ox + 280 * k, oy - 96 * k, 34 * k, 30 * k, 8 * k, { on: leg });
+  // the knee cap, the thigh's long muscle, the calf swelling under the shin, the ankle bones
+  for (const [x, y, rx, ry, h] of [
+    [280, -96, 34, 30, 8],
+    [150, -70, 90, 34, 10],
+    [400, -66, 60, 24, 7],
+    [578, -44, 12, 12, 4],
+  ] as const)
+    c.bump(ox + x * k, oy + y * k, rx * k, ry * k, h * k, { on: leg });
   for (const [fx, fz] of [
     [650, Z + 10],
     [640, Z - 30],
@@ -204,26 +204,21 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
       [-120, 16],
     ]),
     linen,
-    { depth: 56 * k, round: 34 * k, base: (Z + 44) * k },
+    { depth: 44 * k, round: 40 * k, base: (Z + 30) * k, blend: 10 * k },
   );
-  for (const [x0, y0, x1, y1, a] of [
-    [-100, -84, -40, 10, 9],
-    [-60, -96, 10, 12, -7],
-    [-10, -98, 50, 4, 10],
-    [40, -94, 100, 8, -8],
-    [90, -88, 140, 0, 8],
-    [-110, -40, 150, -56, -6],
-  ] as const)
-    c.ridge(
+  folds(
+    c,
+    [0, 1, 2, 3, 4].map((f) =>
       L([
-        [x0, y0],
-        [(x0 + x1) / 2 + 10, (y0 + y1) / 2],
-        [x1, y1],
+        [-110 + f * 56, -96],
+        [-80 + f * 58, -44],
+        [-50 + f * 50, 12],
       ]),
-      14 * k,
-      a * k,
-      { on: cloth, sharp: true },
-    );
+    ),
+    14 * k,
+    9 * k,
+    cloth,
+  );
   // the near arm along the side, the hand open on the sheet
   c.limb(
     J([
