@@ -898,6 +898,12 @@ function bootedLeg(
   );
 }
 
+/** Spinola's cuirass and tassets, and Justin's buff coat, in the commanders' own units. */
+const CUIRASS =
+  "M780 656C748 668 730 716 728 780C726 840 730 880 738 916L888 916C896 870 898 820 892 770C884 710 864 668 836 658Z";
+const BUFF_COAT =
+  "M560 700C530 712 512 760 510 820C508 870 516 920 526 950L636 944C642 900 646 850 646 800C646 756 632 716 604 700Z";
+
 /**
  * The surrender at the centre of the Lances: Justin of Nassau bows and offers the key of the town, Spinola
  * in black armour and a rose sash leans to stop him with a hand on his shoulder.
@@ -911,7 +917,30 @@ function surrender(s: Scene): string {
     bootedLeg(s, [548, 920], [532, 1040], [504, 1188], "#7a6038", "#3a2a1a", 1) +
     // bent forward from the hips in his bow
     group(
-      `<path d="M560 700C530 712 512 760 510 820C508 870 516 920 526 950L636 944C642 900 646 850 646 800C646 756 632 716 604 700Z" fill="${cloth(s, buff)}"/>` +
+      `<path d="${BUFF_COAT}" fill="${cloth(s, buff)}"/>` +
+        // the buff coat creased across the back as he bends
+        clip(
+          s,
+          `<path d="${BUFF_COAT}"/>`,
+          blurred(
+            s,
+            strokes(s.rng, {
+              count: 16,
+              x: 514,
+              y: 720,
+              w: 130,
+              h: 200,
+              colors: ["#5a4428", "#c8a874", "#6a5232"],
+              width: [3, 7],
+              length: [30, 70],
+              angle: 70,
+              spread: 25,
+              opacity: [0.25, 0.5],
+              curve: 0.2,
+            }),
+            1.5,
+          ),
+        ) +
         // the sash round his waist, the sword hanging behind
         `<path d="M516 880C550 892 600 892 642 878L644 900C600 914 550 914 518 902Z" fill="#d4c8a8" opacity="0.85"/>` +
         `<path d="M520 900L446 1080" stroke="#2a2420" stroke-width="7"/>` +
@@ -933,7 +962,25 @@ function surrender(s: Scene): string {
     bootedLeg(s, [846, 900], [858, 1040], [866, 1190], "#18181c", "#221c18", -1) +
     bootedLeg(s, [782, 900], [760, 1040], [744, 1192], "#1e1e22", "#2a2420", -1) +
     // the cuirass and the tassets over the hips
-    `<path d="M780 656C748 668 730 716 728 780C726 840 730 880 738 916L888 916C896 870 898 820 892 770C884 710 864 668 836 658Z" fill="${cloth(s, armour)}"/>` +
+    `<path d="${CUIRASS}" fill="${cloth(s, armour)}"/>` +
+    // the gilt damascening in bands down the black steel
+    clip(
+      s,
+      `<path d="${CUIRASS}"/>`,
+      strokes(s.rng, {
+        count: 40,
+        x: 736,
+        y: 676,
+        w: 150,
+        h: 236,
+        colors: ["#b8944c", "#dcc07c", "#7a5e30"],
+        width: [2, 4],
+        length: [6, 16],
+        angle: 80,
+        spread: 70,
+        opacity: [0.35, 0.7],
+      }),
+    ) +
     blurred(
       s,
       `<path d="M752 700C744 760 744 840 752 900" stroke="#c8ccd2" stroke-width="9" fill="none" opacity="0.6" stroke-linecap="round"/>` +
@@ -1241,7 +1288,7 @@ const F2: Drawing = {
     paintHorse(raster, BAY);
     modelFace(raster, justin, { beard: 0.35, beardColor: [96, 92, 86], hair: [70, 66, 60], ambient: 0.22 });
     modelFace(raster, spinola, { beard: 0.4, beardColor: [168, 160, 148], hair: [150, 142, 130], ambient: 0.22 });
-    return oilWithFlesh(raster, seed, { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.6 }, [
+    return oilWithFlesh(raster, seed, { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3 }, [
       { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
       { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
     ]);
