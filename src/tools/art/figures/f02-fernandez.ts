@@ -575,15 +575,20 @@ const F3: Drawing = carved(
       },
     );
     // a few broad folds snapped into long planes, unevenly spaced, as the gouge leaves them
-    for (const [x, w, a, seed] of [
-      [96, 34, -12, 1],
-      [150, 22, 16, 2],
-      [206, 40, -14, 3],
-      [494, 38, 16, 4],
-      [548, 24, -12, 5],
-      [600, 36, 14, 6],
-    ] as const)
-      c.ridge(snapped(x, 440, 1000, 30, 2, seed), w, a, { on: back, sharp: true });
+    folds(
+      c,
+      [
+        [96, 1],
+        [150, 2],
+        [206, 3],
+        [494, 4],
+        [548, 5],
+        [600, 6],
+      ].map(([x, seed]) => snapped(x ?? 0, 440, 1000, 30, 2, seed ?? 0)),
+      26,
+      16,
+      back,
+    );
     // the habit and the scapular
     const habit = c.slab(
       spline([
@@ -602,8 +607,13 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    for (let f = 0; f < 6; f++)
-      c.ridge(snapped(200 + f * 60, 560, 1000, 16, 4, f + 3), 20, f % 2 ? 12 : -9, { on: habit, sharp: true });
+    folds(
+      c,
+      [0, 1, 2, 3, 4, 5].map((f) => snapped(200 + f * 60, 560, 1000, 16, 4, f + 3)),
+      22,
+      12,
+      habit,
+    );
     const scapular = c.slab(
       [
         [305, 340],
@@ -654,10 +664,17 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    for (let f = 0; f < 3; f++) {
-      c.ridge(snapped(160 + f * 34, 480, 1000, 18, 3, f + 5), 18, f % 2 ? -10 : 12, { on: left, sharp: true });
-      c.ridge(snapped(470 + f * 40, 480, 1000, 18, 3, f + 8), 18, f % 2 ? -10 : 12, { on: right, sharp: true });
-    }
+    for (const [on, x0, step, seed] of [
+      [left, 160, 34, 5],
+      [right, 470, 40, 8],
+    ] as const)
+      folds(
+        c,
+        [0, 1, 2].map((f) => snapped(x0 + f * step, 480, 1000, 18, 3, f + seed)),
+        18,
+        12,
+        on,
+      );
     c.line(
       [
         [300, 330],
