@@ -2,7 +2,7 @@ import { mix, shade } from "../color";
 import type { Drawing, FigureArt, Raster } from "../drawing";
 import { blurred, brushed, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
-import { strokes } from "../brush/strokes";
+import { strokes, type StrokeOptions } from "../brush/strokes";
 import { vessel } from "../brush/vessels";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
@@ -898,6 +898,12 @@ function bootedLeg(
   );
 }
 
+/** Touches of the brush laid inside a garment's outline, softened by `blur` pixels. */
+function strokesIn(s: Scene, outline: string, o: StrokeOptions, blur = 0): string {
+  const touches = strokes(s.rng, o);
+  return clip(s, `<path d="${outline}"/>`, blur > 0 ? blurred(s, touches, blur) : touches);
+}
+
 /** Spinola's cuirass and tassets, and Justin's buff coat, in the commanders' own units. */
 const CUIRASS =
   "M780 656C748 668 730 716 728 780C726 840 730 880 738 916L888 916C896 870 898 820 892 770C884 710 864 668 836 658Z";
@@ -919,27 +925,24 @@ function surrender(s: Scene): string {
     group(
       `<path d="${BUFF_COAT}" fill="${cloth(s, buff)}"/>` +
         // the buff coat creased across the back as he bends
-        clip(
+        strokesIn(
           s,
-          `<path d="${BUFF_COAT}"/>`,
-          blurred(
-            s,
-            strokes(s.rng, {
-              count: 16,
-              x: 514,
-              y: 720,
-              w: 130,
-              h: 200,
-              colors: ["#5a4428", "#c8a874", "#6a5232"],
-              width: [3, 7],
-              length: [30, 70],
-              angle: 70,
-              spread: 25,
-              opacity: [0.25, 0.5],
-              curve: 0.2,
-            }),
-            1.5,
-          ),
+          BUFF_COAT,
+          {
+            count: 16,
+            x: 514,
+            y: 720,
+            w: 130,
+            h: 200,
+            colors: ["#5a4428", "#c8a874", "#6a5232"],
+            width: [3, 7],
+            length: [30, 70],
+            angle: 70,
+            spread: 25,
+            opacity: [0.25, 0.5],
+            curve: 0.2,
+          },
+          1.5,
         ) +
         // the sash round his waist, the sword hanging behind
         `<path d="M516 880C550 892 600 892 642 878L644 900C600 914 550 914 518 902Z" fill="#d4c8a8" opacity="0.85"/>` +
@@ -964,23 +967,19 @@ function surrender(s: Scene): string {
     // the cuirass and the tassets over the hips
     `<path d="${CUIRASS}" fill="${cloth(s, armour)}"/>` +
     // the gilt damascening in bands down the black steel
-    clip(
-      s,
-      `<path d="${CUIRASS}"/>`,
-      strokes(s.rng, {
-        count: 40,
-        x: 736,
-        y: 676,
-        w: 150,
-        h: 236,
-        colors: ["#b8944c", "#dcc07c", "#7a5e30"],
-        width: [2, 4],
-        length: [6, 16],
-        angle: 80,
-        spread: 70,
-        opacity: [0.35, 0.7],
-      }),
-    ) +
+    strokesIn(s, CUIRASS, {
+      count: 40,
+      x: 736,
+      y: 676,
+      w: 150,
+      h: 236,
+      colors: ["#b8944c", "#dcc07c", "#7a5e30"],
+      width: [2, 4],
+      length: [6, 16],
+      angle: 80,
+      spread: 70,
+      opacity: [0.35, 0.7],
+    }) +
     blurred(
       s,
       `<path d="M752 700C744 760 744 840 752 900" stroke="#c8ccd2" stroke-width="9" fill="none" opacity="0.6" stroke-linecap="round"/>` +
