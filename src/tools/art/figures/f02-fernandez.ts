@@ -741,15 +741,17 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    c.ridge(
-      [
-        [300, 330],
-        [352, 350],
-        [404, 330],
-      ],
+    // the wimple's linen gathered under the chin and falling in soft folds over the breast
+    folds(
+      c,
+      [-2, -1, 0, 1, 2].map((f): Pt[] => [
+        [352 + f * 14, 300],
+        [352 + f * 26, 360],
+        [352 + f * 36, 430],
+      ]),
       12,
-      -5,
-      { on: toca, sharp: true },
+      6,
+      toca,
     );
     head(c, {
       x: 352,
@@ -758,12 +760,12 @@ const F3: Drawing = carved(
       base: 116,
       skin,
       tilt: -10,
-      turn: -16,
-      bow: -0.3,
+      turn: -10,
+      bow: -0.4,
       eyes: "open",
-      iris: "#2a1a10",
+      iris: "#4a3020",
       gaze: [-0.4, 1],
-      lips: "#a06050",
+      lips: "#a86050",
       brows: "#4a3020",
       narrow: 0.66,
     });
