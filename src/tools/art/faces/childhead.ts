@@ -33,8 +33,8 @@ const EYE_X = 0.27;
 /** How far above the hairline a point is: above the brow in front, down to the nape behind the ears. */
 function hairHeight(x: number, y: number, z: number): number {
   // a hairline that comes and goes in small curls over the brow
-  const front = 0.3 + 0.12 * x * x + 0.05 * Math.sin(x * 14 + z * 3);
-  const back = -0.35;
+  const front = 0.32 + 0.05 * Math.sin(x * 14 + z * 3) - 0.35 * Math.max(0, Math.abs(x) - 0.45);
+  const back = -0.55;
   const t = Math.min(1, Math.max(0, (0.45 - z) / 0.7));
   return y - (front + (back - front) * t);
 }

@@ -6,6 +6,7 @@ import { folds } from "../faces/folds";
 import { hand } from "../faces/hands";
 import { modelFace } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
+import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
@@ -70,6 +71,7 @@ const VIRGIN_SOLID = inmaculadaSolid({
   gather: [1.45, 1.2],
   opening: (y) => 0.22 + 0.1 * Math.max(0, y - 1.2),
   hands: "joined",
+  tunicFolds: 0.006,
   colors: {
     wrap: [66, 98, 150],
     mantle: [70, 102, 152],
@@ -232,7 +234,20 @@ const home: Drawing = {
       wave: 0.9,
     });
     for (const c of VIRGIN_CHERUBS) {
-      modelFace(raster, cherubHead(c), { ambient: 0.3, hairline: -0.4, exposure: 0.9, height: 0.7 });
+      const h = cherubHead(c);
+      paintChildHead(raster, {
+        x: h.cx,
+        y: h.cy,
+        size: h.size,
+        turn: c.turn,
+        tilt: c.tilt,
+        bow: 0.15,
+        skin: [232, 196, 172],
+        hair: [112, 74, 44],
+        light: [-0.6, 0.5, 0.62],
+        exposure: 0.9,
+        ambient: 0.32,
+      });
     }
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: VIRGIN_HEAD.x, y: VIRGIN_HEAD.y, rx: 80, ry: 92 },

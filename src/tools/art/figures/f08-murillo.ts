@@ -715,7 +715,7 @@ const TUNIC: Garment = {
   distance: (x, y, z) => {
     let d = turned(x - 0.05, y, z / 0.72, TUNIC_PROFILE) * 0.72;
     // folds falling from the belt, opening towards the hem
-    if (y < -1.05) d += 0.025 * (1 - tubes((x + 0.03 * Math.sin(y * 3)) * (4 - y))) * Math.min(1, (-1.05 - y) / 0.4);
+    if (y < -1.05) d += 0.045 * (1 - tubes((x + 0.03 * Math.sin(y * 3)) * (4 - y))) * Math.min(1, (-1.05 - y) / 0.4);
     const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number]): number =>
       rod(x, y, z, a, b, 0.16, 0.14);
     return Math.min(
@@ -848,15 +848,29 @@ const JOHN_BODY: ChildPose = {
 /** Saint John's lamb lying at his side, modelled in the finish. */
 const LAMB: LambOptions = { x: 872, y: 742, scale: 48, wool: [240, 228, 206], light: [-0.6, 0.6, 0.5] };
 
-/** A child's head modelled in the warm light, under short curls. */
-function childHead(raster: Raster, head: HeadOptions, curls: readonly [number, number, number]): void {
-  modelFace(raster, head, { ambient: 0.32, exposure: 1.05, hair: [124, 82, 44], lightColor: [1, 0.92, 0.78] });
-  const { cx: x, cy: y, size, tilt = 0, turn = 0 } = head;
-  paintLocks(
-    raster,
-    partedHair({ x, y, size, tilt, turn, fall: -0.3, spread: 0.92, brow: -0.55, count: 7, thickness: 0.6 }),
-    { color: curls, light: [-0.6, -0.5], wave: 1.1, tipFade: 0.3 },
-  );
+/** The winged heads looking down from the glory over the children. */
+const GLORY_HEADS = [320, 520, 720].map((x, i) => ({
+  x,
+  y: 112 + (i % 2) * 22,
+  turn: (i - 1) * 0.5,
+  tilt: (i - 1) * 16,
+}));
+
+/** A child's head modelled in the warm light, under its curls. */
+function childHead(raster: Raster, head: HeadOptions, hair: readonly [number, number, number]): void {
+  paintChildHead(raster, {
+    x: head.cx,
+    y: head.cy,
+    size: head.size,
+    turn: head.turn ?? 0,
+    tilt: head.tilt ?? 0,
+    bow: head.gaze === "up" ? -0.25 : 0.2,
+    skin: [242, 204, 180],
+    hair,
+    light: [-0.55, 0.55, 0.62],
+    exposure: 1,
+    ambient: 0.36,
+  });
 }
 
 /**
@@ -899,22 +913,17 @@ const F3: Drawing = {
           16,
           [-0.3, -0.6],
         ) +
-        [320, 520, 720]
-          .map((x, i) =>
-            cherub(s, rng, {
-              x,
-              y: 112 + (i % 2) * 22,
-              size: 60,
-              turn: (i - 1) * 0.5,
-              tilt: (i - 1) * 16,
-              light: -1,
-              gaze: "down",
-              soft: 0.05,
-              wings: "#f4e4cc",
-              curls: "#9a6a3a",
-            }),
-          )
-          .join("") +
+        GLORY_HEADS.map((c) =>
+          cherub(s, rng, {
+            ...c,
+            size: 60,
+            light: -1,
+            gaze: "down",
+            soft: 0.05,
+            wings: "#f4e4cc",
+            curls: "#9a6a3a",
+          }),
+        ).join("") +
         // the glory's haze over the clouds, so the winged heads sit in the light and not on it
         glow(s, 520, 130, 420, 130, "#fff2d0", 0.35) +
         `<path d="${ground}" fill="${s.linear(
@@ -950,10 +959,12 @@ const F3: Drawing = {
     childHead(raster, JOHN_HEAD, [104, 68, 38]);
     paintChild(raster, JESUS_BODY, { x0: 290, y0: 300, x1: 640, y1: 770 });
     childHead(raster, JESUS_HEAD, [140, 94, 52]);
+    for (const c of GLORY_HEADS)
+      childHead(raster, { cx: c.x, cy: c.y, size: 60, turn: c.turn, tilt: c.tilt, gaze: "down" }, [160, 112, 64]);
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
       { x: JESUS_HEAD.cx, y: JESUS_HEAD.cy, rx: 80, ry: 90, amount: 0.72 },
       { x: JOHN_HEAD.cx, y: JOHN_HEAD.cy, rx: 76, ry: 86, amount: 0.72 },
-      ...[320, 520, 720].map((x, i) => ({ x, y: 112 + (i % 2) * 22, rx: 48, ry: 52, amount: 0.8 })),
+      ...GLORY_HEADS.map(({ x, y }) => ({ x, y, rx: 48, ry: 52, amount: 0.8 })),
       { x: 580, y: 410, rx: 60, ry: 40, amount: 0.5 },
       { x: 640, y: 560, rx: 110, ry: 130, amount: 0.5 },
       { x: LAMB.x - 40, y: LAMB.y - 60, rx: 150, ry: 80, amount: 0.6 },
