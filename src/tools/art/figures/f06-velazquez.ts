@@ -516,8 +516,9 @@ function mastiff(room: Room): DogOptions {
     x: cx + 250 * k,
     y: horizon + 246 * k,
     scale: 150 * k,
-    coat: [150, 114, 74],
-    mask: [46, 34, 24],
+    // a fawn coat, in the half light of the floor
+    coat: [112, 86, 58],
+    mask: [40, 30, 22],
     light: [0.7, 0.6, 0.45],
   };
 }
