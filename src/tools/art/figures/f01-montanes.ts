@@ -723,7 +723,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     motif: "brocade",
   });
   const lining = painted("#26407e", 0.12);
-  // seen whole, the tunic's brocade is a shimmer the camera cannot resolve, so it is painted as plain cloth
+  // seen whole, the tunic's gold rosettes are a shimmer the camera cannot resolve, so it is painted as plain cloth
   const white = close
     ? estofado("#e8dfcc", { size: 22 * k, gold: "#c8963a", motif: "rosette", seed: 5 })
     : painted("#e2d6bc", 0.1);
@@ -919,15 +919,16 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
       d < 0 ? white : blue,
       { blend: 8 * k },
     );
+  // the gilt cuff round the right wrist
   c.line(
     L([
-      [-44, 426],
-      [-26, 398],
+      [-54, 400],
+      [-22, 428],
     ]),
-    7 * k,
+    8 * k,
     "#c89838",
     1,
-    { paint: gilt },
+    { paint: gilt, raise: 3 * k },
   );
   // neck and head
   c.limb(
