@@ -1402,7 +1402,7 @@ const F3: Drawing = {
       `<ellipse cx="440" cy="772" rx="44" ry="18" fill="#f4efe6"/><circle cx="436" cy="770" r="13" fill="#e8a020"/>` +
       `<ellipse cx="512" cy="776" rx="40" ry="16" fill="#ece6da"/><circle cx="516" cy="774" r="12" fill="#e09a1c"/>`;
     const spoon = `<path d="M560 690L500 768" stroke="#9a7848" stroke-width="9" stroke-linecap="round"/><ellipse cx="496" cy="772" rx="14" ry="8" fill="#8a6a40"/>`;
-    const egg = `<ellipse cx="520" cy="640" rx="18" ry="23" fill="${s.radial(
+    const egg = `<ellipse cx="478" cy="630" rx="17" ry="22" fill="${s.radial(
       [
         [0, "#fffaf0"],
         [0.6, "#e6dcc8"],
