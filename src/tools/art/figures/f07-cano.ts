@@ -960,11 +960,7 @@ function annunciation(s: Scene, rng: Rng): string {
       .join("");
   const raisedArm = `<path d="M360 640C330 580 316 500 312 430" stroke="#e6cdb0" stroke-width="34" stroke-linecap="round" fill="none"/>`;
   const gabrielHair = longHair(s, rng, GABRIEL, { color: "#b08040", fall: 0.5, spread: 0.6 });
-  // the Virgin: veil, rose tunic, the blue mantle spread on the floor where she kneels
-  // kneeling, turned to the angel: the mantle over both shoulders, opening on the rose tunic at the breast,
-  // the knees forward on the left and the mantle spread behind her on the floor
-  const mantleD = `M790 770C740 772 706 800 694 850C680 930 690 1010 680 1080C660 1180 640 1280 620 1360L1140 1360C1120 1300 1060 1240 1020 1180C990 1080 980 960 950 860C934 800 900 774 870 770C860 830 850 900 830 960C810 900 800 830 790 770Z`;
-  const tunicD = `M788 772C800 840 812 900 830 960C850 900 860 830 872 772Z`;
+  // the Virgin kneeling: her veil here, her figure a solid painted in the finish
   const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
   const desk =
     `<path d="M980 960H1140V1360H1000Z" fill="#3a2616"/><path d="M960 930L1160 960L1150 990L950 960Z" fill="#5a3a22"/>` +
@@ -985,41 +981,6 @@ function annunciation(s: Scene, rng: Rng): string {
     lilies +
     hand(s, { x: 500, y: 820, length: 66, angle: -60, skin: "#e8c8ae", light: -1, curl: 0.4 }) +
     desk +
-    `<path d="${mantleD}" fill="${s.linear(
-      [
-        [0, "#6a8ac0"],
-        [0.5, "#3a5a90"],
-        [1, "#16243e"],
-      ],
-      0,
-      0,
-      1,
-      0.3,
-    )}"/>` +
-    folds(
-      s,
-      mantleD,
-      [840, 800],
-      [
-        [640, 1360],
-        [740, 1360],
-        [850, 1360],
-        [960, 1360],
-        [1080, 1360],
-        [690, 1060],
-      ],
-      { valley: "#0e1628", ridge: "#8aa6d4", width: 20, light: -1, bow: 0.08, depth: 0.7 },
-    ) +
-    `<path d="${tunicD}" fill="${s.linear(
-      [
-        [0, "#e08a86"],
-        [1, "#7a2a30"],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}"/>` +
     `<path d="${veilD}" fill="${s.linear(
       [
         [0, "#f4ece0"],
@@ -1033,11 +994,42 @@ function annunciation(s: Scene, rng: Rng): string {
     )}"/>` +
     neck(s, MARY, 0.3) +
     faceOf(s, MARY) +
-    hand(s, { x: 880, y: 870, length: 80, angle: -160, skin: "#ecccb4", light: -1, thumb: 1, soft: 0.03 }) +
-    hand(s, { x: 770, y: 880, length: 82, angle: -24, skin: "#f4d8c4", light: -1, thumb: -1, soft: 0.03 }) +
     `<rect y="1360" width="1200" height="140" fill="#1e1614"/>`
   );
 }
+
+/**
+ * The Virgin kneeling at her desk as a solid: the blue mantle over her shoulders and spread on the floor
+ * where she kneels, pulled across her knees, the rose tunic at her breast, her hands crossed on it.
+ */
+const KNEELING = inmaculadaSolid({
+  profile: [
+    [2.05, -2.05],
+    [2.0, -1.7],
+    [1.9, -1.0],
+    [1.76, 0.3],
+    [1.46, 1.6],
+    [1.16, 2.6],
+    [0.96, 3.2],
+    [0.74, 3.52],
+    [0.32, 3.8],
+  ],
+  depth: 0.62,
+  sway: (y) => -0.08 * Math.max(0, y - 1),
+  wrap: { at: -0.5, slope: 0.35, sag: 0.08 },
+  gather: [1.6, 0.4],
+  opening: (y) => 0.26 + 0.1 * Math.max(0, y - 1.2),
+  hands: "crossed",
+  tunicFolds: 0.01,
+  colors: {
+    wrap: [56, 84, 136],
+    mantle: [60, 90, 142],
+    tunic: [204, 112, 112],
+    hem: [206, 176, 116],
+    skin: [240, 204, 184],
+  },
+});
+const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
 
 const F3: Drawing = {
   width: 1200,
@@ -1051,11 +1043,17 @@ const F3: Drawing = {
       { ...GABRIEL, gaze: "down" },
       { ambient: 0.3, hairline: -0.45, height: 0.6, exposure: 1.15, bow: 0.05 },
     );
+    renderSolid(
+      raster,
+      KNEELING,
+      { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
+      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.1, ambient: 0.22, hardness: 6 },
+    );
     modelFace(raster, MARY, { ambient: 0.26, height: 0.75, reach: 0.92, exposure: 1.2 });
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
-      { x: 826, y: 866, rx: 100, ry: 60, amount: 0.6 },
+      { x: 818, y: 1149 - 2.3 * 104, rx: 90, ry: 60, amount: 0.6 },
       { x: 312, y: 400, rx: 50, ry: 60, amount: 0.6 },
     ]);
   },
