@@ -378,7 +378,7 @@ const F1: Drawing = carved(
  * thorns' blood in the polychromy.
  */
 function yacenteHead(c: Carving): void {
-  const skin = flesh("#a29a86");
+  const skin = flesh("#a08a74");
   const hairPaint = painted("#2a1c12", 0.3);
   // the beard dull, so its short locks do not shine like the wet hair
   const beard = { ...hairPaint, material: MATERIALS.cloth };
@@ -521,7 +521,7 @@ const F2: Drawing = carved(900, 600, yacenteHead, {
     key: {
       azimuth: 165,
       elevation: 26,
-      intensity: 1.6,
+      intensity: 1.45,
       color: "#fff4e4",
       spot: { x: 390, y: 280, r: 170, soft: 300, tall: 0.9 },
     },
