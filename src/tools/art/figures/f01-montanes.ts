@@ -1544,7 +1544,7 @@ const F2: Drawing = {
     1500,
     (c) => {
       niche(c, 600, 0, 1140, 1500, { x: 600, y: 640, r: 500 });
-      cieguecita(c, 600, 24, 1.04);
+      cieguecita(c, 600, 110, 0.98);
     },
     cieguecitaLight({ x: 600, y: 500, r: 280, soft: 420, tall: 1.6 }, 0.6),
   ),
