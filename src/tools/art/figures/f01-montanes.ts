@@ -1377,6 +1377,17 @@ function jerome(c: Carving, f: Frame): void {
     skin,
     { blend: 12 * k },
   );
+  // the trapezius sloping from the neck down to each shoulder, so the arms grow out of the body
+  for (const d of [-1, 1])
+    c.limb(
+      J([
+        [8 + d * 16, -44, 20, Z + 62],
+        [d * 70, -6, 24, Z + 70],
+        [d * 118, 22, 28, Z + 76],
+      ]),
+      skin,
+      { blend: 18 * k },
+    );
   const [hx, hy] = P(24, -124);
   head(c, {
     x: hx,
