@@ -56,7 +56,7 @@ function parts(x: number, y: number, z: number): { d: number; part: Part } {
   const ax = Math.abs(x);
   let body = trunk(x, y, z);
   // the neck: deep at the withers, arched, turned to the left; the head beyond it, the jaw, the long face
-  body = smin(body, rod(x, y, z, [-0.1, 4.3, -3.6], [-0.85, 5.6, -4.4], 0.8, 0.46), 0.45);
+  body = smin(body, rod(x, y, z, [-0.1, 4.2, -3.5], [-0.85, 5.5, -4.4], 0.92, 0.52), 0.5);
   body = smin(body, ellipsoid(x + 1.05, y - 5.65, z + 4.55, 0.4, 0.46, 0.46), 0.2);
   body = smin(body, rod(x, y, z, [-1.15, 5.7, -4.72], [-1.66, 4.92, -5.3], 0.32, 0.21), 0.16);
   // the ears, pricked
@@ -86,8 +86,8 @@ function parts(x: number, y: number, z: number): { d: number; part: Part } {
   const tz = z * 1.8;
   const tail =
     smin(
-      rod(x, y, tz, [0, 4.85, 1.22], [0.04, 3.6, 1.94], 0.18, 0.34),
-      rod(x, y, tz, [0.04, 3.6, 1.94], [0.12, 1.5, 1.7], 0.34, 0.26),
+      rod(x, y, tz, [0, 4.85, 1.5], [0.04, 3.6, 2.4], 0.2, 0.36),
+      rod(x, y, tz, [0.04, 3.6, 2.4], [0.12, 1.5, 2.1], 0.36, 0.28),
       0.2,
     ) / 1.8;
   const mane = rod(x, y, z, [-0.1, 4.95, -3.6], [-0.9, 6.1, -4.4], 0.22, 0.14);
@@ -116,8 +116,9 @@ function horseSolid(o: HorseOptions): Solid {
     const wy = ey + (y - ey) * k;
     const lx = wx * c - z * s;
     const lz = wx * s + z * c;
-    // far from the whole horse, the distance to a box round it is enough
-    const far = roundBox(lx, wy - 3.4, lz + 2.6, 1.4, 3.6, 3.6, 0.2);
+    // far from the whole horse, the distance to a box round it is enough: the box holds every part, the
+    // turned head at x = -1.9 and the tail's fall at z = 1.55 too, or a ray would overshoot into the body
+    const far = roundBox(lx + 0.3, wy - 3.4, lz + 2.3, 1.8, 3.6, 4.0, 0.2);
     if (far > 0.3) return { d: far / k, part: "coat" };
     const p = parts(lx, wy, lz);
     return { d: p.d / k, part: p.part };
@@ -133,7 +134,12 @@ function horseSolid(o: HorseOptions): Solid {
       if (part === "points") {
         // the hair of the tail and mane in strands, lighter where a lock catches the light
         const strand = 0.8 + 0.35 * Math.max(0, Math.sin(x * 70 + Math.sin(y * 3) * 4));
-        return { color: [o.points[0] * strand, o.points[1] * strand, o.points[2] * strand], gloss: 0.2, shine: 8, wrap: 0.45 };
+        return {
+          color: [o.points[0] * strand, o.points[1] * strand, o.points[2] * strand],
+          gloss: 0.2,
+          shine: 8,
+          wrap: 0.45,
+        };
       }
       // a glossy bay coat, darker down the flanks and under the belly
       const k = Math.min(1, Math.max(0.5, 0.4 + height * 0.13));

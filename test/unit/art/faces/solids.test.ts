@@ -153,4 +153,26 @@ describe("the lying lamb and the horse from behind", () => {
     // the croup about five units up, nothing far above it but the head and neck on the left
     expect(painted(before, after, 320, 420, 0, 120)).toBe(false);
   });
+
+  it("the horse lit from the front shows no black hole where a ray overshot into its body", () => {
+    const o = {
+      x: 300,
+      y: 700,
+      scale: 100,
+      yaw: 0.1,
+      eye: [0, 320] as const,
+      coat: [150, 100, 60] as const,
+      points: [90, 70, 50] as const,
+      saddle: [130, 34, 28] as const,
+      light: [0, 0.1, 1] as const,
+    };
+    const r = grey(500, 800);
+    paintHorse(r, o);
+    // the rump and the tail's fall, well inside the outline: every pixel faces the lamp and is lit, none
+    // near black (only the seams between the parts are darker, and never that dark)
+    let black = 0;
+    for (let y = 700 - 380; y < 700 - 300; y++)
+      for (let x = 300 - 20; x < 300 + 50; x++) if ((r.data[(y * 500 + x) * 3] ?? 0) < 25) black++;
+    expect(black).toBe(0);
+  });
 });
