@@ -10,7 +10,7 @@ import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
-import { ellipsoid, renderSolid, roundBox, type Finish, type Solid } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, roundBox, smin, tubes, type Finish, type Solid } from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintHead, type HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
@@ -581,55 +581,50 @@ const CHRIST_BODY: TorsoOptions = {
     ],
   ],
   waist: -2.3,
-  skin: [224, 210, 198],
+  skin: [216, 198, 184],
   light: [-0.85, 0.4, 0.5],
-  exposure: 1.05,
+  exposure: 1,
   ambient: 0.12,
 };
 
 /**
- * The shroud over the tomb's edge where he sits: white linen in broken folds over the lap, hanging over
- * the front of the stone; lit from the left, grey and cool in its hollows.
+ * The shroud over the tomb's edge where he sits, as a lit solid: the stone block under it, his thighs
+ * under the linen coming forward over the edge, the cloth rolled round his hips and hanging down the
+ * tomb's front in broken folds to an uneven hem. Units of `SHROUD_VIEW`, y up, z out of the picture.
  */
-function shroud(s: Scene, rng: Rng): string {
-  const d = `M150 740C196 708 240 694 290 698C342 704 382 724 430 716C490 706 540 694 590 708C604 740 612 780 616 820C600 850 620 880 606 920C560 900 520 930 470 900C420 930 380 890 330 918C290 890 240 920 200 896C170 910 150 890 130 900C140 850 136 790 150 740Z`;
-  const fill = s.linear(
-    [
-      [0, "#f6f2ea"],
-      [0.45, "#e2ddd4"],
-      [0.8, "#9a9690"],
-      [1, "#5a5854"],
-    ],
-    0,
-    0,
-    1,
+function shroudParts(x: number, y: number, z: number): { d: number; stone: boolean } {
+  const tomb = roundBox(x - 0.05, y + 1.15, z + 0.3, 2.75, 0.95, 0.85, 0.12);
+  const hem = -1.55 + 0.22 * Math.sin(x * 2.1 + 0.5) + 0.12 * Math.sin(x * 5.3);
+  let cloth = smin(
+    tomb - 0.03,
+    Math.min(
+      rod(x, y, z, [-0.5, 0.1, -0.25], [-0.58, 0.0, 0.42], 0.3, 0.28),
+      rod(x, y, z, [0.3, 0.12, -0.25], [0.36, 0.01, 0.42], 0.3, 0.28),
+      ellipsoid(x + 0.05, y - 0.28, z + 0.2, 0.95, 0.32, 0.5),
+    ),
     0.3,
   );
-  return (
-    drape(s, rng, d, fill, 90, 640, { count: 7, depth: 0.5, wander: 26, lightAt: 0.15, angle: -8 }) +
-    clip(
-      s,
-      `<path d="${d}"/>`,
-      blurred(
-        s,
-        // the lit roll of cloth over the thighs, its shadow under it, folds pulled down from the knot
-        `<path d="M100 750C156 716 222 702 282 706C342 712 384 734 432 726C492 716 548 700 600 714" stroke="#ffffff" stroke-width="14" fill="none" opacity="0.75"/>` +
-          `<path d="M100 780C156 748 222 736 282 740C342 746 384 766 432 758C492 748 548 734 604 746" stroke="#6a6862" stroke-width="16" fill="none" opacity="0.4"/>` +
-          [0, 1, 2, 3, 4, 5]
-            .map((i) => {
-              const x = 150 + i * 84;
-              const bend = (i - 2.5) * 14;
-              return (
-                `<path d="M${x} 760C${x + bend} 820 ${x + bend * 1.6} 880 ${x + bend * 2} 940" stroke="#5e5a54" stroke-width="${16 - i}" fill="none" opacity="0.5"/>` +
-                `<path d="M${x - 16} 764C${x - 16 + bend} 824 ${x - 16 + bend * 1.6} 884 ${x - 16 + bend * 2} 940" stroke="#fbf8f2" stroke-width="8" fill="none" opacity="0.45"/>`
-              );
-            })
-            .join(""),
-        5,
-      ),
-    )
-  );
+  // a few broad soft folds fanning down the front from the knees, and drawn round the thighs and hips
+  const fan = Math.atan2(x + 0.1, 0.9 - y);
+  const u = fan * 14 + 0.8 * Math.sin(x * 1.7 + 1);
+  const folds =
+    z > 0.25 && y < 0
+      ? (0.2 * (0.5 + 0.5 * Math.sin(u)) + 0.05 * (0.5 + 0.5 * Math.sin(u * 2.3 + 1))) * Math.min(1, -y / 0.5)
+      : 0.015 * tubes(x * 1.6 + z * 2.2);
+  // the folds stand out from the cloth laid on the stone
+  cloth -= folds;
+  if (y < hem) return { d: tomb, stone: true };
+  return { d: Math.min(cloth, tomb), stone: cloth > tomb };
 }
+
+const SHROUD: Solid = {
+  distance: (x, y, z) => shroudParts(x, y, z).d,
+  finish: (x, y, z): Finish =>
+    shroudParts(x, y, z).stone
+      ? { color: [96, 86, 76], gloss: 0.02, wrap: 0.1 }
+      : { color: [238, 234, 226], gloss: 0.05, shine: 8, wrap: 0.35 },
+};
+const SHROUD_VIEW = { x: 360, y: 720, scale: 100 } as const;
 
 /** The gilt copper basin he was washed in, and the crown of thorns and the nails, on the ground at the left. */
 function passionStill(s: Scene): string {
@@ -780,12 +775,17 @@ const F2: Drawing = {
           1,
           0.4,
         )}"/><path d="M60 800H660V814H60Z" fill="#7a7066"/>` +
-        shroud(s, rng) +
         passionStill(s),
       { grain: 0, vignette: 0.5, canvas: 0 },
     );
   },
   finish: (raster, seed) => {
+    renderSolid(
+      raster,
+      SHROUD,
+      { ...SHROUD_VIEW, pitch: 0.12, reach: 4, stride: 0.8, box: { x0: 60, y0: 640, x1: 660, y1: 1000 } },
+      { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.0, ambient: 0.24, hardness: 5 },
+    );
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
     paintHead(raster, CHRIST_HEAD);
     paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 0.9, brow: -0.45, count: 9 }), {
