@@ -3,7 +3,7 @@ import { type Carving, type Joint } from "../carve/carving";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hand } from "../carve/hand";
-import { hair as locks } from "../carve/hair";
+import { lock, hair as locks } from "../carve/hair";
 import { folds } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
@@ -505,6 +505,26 @@ function yacenteHead(c: Carving): void {
     const [x, y] = face(u * 1.06, v + run);
     c.glass(x, y, 3.5, 4, "#3a0606");
   }
+  // wet locks stuck to the temples and down the cheeks, breaking the face's edge
+  for (const [side, seed] of [
+    [-1, 31],
+    [1, 37],
+  ] as const)
+    lock(
+      c,
+      [
+        [side * 0.62, -0.36],
+        [side * 0.8, -0.12],
+        [side * 0.84, 0.12],
+        [side * 0.74, 0.34],
+      ].map(([u, v], n) => {
+        const [x, y] = face(u ?? 0, v ?? 0);
+        return [x, y, 20 - n * 3, c.at(x, y) + 6] as const;
+      }),
+      3,
+      hairPaint,
+      seed,
+    );
   // blood at the corner of the mouth, and the bruise on the cheekbone
   c.line([face(0.3, 0.33), face(0.38, 0.4), face(0.42, 0.5)], 3.5, blood, 0.8, { paint: varnished });
   const [bx, by] = face(-0.5, 0.06);
