@@ -660,6 +660,37 @@ function passionStill(s: Scene): string {
   return basin + crown + nails;
 }
 
+/**
+ * The angel's body behind him as a lit solid: the shoulders bent over him, the robe falling in long folds
+ * to the right, the near arm reaching round under his arm to hold him up, its hand at his side. Units of
+ * `ANGEL_VIEW`, y up from the base of the angel's neck.
+ */
+function angelParts(x: number, y: number, z: number): { d: number; skin: boolean } {
+  let robe = ellipsoid(x - 0.35, y + 0.85, z + 0.35, 0.78, 1.0, 0.5);
+  robe = smin(robe, rod(x, y, z, [-0.45, -0.15, 0.0], [0.95, -0.3, -0.4], 0.3, 0.3), 0.25);
+  robe = smin(robe, ellipsoid(x - 1.1, y + 2.8, z + 0.6, 1.0, 1.8, 0.6), 0.5);
+  // the sleeve of the near arm, reaching down and round to his side
+  robe = smin(robe, rod(x, y, z, [-0.45, -0.2, 0.1], [-0.55, -1.15, 0.45], 0.24, 0.2), 0.12);
+  robe = smin(robe, rod(x, y, z, [-0.55, -1.15, 0.45], [-0.3, -1.75, 0.7], 0.2, 0.17), 0.1);
+  // long folds falling from the shoulders
+  robe -= 0.05 * tubes(x * 2.6 - y * 0.5 + 0.3 * Math.sin(y * 1.3));
+  const hand = smin(
+    ellipsoid(x + 0.22, y + 1.95, z - 0.78, 0.1, 0.16, 0.07),
+    rod(x, y, z, [-0.22, -2.04, 0.78], [-0.08, -2.18, 0.8], 0.05, 0.04),
+    0.04,
+  );
+  return { d: Math.min(robe, hand), skin: hand < robe };
+}
+
+const ANGEL_ROBE: Solid = {
+  distance: (x, y, z) => angelParts(x, y, z).d,
+  finish: (x, y, z): Finish =>
+    angelParts(x, y, z).skin
+      ? { color: [226, 188, 164], gloss: 0.1, wrap: 0.5 }
+      : { color: [150, 112, 114], gloss: 0.06, shine: 8, wrap: 0.35 },
+};
+const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
+
 /** The angel behind him: dark wings raised, a grey-rose robe, a hand under his arm holding him up. */
 function angel(s: Scene, rng: Rng): string {
   const wingD = `M520 300C520 200 560 90 640 20C680 0 700 0 700 0V640C660 600 600 520 560 440Z`;
@@ -726,8 +757,7 @@ function angel(s: Scene, rng: Rng): string {
     feathers(wingD, 520, 180) +
     robe +
     blurred(s, head, 4) +
-    sleeve +
-    hand(s, { x: 476, y: 486, length: 70, angle: 200, skin: "#d8b49c", light: -1, thumb: 1, curl: 0.3 })
+    sleeve
   );
 }
 
@@ -780,6 +810,12 @@ const F2: Drawing = {
     );
   },
   finish: (raster, seed) => {
+    renderSolid(
+      raster,
+      ANGEL_ROBE,
+      { ...ANGEL_VIEW, pitch: 0.05, reach: 5, stride: 0.85, box: { x0: 380, y0: 260, x1: 700, y1: 800 } },
+      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.85, ambient: 0.12, hardness: 5 },
+    );
     renderSolid(
       raster,
       SHROUD,
