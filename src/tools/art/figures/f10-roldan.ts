@@ -11,6 +11,8 @@ import { ZoomedField } from "../busts/zoom";
 import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from "../busts/shapes";
 import { arm as bareArm, bone, fist, leg, ribCage, run, type Station } from "../busts/body";
 import { ribbon } from "../busts/ribbon";
+import { line } from "../busts/line";
+import { trickle } from "../busts/blood";
 import { curls } from "../busts/curls";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -1804,6 +1806,20 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
 });
 
 /**
+ * The Passion's encarnación: a pale flesh gone grey and violet where he has been struck, warmer where the
+ * blood runs under the skin (knees, elbows, hands), mottled as a polychromist's glazes are.
+ */
+function passionFlesh(noise: Noise): PaintFn {
+  const base = rgb("#e4c2a4");
+  const bruise = rgb("#8a6670");
+  return (x, y, out) => {
+    const n = 0.94 + 0.12 * noise.fbm(x / 70, y / 70, 3);
+    const b = Math.max(0, noise.fbm(x / 55 + 7, y / 55, 3) - 0.55) * 2.4;
+    for (let c = 0; c < 3; c++) out[c] = ((base[c] ?? 0) * (1 - b) + (bruise[c] ?? 0) * b) * n;
+  };
+}
+
+/**
  * The Ecce Homo of Cádiz cathedral, Roldán's first documented work (1684): Christ shown to the people,
  * standing, the hands crossed and bound at the waist, the purple cloak over the shoulders, the crown of
  * thorns, the head bowed a little, the eyes lowered.
@@ -1812,7 +1828,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   const noise = new Noise(seed);
   // set lower than composed, so the head stays in the gallery's square crop
   const field = new ZoomedField(900, 1300, flat(noise, rgb("#1c1214"), 160, 0.5), M.ground, 450, 650, 1, 0, 70);
-  const skin = flat(noise, rgb("#e6c0a0"), 80, 0.12);
+  const skin = passionFlesh(noise);
   // the cloak hanging behind him from the shoulders
   const back = blob(
     spline([
@@ -1848,10 +1864,10 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       [505, 370],
       [640, 430],
       [645, 560],
-      [590, 740],
+      [592, 730],
       [578, 910],
       [322, 910],
-      [310, 740],
+      [308, 730],
       [255, 560],
       [260, 430],
     ]),
@@ -1863,33 +1879,112 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   const body = field.union(torso, skin, M.flesh);
   const swell = (x: number, y: number, rx: number, ry: number, d: number, rot = 0): void =>
     field.bump(ellipsoid(x, y, rx, ry, d, 0, rot, 3), [body]);
-  swell(380, 520, 90, 60, 18);
-  swell(520, 520, 90, 60, 18);
-  swell(450, 530, 20, 90, -10);
-  swell(350, 430, 90, 18, 10, 0.15);
-  swell(550, 430, 90, 18, 10, -0.15);
+  // the body is carved alike on both sides of its middle at x = 450
+  const swellBoth = (x: number, y: number, rx: number, ry: number, d: number, rot: number): void => {
+    swell(x, y, rx, ry, d, rot);
+    swell(900 - x, y, rx, ry, d, -rot);
+  };
+  const crease = (path: readonly Pt[], r: number, d: number, taper?: (t: number) => number): void =>
+    field.bump(line(spline(path, false, 6), r, d, taper), [body]);
+  const mirror = (path: readonly Pt[]): Pt[] => path.map(([x, y]) => [900 - x, y]);
+  const bothSides = (path: readonly Pt[], r: number, d: number, taper?: (t: number) => number): void => {
+    crease(path, r, d, taper);
+    crease(mirror(path), r, d, taper);
+  };
+  const ends = (t: number): number => Math.sin(Math.PI * t);
+  // the breast's two plates, flat and lean, each with a crisp lower border from the armpit to the sternum
+  swellBoth(382, 515, 92, 62, 16, 0.12);
+  bothSides(
+    [
+      [300, 505],
+      [330, 562],
+      [385, 590],
+      [440, 572],
+    ],
+    13,
+    -7,
+    ends,
+  );
+  swell(450, 530, 18, 95, -9);
+  // the collarbones in a long S from the notch to the shoulder, the hollow above them, the notch itself
+  bothSides(
+    [
+      [440, 404],
+      [400, 410],
+      [350, 404],
+      [300, 420],
+    ],
+    13,
+    8,
+    ends,
+  );
+  bothSides(
+    [
+      [432, 386],
+      [385, 390],
+      [335, 390],
+    ],
+    16,
+    -7,
+    ends,
+  );
+  field.bump(ellipsoid(450, 400, 16, 11, -6, 0, 0, 2), [body]);
+  swellBoth(350, 432, 70, 16, 6, 0.15);
   field.bump(region(200, 500, 700, 1000, ribCage(450, 400, 0.8)), [body]);
-  swell(450, 760, 90, 70, 12);
-  field.union(limb(450, 340, 32, 120, 450, 400, 38, 105), skin, M.flesh, { part: body, k: 16 });
-  // the belly: the soft line down its middle, the navel, and the flanks swelling over the hips
-  swell(450, 690, 14, 110, -5);
-  field.bump(ellipsoid(450, 795, 7, 9, -6, 0), [body]);
-  swell(335, 820, 40, 70, 10, 0.25);
-  swell(565, 820, 40, 70, 10, -0.25);
-  for (const [x, y] of [
-    [330, 470],
-    [560, 600],
-    [385, 640],
-  ] as const) {
-    field.tint(ellipsoid(x, y, 30, 22, 0.5, 0), rgb("#7a4a52"), [body]);
-    field.tint(
-      region(x - 5, y, x + 5, y + 70, (px, py) => (Math.abs(px - x - 2 * Math.sin(py / 7)) < 2 ? 1 : NaN)),
-      rgb("#5a0a08"),
-      [body],
-      undefined,
-      1,
-    );
+  // the serratus' fingers under the armpit, slanting down to the front
+  for (const [i, side] of [0, 1, 2, 3].flatMap((k) => [-1, 1].map((s) => [k, s] as const))) {
+    swell(450 + side * (172 - i * 6), 560 + i * 30, 22, 10, 4, side * -0.5);
   }
+  // the arch of the ribs, the soft belly sunk under it, the line down its middle and the navel
+  bothSides(
+    [
+      [440, 612],
+      [400, 648],
+      [355, 700],
+      [335, 745],
+    ],
+    15,
+    6,
+    ends,
+  );
+  swell(450, 760, 85, 62, 9);
+  swell(450, 690, 13, 110, -5);
+  for (const y of [668, 726])
+    crease(
+      [
+        [408, y + 4],
+        [450, y],
+        [492, y + 4],
+      ],
+      8,
+      -2.5,
+      ends,
+    );
+  field.bump(ellipsoid(450, 795, 7, 9, -6, 0), [body]);
+  // the flanks over the hips and the groin's line running down under the loincloth
+  swellBoth(335, 815, 40, 70, 10, 0.25);
+  bothSides(
+    [
+      [352, 772],
+      [372, 825],
+      [410, 880],
+    ],
+    12,
+    -6,
+    (t) => Math.min(1, t * 3),
+  );
+  field.union(limb(450, 340, 30, 120, 450, 400, 36, 105), skin, M.flesh, { part: body, k: 16 });
+  // the cords of the neck from behind the ears to the notch
+  bothSides(
+    [
+      [418, 335],
+      [432, 370],
+      [444, 398],
+    ],
+    9,
+    5,
+    ends,
+  );
   // the loincloth, white linen knotted at his right hip
   const cloth = blob(
     spline([
@@ -1955,35 +2050,37 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     { part: knot },
   );
   // the shoulders' and the breast's muscles under the skin
-  for (const [x, y, rx, ry, d, r] of [
-    [300, 450, 60, 50, 16, 0.4],
-    [600, 450, 60, 50, 16, -0.4],
-    [300, 560, 26, 60, 6, 0.2],
-    [600, 560, 26, 60, 6, -0.2],
-  ] as const) {
-    field.bump(ellipsoid(x, y, rx, ry, d, 0, r, 3), [body]);
+  swellBoth(300, 450, 60, 50, 16, 0.4);
+  swellBoth(300, 560, 26, 60, 6, 0.2);
+  // the legs in contrapposto: his right bears the weight, the left knee eased forward; both bruised
+  const legs: [Station, Station, Station, 1 | -1][] = [
+    [{ at: [385, 1000], r: 60, z: 112 }, { at: [378, 1252], r: 40, z: 122 }, { at: [372, 1480], r: 26, z: 110 }, -1],
+    [{ at: [515, 1000], r: 58, z: 118 }, { at: [530, 1240], r: 40, z: 140 }, { at: [522, 1470], r: 26, z: 118 }, 1],
+  ];
+  for (const [hip, knee, ankle, calfSide] of legs) {
+    const p = leg(field, { hip, knee, ankle, calfSide }, skin, M.flesh);
+    field.tint(ellipsoid(knee.at[0], knee.at[1] - 20, 44, 50, 0.5, 0), rgb("#7a3c40"), [p]);
   }
-  for (const x of [380, 520])
-    field.union(limb(x, 1150, 48, 120, x + (x < 450 ? -10 : 10), 1320, 40, 110), skin, M.flesh);
   // the arms hanging, the hands crossed and bound before the belly
   const crossed: [Pt, Pt, Pt, number, number, number][] = [
     [[265, 445], [246, 640], [402, 798], 165, 215, -0.15],
     [[635, 445], [654, 640], [498, 793], 165, 222, Math.PI + 0.15],
   ];
+  const arms: { part: number; wrist: Station; dir: number }[] = [];
   for (const [shoulder, elbow, wrist, z0, z1, dir] of crossed) {
-    const w: Station = { at: wrist, r: 19, z: z1 };
+    const w: Station = { at: wrist, r: 18, z: z1 };
     const limbPart = bareArm(
       field,
       {
         shoulder: { at: shoulder, r: 42, z: z0 },
-        elbow: { at: elbow, r: 27, z: (z0 + z1) / 2 },
+        elbow: { at: elbow, r: 26, z: (z0 + z1) / 2 },
         wrist: w,
         front: shoulder[0] < 450 ? 1 : -1,
       },
       skin,
       M.flesh,
     );
-    fist(field, w, dir, skin, M.flesh);
+    arms.push({ part: limbPart, wrist: w, dir });
     // the forearm's muscles full below the elbow on the outer side, thinning to the tendons at the wrist
     const ang = Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]);
     const outward = elbow[0] < 450 ? -1 : 1;
@@ -1995,6 +2092,54 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     field.bump(ellipsoid(mx, my, 58, 17, 8, 0, ang, 3), [limbPart]);
     const [tx, ty] = along(0.78, 4);
     field.bump(ellipsoid(tx, ty, 34, 5, 2.5, 0, ang, 2), [limbPart]);
+    // the veins standing on the starved forearm, branching towards the wrist, and one up the biceps
+    const vein = (pts: Pt[], r: number): void =>
+      field.bump(
+        line(spline(pts, false, 6), r, r * 0.7, (t) => Math.min(1, t * 4, (1 - t) * 4)),
+        [limbPart],
+      );
+    vein([along(0.05, 2), along(0.3, 8), along(0.55, 3), along(0.8, 7), along(0.98, 4)], 4.5);
+    vein([along(0.45, 4), along(0.65, -6), along(0.9, -9)], 3.5);
+    const upper = (t: number, off: number): Pt => [
+      shoulder[0] + (elbow[0] - shoulder[0]) * t + off * outward,
+      shoulder[1] + (elbow[1] - shoulder[1]) * t,
+    ];
+    vein([upper(0.35, 18), upper(0.6, 22), upper(0.95, 14)], 4);
+  }
+  // the reed they gave him for a sceptre, held in the bound hands and leaning on his left arm
+  const reed = field.newPart();
+  const reedFoot: Pt = [410, 890];
+  const reedTop: Pt = [585, 470];
+  const straw = flat(noise, rgb("#8a7440"), 40, 0.2);
+  tube(
+    spline([reedFoot, reedTop], false, 20),
+    () => 6,
+    (t) => 236 - 20 * t,
+    (piece) => void field.union(piece, straw, M.wood, { part: reed }),
+  );
+  for (let i = 1; i < 7; i++) {
+    const t = i / 7;
+    const x = reedFoot[0] + (reedTop[0] - reedFoot[0]) * t;
+    const y = reedFoot[1] + (reedTop[1] - reedFoot[1]) * t;
+    field.union(
+      ellipsoid(x, y, 7, 3, 2, 236 - 20 * t + 4, Math.atan2(reedTop[0] - reedFoot[0], reedFoot[1] - reedTop[1])),
+      straw,
+      M.wood,
+      { part: reed, k: 2, into: [reed] },
+    );
+  }
+  for (const { part, wrist, dir } of arms) {
+    fist(field, wrist, dir, skin, M.flesh, part);
+    // the back of the hand: its tendons fanning from the wrist to the knuckles, a vein across them
+    const c = Math.cos(dir);
+    const s = Math.sin(dir);
+    const at = (f: number, l: number): Pt => [wrist.at[0] + c * f - s * l, wrist.at[1] + s * f + c * l];
+    for (const l of [-0.6, -0.1, 0.4]) {
+      field.bump(
+        line([at(6, l * 10), at(40, l * 18)], 3, 2.2, (t) => Math.sin(Math.PI * t)),
+        [part],
+      );
+    }
   }
   const rope = field.newPart();
   tube(
@@ -2029,13 +2174,35 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     region(380, 770, 520, 1010, (x, y) => 2 * Math.sin((x + y) / 3)),
     [rope],
   );
+  // the scourge's marks, in pairs swept across the breast, flanks and arms, each in its bruise, and the
+  // blood run down from some
+  const flayed = [body, ...arms.map((a) => a.part)];
+  const welt = rgb("#6a1c20");
+  const halo = rgb("#9a5a5c");
+  for (let i = 0; i < 22; i++) {
+    const x = 290 + 320 * noise.value(i * 7.3, 0.5);
+    const y = 440 + 420 * noise.value(i * 3.1, 9.2);
+    const ang = (x < 450 ? 0.45 : -0.45) + 0.5 * (noise.value(i, 4.4) - 0.5);
+    const len = 7 + 8 * noise.value(i, 6.1);
+    field.tint(ellipsoid(x, y, len * 2.4, len * 1.6, 0.35, 0, ang), halo, flayed);
+    for (const off of [-6, 6]) {
+      const cx = x + off * Math.sin(ang);
+      const cy = y - off * Math.cos(ang);
+      field.tint(ellipsoid(cx, cy, len, 2.6, 0.7, 0, ang + off * 0.02), welt, flayed);
+    }
+    if (i % 4 === 0) {
+      const where = field.partAt(x, y);
+      if (flayed.includes(where)) trickle(field, noise, where, x, y + 3, 40 + 50 * noise.value(i, 2.2), 4);
+    }
+  }
   const spec: FaceSpec = {
-    cx: 450,
-    cy: 260,
+    cx: 444,
+    cy: 262,
     s: 66,
     z0: 170,
-    tilt: 0.12,
-    turn: 0.15,
+    // the head sinks towards his right shoulder
+    tilt: -0.14,
+    turn: -0.06,
     long: 1.42,
     skin: rgb("#e6c0a0"),
     lips: rgb("#8a4a44"),
@@ -2048,8 +2215,9 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     glass: true,
     tears: [{ side: -1, drop: 0.7 }],
   };
-  christHead(field, noise, spec, 1.4);
-  // the cloak's fronts over the shoulders, edged in gold
+  christHead(field, noise, spec, 1.4, rgb("#1e1209"));
+  // the cloak's fronts over the shoulders in many small folds swinging in a few broad ones, the inner
+  // edge wavering where the cloth turns, and a galloon of gold along it
   for (const side of [-1, 1] as const) {
     const pts: Pt[] = [
       [450 + side * 115, 372],
@@ -2058,32 +2226,39 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       [450 + side * 330, 1000],
       [450 + side * 320, 1320],
       [450 + side * 240, 1320],
-      [450 + side * 250, 900],
-      [450 + side * 215, 560],
+      [450 + side * 236, 1120],
+      [450 + side * 256, 920],
+      [450 + side * 232, 730],
+      [450 + side * 212, 560],
     ];
     const front = blob(spline(pts), 200, 50, 40, 20);
     const p = field.union(front, lin.purple, M.satin);
+    // pivot out from the neck, folds per radian, crest height, sharpness, where they grow, wander and its scale
+    const layers = (
+      [
+        [170, 330, 13, 9, 2, 60, 300, 1.1, 110],
+        [230, 250, 6, 20, 1.3, 150, 500, 0.5, 180],
+      ] as const
+    ).map(([out, cy, density, amp, sharp, from, to, wander, scale]) =>
+      folds({ cx: 450 + side * out, cy, density, amp, sharp, from, to, wander, scale, noise }),
+    );
     field.bump(
-      region(
-        front.x0,
-        front.y0,
-        front.x1,
-        front.y1,
-        folds({
-          cx: 450 + side * 200,
-          cy: 300,
-          density: 12,
-          amp: 14,
-          sharp: 1.8,
-          from: 100,
-          to: 400,
-          wander: 0.4,
-          noise,
-        }),
-      ),
+      region(front.x0, front.y0, front.x1, front.y1, (x, y) => layers.reduce((sum, f) => sum + f(x, y), 0)),
       [p],
     );
-    field.tint({ ...front, h: (x, y) => (front.dist(x, y) < 8 ? 1 : NaN) }, lin.gold, [p], M.gold);
+    const band = 16;
+    field.bump(
+      {
+        ...front,
+        h: (x, y) => {
+          const d = front.dist(x, y);
+          // a rolled fillet at the very edge and a finer one where the galloon meets the cloth
+          return d < band + 3 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) + 2 * Math.exp(-(((d - band) / 1.5) ** 2)) : NaN;
+        },
+      },
+      [p],
+    );
+    field.tint({ ...front, h: (x, y) => (front.dist(x, y) < band ? 1 : NaN) }, lin.gold, [p], M.gold);
   }
   return {
     field,
