@@ -628,8 +628,11 @@ function cloth(s: Scene, c: string): string {
   );
 }
 
-/** A sleeve or a leg in cloth: a tapering tube through `joints`, lit on the side of the light. */
-function tube(s: Scene, joints: readonly Point[], widths: readonly number[], c: string): string {
+/**
+ * A sleeve or a leg in cloth: a tapering tube through `joints`, lit on the side of the light; `sheen` is how
+ * far the lit side goes towards white (black cloth wants little, or it turns grey).
+ */
+function tube(s: Scene, joints: readonly Point[], widths: readonly number[], c: string, sheen = 1.35): string {
   const outline = taper(joints, widths);
   const shifted = joints.map(([x, y], i) => [x - (widths[i] ?? 10) * 0.18, y] as const);
   return (
@@ -642,7 +645,7 @@ function tube(s: Scene, joints: readonly Point[], widths: readonly number[], c: 
         `<path d="${taper(
           shifted,
           widths.map((w) => w * 0.42),
-        )}" fill="${shade(c, 1.35)}" opacity="0.8"/>`,
+        )}" fill="${shade(c, sheen)}" opacity="0.8"/>`,
         3,
       ),
     )
@@ -890,11 +893,18 @@ function bootedLeg(
   breeches: string,
   boot: string,
   toe: number,
+  sheen = 1.35,
 ): string {
   const cuff: Point = [knee[0] + (ankle[0] - knee[0]) * 0.15, knee[1] + (ankle[1] - knee[1]) * 0.15];
   return (
-    tube(s, [hip, [(hip[0] + knee[0]) / 2, (hip[1] + knee[1]) / 2], cuff], [60, 62, 46], breeches) +
-    tube(s, [cuff, [(cuff[0] + ankle[0]) / 2, (cuff[1] + ankle[1]) / 2], ankle], [60, 40, 32], shade(boot, 0.75)) +
+    tube(s, [hip, [(hip[0] + knee[0]) / 2, (hip[1] + knee[1]) / 2], cuff], [60, 62, 46], breeches, sheen) +
+    tube(
+      s,
+      [cuff, [(cuff[0] + ankle[0]) / 2, (cuff[1] + ankle[1]) / 2], ankle],
+      [60, 40, 32],
+      shade(boot, 0.75),
+      sheen,
+    ) +
     `<path d="M${pt(ankle[0] - toe * 12, ankle[1] + 2)}l${f(toe * 50)} 4" stroke="${shade(boot, 0.8)}" stroke-width="16" stroke-linecap="round"/>`
   );
 }
@@ -963,8 +973,8 @@ function surrender(s: Scene): string {
     );
   const spinola =
     // his weight on the far leg, the near one set forward towards Justin
-    bootedLeg(s, [846, 900], [858, 1040], [866, 1190], "#18181c", "#221c18", -1) +
-    bootedLeg(s, [782, 900], [760, 1040], [744, 1192], "#1e1e22", "#2a2420", -1) +
+    bootedLeg(s, [846, 900], [858, 1040], [866, 1190], "#14110e", "#3a2a1c", -1, 1.08) +
+    bootedLeg(s, [782, 900], [760, 1040], [744, 1192], "#1a1612", "#4a3624", -1, 1.08) +
     // the cuirass and the tassets over the hips
     `<path d="${CUIRASS}" fill="${cloth(s, armour)}"/>` +
     // the gilt damascening in bands down the black steel
