@@ -227,12 +227,17 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
     const dy = y - ey;
     return [(dx * c + dy * sn) / ew, (-dx * sn + dy * c) / eh];
   };
+  // in bare wood the eye is cut as planes, not drawn: a shallower socket, the upper lid a shelf over the
+  // ball, no opening and no rim under it
+  const carved = spec.unpainted ? 1 : 0;
   // the socket, deepest under the brow at the inner corner
-  field.bump(swell(f, u0 + side * 0.02, v0 - 0.05, 0.38, 0.3, -0.24), [part]);
+  field.bump(swell(f, u0 + side * 0.02, v0 - 0.05, 0.38, 0.3, -0.24 + 0.1 * carved), [part]);
   field.bump(swell(f, side * 0.19, v0 - 0.05, 0.12, 0.13, -0.07), [part]);
   // the fold of the upper lid under the brow, and the soft pad under the lower one
   field.bump(swell(f, u0 + side * 0.02, v0 - 0.2, 0.3, 0.07, 0.022, side * -0.1), [part]);
-  field.bump(swell(f, u0 + side * 0.03, v0 + 0.15, 0.24, 0.07, 0.01 + 0.014 * (spec.weeping ?? 0)), [part]);
+  field.bump(swell(f, u0 + side * 0.03, v0 + 0.15, 0.24, 0.07, (0.01 + 0.014 * (spec.weeping ?? 0)) * (1 - carved)), [
+    part,
+  ]);
   // the ball in the opening, and the lids over the rest of it, the upper one thicker and casting its
   // shadow on the ball; all of it sinks smoothly into the socket beyond the lids
   const ball = (a: number, b: number): number => {
@@ -253,6 +258,14 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
         const aa = Math.min(1, Math.abs(a));
         const up = upper(aa);
         const lo = lower(aa);
+        if (carved) {
+          // the ball one soft swell running down into the cheek, the lid a shelf whose edge casts a line
+          const q = 1 - (a * a) / 1.4 - (b * b) / 1.1;
+          const globe = q > 0 ? 0.15 * s * q * Math.sqrt(q) : 0;
+          const t = up - b;
+          const lid = t > 0 ? 0.045 * s * smooth(0, 0.05, t) * (1 - smooth(0.15, 0.9, t)) : 0;
+          return (globe + lid) * fa;
+        }
         if (b >= up && b <= lo && Math.abs(a) < 1) return ball(a, b);
         const above = b < up;
         const t = above ? up - b : b - lo;

@@ -1014,7 +1014,7 @@ function stallHead(st: Stall, turn: number, tilt: number, hair: Hair, beard: num
     long: young ? 1.25 : 1.35,
     skin: [0, 0, 0],
     // the older saints with lids lowered in thought, the young martyr looking out
-    open: young ? 0.6 : 0.4,
+    open: young ? 0.5 : 0.4,
     grief: young ? 0 : 0.25,
     gaunt: hair === "tonsure" ? 0.5 : 0,
     young,
