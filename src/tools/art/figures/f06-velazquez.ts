@@ -382,7 +382,17 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   // the great canvas seen from behind: stretcher bars lit along their edges
   const cvX = cx - 520 * k;
   const canvasBack =
-    `<path d="M${pt(-20, horizon + 160 * k)}L${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}L${pt(-20, wallTop - 280 * k)}Z" fill="#2a2218"/>` +
+    `<path d="M${pt(-20, horizon + 160 * k)}L${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}L${pt(-20, wallTop - 280 * k)}Z" fill="${s.linear(
+      [
+        [0, "#1e1812"],
+        [0.7, "#3a3026"],
+        [1, "#4e4232"],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>` +
     `<path d="M${pt(cvX + 40 * k, horizon + 60 * k)}L${pt(cvX + 60 * k, wallTop - 140 * k)}" stroke="#a88a5e" stroke-width="${16 * k}"/>` +
     `<path d="M${pt(-20, (horizon + wallTop) / 2)}L${pt(cvX + 48 * k, (horizon + wallTop) / 2 - 40 * k)}" stroke="#5a4630" stroke-width="${22 * k}"/>` +
     textureLayer(s, "0.8 0.05", 2, "#000000", 0.12);
