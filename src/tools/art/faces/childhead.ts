@@ -72,7 +72,8 @@ function headSolid(o: ChildHead): Solid {
   const roll = (-o.tilt * Math.PI) / 180;
   const [cy, sy] = [Math.cos(yaw), Math.sin(yaw)];
   const [cr, sr] = [Math.cos(roll), Math.sin(roll)];
-  const [cb, sb] = [Math.cos(o.bow), Math.sin(o.bow)];
+  // a positive bow tips the face down, towards the viewer below it
+  const [cb, sb] = [Math.cos(-o.bow), Math.sin(-o.bow)];
   // picture space to head space: undo the roll, the yaw, then the bow
   const local = (x: number, y: number, z: number): [number, number, number] => {
     const x1 = x * cr + y * sr;

@@ -9,7 +9,6 @@ import { cherub } from "../faces/cherub";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { hand } from "../faces/hands";
 import { paintLamb, type LambOptions } from "../faces/lamb";
-import { modelFace } from "../faces/model";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
@@ -357,7 +356,7 @@ const home: Drawing = {
 };
 
 const F2_PUTTI = [
-  ...puttiLayout("F2 putti", 600, 1290, 400, 7, 1.7),
+  ...puttiLayout("F2 putti", 600, 1290, 400, 6, 1.75),
   ...puttiLayout("F2 putti aloft", 170, 560, 60, 2, 1.3),
 ];
 
@@ -654,8 +653,24 @@ const F1: Drawing = {
   },
   finish: (raster, seed) => {
     // the boys in the warm light from the upper left of the doorway, the fringes over their brows
-    for (const boy of [F1_LEFT_BOY, F1_RIGHT_BOY])
-      modelFace(raster, boy, { ambient: 0.22, hairline: -0.5, lightColor: [1, 0.9, 0.74] });
+    // young round heads, tanned, under dark tousled hair; the left one tipped back under his grapes
+    for (const [boy, bow] of [
+      [F1_LEFT_BOY, -0.35],
+      [F1_RIGHT_BOY, 0.05],
+    ] as const)
+      paintChildHead(raster, {
+        x: boy.cx,
+        y: boy.cy,
+        size: boy.size * 1.04,
+        turn: boy.turn ?? 0,
+        tilt: boy.tilt ?? 0,
+        bow,
+        skin: [226, 176, 138],
+        hair: [58, 38, 24],
+        light: [-0.7, 0.55, 0.45],
+        exposure: 1,
+        ambient: 0.22,
+      });
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
       { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
       { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
