@@ -1423,29 +1423,35 @@ const F3: Drawing = carving(1100, 1100, (seed) => {
     }),
     [framePart],
   );
-  for (const x of niches) {
-    // the shell in the head of the niche, its ribs fanning from the spring of the arch
+  // each niche's shell cut a little differently: ribs per radian, their height and sharpness
+  const shells = [
+    [2.2, 8, 1.5],
+    [3.1, 6, 2.2],
+    [1.7, 10, 1.2],
+  ] as const;
+  for (const [i, x] of niches.entries()) {
+    const [density, amp, sharp] = shells[i] ?? shells[0];
+    // the shell in the head of the niche, its ribs fanning from the spring of the arch, its rim scalloped
+    // where they end
     const r = halfW - 8;
+    const ribs = folds({ cx: x, cy: top + halfW, density, amp, sharp, from: 10, to: 40, wander: 0, noise });
+    const crest = (a: number): number => {
+      const angle = Math.atan2(Math.cos(a), -0.8 * Math.sin(a));
+      return 0.5 + 0.5 * Math.cos(angle * density * 2 * Math.PI);
+    };
     const shellD = blob(
-      Array.from({ length: 33 }, (_, i): Pt => {
-        const a = Math.PI * (1 - i / 32);
-        return [x + Math.cos(a) * r, top + halfW - Math.sin(a) * r * 0.8];
+      Array.from({ length: 97 }, (_, k): Pt => {
+        const a = Math.PI * (1 - k / 96);
+        const rr = r * (0.94 + 0.06 * crest(a));
+        return [x + Math.cos(a) * rr, top + halfW - Math.sin(a) * rr * 0.8];
       }),
       0,
       22,
       50,
     );
     const shellPart = field.union(shellD, wood, M.wood);
-    field.bump(
-      region(
-        x - halfW,
-        top,
-        x + halfW,
-        top + halfW + 4,
-        folds({ cx: x, cy: top + halfW, density: 2.2, amp: 8, sharp: 1.5, from: 10, to: 40, wander: 0, noise }),
-      ),
-      [shellPart],
-    );
+    field.bump(region(x - halfW, top, x + halfW, top + halfW + 4, ribs), [shellPart]);
+    cherub(field, noise, wood, x, 66);
     // the ledge the saint stands on
     field.union(
       blob(
@@ -1482,6 +1488,62 @@ const F3: Drawing = carving(1100, 1100, (seed) => {
     },
   };
 });
+
+/**
+ * A cherub's head on the frame over an arch, as the stalls have them: a child's face with its curls, a
+ * pair of small wings spread to either side, cut in the same walnut.
+ */
+function cherub(field: Field, noise: Noise, wood: PaintFn, cx: number, cy: number): void {
+  const s = 25;
+  for (const side of [-1, 1] as const) {
+    // swept up and out from behind the cheeks, the flight feathers' tips in a ragged row
+    const wing = blob(
+      spline(
+        (
+          [
+            [16, 4],
+            [36, -22],
+            [62, -42],
+            [96, -50],
+            [88, -34],
+            [108, -28],
+            [92, -12],
+            [104, -2],
+            [70, 10],
+            [30, 20],
+          ] as const
+        ).map(([u, v]): Pt => [cx + side * u, cy + v]),
+      ),
+      70,
+      8,
+      8,
+      4,
+    );
+    const part = field.union(wing, wood, M.wood);
+    field.bump(
+      region(wing.x0, wing.y0, wing.x1, wing.y1, folds({ cx, cy: cy + 16, density: 7, amp: 3.5, sharp: 1.8, noise })),
+      [part],
+    );
+  }
+  const face = carveFace(field, {
+    cx,
+    cy,
+    s,
+    z0: 76,
+    long: 1.2,
+    skin: [0, 0, 0],
+    open: 0.45,
+    young: 1,
+    unpainted: true,
+    material: M.wood,
+  });
+  field.tint(
+    region(cx - 2 * s, cy - 2 * s, cx + 2 * s, cy + 2 * s, () => 1),
+    wood,
+    [face],
+  );
+  curls(field, noise, cx, cy - 3, s, 82, wood, M.wood, 9, 0.95);
+}
 
 function shade3(c: Rgb, f: number): Rgb {
   return [c[0] * f, c[1] * f, c[2] * f];
