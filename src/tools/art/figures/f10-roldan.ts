@@ -867,6 +867,10 @@ interface ClayFigure {
   readonly colour: Rgb | null;
   readonly z0: number;
   readonly depth: number;
+  /** Knees (or a lap) under the cloth, centre and radius: the cloth is drawn over them and hangs from them. */
+  readonly knees?: readonly (readonly [number, number, number])[];
+  /** Where the hem meets the ground: above it the folds break and the cloth lies in crumpled crests. */
+  readonly ground?: number;
 }
 
 /**
@@ -943,30 +947,56 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
   giltHem(field, veil, part);
 }
 
-/** A draped body of clay, its folds modelled with the thumb: returns its part. */
+/**
+ * A draped body of clay, its folds modelled with the thumb: returns its part. The folds hang from the
+ * shoulders, and from each knee the cloth is drawn over, which stands out of the drapery and breaks the
+ * long fall; on the ground the folds crumple into crests lying across them.
+ */
 function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   const shape = blob(spline(figure.robe), figure.z0, figure.depth, figure.depth * 0.8, figure.depth * 0.3);
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
-  field.bump(region(shape.x0, shape.y0, shape.x1, shape.y1, toolMarks(noise, 0.35)), [part]);
+  const box = (h: (x: number, y: number) => number): Shape => region(shape.x0, shape.y0, shape.x1, shape.y1, h);
+  field.bump(box(toolMarks(noise, 0.35)), [part]);
+  const amp = figure.depth * 0.3;
+  const hanging = folds({
+    cx: figure.hang[0],
+    cy: figure.hang[1] - 300,
+    density: 13,
+    amp,
+    sharp: 2.6,
+    from: 300,
+    to: 470,
+    wander: 0.75,
+    scale: 220,
+    noise,
+  });
+  const knees = (figure.knees ?? []).map(([cx, cy, r]) => ({
+    cx,
+    cy,
+    r,
+    // hung from the knee's crown: nearly parallel, growing from the knee down the shin
+    fall: folds({ cx, cy: cy - r * 2.5, density: 10, amp, sharp: 2.2, from: r * 2.6, to: r * 3.4, noise }),
+  }));
+  const ground = figure.ground ?? Infinity;
   field.bump(
-    region(
-      shape.x0,
-      shape.y0,
-      shape.x1,
-      shape.y1,
-      folds({
-        cx: figure.hang[0],
-        cy: figure.hang[1] - 300,
-        density: 13,
-        amp: figure.depth * 0.3,
-        sharp: 2.6,
-        from: 300,
-        to: 470,
-        wander: 0.75,
-        scale: 220,
-        noise,
-      }),
-    ),
+    box((x, y) => {
+      // near a knee the cloth is stretched over it: its own hanging folds give way to those from the knee
+      let own = 1;
+      let fromKnees = 0;
+      for (const k of knees) {
+        const d = Math.hypot(x - k.cx, (y - k.cy) * (y < k.cy ? 1.4 : 0.45)) / (k.r * 1.6);
+        const w = Math.max(0, 1 - d * d);
+        own *= 1 - w;
+        const below = Math.min(1, Math.max(0, (y - k.cy) / k.r));
+        const dome = Math.max(0, 1 - (Math.hypot(x - k.cx, y - k.cy) / k.r) ** 2);
+        fromKnees += w * below * k.fall(x, y) + k.r * 0.4 * dome * dome;
+      }
+      const t = Math.min(1, Math.max(0, (y - ground + 70) / 60));
+      // crests lying across the fall, broken and of uneven height, as the cloth crumples on the ground
+      const crumple =
+        t * amp * Math.sin(y / 10 + 7 * noise.fbm(x / 35, y / 30, 2)) * (0.2 + 0.8 * noise.fbm(x / 60 + 3, y / 40, 2));
+      return (hanging(x, y) * own + fromKnees) * (1 - 0.7 * t) + crumple;
+    }),
     [part],
   );
   if (figure.colour) giltHem(field, shape, part, 0.72);
@@ -1185,6 +1215,9 @@ function clayAngel(field: Field, noise: Noise, x: number, out: -1 | 1, tone: Rgb
     colour: tone,
     z0: 80,
     depth: 60,
+    // the knee towards the Virgin eased forward, the weight on the other leg
+    knees: [[X(-22), 700, 36]],
+    ground: 805,
   });
   const band = ribbon(
     [
@@ -1442,22 +1475,35 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   );
   // the Virgin: mantle of faded blue over the knees, rose dress, veil over the head
   clayRobe(field, noise, {
+    // seated: the mantle narrow over the shoulders, wide over the knees, falling straighter down the shins
+    // and spreading where it meets the clouds
     robe: [
       [420, 300],
       [580, 300],
-      [660, 420],
-      [700, 600],
-      [780, 800],
+      [650, 400],
+      [668, 520],
+      [722, 600],
+      [736, 662],
+      [712, 730],
+      [770, 806],
       [600, 830],
       [420, 830],
-      [240, 810],
-      [300, 600],
-      [350, 420],
+      [236, 812],
+      [290, 730],
+      [268, 662],
+      [286, 600],
+      [336, 520],
+      [350, 400],
     ],
     hang: [500, 280],
     colour: rgb("#8aa0b8"),
     z0: 40,
     depth: 90,
+    knees: [
+      [400, 640, 72],
+      [600, 650, 72],
+    ],
+    ground: 820,
   });
   clayRobe(field, noise, {
     robe: [
@@ -1654,19 +1700,30 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   clayRobe(field, noise, {
+    // upright to the hips, the thigh forward to the knee by the manger, the mantle trailing behind her
     robe: [
       [500, 485],
       [620, 485],
-      [680, 615],
-      [730, 806],
-      [560, 820],
-      [372, 812],
+      [672, 600],
+      [690, 680],
+      [742, 722],
+      [756, 790],
+      [700, 818],
+      [560, 822],
+      [356, 814],
+      [400, 720],
       [440, 615],
     ],
     hang: [560, 475],
     colour: rgb("#8aa0b8"),
     z0: 50,
     depth: 80,
+    // kneeling towards the manger: the forward knee under the mantle, the other on the ground behind it
+    knees: [
+      [692, 742, 56],
+      [480, 772, 50],
+    ],
+    ground: 815,
   });
   clayRobe(field, noise, {
     robe: [
@@ -1729,6 +1786,9 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     colour: rgb("#b09060"),
     z0: 50,
     depth: 80,
+    // his weight on the staff, the near knee bent
+    knees: [[1000, 670, 50]],
+    ground: 815,
   });
   clayRobe(field, noise, {
     robe: [
