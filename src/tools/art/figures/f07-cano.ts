@@ -17,7 +17,7 @@ import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, clip } from "../brush/layers";
-import { glow } from "../brush/light";
+import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -206,18 +206,12 @@ const home: Drawing = {
         glory(s, 540, 640, 440, 660) +
         virginSetting(s, s.rng) +
         // the foot of the picture sinks into the dusk, so the slide's text reads on calm paint
-        `<rect width="1080" height="1920" fill="${s.linear(
-          [
-            [0, DUSK_LOW, 0],
-            [0.62, DUSK_LOW, 0],
-            [0.72, DUSK_LOW, 0.55],
-            [1, DUSK_LOW, 0.92],
-          ],
-          0,
-          0,
-          0,
-          1,
-        )}"/>`,
+        ground(s, [
+          [0, DUSK_LOW, 0],
+          [0.62, DUSK_LOW, 0],
+          [0.72, DUSK_LOW, 0.55],
+          [1, DUSK_LOW, 0.92],
+        ]),
       { grain: 0, vignette: 0.45, vignetteAt: [0.5, 0.35], canvas: 0 },
     ),
   finish: (raster, seed) => {
@@ -447,17 +441,11 @@ const F1: Drawing = {
   draw: (s) => {
     const rng = s.rng;
     return s.render(
-      `<rect width="1600" height="1000" fill="${s.linear(
-        [
-          [0, "#4a5a80"],
-          [0.55, "#b8a8b4"],
-          [1, "#f0d0a8"],
-        ],
-        0,
-        0,
-        0,
-        1,
-      )}"/>` +
+      ground(s, [
+        [0, "#4a5a80"],
+        [0.55, "#b8a8b4"],
+        [1, "#f0d0a8"],
+      ]) +
         // long bars of evening cloud, lit from below by the sunk sun
         blurred(
           s,
@@ -772,17 +760,11 @@ const F2: Drawing = {
   draw: (s) => {
     const rng = s.rng;
     return s.render(
-      `<rect width="700" height="1000" fill="${s.linear(
-        [
-          [0, "#2c2622"],
-          [0.6, "#1c1816"],
-          [1, "#0e0c0c"],
-        ],
-        0,
-        0,
-        0,
-        1,
-      )}"/>` +
+      ground(s, [
+        [0, "#2c2622"],
+        [0.6, "#1c1816"],
+        [1, "#0e0c0c"],
+      ]) +
         // a low band of evening sky over a far hill, behind the tomb on the left
         blurred(
           s,

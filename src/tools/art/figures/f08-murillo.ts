@@ -3,7 +3,7 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, brushed, clip } from "../brush/layers";
-import { glow } from "../brush/light";
+import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
@@ -333,18 +333,12 @@ const home: Drawing = {
           [-0.3, -0.6],
         ) +
         // the lower clouds sink into a warm dusk, so the slide's white text stands clear
-        `<rect width="1080" height="1920" fill="${s.linear(
-          [
-            [0, "#3a2616", 0],
-            [0.55, "#3a2616", 0],
-            [0.8, "#3a2616", 0.6],
-            [1, "#3a2616", 0.8],
-          ],
-          0,
-          0,
-          0,
-          1,
-        )}"/>`,
+        ground(s, [
+          [0, "#3a2616", 0],
+          [0.55, "#3a2616", 0],
+          [0.8, "#3a2616", 0.6],
+          [1, "#3a2616", 0.8],
+        ]),
       { grain: 0, vignette: 0.4, vignetteAt: [0.5, 0.3], canvas: 0 },
     );
   },
