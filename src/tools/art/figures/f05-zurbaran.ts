@@ -11,7 +11,6 @@ import {
   smax,
   smin,
   smoothProfile,
-  tubes,
   turned,
   type Finish,
   type Rgb,
@@ -173,7 +172,12 @@ interface Habit {
  * in deep tubular folds that fan out towards the hem, creased sharply between them, across the sleeves in
  * sagging loops, radiating over the shoulders; the scapular down the front.
  */
-function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
+function habitParts(
+  h: Habit,
+  x: number,
+  y: number,
+  z: number,
+): { wool: number; cowl: number; belt: number; face: number } {
   const ax = Math.abs(x);
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
@@ -181,9 +185,16 @@ function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; 
   const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.05, -0.05], 0.4, 0.32);
   const cowl = Math.min(y > -1.1 ? cowlPart(h, x, y, z) : -0.85 - y, collar);
   const cape = y > -1.8 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = y < 0 && y > -3.9 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -3.6 - y);
-  const wool = Math.min(smin(cape, bodyPart(h, x, ax, y, z), 0.45), sleeve);
-  return { wool: smin(wool, cowl, 0.15), cowl, face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y };
+  const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
+  const body = bodyPart(h, x, ax, y, z);
+  // the sleeves grow out of the habit's fall from the shoulders, not set against it
+  const wool = smin(smin(cape, body.wool, 0.45), sleeve, 0.12);
+  return {
+    wool: Math.min(smin(wool, cowl, 0.15), body.belt),
+    cowl,
+    belt: body.belt,
+    face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y,
+  };
 }
 
 /**
@@ -199,12 +210,22 @@ function facePart(h: Habit, x: number, y: number, z: number): number {
   return Math.max(ellipsoid(hx, hy - FACE_Y, z - 0.05, 0.6, 0.86, 0.72), -0.1 - hy);
 }
 
-/** The cowl's outer ellipsoid, turned with the head: well below 0 on the cowl's inner face. */
+/**
+ * The cowl's outer shell, turned with the head: two ellipsoids side by side met in a soft ridge along the
+ * crown where the hood is sewn, so it peaks instead of rounding into a dome; well below 0 on its inner face.
+ */
 function cowlShell(h: Habit, x: number, y: number, z: number): number {
   const ca = Math.cos(h.tilt);
   const sa = Math.sin(h.tilt);
-  return ellipsoid(x * ca - y * sa, x * sa + y * ca - 0.9, z + 0.1, 1.22, 1.38, 1.26);
+  const hx = x * ca - y * sa;
+  const hy = x * sa + y * ca - 0.9;
+  // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch
+  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1, 1.82, 1.4, 1.26);
+  return smax(half(1), half(-1), 0.12);
 }
+
+/** Half the distance between the two halves of the cowl where they are sewn along the crown. */
+const COWL_SEAM = 0.72;
 
 /** A loose cowl standing off the head and turned with it about the neck, a few soft folds falling round it. */
 function cowlPart(h: Habit, x: number, y: number, z: number): number {
@@ -214,67 +235,85 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   const hy = x * sa + y * ca;
   let cowl = Math.abs(cowlShell(h, x, y, z) + 0.05) - 0.07;
   const round = Math.atan2(hx, z + 0.1);
-  // folds down the sides and back; under the chin the cloth lies smooth over the collar
+  // a few soft folds down the sides and back; under the chin the cloth lies smooth over the collar
   const smooth = clamp01((z - 0.4) / 0.4) * clamp01((0.4 - hy) / 0.3);
-  cowl -=
-    0.13 * tubes(round * 2.6 + 0.2 + 0.25 * Math.sin(hy * 2.5 + round)) * clamp01((1.5 - hy) / 0.8) * (1 - smooth);
-  // the cloth gathers into a blunt point at the back of the crown
-  cowl = smin(cowl, ellipsoid(hx + 0.1, hy - 2.05, z + 0.45, 0.42, 0.4, 0.5), 0.25);
+  cowl -= 0.15 * broadFolds(round * 2.2 + 0.2) * clamp01((1.3 - hy) / 0.9) * (1 - smooth);
   // open in front, the upper edge reaching further forward so it overhangs the brow
   const opening = Math.max((Math.hypot(hx / 0.6, (hy - 0.52) / 0.76) - 1) * 0.6, 0.55 * (hy - 0.5) - z);
-  return smax(cowl, -opening, 0.06);
+  return smax(cowl, -opening, 0.025);
 }
+
+/**
+ * Heavy wool's folds across `u` (one a unit): two nearly flat faces meeting at a softly turned crest and
+ * in a sharp trough, so a hard light lays each fold as planes, one lit and one in shade, not a round bulge.
+ */
+function broadFolds(u: number): number {
+  const f = 2 * (u - Math.floor(u)) - 1;
+  const crest = FOLD_CREST ** FOLD_PLANES;
+  const trough = Math.hypot(1, FOLD_CREST) ** FOLD_PLANES;
+  return (trough - Math.hypot(f, FOLD_CREST) ** FOLD_PLANES) / (trough - crest);
+}
+
+/** How far across a fold its crest is turned (a fraction of half a fold), and how flat its faces run. */
+const FOLD_CREST = 0.3;
+const FOLD_PLANES = 1.35;
 
 /** The cowl's fall over the shoulders, its hem dipping to a point at the chest, folds radiating from the neck. */
 function capePart(x: number, ax: number, y: number, z: number): number {
   const dip = 0.4 * clamp01(1 - ax / 1.3) * clamp01(z + 0.3) - 0.15 * clamp01((ax - 0.9) / 0.6);
   const cape = ellipsoid(x, y + 0.38 + dip * 0.5, z + 0.05, 1.2, 0.58, 0.86);
   const spoke = Math.atan2(x, -(y - 0.3));
-  return cape - 0.08 * tubes(spoke * 2.4 + 0.3 + 0.2 * Math.sin(spoke * 5)) * clamp01((-y - 0.45) / 0.4);
+  return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
 }
 
-/** The body: chest and shoulders, then the skirt widening to the hem in long folds. */
-function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number {
-  const below = Math.max(0, -2.4 - y);
-  // inside the chest at its top, so the skirt swells out of it without a step
-  const rx = 1.05 + 0.37 * clamp01((-1.6 - y) / 1.2) + 0.07 * below;
-  const rz = 0.66 + 0.26 * clamp01((-1.6 - y) / 1.2) + 0.04 * below;
-  let body = smin(
-    ellipsoid(x, y + 1.9, z + 0.05, 1.45, 1.75, 0.92),
-    Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 1.6),
-    0.3,
-  );
-  if (y < -1.3) {
-    // long folds round the body, their creases wandering a little as they fall
+/** The habit's half widths across (x) and through (z) at a height: square shoulders, a narrow waist, the hem wide. */
+function girth(y: number): { rx: number; rz: number } {
+  const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
+  const below = clamp01((WAIST - y) / 4);
+  return { rx: 1.36 - 0.2 * waist + 0.34 * below, rz: 0.74 - 0.1 * waist + 0.24 * below };
+}
+
+/** Where the belt gathers the habit, in habit units below the neck. */
+const WAIST = -3.35;
+
+/**
+ * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
+ * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
+ */
+function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool: number; belt: number } {
+  const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.5, 0.7, 0.74);
+  const { rx, rz } = girth(y);
+  let body = smin(shoulders, Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 1.0), 0.35);
+  if (y < -1.0) {
+    // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
-    const p =
-      (around / (2 * Math.PI)) * 16 +
-      0.45 * Math.sin(around * 3 + h.seed * 7) +
-      0.25 * Math.sin(around * 5.3 - y * 0.3) +
-      0.25 * Math.sin(y * 0.55 + around * 2.2) +
-      h.seed;
-    // each fold its own depth, and its own height where it starts out of the gathered cloth
-    const fold = Math.floor(p);
-    const deep = 0.55 + 0.65 * foldHash(fold);
-    const start = 1.3 + 2.2 * foldHash(fold + 40);
-    body -= 0.17 * deep * tubes(p) * clamp01((-y - start) / 1.6);
+    const p = (around / (2 * Math.PI)) * 11 + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
+    const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
+    // drawn in by the belt: the folds shallow where it grips
+    const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
+    body -= 0.18 * deep * broadFolds(p) * clamp01((-y - 1.1) / 2) * grip;
   }
-  // the scapular, a band of the same wool down the front
-  return body - 0.025 * clamp01((0.5 - ax) / 0.06) * clamp01(z / 0.3) * clamp01((-y - 1.2) / 0.4);
+  // the belt, a leather band round the waist standing just proud of the wool
+  const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
+  // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
+  const front = 0.66 + 0.04 * (y + 1);
+  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.3);
+  return { wool: smin(body, scapular, 0.04), belt };
 }
 
-/** The sleeves: shoulder to elbow, then the forearm bent up to the hands, wide and hanging below. */
+/** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
 function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.22, -0.75, -0.1], [1.38, -2.3, 0.3], 0.42, 0.5);
-  // the upper sleeve hangs in a few long folds round the arm
-  const roundArm = Math.atan2(ax - 1.22 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
-  sleeve -= 0.12 * tubes(roundArm * 1.1 + 0.3 * y) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
-  sleeve = smin(sleeve, rod(ax, y, z, [1.38, -2.3, 0.3], [0.4, -2.75, 1.0], 0.5, 0.58), 0.25);
-  sleeve = smin(sleeve, ellipsoid(ax - 0.9, y + 3.05, z - 0.5, 0.6, 0.5, 0.45), 0.3);
-  // a few sagging loops across the forearms, from the elbow's crook
-  return (
-    sleeve - 0.09 * tubes((ax * 0.8 - y * 0.45) * 1.5 + 0.4) * clamp01((1.5 - ax) / 0.4) * clamp01((-y - 1.8) / 0.4)
-  );
+  let sleeve = rod(ax, y, z, [1.2, -0.75, -0.1], [1.36, -2.3, 0.3], 0.38, 0.46);
+  // the upper sleeve falls from the shoulder in two long straight folds
+  const roundArm = Math.atan2(ax - 1.2 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
+  sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
+  sleeve = smin(sleeve, rod(ax, y, z, [1.36, -2.3, 0.3], [0.42, -2.78, 1.0], 0.4, 0.48), 0.2);
+  // the wide cloth of the sleeve hangs from the forearm well below it, its front a sheet falling straight
+  const hang = roundBox(ax - 0.92, y + 3.45, z - 0.6, 0.58, 0.75, 0.2, 0.08);
+  sleeve = smin(sleeve, hang, 0.3);
+  // two or three big troughs hanging straight down from the forearm, facing us
+  const under = clamp01((-2.55 - 0.45 * (1.36 - ax) - y) / 0.4);
+  return sleeve - 0.15 * broadFolds(ax * 1.5 + 0.2) * under * clamp01((z - 0.35) / 0.3);
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
@@ -310,7 +349,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
       // far from the figure, the distance to a column round it will do, and costs little
-      const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 2.5);
+      const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
       if (column > 0.25) return column;
       const parts = habitParts(habit, x, y, z);
       return Math.min(parts.wool, parts.face);
@@ -320,13 +359,13 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const z = wz * c - wx * sn;
       const parts = habitParts(habit, x, y, z);
       if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+      if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
       const fall = look.floor + (1 - look.floor) * clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
       // the creases between the folds close in and go dark
       const open = openness(wool, wx, y, wz, n, 0.3);
-      const v =
-        inner * fall * (0.2 + 0.8 * open) * (0.96 + 0.04 * Math.sin(x * 41 + y * 7) * Math.sin(y * 37 - z * 11));
+      const v = inner * fall * (0.4 + 0.6 * open);
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
@@ -345,7 +384,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
         color: [albedo[0] ?? 0, albedo[1] ?? 0, albedo[2] ?? 0],
         gloss: 0.05,
         shine: 8,
-        wrap: 0.08,
+        wrap: 0,
         opacity: look.vanish === undefined ? 1 : clamp01(1 - (look.depth - y) / look.vanish),
       };
     },
@@ -359,7 +398,8 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   const neck = neckOf(p);
   const habit: Habit = { tilt: (-p.tilt * Math.PI) / 180, seed: 0.3, turn: p.turn };
   const end = look.vanish === undefined ? p.bottom : Math.min(p.bottom, neck - (look.depth - look.vanish) * unit);
-  const box = { x0: p.cx - 2.9 * unit, y0: p.top - 30 * u, x1: p.cx + 2.9 * unit, y1: end };
+  // above the hood's top for the point it rises to
+  const box = { x0: p.cx - 2.9 * unit, y0: p.top - 0.8 * unit, x1: p.cx + 2.9 * unit, y1: end };
   // the head first: the habit's cowl is laid over it and laps its edges
   const face = friarFace(p, exposure, 0.14);
   paintHead(raster, face);
@@ -367,7 +407,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.35, ambient: 0.09, hardness: 22 },
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.4, ambient: 0.05, hardness: 22 },
   );
   joinedHands(raster, p);
   return face;
@@ -418,7 +458,14 @@ function deskWithBooks(s: Scene, x0: number, top: number): string {
 }
 
 /** The habits in long firm strokes down the folds, the paint laid flat so the light on the cloth stays crisp. */
-const WOOL_HAND: OilHand = { ...ZURBARAN, impasto: 0.3, bristles: 0.2, jitter: 0.15, length: [3, 9], weave: 0.18 };
+const WOOL_HAND: OilHand = {
+  ...ZURBARAN,
+  impasto: 0.12,
+  bristles: 0.12,
+  jitter: 0.15,
+  length: [3, 9],
+  weave: 0.4,
+};
 
 const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
 const F2_MONK: MonkPose = { cx: 370, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
@@ -635,7 +682,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -2.4, depth: -4.4, floor: 0.45, badge: F2_BADGE }, 1.3, 3);
+    const face = paintFriar(raster, F2_MONK, { dusk: -2.4, depth: -4.4, floor: 0.45, badge: F2_BADGE }, 1.3, 2);
     const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
