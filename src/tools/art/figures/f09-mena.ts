@@ -9,6 +9,7 @@ import { bone, fist, ribCage, run, type Station } from "../busts/body";
 import { christHead } from "../busts/christ";
 import { white } from "../carve/noise";
 import { curls } from "../busts/curls";
+import { line } from "../busts/line";
 import { blob, ellipsoid, limb, mapHeight, region, shell, spline, tube, type Pt } from "../busts/shapes";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -677,20 +678,21 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   );
   const hair = field.union(hairBack, hairColour, M.hair);
   // the bare feet under the hem
-  for (const [x, y] of [
-    [330, 1000],
-    [455, 1004],
+  // the back foot half hidden, the left one stepping forward towards the cross
+  for (const [x, y, r] of [
+    [328, 996, 30],
+    [470, 1016, 38],
   ] as const)
-    field.union(ellipsoid(x, y, 34, 16, 26, 90, 0.1), lin.ivory, M.flesh);
+    field.union(ellipsoid(x, y, r, r * 0.47, r * 0.8, 90, 0.1), lin.ivory, M.flesh);
   const dressD = spline([
     [360, 238],
     [430, 238],
     [485, 280],
     [492, 420],
     [468, 560],
-    [500, 760],
-    [545, 995],
-    [465, 1008],
+    [505, 760],
+    [556, 990],
+    [470, 998],
     [400, 996],
     [325, 1006],
     [255, 998],
@@ -726,8 +728,22 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ),
     [body],
   );
-  // her right knee bent a little forward under the palm, the weight on the other leg
-  field.bump(ellipsoid(440, 770, 52, 90, 26, 0, 0.08, 2), [body]);
+  // striding: her left knee pressed forward under the palm, the cloth pulled to it from the other hip
+  field.bump(ellipsoid(450, 770, 56, 96, 34, 0, 0.12, 2), [body]);
+  for (const [from, to] of [
+    [
+      [330, 600],
+      [440, 720],
+    ],
+    [
+      [345, 660],
+      [446, 800],
+    ],
+  ] as const)
+    field.bump(
+      line([from, to], 16, 9, (t) => Math.sin(Math.PI * t)),
+      [body],
+    );
   // the rope round her waist, its ends hanging
   const ropePart = field.newPart();
   const rope = (piece: Shape): void => void field.union(piece, lin.rope, M.cloth, { part: ropePart });
@@ -825,9 +841,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   };
   hand(368, 386, -0.35, 215);
   // her left arm reaching out with the crucifix, held upright at the height of her eyes
-  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [512, 420], r: 21, z: 200 }, { at: [543, 338], r: 16, z: 225 });
+  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [578, 336], r: 16, z: 232 });
   const wood = rgb("#3a2414");
-  const X = 566;
+  const X = 600;
   field.union(limb(X, 150, 7, 255, X, 420, 7, 255, 0.7), wood, M.wood);
   field.union(limb(X - 34, 198, 7, 257, X + 34, 198, 7, 257, 0.7), wood, M.wood);
   // the small ivory Christ on it: head fallen, arms along the bar, legs together
@@ -837,22 +853,22 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   field.union(ellipsoid(X - 3, 206, 7, 8, 7, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
   field.union(ellipsoid(X, 270, 8, 6, 4, 273), lin.linen, M.cloth);
   // her fist closed round the foot of the cross, the fingers over the wood
-  fist(field, { at: [548, 344], r: 15, z: 252 }, -1.05, lin.ivory, M.flesh);
-  // the gaunt face bowed and turned to the cross
+  fist(field, { at: [582, 342], r: 15, z: 252 }, -1.05, lin.ivory, M.flesh);
+  // the gaunt face turned to the cross and lifted to it
   const spec: FaceSpec = {
-    cx: 392,
+    cx: 394,
     cy: 165,
     s: 46,
     z0: 150,
-    tilt: 0.32,
-    turn: 0.3,
+    tilt: 0.22,
+    turn: 0.34,
     long: 1.45,
     skin: lin.ivory,
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
     iris: rgb("#3a2412"),
-    open: 0.45,
-    gaze: [0.35, 0.1],
+    open: 0.55,
+    gaze: [0.42, -0.12],
     grief: 0.8,
     gaunt: 1,
     glass: true,
