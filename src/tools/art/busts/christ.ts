@@ -1,6 +1,7 @@
 import { folds } from "./cloth";
 import { carveFace, FaceFrame, type FaceSpec } from "./face";
 import { raised, rgb, type Field, type Rgb } from "./field";
+import { trickle } from "./blood";
 import { M } from "./materials";
 import type { Noise } from "./noise";
 import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from "./shapes";
@@ -11,7 +12,6 @@ export interface ChristHead {
 }
 
 const HAIR = rgb("#2e1c10");
-const BLOOD = rgb("#5a0a08");
 
 /**
  * The head of Christ of the Passion as the Andalusian carvers made it: long hair parted in the middle in
@@ -211,18 +211,7 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
     if (i >= 2 && i <= 8 && i % 2 === 0) {
       const len = (0.35 + 0.4 * noise.value(i * 3.1, 1.7)) * s;
       const [dx, dy] = P(u * 0.85, v + 0.15);
-      field.tint(
-        region(dx - 0.04 * s, dy, dx + 0.04 * s, dy + len, (px2, py2) => {
-          const t = (py2 - dy) / len;
-          const wob = dx + 0.015 * s * Math.sin(t * 9 + i);
-          const w = 0.018 * s * (1 - 0.5 * t) + (t > 0.85 ? 0.02 * s : 0);
-          return Math.abs(px2 - wob) < w ? 1 : NaN;
-        }),
-        BLOOD,
-        [face],
-        undefined,
-        1,
-      );
+      trickle(field, noise, face, dx, dy, len, 0.045 * s);
     }
   }
   return { face, hair: hairPart };

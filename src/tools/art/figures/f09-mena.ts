@@ -677,8 +677,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     20,
   );
   const hair = field.union(hairBack, hairColour, M.hair);
-  // the bare feet under the hem
-  // the back foot half hidden, the left one stepping forward towards the cross
+  // the bare feet under the hem, the back one half hidden, the left stepping forward towards the cross
   for (const [x, y, r] of [
     [328, 996, 30],
     [470, 1016, 38],

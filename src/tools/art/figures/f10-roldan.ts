@@ -9,10 +9,11 @@ import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
 import { ZoomedField } from "../busts/zoom";
 import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from "../busts/shapes";
-import { arm as bareArm, bone, fist, leg, ribCage, run, type Station } from "../busts/body";
+import { arm as bareArm, bone, fist, leg, run, type Station } from "../busts/body";
 import { ribbon } from "../busts/ribbon";
 import { line } from "../busts/line";
-import { trickle } from "../busts/blood";
+import { starvedTorso } from "../busts/torso";
+import { scourged } from "../busts/blood";
 import { curls } from "../busts/curls";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -1937,114 +1938,8 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     30,
   );
   const body = field.union(torso, skin, M.flesh);
-  const swell = (x: number, y: number, rx: number, ry: number, d: number, rot = 0): void =>
-    field.bump(ellipsoid(x, y, rx, ry, d, 0, rot, 3), [body]);
-  // the body is carved alike on both sides of its middle at x = 450
-  const swellBoth = (x: number, y: number, rx: number, ry: number, d: number, rot: number): void => {
-    swell(x, y, rx, ry, d, rot);
-    swell(900 - x, y, rx, ry, d, -rot);
-  };
-  const crease = (path: readonly Pt[], r: number, d: number, taper?: (t: number) => number): void =>
-    field.bump(line(spline(path, false, 6), r, d, taper), [body]);
-  const mirror = (path: readonly Pt[]): Pt[] => path.map(([x, y]) => [900 - x, y]);
-  const bothSides = (path: readonly Pt[], r: number, d: number, taper?: (t: number) => number): void => {
-    crease(path, r, d, taper);
-    crease(mirror(path), r, d, taper);
-  };
-  const ends = (t: number): number => Math.sin(Math.PI * t);
-  // the breast's two plates, flat and lean, each with a crisp lower border from the armpit to the sternum
-  swellBoth(382, 515, 92, 62, 16, 0.12);
-  bothSides(
-    [
-      [300, 505],
-      [330, 562],
-      [385, 590],
-      [440, 572],
-    ],
-    13,
-    -7,
-    ends,
-  );
-  swell(450, 530, 18, 95, -9);
-  // the collarbones in a long S from the notch to the shoulder, the hollow above them, the notch itself
-  bothSides(
-    [
-      [440, 404],
-      [400, 410],
-      [350, 404],
-      [300, 420],
-    ],
-    13,
-    8,
-    ends,
-  );
-  bothSides(
-    [
-      [432, 386],
-      [385, 390],
-      [335, 390],
-    ],
-    16,
-    -7,
-    ends,
-  );
-  field.bump(ellipsoid(450, 400, 16, 11, -6, 0, 0, 2), [body]);
-  swellBoth(350, 432, 70, 16, 6, 0.15);
-  field.bump(region(200, 500, 700, 1000, ribCage(450, 400, 0.8)), [body]);
-  // the serratus' fingers under the armpit, slanting down to the front
-  for (const [i, side] of [0, 1, 2, 3].flatMap((k) => [-1, 1].map((s) => [k, s] as const))) {
-    swell(450 + side * (172 - i * 6), 560 + i * 30, 22, 10, 4, side * -0.5);
-  }
-  // the arch of the ribs, the soft belly sunk under it, the line down its middle and the navel
-  bothSides(
-    [
-      [440, 612],
-      [400, 648],
-      [355, 700],
-      [335, 745],
-    ],
-    15,
-    6,
-    ends,
-  );
-  swell(450, 760, 85, 62, 9);
-  swell(450, 690, 13, 110, -5);
-  for (const y of [668, 726])
-    crease(
-      [
-        [408, y + 4],
-        [450, y],
-        [492, y + 4],
-      ],
-      8,
-      -2.5,
-      ends,
-    );
-  field.bump(ellipsoid(450, 795, 7, 9, -6, 0), [body]);
-  // the flanks over the hips and the groin's line running down under the loincloth
-  swellBoth(335, 815, 40, 70, 10, 0.25);
-  bothSides(
-    [
-      [352, 772],
-      [372, 825],
-      [410, 880],
-    ],
-    12,
-    -6,
-    (t) => Math.min(1, t * 3),
-  );
   field.union(limb(450, 340, 30, 120, 450, 400, 36, 105), skin, M.flesh, { part: body, k: 16 });
-  // the cords of the neck from behind the ears to the notch
-  bothSides(
-    [
-      [418, 335],
-      [432, 370],
-      [444, 398],
-    ],
-    9,
-    5,
-    ends,
-  );
+  starvedTorso(field, body, 450, 400, 0.8);
   // the loincloth, white linen knotted at his right hip
   const cloth = blob(
     spline([
@@ -2109,9 +2004,6 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     M.cloth,
     { part: knot },
   );
-  // the shoulders' and the breast's muscles under the skin
-  swellBoth(300, 450, 60, 50, 16, 0.4);
-  swellBoth(300, 560, 26, 60, 6, 0.2);
   // the legs in contrapposto: his right bears the weight, the left knee eased forward; both bruised
   const legs: [Station, Station, Station, 1 | -1][] = [
     [{ at: [385, 1000], r: 60, z: 112 }, { at: [378, 1252], r: 40, z: 122 }, { at: [372, 1480], r: 26, z: 110 }, -1],
@@ -2234,27 +2126,8 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     region(380, 770, 520, 1010, (x, y) => 2 * Math.sin((x + y) / 3)),
     [rope],
   );
-  // the scourge's marks, in pairs swept across the breast, flanks and arms, each in its bruise, and the
-  // blood run down from some
-  const flayed = [body, ...arms.map((a) => a.part)];
-  const welt = rgb("#6a1c20");
-  const halo = rgb("#9a5a5c");
-  for (let i = 0; i < 22; i++) {
-    const x = 290 + 320 * noise.value(i * 7.3, 0.5);
-    const y = 440 + 420 * noise.value(i * 3.1, 9.2);
-    const ang = (x < 450 ? 0.45 : -0.45) + 0.5 * (noise.value(i, 4.4) - 0.5);
-    const len = 7 + 8 * noise.value(i, 6.1);
-    field.tint(ellipsoid(x, y, len * 2.4, len * 1.6, 0.35, 0, ang), halo, flayed);
-    for (const off of [-6, 6]) {
-      const cx = x + off * Math.sin(ang);
-      const cy = y - off * Math.cos(ang);
-      field.tint(ellipsoid(cx, cy, len, 2.6, 0.7, 0, ang + off * 0.02), welt, flayed);
-    }
-    if (i % 4 === 0) {
-      const where = field.partAt(x, y);
-      if (flayed.includes(where)) trickle(field, noise, where, x, y + 3, 40 + 50 * noise.value(i, 2.2), 4);
-    }
-  }
+  // the scourge's marks over the breast, flanks and arms, and the blood run down from some
+  scourged(field, noise, [body, ...arms.map((a) => a.part)], { x0: 290, y0: 440, x1: 610, y1: 860 }, 22, 1);
   const spec: FaceSpec = {
     cx: 444,
     cy: 262,
