@@ -5,11 +5,13 @@ import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
 import { ZoomedField } from "../busts/zoom";
-import { bone, fist, ribCage, run, type Station } from "../busts/body";
+import { bone, fist, run, type Station } from "../busts/body";
 import { christHead } from "../busts/christ";
 import { white } from "../carve/noise";
 import { curls } from "../busts/curls";
 import { line } from "../busts/line";
+import { starvedTorso } from "../busts/torso";
+import { scourged } from "../busts/blood";
 import { blob, ellipsoid, limb, mapHeight, region, shell, spline, tube, type Pt } from "../busts/shapes";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -436,39 +438,20 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     30 * k,
   );
   const body = field.union(torso, lin.ivory, M.flesh);
-  const swell = (x: number, y: number, rx: number, ry: number, d: number, rot = 0): void =>
-    field.bump(ellipsoid(cx + x * k, fy + y * k, rx * k, ry * k, d * k, 0, rot, 3), [body]);
-  // the breast, the collarbones, the hollow of the sternum and the ribs of a starved man
-  swell(-115, 440, 125, 80, 22);
-  swell(115, 440, 125, 80, 22);
-  swell(0, 450, 26, 110, -14);
-  swell(-150, 320, 110, 22, 14, 0.12);
-  swell(150, 320, 110, 22, 14, -0.12);
-  // the ribs under the skin as one cage: arcs sloping down and out from the sternum, showing most at
-  // the sides, above the arch where the cage ends and the soft belly falls back
-  field.bump(region(cx - 240 * k, fy + 470 * k, cx + 240 * k, fy + 760 * k, ribCage(cx, fy + 300 * k, k)), [body]);
   field.union(limb(cx, fy + 120 * k, 62 * k, 150 * k, cx, fy + 240 * k, 80 * k, 130 * k), lin.ivory, M.flesh, {
     part: body,
     k: 30 * k,
   });
-  // bruises and wounds of the scourging
-  for (const [x, y, r] of [
-    [-250, 380, 50],
-    [230, 420, 40],
-    [-60, 560, 30],
-    [140, 640, 35],
-  ] as const) {
-    field.tint(ellipsoid(cx + x * k, fy + y * k, r * k, r * k * 0.7, 0.5, 0), rgb("#7a4a52"), [body]);
-    field.tint(
-      region(cx + (x - 6) * k, fy + y * k, cx + (x + 6) * k, fy + (y + r * 2) * k, (px, py) =>
-        Math.abs(px - (cx + x * k) - 3 * k * Math.sin((py - fy) / (9 * k))) < 2.5 * k ? 1 : NaN,
-      ),
-      rgb("#5a0a08"),
-      [body],
-      undefined,
-      1,
-    );
-  }
+  // the breast, collarbones, ribs and sunk belly of a starved man, and the marks of the scourging
+  starvedTorso(field, body, cx, fy + 300 * k, k);
+  scourged(
+    field,
+    noise,
+    [body],
+    { x0: cx - 280 * k, y0: fy + 320 * k, x1: cx + 280 * k, y1: fy + 700 * k },
+    18,
+    1.1 * k,
+  );
   const spec: FaceSpec = {
     cx,
     cy: fy,
