@@ -11,10 +11,11 @@ import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
+import type { Rgb } from "../oil/volume";
 import { modelFace } from "../faces/model";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
 import { VELAZQUEZ } from "../oil";
-import type { Rng } from "../random";
+import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
 const f = (v: number): string => (Number.isInteger(v) ? String(v) : v.toFixed(1));
@@ -862,20 +863,109 @@ function officers(s: Scene, men: readonly Officer[]): string {
     .join("");
 }
 
-/** A lance: a long dark shaft lit along one edge, its steel head catching the sky. */
-function lance(rng: Rng, x: number, bottom: number, top: number, lean: number): string {
-  const tx = x + lean;
-  const len = Math.hypot(lean, bottom - top);
-  const ux = lean / len;
-  const uy = (top - bottom) / len;
-  const tip = 34;
-  const shaft = rng.pick(["#2e2a24", "#3a342c", "#45403a"]);
+/** A lance of the Breda picture: its foot, the top of its steel head, its shaft's width and colour. */
+interface Lance {
+  readonly x: number;
+  readonly bottom: number;
+  readonly top: number;
+  readonly lean: number;
+  readonly width: number;
+  readonly shaft: Rgb;
+}
+
+/**
+ * The Spanish lances over the tercio on the right, close set, a few leaning; the Dutch pikes fewer and
+ * askew. Laid out once from their own seed, so the underpainting and the finish's crisp strokes agree.
+ */
+const LANCES: readonly Lance[] = (() => {
+  const rng = new Rng("personaje6F2:lances");
+  const shafts: readonly Rgb[] = [
+    [46, 42, 36],
+    [58, 52, 44],
+    [69, 64, 58],
+  ];
+  const one = (x: number, bottom: number, top: number, lean: number): Lance => ({
+    x,
+    bottom,
+    top,
+    lean,
+    width: rng.range(3.2, 5),
+    shaft: rng.pick(shafts),
+  });
+  return [
+    ...Array.from({ length: 38 }, (_, i) =>
+      one(830 + i * 15 + rng.jitter(6), 700, rng.range(30, 200), i % 9 === 4 ? rng.range(60, 120) : rng.jitter(18)),
+    ),
+    one(150, 740, 330, -120),
+    one(300, 740, 280, -70),
+    one(440, 740, 360, -40),
+    one(470, 740, 300, 30),
+  ];
+})();
+
+/** Length of a lance's steel head in pixels. */
+const LANCE_TIP = 34;
+
+/** A lance in the underpainting: a long dark shaft lit along one edge, its steel head catching the sky. */
+function lance(l: Lance): string {
+  const tx = l.x + l.lean;
+  const len = Math.hypot(l.lean, l.bottom - l.top);
+  const ux = l.lean / len;
+  const uy = (l.top - l.bottom) / len;
+  const tip = LANCE_TIP;
   return (
-    `<path d="M${pt(x, bottom)}L${pt(tx, top)}" stroke="${shaft}" stroke-width="${rng.range(4.5, 7).toFixed(1)}"/>` +
-    `<path d="M${pt(x - 1.5, bottom)}L${pt(tx - 1.5, top)}" stroke="#b6b2a6" stroke-width="1.5" opacity="0.45"/>` +
-    `<path d="M${pt(tx - uy * 5, top)}L${pt(tx + ux * tip, top + uy * tip)}L${pt(tx + uy * 5, top)}Z" fill="#3a3c40"/>` +
-    `<path d="M${pt(tx - uy * 1.5, top)}L${pt(tx + ux * tip * 0.9, top + uy * tip * 0.9)}" stroke="#d8dade" stroke-width="1.6" opacity="0.6"/>`
+    `<path d="M${pt(l.x, l.bottom)}L${pt(tx, l.top)}" stroke="rgb(${l.shaft.join(",")})" stroke-width="${l.width.toFixed(1)}"/>` +
+    `<path d="M${pt(l.x - 1.5, l.bottom)}L${pt(tx - 1.5, l.top)}" stroke="#b6b2a6" stroke-width="1.5" opacity="0.45"/>` +
+    `<path d="M${pt(tx - uy * 5, l.top)}L${pt(tx + ux * tip, l.top + uy * tip)}L${pt(tx + uy * 5, l.top)}Z" fill="#3a3c40"/>` +
+    `<path d="M${pt(tx - uy * 1.5, l.top)}L${pt(tx + ux * tip * 0.9, l.top + uy * tip * 0.9)}" stroke="#d8dade" stroke-width="1.6" opacity="0.6"/>`
   );
+}
+
+/** Below this mean of its channels, or warmer than grey, a pixel is a figure, not the sky or the haze. */
+const SKY = 110;
+
+/**
+ * A lance drawn again over the finished oil in one long thin stroke, as Velázquez lays them over the sky
+ * last: only where the picture under it is sky or the grey haze, so the faces, the hats and the horse in
+ * front keep their place.
+ */
+function strokeLance(r: Raster, l: Lance): void {
+  const { width: W, height: H, data } = r;
+  const ax = l.x;
+  const ay = l.bottom;
+  const bx = l.x + l.lean;
+  const by = l.top;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const len2 = dx * dx + dy * dy;
+  const half = l.width / 2;
+  const x0 = Math.max(0, Math.floor(Math.min(ax, bx) - half - 1));
+  const x1 = Math.min(W - 1, Math.ceil(Math.max(ax, bx) + half + 1));
+  const y0 = Math.max(0, Math.floor(by - half - 1));
+  const y1 = Math.min(H - 1, Math.ceil(ay + half + 1));
+  for (let y = y0; y <= y1; y++)
+    for (let x = x0; x <= x1; x++) {
+      const t = Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / len2));
+      const ex = x - (ax + dx * t);
+      const ey = y - (ay + dy * t);
+      // the steel head, wider than the shaft, for the last stretch below the top
+      const head = (1 - t) * Math.sqrt(len2) < LANCE_TIP;
+      const cover = Math.min(1, Math.max(0, (head ? half + 1 : half) + 0.5 - Math.hypot(ex, ey)));
+      if (cover <= 0) continue;
+      const i = (y * W + x) * 3;
+      const red = data[i] ?? 0;
+      const blue = data[i + 2] ?? 0;
+      const under = (red + (data[i + 1] ?? 0) + blue) / 3;
+      const sky = Math.min(1, Math.max(0, (under - SKY) / 30, 0)) * Math.min(1, Math.max(0, (blue - red + 25) / 10));
+      if (sky <= 0) continue;
+      // lit along the edge towards the light on the left, the steel paler than the wood
+      const lit = ex * dy - ey * dx > 0 ? 1.5 : 1;
+      const a = cover * sky * 0.85;
+      for (let c = 0; c < 3; c++) {
+        const tone = head ? 70 + 40 * (lit - 1) * 2 : (l.shaft[c] ?? 50) * lit;
+        data[i + c] = Math.round((data[i + c] ?? 0) * (1 - a) + tone * a);
+      }
+    }
 }
 
 /** Spinola's bay, painted as a lit solid in the finish: where it stands, its size and its colours. */
@@ -1162,21 +1252,7 @@ const F2: Drawing = {
       spread: 8,
       opacity: [0.3, 0.65],
     });
-    // the Spanish lances over the tercio on the right, a few leaning; the Dutch pikes fewer, askew
-    const lances =
-      Array.from({ length: 30 }, (_, i) => {
-        const x = 830 + i * 19 + rng.jitter(7);
-        const leaning = i % 11 === 5;
-        return lance(rng, x, 700, rng.range(30, 200), leaning ? rng.range(60, 120) : rng.jitter(18));
-      }).join("") +
-      [
-        [150, 330, -120],
-        [300, 280, -70],
-        [440, 360, -40],
-        [470, 300, 30],
-      ]
-        .map(([x = 0, top = 0, lean = 0]) => lance(rng, x, 740, top, lean))
-        .join("");
+    const lances = LANCES.map(lance).join("");
     const dutch = blurred(
       s,
       soldiers(s, rng, {
@@ -1233,7 +1309,8 @@ const F2: Drawing = {
         water +
         blurred(s, troops, 1.2) +
         smoke +
-        blurred(s, lances, 0.7) +
+        // the lances laid in thinly; the finish draws them again crisp over the oil
+        blurred(s, lances, 0.7, 0.35) +
         dutch +
         spanish +
         // smoke drifting low across the Dutch ranks
@@ -1308,10 +1385,17 @@ const F2: Drawing = {
     paintHorse(raster, BAY);
     modelFace(raster, justin, { beard: 0.35, beardColor: [96, 92, 86], hair: [70, 66, 60], ambient: 0.22 });
     modelFace(raster, spinola, { beard: 0.4, beardColor: [168, 160, 148], hair: [150, 142, 130], ambient: 0.22 });
-    return oilWithFlesh(raster, seed, { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3 }, [
-      { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
-      { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
-    ]);
+    const painted = oilWithFlesh(
+      raster,
+      seed,
+      { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3 },
+      [
+        { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
+        { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
+      ],
+    );
+    for (const l of LANCES) strokeLance(painted, l);
+    return painted;
   },
 };
 
