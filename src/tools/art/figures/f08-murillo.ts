@@ -7,14 +7,13 @@ import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
-import { hand } from "../faces/hands";
 import { paintLamb, type LambOptions } from "../faces/lamb";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
-import { ellipsoid, renderSolid, rod, smoothProfile, tubes, turned } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned } from "../oil/volume";
 import { paintHead, type HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { Rng } from "../random";
@@ -502,6 +501,143 @@ function tousled(s: Scene, rng: Rng, o: HeadOptions): string {
 }
 
 /**
+ * A street boy's ragged clothes over a child's body posed as `pose`: a loose shirt over the chest and
+ * belly with sleeves torn short of the elbow, breeches to the knee, both in slack folds.
+ */
+function rags(
+  pose: ChildPose,
+  shirt: readonly [number, number, number],
+  breeches: readonly [number, number, number],
+): Garment {
+  const [cx, cy, cz] = pose.chest;
+  const [bx, by, bz] = pose.belly;
+  const [px, py, pz] = pose.pelvis;
+  const parts = (x: number, y: number, z: number): { top: number; legs: number } => {
+    let top = ellipsoid(x - cx, y - cy, z - cz, 0.43, 0.42, 0.31);
+    top = smin(top, ellipsoid(x - bx, y - by, z - bz, 0.41, 0.44, 0.35), 0.15);
+    for (const [shoulder, elbow] of pose.arms) {
+      const cuff: [number, number, number] = [
+        shoulder[0] + (elbow[0] - shoulder[0]) * 0.75,
+        shoulder[1] + (elbow[1] - shoulder[1]) * 0.75,
+        shoulder[2] + (elbow[2] - shoulder[2]) * 0.75,
+      ];
+      top = smin(top, rod(x, y, z, shoulder, cuff, 0.17, 0.16), 0.1);
+    }
+    let legs = ellipsoid(x - px, y - py, z - pz, 0.42, 0.3, 0.31);
+    for (const [hip, knee] of pose.legs) legs = smin(legs, rod(x, y, z, hip, knee, 0.2, 0.17), 0.1);
+    // slack folds and the cloth's wear
+    const folds = 0.012 * tubes(x * 6 + y * 2 + Math.sin(z * 5));
+    return { top: top - folds, legs: legs - folds };
+  };
+  return {
+    distance: (x, y, z) => {
+      const { top, legs } = parts(x, y, z);
+      return Math.min(top, legs);
+    },
+    finish: (x, y, z) => {
+      const { top, legs } = parts(x, y, z);
+      return { color: top < legs ? shirt : breeches, gloss: 0.03, wrap: 0.3 };
+    },
+  };
+}
+
+/** The left boy, sitting with his knees drawn up, his arm raising the grapes over his face. */
+const LEFT_BOY_BODY: ChildPose = {
+  x: 548,
+  y: 385,
+  scale: 200,
+  chest: [0.02, -0.35, 0],
+  belly: [0.02, -0.85, 0.02],
+  pelvis: [0, -1.2, 0],
+  arms: [
+    [
+      [0.4, -0.1, 0],
+      [0.7, 0.45, 0.1],
+      [0.58, 1.15, 0.15],
+      [0.6, 1.45, 0.15],
+    ],
+    [
+      [-0.4, -0.1, 0],
+      [-0.6, -0.75, 0.3],
+      [-0.25, -1.0, 0.65],
+      [0, -1.05, 0.7],
+    ],
+  ],
+  legs: [
+    [
+      [-0.17, -1.3, 0],
+      [-0.55, -1.45, 0.85],
+      [0.15, -1.72, 1.05],
+      [0.42, -1.76, 1.12],
+    ],
+    [
+      [0.17, -1.3, 0],
+      [0.55, -1.5, 0.7],
+      [0.05, -1.8, 0.8],
+      [-0.2, -1.84, 0.9],
+    ],
+  ],
+  skin: [214, 160, 120],
+  light: [-0.7, 0.55, 0.45],
+  exposure: 1,
+  ambient: 0.2,
+};
+
+/** The right boy, sitting turned to the left, his hand bringing the melon to his mouth. */
+const RIGHT_BOY_BODY: ChildPose = {
+  x: 1030,
+  y: 412,
+  scale: 196,
+  chest: [-0.03, -0.35, 0],
+  belly: [-0.02, -0.85, 0.02],
+  pelvis: [0, -1.2, 0],
+  arms: [
+    [
+      [-0.4, -0.1, 0.05],
+      [-0.6, -0.85, 0.3],
+      [-0.55, -0.4, 0.7],
+      [-0.5, -0.12, 0.8],
+    ],
+    [
+      [0.4, -0.1, 0],
+      [0.6, -0.75, 0.2],
+      [0.4, -1.05, 0.6],
+      [0.2, -1.1, 0.7],
+    ],
+  ],
+  legs: [
+    [
+      [-0.17, -1.3, 0],
+      [-0.6, -1.45, 0.8],
+      [0.1, -1.74, 1.0],
+      [0.36, -1.78, 1.08],
+    ],
+    [
+      [0.17, -1.3, 0],
+      [0.5, -1.5, 0.75],
+      [-0.05, -1.8, 0.85],
+      [-0.3, -1.84, 0.95],
+    ],
+  ],
+  skin: [210, 156, 118],
+  light: [-0.7, 0.55, 0.45],
+  exposure: 0.95,
+  ambient: 0.2,
+};
+
+/** Paints a boy into the picture everywhere but behind the basket standing on the ground before him. */
+function paintBoy(
+  raster: Raster,
+  pose: ChildPose,
+  box: { x0: number; x1: number },
+  basket: { x0: number; x1: number },
+): void {
+  paintChild(raster, pose, { x0: box.x0, y0: 40, x1: box.x1, y1: 620 });
+  if (box.x0 < basket.x0) paintChild(raster, pose, { x0: box.x0, y0: 620, x1: Math.min(box.x1, basket.x0), y1: 880 });
+  if (box.x1 > basket.x1) paintChild(raster, pose, { x0: Math.max(box.x0, basket.x1), y0: 620, x1: box.x1, y1: 880 });
+}
+
+/**
  * Two street boys eating fruit, as Murillo painted them: the one on the left tips his head back under the
  * bunch of grapes he holds up, the other turns to watch him with a slice of melon at his mouth; a basket
  * of grapes and a cut melon on the ground between them, bare dusty feet, a dark wall behind.
@@ -535,21 +671,9 @@ const F1: Drawing = {
     );
     const lb = F1_LEFT_BOY;
     const rb = F1_RIGHT_BOY;
-    // the left boy sits with his knees drawn up, his right arm raising the grapes over his face
+    // the boys' masses, under the solids painted in the finish
     const leftBody = `M470 400C420 430 380 520 380 620C380 700 400 760 430 800L700 800C720 720 720 600 690 500C670 440 640 410 600 400Z`;
-    const leftLegs =
-      `<path d="M440 760C500 700 600 690 700 720C760 740 800 790 820 830" stroke="${shade("#6a5034", 0.9)}" stroke-width="90" stroke-linecap="round" fill="none"/>` +
-      `<path d="M430 800C480 780 560 790 640 820" stroke="#5a4028" stroke-width="80" stroke-linecap="round" fill="none"/>`;
-    const leftFoot = `<path d="M800 800C830 790 880 800 900 830C900 850 860 860 820 855C800 850 790 820 800 800Z" fill="${shade(BOY_SKIN, 0.8)}"/>`;
-    const leftArm = `<path d="M640 440C680 380 692 260 684 170" stroke="${shade(BOY_SKIN, 0.92)}" stroke-width="46" stroke-linecap="round" fill="none"/>`;
-    const leftSleeve = `<path d="M600 410C640 420 670 440 680 470L650 500C630 470 610 450 590 440Z" fill="#8a6a44"/>`;
-    // the right boy sits facing left, his left hand bringing the melon to his mouth
     const rightBody = `M960 420C900 440 870 520 880 620C890 700 900 760 920 810L1200 810C1220 720 1210 600 1180 500C1160 450 1120 420 1080 415Z`;
-    const rightLegs =
-      `<path d="M1180 770C1120 720 1020 720 920 750C860 770 820 800 800 840" stroke="#4a3a2c" stroke-width="86" stroke-linecap="round" fill="none"/>` +
-      `<path d="M1200 810C1140 800 1060 810 980 830" stroke="#3a2c20" stroke-width="76" stroke-linecap="round" fill="none"/>`;
-    const rightFoot = `<path d="M820 840C790 830 750 840 735 865C740 885 780 890 815 885C835 880 840 855 820 840Z" fill="${shade(BOY_SKIN, 0.7)}"/>`;
-    const rightArm = `<path d="M930 470C900 450 930 420 970 395" stroke="${shade(BOY_SKIN, 0.8)}" stroke-width="44" stroke-linecap="round" fill="none"/>`;
     // a long crescent slice of melon held across the mouth: orange flesh, pale inner rind, green skin
     const melonSlice = `<path d="M905 430C930 380 990 352 1040 362C1000 372 960 400 935 440Z" fill="#3e5a22"/><path d="M915 428C940 384 990 362 1034 366C1000 384 966 410 944 440Z" fill="#e8d890"/><path d="M925 430C948 392 990 372 1028 372C998 392 970 416 954 442Z" fill="#f09a50"/>`;
     const basketD = `M640 640Q780 610 920 640L900 800Q780 825 660 800Z`;
@@ -568,13 +692,7 @@ const F1: Drawing = {
       0.3,
       0.8,
     )}"/><path d="M200 740C260 800 360 800 430 740L440 780C370 840 240 840 190 790Z" fill="#f0a860"/><path d="M210 752C260 800 360 802 428 752" stroke="#f8e0a0" stroke-width="8" fill="none"/>`;
-    const figures =
-      garment(s, rng, leftBody, "#8a6a44", 380, 720) +
-      leftLegs +
-      leftFoot +
-      garment(s, rng, rightBody, "#d8d0c0", 870, 1220) +
-      rightLegs +
-      rightFoot;
+    const figures = garment(s, rng, leftBody, "#8a6a44", 380, 720) + garment(s, rng, rightBody, "#d8d0c0", 870, 1220);
     return s.render(
       `<rect width="1600" height="1000" fill="${wall}"/>` +
         blurred(
@@ -620,33 +738,33 @@ const F1: Drawing = {
           0.03,
         ) +
         neck(s, lb, 0.4) +
-        leftSleeve +
-        leftArm +
         faceOf(s, lb) +
         tousled(s, rng, lb) +
         grapes(s, rng, 652, 112, 120, true) +
-        hand(s, { x: 684, y: 180, length: 84, angle: -82, skin: BOY_SKIN, light: -1, curl: 0.35 }) +
         neck(s, rb, 0.4) +
         faceOf(s, rb) +
         tousled(s, rng, rb) +
-        rightArm +
-        hand(s, {
-          x: 960,
-          y: 400,
-          length: 84,
-          angle: -30,
-          skin: shade(BOY_SKIN, 0.9),
-          light: -1,
-          thumb: -1,
-          curl: 0.3,
-        }) +
-        melonSlice +
+        // the slice held to the right boy's mouth, his hand painted over its end in the finish
+        `<g transform="translate(-26 12)">${melonSlice}</g>` +
         glow(s, 300, 200, 700, 400, "#ffe6b8", 0.12),
       { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.45], canvas: 0 },
     );
   },
   finish: (raster, seed) => {
     // the boys in the warm light from the upper left of the doorway, the fringes over their brows
+    const basket = { x0: 640, x1: 920 };
+    paintBoy(
+      raster,
+      { ...LEFT_BOY_BODY, garment: rags(LEFT_BOY_BODY, [118, 90, 62], [84, 64, 46]) },
+      { x0: 330, x1: 760 },
+      basket,
+    );
+    paintBoy(
+      raster,
+      { ...RIGHT_BOY_BODY, garment: rags(RIGHT_BOY_BODY, [214, 206, 190], [70, 56, 44]) },
+      { x0: 800, x1: 1260 },
+      basket,
+    );
     // young round heads, tanned, under dark tousled hair; the left one tipped back under his grapes
     for (const [boy, bow] of [
       [F1_LEFT_BOY, -0.35],
