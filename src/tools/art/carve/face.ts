@@ -41,7 +41,7 @@ export interface Head {
   readonly narrow?: number;
   /** Hair painted over the skull above the hairline and down the temples, where no carved locks cover it. */
   readonly scalp?: Paint;
-  /** Height of the skull above the eyes, in face heights (0.6 by default); a bald crown shows it whole. */
+  /** Height of the skull above the eyes, in face heights (0.55 by default); a bald crown shows it whole. */
   readonly crown?: number;
   /** How wasted the face is, 0 to 1: sunken temples, cheeks and sockets, the cheekbones standing out. */
   readonly gaunt?: number;
@@ -64,6 +64,17 @@ const blob = (u: number, v: number, cu: number, cv: number, ru: number, rv: numb
   return d >= 1 ? 0 : 0.5 + 0.5 * Math.cos(Math.PI * d);
 };
 
+/**
+ * Half-width of the head at height v (face heights down from the eyes), as a share of the face's half-width:
+ * the cranium's dome, the temples, the cheekbones widest, the jaw's straight line to its angle, a chin rounding under the lip.
+ */
+function breadth(v: number, crown: number): number {
+  if (v < -0.1) return 0.95 * (1 - Math.abs((v + 0.1) / (crown - 0.1)) ** 2.2) ** (1 / 2.2);
+  if (v < 0.1) return 0.95 + 0.05 * smooth(-0.05, 0.1, v);
+  const t = Math.max(0, (v - 0.36) / 0.16);
+  return (1 - 0.2 * smooth(0.1, 0.42, v) - 0.3 * smooth(0.34, 0.52, v)) * (1 - Math.min(1, t) ** 2.2) ** (1 / 2.2);
+}
+
 export function head(c: Carving, h: Head): HeadParts {
   const s = h.size;
   const tilt = ((h.tilt ?? 0) * Math.PI) / 180;
@@ -79,7 +90,7 @@ export function head(c: Carving, h: Head): HeadParts {
   const parted = mouth !== "closed";
   const gap = mouth === "open" ? 2 : 1;
   const gaunt = h.gaunt ?? 0;
-  const crown = h.crown ?? 0.6;
+  const crown = h.crown ?? 0.55;
   // bowing slides the features down the oval and shortens them
   const fv = (v: number): number => v * (1 - bow * 0.12) + bow * 0.07;
   const eyeV = fv(0);
@@ -99,61 +110,76 @@ export function head(c: Carving, h: Head): HeadParts {
     if (ev <= up || ev >= lo) return 0;
     return Math.min(ev - up, lo - ev) / 0.004;
   };
-  /** Height of the face above its base at local (u across in half-widths, v down in face heights). */
+  /** Height of the face above its base at local (u0 across in half-widths, v down in face heights). */
   const surface = (u0: number, v: number): number => {
-    // outline: the skull's egg, narrowing towards the jaw and the chin
-    const narrowing = 1 - 0.3 * smooth(0.08, 0.5, v);
-    const uu = u0 / narrowing;
-    const vv = v < 0 ? (v + 0.02) / crown : (v + 0.02) / 0.52;
-    const r2 = uu * uu + vv * vv;
-    if (r2 >= 1) return NaN;
-    const egg = Math.sqrt(1 - r2);
-    // features sit on the turned sphere: find where this point is in the face's own frame
-    const phi = Math.asin(Math.max(-1, Math.min(1, uu * 0.97))) - turn;
+    const w = breadth(v, crown);
+    if (!(w > 0)) return NaN;
+    const nu = Math.abs(u0) / w;
+    if (nu >= 1) return NaN;
+    // the section: a flattened front turning fast at the sides, so cheeks and temples read as planes
+    const dome = v < -0.1 ? Math.sqrt(Math.max(0, 1 - ((v + 0.1) / (crown - 0.08)) ** 2)) : 1;
+    const depth = 0.4 * dome * (1 - 0.12 * smooth(0.3, 0.52, v));
+    const egg = depth * (1 - nu ** 2.3) ** (1 / 2.3);
+    // features sit on the turned head: find where this point is in the face's own frame
+    const phi = Math.asin(Math.min(1, nu * 0.97)) * Math.sign(u0) - turn;
     const u = Math.sin(phi);
     const facing = Math.max(0, Math.cos(phi));
-    let f = 0;
     const au = Math.abs(u);
-    // brow ridge, sockets and the lids over the eyeballs
-    f += 0.04 * blob(u, v, 0, eyeV - 0.11, 0.8, 0.12);
-    f -= (0.09 + 0.02 * gaunt) * blob(au, v, 0.4, eyeV + 0.005, 0.32, 0.1);
-    const lid = blob(au, v, 0.4, eyeV + 0.008, 0.22, 0.055);
+    let f = 0;
+    // the brow ridge: a bar over both eyes, overhanging the sockets, the glabella between them
+    const browV = eyeV - 0.085;
+    f += (0.05 + 0.015 * gaunt) * blob(au, v, 0.36, browV, 0.42, 0.07);
+    f += 0.03 * blob(u, v, 0, browV + 0.01, 0.2, 0.06);
+    // the forehead's two bosses, the temples sunk behind the brow's outer end
+    f += 0.025 * blob(au, v, 0.35, eyeV - 0.28, 0.4, 0.16);
+    f -= (0.035 + 0.04 * gaunt) * blob(au, v, 0.92, eyeV - 0.1, 0.24, 0.16);
+    // sockets: deep under the brow, shallower towards the cheek; the eyeball filling them
+    f -= (0.12 + 0.03 * gaunt) * blob(au, v, 0.38, eyeV - 0.005, 0.3, 0.095);
+    const eu = (au - 0.4) / 0.2;
+    const ball = smooth(0, 1, 1 - eu * eu - ((v - eyeV) / 0.075) ** 2);
     if (open) {
-      // the eyeball showing between the lids, which stand a little proud round it
+      // the glass showing between the lids, the lids standing proud round it with a crisp edge
       const inEye = opening(u, v);
-      const eu = (au - 0.4) / 0.19;
-      const ball = 0.016 * Math.sqrt(Math.max(0, 1 - eu * eu * 0.7));
-      f += inEye > 0 ? ball - 0.004 : 0.024 * lid;
-    } else f += 0.05 * lid;
-    // the wedge of the nose: narrow at the bridge, widening and rising to the tip, cut off beneath
-    if (v > noseTop - 0.02 && v < noseTip + 0.04) {
+      f += inEye > 0 ? 0.06 * ball - 0.006 : 0.072 * ball;
+    } else f += 0.075 * ball;
+    // the crease of the upper lid, cut where the lid meets the socket's roof
+    const crease = eyeV - 0.036 - 0.012 * (1 - eu * eu);
+    f -= 0.012 * blob(au, v, 0.4, crease, 0.2, 0.012);
+    // the nose: a narrow bridge rising from between the brows to a rounded tip, its sides cut as planes
+    if (v > noseTop - 0.04 && v < noseTip + 0.05) {
       const t = Math.max(0, Math.min(1, (v - noseTop) / (noseTip - noseTop)));
-      const w = 0.09 + 0.11 * t;
-      const across = Math.max(0, 1 - (au / w) ** 2) ** 1.1;
-      const under = v > noseTip ? smooth(noseTip + 0.045, noseTip, v) : 1;
-      const top = smooth(noseTop - 0.02, noseTop + 0.02, v);
-      f += (0.025 + 0.085 * t ** 1.2) * across * under * top;
+      const half = 0.08 + 0.08 * t;
+      const across = Math.max(0, 1 - (au / half) ** 2.4);
+      const under = v > noseTip ? smooth(noseTip + 0.04, noseTip - 0.005, v) : 1;
+      const top = smooth(noseTop - 0.04, noseTop + 0.02, v);
+      f += (0.07 + 0.09 * t ** 1.3) * across ** 0.85 * under * top;
     }
-    f += 0.03 * blob(au, v, 0.2, noseTip - 0.01, 0.11, 0.04); // wings of the nose
-    f -= 0.012 * blob(au, v, 0.3, fv(0.25), 0.08, 0.09); // fold from the nose to the mouth
-    // cheekbones, temples, hollow cheeks
-    f += (0.03 + 0.02 * gaunt) * blob(au, v, 0.58, fv(0.13), 0.3, 0.12);
-    f += 0.025 * (1 - gaunt) * blob(au, v, 0.42, fv(0.2), 0.4, 0.2); // the round of the cheeks
-    f -= (0.02 + 0.03 * gaunt) * blob(au, v, 0.85, eyeV - 0.12, 0.2, 0.12);
-    f -= (0.018 + 0.045 * gaunt) * blob(au, v, 0.62, fv(0.3), 0.28, 0.12);
-    // lips: the upper with its bow, the lower fuller, the groove beneath, the chin
+    f += 0.03 * blob(u, v, 0, noseTip - 0.015, 0.09, 0.04); // the ball of the tip
+    f += 0.05 * blob(au, v, 0.17, noseTip - 0.005, 0.08, 0.045); // the wings
+    // cheekbones high and to the side; the cheek falling away under them, hollow in a gaunt face
+    f += (0.045 + 0.02 * gaunt) * blob(au, v, 0.62, fv(0.09), 0.32, 0.09);
+    f += 0.04 * (1 - gaunt) * blob(au, v, 0.45, fv(0.2), 0.4, 0.17);
+    f -= 0.06 * gaunt * blob(au, v, 0.66, fv(0.27), 0.26, 0.12);
+    // the fold from the wing of the nose to the corner of the mouth
+    const fold = Math.abs(au - (0.24 + (v - noseTip) * 0.7 + 6 * (v - noseTip) ** 2));
+    const run = smooth(noseTip - 0.03, noseTip + 0.01, v) * smooth(mouthV + 0.06, mouthV, v);
+    f -= (0.004 + 0.018 * gaunt) * run * smooth(0.07, 0, fold);
+    // the mouth's muzzle, the upper lip with its groove, the cut between the lips
+    f += (0.02 + 0.015 * gaunt) * blob(u, v, 0, mouthV, 0.42, 0.12);
+    f -= 0.008 * blob(u, v, 0, (noseTip + mouthV) / 2 + 0.01, 0.05, 0.04);
     const bowCurve = 0.008 * Math.cos(u * 14) * (au < 0.22 ? 1 : 0);
-    f += 0.018 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.32, 0.03);
-    f += 0.026 * blob(u, v, 0, mouthV + 0.032, 0.26, 0.036);
+    f += 0.02 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.3, 0.028);
+    f += 0.03 * blob(u, v, 0, mouthV + 0.03, 0.25, 0.032);
     f -=
-      (parted ? 0.04 * gap : 0.012) *
-      blob(u, v, 0, mouthV + 0.006 * gap, parted ? 0.28 : 0.34, parted ? 0.022 * gap : 0.008);
-    f -= 0.012 * blob(u, v, 0, mouthV + 0.075, 0.26, 0.02);
-    f += 0.035 * blob(u, v, 0, chinV, 0.32, 0.07);
-    f -= 0.02 * blob(au, v, 0.24, mouthV + 0.005, 0.05, 0.03); // corners of the mouth
-    return h.base + s * (0.4 * egg + f * facing * 1.4);
+      (parted ? 0.05 * gap : 0.016) *
+      blob(u, v, 0, mouthV + 0.006 * gap, parted ? 0.28 : 0.32, parted ? 0.022 * gap : 0.007);
+    f -= 0.012 * blob(au, v, 0.25, mouthV + 0.002, 0.05, 0.03); // corners of the mouth
+    // the shadow under the lower lip, then the chin standing forward as its own mass
+    f -= 0.014 * blob(u, v, 0, mouthV + 0.066, 0.36, 0.028);
+    f += 0.045 * blob(u, v, 0, chinV - 0.015, 0.34, 0.08);
+    return h.base + s * (egg + f * facing * 1.5);
   };
-  const R = s * 0.62;
+  const R = s * Math.max(0.62, crown + 0.06);
   const box = { x0: h.x - R, y0: h.y - R, x1: h.x + R, y1: h.y + R };
   /** A point of the picture in the face's frame: across (turned with the face) and down. */
   const local = (x: number, y: number): [u0: number, u: number, v: number] => {
@@ -161,7 +187,7 @@ export function head(c: Carving, h: Head): HeadParts {
     const dy = y - h.y;
     const u0 = (dx * cos + dy * sin) / half;
     const v = (-dx * sin + dy * cos) / s;
-    const uu = u0 / (1 - 0.3 * smooth(0.08, 0.5, v));
+    const uu = u0 / Math.max(0.05, breadth(v, crown));
     const u = Math.sin(Math.asin(Math.max(-1, Math.min(1, uu * 0.97))) - turn);
     return [u0, u, v];
   };
@@ -190,8 +216,7 @@ export function head(c: Carving, h: Head): HeadParts {
   // a point of the face's own frame to the picture
   const P = (u: number, v: number): Pt => {
     const phi = Math.asin(Math.max(-1, Math.min(1, u))) + turn;
-    const narrowing = 1 - 0.3 * smooth(0.08, 0.5, v);
-    const px = Math.sin(phi) * half * narrowing;
+    const px = Math.sin(phi) * half * breadth(v, crown);
     const py = v * s;
     return [h.x + px * cos - py * sin, h.y + px * sin + py * cos];
   };
@@ -337,19 +362,20 @@ function carveBeard(
       ],
       0.022,
     );
-    for (let n = 0; n < 5; n++) {
-      const t = n / 4;
-      // roots along the beard's edge, from the sideburn to the corner of the mouth
-      const u = 0.92 - 0.56 * t;
+    for (let n = 0; n < 7; n++) {
+      const t = n / 6;
+      // roots along the beard's edge, from the sideburn to the corner of the mouth; each lock keeps to the
+      // jaw as it runs down and only turns in to the chin at the end, waving the other way from its neighbour
+      const u = 0.94 - 0.6 * t;
       const v = 0.02 + (mouthV - 0.02) * t;
+      const end = 0.1 + 0.08 * t;
+      const sway = (n % 2 ? 1 : -1) * 0.04;
       lock(
-        [
-          [side * u, v],
-          [side * (u * 0.8), v + 0.12],
-          [side * (0.14 + 0.12 * t), chinV + 0.02],
-          [side * (0.1 + 0.08 * t), chinV + 0.09],
-        ],
-        0.07,
+        [0, 0.25, 0.5, 0.75, 1].map((k) => {
+          const at = u + (end - u) * k ** 1.8;
+          return [side * (at + sway * Math.sin(k * Math.PI * 2)), v + (chinV + 0.09 - v) * k] as const;
+        }),
+        0.05,
       );
     }
     lock(
