@@ -535,12 +535,12 @@ const ANGEL_HEAD: HeadPose = {
   turn: -0.5,
   bow: 0.4,
   tilt: 14,
-  exposure: 0.85,
+  exposure: 0.58,
   ambient: 0.12,
-  skin: [226, 188, 164],
+  skin: [220, 180, 156],
   age: 0,
   eyes: "down",
-  hair: { color: [138, 94, 56], bald: 0 },
+  hair: { color: [112, 76, 46], bald: 0 },
   neckFade: 0.9,
 };
 
@@ -811,9 +811,10 @@ const F2: Drawing = {
       light: [-0.8, -0.4],
     });
     paintHead(raster, ANGEL_HEAD);
-    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.15, spread: 1, brow: -0.5, count: 9 }), {
-      color: [150, 104, 62],
+    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1, brow: -0.5, count: 9 }), {
+      color: [124, 84, 50],
       light: [-0.8, -0.4],
+      wave: 1.2,
     });
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: CHRIST_HEAD.x, y: CHRIST_HEAD.y, rx: 80, ry: 90 },
