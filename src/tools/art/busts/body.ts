@@ -100,7 +100,17 @@ function muscle(
   const ang = Math.atan2(b.at[1] - a.at[1], b.at[0] - a.at[0]);
   laid(
     to,
-    ellipsoid(m.at[0] + n[0] * off * r, m.at[1] + n[1] * off * r, rx * r, ry * r, rz * r, m.z + lift * r, ang),
+    // its edge runs out into the limb (power 3) instead of standing on it like a disc
+    ellipsoid(
+      m.at[0] + n[0] * off * r,
+      m.at[1] + n[1] * off * r,
+      rx * r,
+      ry * r,
+      rz * r * 1.3,
+      m.z + lift * r * 0.8,
+      ang,
+      3,
+    ),
     k * r,
   );
 }

@@ -2011,7 +2011,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   ];
   for (const [hip, knee, ankle, calfSide] of legs) {
     const p = leg(field, { hip, knee, ankle, calfSide }, skin, M.flesh);
-    field.tint(ellipsoid(knee.at[0], knee.at[1] - 20, 44, 50, 0.5, 0), rgb("#7a3c40"), [p]);
+    field.tint(ellipsoid(knee.at[0], knee.at[1] - 20, 48, 56, 0.55, 0, 0, 3), rgb("#7a3c40"), [p]);
   }
   // the arms hanging, the hands crossed and bound before the belly
   const crossed: [Pt, Pt, Pt, number, number, number][] = [
