@@ -8,7 +8,8 @@ import { paintHead, type HeadPose } from "../oil/head";
 import { paintInOil, RIBERA, type OilHand } from "../oil/index";
 import { openness } from "../oil/occlusion";
 import { ellipsoid, renderSolid, rod, roundBox, smax, smin, tubes, type Rgb, type Solid } from "../oil/volume";
-import { pt, type Scene } from "../svg";
+import { pt, type Scene, type Stop } from "../svg";
+import { f } from "../brush/format";
 
 /** Ribera: old, weathered flesh struck by a raking light out of near-black; later, clear skies and gold. */
 
@@ -268,22 +269,106 @@ const RIBERA_SKY: OilHand = {
   weave: 0.3,
 };
 
-/** Clear sky of the late works: blue above, golden haze low on the horizon. */
-function clearSky(s: Scene, horizon: number): string {
+/** The bay's sky: a deep blue overhead paling to a warm, misty cream along the horizon. */
+function baySky(s: Scene, horizon: number): string {
   return (
     `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
       [
-        [0, "#2f5f93"],
-        [0.45, "#6e9cc3"],
-        [0.8, "#cfd6c8"],
-        [1, "#e8cf98"],
+        [0, "#34618f"],
+        [0.4, "#6f99bd"],
+        [0.78, "#cdd3c4"],
+        [1, "#ecd9a8"],
       ],
       0,
       0,
       0,
       horizon,
       true,
-    )}"/>` + glow(s, s.width * 0.3, horizon, s.width * 0.9, s.height * 0.25, "#f3d9a2", 0.55)
+    )}"/>` + glow(s, s.width * 0.28, horizon - 30, s.width * 0.8, 260, "#f6dfa8", 0.6)
+  );
+}
+
+/**
+ * A heap of cumulus over a flat base: puffs piled higher towards the middle, the crests catching the low
+ * sun warm and white, the undersides grey-violet and soft; returned as the body, then its lit crests.
+ */
+function cumulus(s: Scene, rng: Rng, x0: number, x1: number, base: number, height: number): string {
+  const puffs: [number, number, number][] = [];
+  const count = Math.round((x1 - x0) / 34);
+  for (let i = 0; i < count; i++) {
+    const t = (i + rng.range(0.2, 0.8)) / count;
+    const hump = Math.sin(Math.PI * t) ** 0.7;
+    const r = (0.35 + 0.65 * hump) * height * rng.range(0.32, 0.5);
+    puffs.push([x0 + (x1 - x0) * t, base - r * 0.7 - hump * height * rng.range(0.25, 0.55), r]);
+  }
+  // the flat, shaded base the heap rests on
+  const underside = `<ellipse cx="${f((x0 + x1) / 2)}" cy="${f(base - height * 0.08)}" rx="${f((x1 - x0) * 0.5)}" ry="${f(height * 0.16)}" fill="#8f8fa4"/>`;
+  const body = puffs
+    .map(
+      ([x, y, r]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${s.radial(CLOUD_BODY, 0.45, 0.3, 0.7)}"/>`,
+    )
+    .join("");
+  const crests = puffs
+    .map(([x, y, r]) => {
+      const cr = r * rng.range(0.5, 0.75);
+      return `<circle cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.35)}" r="${f(cr)}" fill="#fff3dc" opacity="${rng.range(0.55, 0.85).toFixed(2)}"/>`;
+    })
+    .join("");
+  return blurred(s, underside + body, 9) + blurred(s, crests, 6);
+}
+
+/** A cumulus puff's own shading: lit at its top left, grey-violet below. */
+const CLOUD_BODY: readonly Stop[] = [
+  [0, "#f4ead8"],
+  [0.55, "#d2c8c0"],
+  [1, "#9a98aa"],
+];
+
+/** Somma and the cone of Vesuvius seen across the bay: the long ridge on the left, the cone higher beside it. */
+function vesuviusOutline(horizon: number): string {
+  const y = (dy: number): number => horizon - dy;
+  return (
+    `M330 ${y(0)}C420 ${y(40)} 480 ${y(120)} 535 ${y(178)}C552 ${y(194)} 566 ${y(200)} 580 ${y(196)}` +
+    `C600 ${y(190)} 630 ${y(158)} 660 ${y(160)}C690 ${y(162)} 705 ${y(205)} 728 ${y(226)}` +
+    `L742 ${y(232)}L790 ${y(230)}L800 ${y(222)}C850 ${y(170)} 930 ${y(80)} 1010 ${y(46)}V${y(0)}Z`
+  );
+}
+
+/**
+ * Vesuvius in aerial perspective: blue-violet, paler towards its foot where the haze over the bay thickens,
+ * its flanks towards the low sun warm, the others cool, ravines running down; the smoke above the crater.
+ */
+function vesuvius(s: Scene, horizon: number): string {
+  const outline = vesuviusOutline(horizon);
+  const fill = s.linear(
+    [
+      [0, "#8d8ca6"],
+      [0.7, "#aba6b0"],
+      [1, "#cfc3b2"],
+    ],
+    0,
+    horizon - 235,
+    0,
+    horizon,
+    true,
+  );
+  const ravines = Array.from({ length: 14 }, (_, i) => {
+    const x = 470 + i * 38;
+    const top = horizon - 200 + Math.abs(x - 700) * 0.35;
+    const drift = (x - 680) * 0.25;
+    return `<path d="M${x} ${f(top)}Q${f(x + drift)} ${horizon - 70} ${f(x + drift * 2)} ${horizon}" stroke="#6a6a84" stroke-width="4" fill="none" opacity="0.3"/>`;
+  }).join("");
+  const light =
+    // the western flanks of Somma and the cone in the low warm sun
+    `<path d="M330 ${horizon}C420 ${horizon - 40} 480 ${horizon - 120} 535 ${horizon - 178}L560 ${horizon - 170}C540 ${horizon - 100} 500 ${horizon - 40} 470 ${horizon}Z" fill="#e8d4b6" opacity="0.55"/>` +
+    `<path d="M660 ${horizon - 160}C690 ${horizon - 162} 705 ${horizon - 205} 728 ${horizon - 226}L742 ${horizon - 232}C730 ${horizon - 150} 700 ${horizon - 80} 690 ${horizon}H640C650 ${horizon - 60} 655 ${horizon - 110} 660 ${horizon - 160}Z" fill="#e2ccb0" opacity="0.45"/>` +
+    // the cone's far side turned from the sun
+    `<path d="M800 ${horizon - 222}C850 ${horizon - 170} 930 ${horizon - 80} 1010 ${horizon - 46}V${horizon}H790C800 ${horizon - 90} 790 ${horizon - 160} 790 ${horizon - 230}Z" fill="#5e5e78" opacity="0.4"/>`;
+  return (
+    `<path d="${outline}" fill="${fill}"/>` +
+    clip(s, `<path d="${outline}"/>`, blurred(s, light + ravines, 4)) +
+    // the haze lying over the mountain's foot
+    glow(s, 660, horizon - 10, 420, 60, "#e6d8bc", 0.7)
   );
 }
 
@@ -291,34 +376,221 @@ function clearSky(s: Scene, horizon: number): string {
  * The volcano's plume: puffs of smoke rising from the crater, each wider, fainter and further carried to the
  * right by the wind than the one below, lit on the side of the low sun and grey on the other.
  */
-function plume(crater: number): string {
+function plume(x0: number, crater: number): string {
   return Array.from({ length: 9 }, (_, i) => {
     const t = i / 8;
-    const x = 672 + 150 * t * t;
-    const y = crater - 10 - 560 * t;
-    const r = 30 + 66 * t;
-    const fade = (0.9 - 0.6 * t).toFixed(2);
+    const x = x0 + 260 * t * t;
+    const y = crater - 10 - 300 * t;
+    const r = 24 + 60 * t;
+    const fade = (0.85 - 0.6 * t).toFixed(2);
     return (
-      `<ellipse cx="${(x + r * 0.2).toFixed(0)}" cy="${y.toFixed(0)}" rx="${r.toFixed(0)}" ry="${(r * 0.8).toFixed(0)}" fill="#8a8490" opacity="${fade}"/>` +
-      `<ellipse cx="${(x - r * 0.15).toFixed(0)}" cy="${(y - r * 0.1).toFixed(0)}" rx="${(r * 0.75).toFixed(0)}" ry="${(r * 0.65).toFixed(0)}" fill="#f1e6d2" opacity="${fade}"/>`
+      `<ellipse cx="${f(x + r * 0.2)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.8)}" fill="#8a8490" opacity="${fade}"/>` +
+      `<ellipse cx="${f(x - r * 0.15)}" cy="${f(y - r * 0.1)}" rx="${f(r * 0.75)}" ry="${f(r * 0.65)}" fill="#f1e6d2" opacity="${fade}"/>`
     );
   }).join("");
 }
 
-/** The bay of Naples in the golden light of the late works: the volcano, its plume, the shimmering sea. */
+/**
+ * Naples along the shore under its hill: rows of white and ochre houses with their shaded sides and tiled
+ * roofs, a dome and bell towers over them, the castle on its rock at the water's edge and the mole's tower.
+ */
+function shoreTown(rng: Rng, horizon: number): string {
+  const slope = (x: number): number => horizon - 2 - Math.max(0, 1 - x / 440) ** 1.5 * 95;
+  // the town thins out along the shore towards the mountain
+  const reach = 640;
+  const hill = `M0 ${horizon}L0 ${f(slope(0))}${Array.from({ length: 23 }, (_, i) => `L${i * 20} ${f(slope(i * 20))}`).join("")}L460 ${horizon}Z`;
+  const parts: string[] = [
+    `<path d="${hill}" fill="#8d8a66"/>`,
+    // the hill's top dark with gardens and trees above the houses
+    `<path d="M0 ${f(slope(0) - 4)}Q120 ${f(slope(60) - 18)} 240 ${f(slope(240) - 6)}L240 ${f(slope(240) + 10)}L0 ${f(slope(0) + 30)}Z" fill="#5d6240" opacity="0.8"/>`,
+  ];
+  for (let row = 0; row < 4; row++) {
+    for (let x = rng.range(0, 6); x < reach - row * 120; x += rng.range(7, 12) * (x > 440 ? 1.8 : 1)) {
+      const ground = slope(x) + 12 + row * 15 + rng.range(0, 5);
+      if (ground > horizon + 1) continue;
+      const h = rng.range(8, 15);
+      const w = rng.range(7, 12);
+      const y = ground - h;
+      const wall = rng.pick(["#f2e6cc", "#e8d4ac", "#dcc39a", "#f6ecd8", "#e3c9a0"]);
+      parts.push(
+        `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${wall}"/>` +
+          `<rect x="${f(x + w * 0.62)}" y="${f(y)}" width="${f(w * 0.38)}" height="${f(h)}" fill="#8c7a66" opacity="0.55"/>` +
+          `<rect x="${f(x)}" y="${f(y - 2)}" width="${f(w)}" height="2.5" fill="#a56c4a" opacity="0.8"/>` +
+          (rng.next() < 0.5
+            ? `<rect x="${f(x + w * 0.25)}" y="${f(y + h * 0.35)}" width="1.6" height="2.6" fill="#5a4a3c" opacity="0.7"/>`
+            : ""),
+      );
+    }
+  }
+  const at = (x: number): number => slope(x) + 10;
+  parts.push(
+    // a dome with its lantern and two bell towers over the roofs
+    `<path d="M178 ${f(at(200))}a24 24 0 0 1 48 0Z" fill="#eadbbc"/><path d="M202 ${f(at(200) - 24)}a24 24 0 0 1 24 24H202Z" fill="#a89a86" opacity="0.6"/><rect x="198" y="${f(at(200) - 36)}" width="8" height="14" fill="#dccbaa"/>`,
+    `<rect x="96" y="${f(at(100) - 44)}" width="12" height="44" fill="#f0e4ca"/><rect x="104" y="${f(at(100) - 44)}" width="4" height="44" fill="#8a7a66" opacity="0.6"/><path d="M95 ${f(at(100) - 44)}l7 -10l7 10Z" fill="#a56c4a"/>`,
+    `<rect x="300" y="${f(at(300) - 32)}" width="10" height="32" fill="#f0e4ca"/><rect x="307" y="${f(at(300) - 32)}" width="3" height="32" fill="#8a7a66" opacity="0.6"/>`,
+    // the castle on its rock out in the water, and the mole running out to the lantern tower
+    `<path d="M420 ${horizon + 6}L430 ${horizon - 10}H492L506 ${horizon + 6}Z" fill="#9a8a6e"/>` +
+      `<rect x="436" y="${horizon - 34}" width="52" height="26" fill="#dcc8a2"/><rect x="470" y="${horizon - 34}" width="18" height="26" fill="#9e8c74" opacity="0.6"/>` +
+      `<rect x="446" y="${horizon - 48}" width="14" height="16" fill="#e6d4b0"/><rect x="474" y="${horizon - 44}" width="12" height="12" fill="#cdb894"/>`,
+    `<rect x="520" y="${horizon - 3}" width="90" height="4" fill="#b9a888"/><rect x="600" y="${horizon - 30}" width="8" height="28" fill="#efe2c8"/>`,
+  );
+  return parts.join("");
+}
+
+/** A felucca: a dark hull with its mast and the long yard of its lateen sail, the sail lit on its sunward side. */
+function felucca(x: number, y: number, k: number): string {
+  const p = (dx: number, dy: number): string => pt(x + dx * k, y + dy * k);
+  return (
+    `<path d="M${p(-20, 0)}Q${p(0, 7)} ${p(22, -1)}L${p(17, -4)}H${f(x - 17 * k)}Z" fill="#3a2c20"/>` +
+    `<path d="M${p(1, -4)}L${p(2, -32)}" stroke="#3a2c20" stroke-width="${f(1.2 * k)}"/>` +
+    `<path d="M${p(-14, -8)}L${p(16, -44)}" stroke="#4a3a2a" stroke-width="${f(k)}"/>` +
+    `<path d="M${p(-13, -8)}L${p(15, -43)}L${p(14, -6)}Z" fill="#f4e8d0"/>` +
+    `<path d="M${p(4, -22)}L${p(15, -43)}L${p(14, -6)}Z" fill="#b8ab98" opacity="0.6"/>` +
+    // its reflection, broken on the water
+    `<rect x="${f(x - 12 * k)}" y="${f(y + 2 * k)}" width="${f(26 * k)}" height="${f(2 * k)}" fill="#2a2a30" opacity="0.35"/>`
+  );
+}
+
+/**
+ * The stone pine: a leaning trunk, thick at the foot and tapering, plated bark lit on its sunward edge, limbs
+ * forking up under a broad flat umbrella of needles, dense and dark against the sky, its top touched by light.
+ */
+function stonePine(s: Scene, rng: Rng): string {
+  const trunk =
+    `<path d="M-6 1260C30 1060 56 840 108 600C136 470 160 380 196 300L222 304C190 386 170 476 146 604C104 840 84 1060 64 1260Z" fill="#2b1f15"/>` +
+    `<path d="M-2 1250C34 1060 60 840 112 600C140 470 164 380 198 302" stroke="#a07a56" stroke-width="6" fill="none" opacity="0.7"/>` +
+    `<path d="M56 1250C76 1060 96 840 138 604" stroke="#120c08" stroke-width="10" fill="none" opacity="0.6"/>` +
+    // plates of bark across the trunk
+    Array.from({ length: 14 }, (_, i) => {
+      const y = 1220 - i * 66;
+      const x = 30 + (1220 - y) * 0.16;
+      return `<path d="M${f(x - 8)} ${f(y)}l22 -6" stroke="#5a4028" stroke-width="3" opacity="0.5"/>`;
+    }).join("");
+  const limbs = [
+    ["M206 306C214 260 222 230 230 200", 16],
+    ["M206 306C250 270 300 250 360 236", 13],
+    ["M200 314C170 280 130 262 80 252", 12],
+    ["M290 256C340 232 410 226 470 226", 9],
+    ["M150 276C110 258 60 244 0 240", 8],
+  ] as const;
+  const branches = limbs
+    .map(([d, w]) => `<path d="${d}" stroke="#22180f" stroke-width="${w}" fill="none" stroke-linecap="round"/>`)
+    .join("");
+  // the umbrella: clumps of needles over a flat underside, the top a low dome
+  const clumps: string[] = [];
+  const lit: string[] = [];
+  for (let i = 0; i < 90; i++) {
+    const x = -90 + 640 * rng.next();
+    const across = Math.min(1, Math.max(0, (x + 90) / 640));
+    const dome = Math.sin(Math.PI * across) ** 0.5;
+    const r = rng.range(18, 46) * (0.6 + 0.4 * dome);
+    const y = 240 - r * 0.5 - dome * rng.range(0, 125) + rng.jitter(12);
+    clumps.push(`<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 1.4)}" ry="${f(r)}" fill="#131a0c"/>`);
+    // only the clumps on the crown's top catch the light
+    if (y < 240 - r * 0.5 - dome * 85 && rng.next() < 0.6)
+      lit.push(
+        `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.75)}" ry="${f(r * 0.35)}" fill="#3c4526" opacity="${rng.range(0.35, 0.7).toFixed(2)}"/>`,
+      );
+  }
+  const underside = `<path d="M-90 236Q230 262 560 230L550 200H-90Z" fill="#0b0e07"/>`;
+  return (
+    brushed(s, trunk, 3, 0.05) +
+    branches +
+    brushed(s, underside + clumps.join(""), 10, 0.045) +
+    blurred(s, brushed(s, lit.join(""), 7, 0.05), 1.5)
+  );
+}
+
+/** The rocky shore in the foreground: a bluff of tufa, its broken top lit, cracks and scrub down its face. */
+function rockyShore(s: Scene, rng: Rng): string {
+  // the bluff's broken top edge, falling towards the water
+  const edge: [number, number][] = [];
+  for (let x = -10; x <= 470; x += 26) edge.push([x, 985 + ((x + 10) / 480) ** 1.8 * 260 + rng.jitter(14)]);
+  const top = edge.map(([x, y]) => `L${f(x)} ${f(y)}`).join("");
+  const mass = `M-10 1260${top}L480 1260Z`;
+  const fill = s.linear(
+    [
+      [0, "#5e4630"],
+      [0.4, "#2e2216"],
+      [1, "#0d0906"],
+    ],
+    0,
+    0,
+    0.6,
+    1,
+  );
+  // the lit lip along the top, the sun catching each step of the broken edge
+  const lip = edge
+    .slice(0, -1)
+    .map(([x, y], i) => {
+      const [nx, ny] = edge[i + 1] ?? [x, y];
+      return `<path d="M${f(x)} ${f(y)}L${f(nx)} ${f(ny)}L${f(nx - 6)} ${f(ny + 16)}L${f(x - 4)} ${f(y + 14)}Z" fill="#b4946a" opacity="${rng.range(0.45, 0.8).toFixed(2)}"/>`;
+    })
+    .join("");
+  // boulders along the edge: a top face in the sun, a face turned to us in shade, a crack between them
+  const boulders = edge
+    .filter((_, i) => i % 3 === 1)
+    .map(([x, y]) => {
+      const w = rng.range(50, 90);
+      const h = rng.range(40, 80);
+      const lean = rng.jitter(12);
+      return (
+        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x - w * 0.2 + lean)} ${f(y - h * 0.35)}L${f(x + w * 0.4 + lean)} ${f(y - h * 0.3)}L${f(x + w * 0.5)} ${f(y + 4)}Z" fill="#a8885c"/>` +
+        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x + w * 0.5)} ${f(y + 4)}L${f(x + w * 0.45)} ${f(y + h)}L${f(x - w * 0.45)} ${f(y + h * 1.1)}Z" fill="#3a2a1a"/>` +
+        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x + w * 0.5)} ${f(y + 4)}" stroke="#d2b483" stroke-width="3" opacity="0.7"/>`
+      );
+    })
+    .join("");
+  const cracks = Array.from({ length: 10 }, () => {
+    const x = rng.range(10, 400);
+    const y = 1010 + ((x + 10) / 480) ** 1.8 * 260 + rng.range(30, 60);
+    return `<path d="M${f(x)} ${f(y)}q${f(rng.jitter(16))} 40 ${f(rng.jitter(20))} ${f(rng.range(60, 140))}" stroke="#0a0705" stroke-width="${f(rng.range(2, 4))}" fill="none" opacity="0.7"/>`;
+  }).join("");
+  // tufts of scrub in the cracks of the top: short upright blades, dark with a few lit
+  const scrub = edge
+    .filter((_, i) => i % 2 === 0 && i < 14)
+    .map(([x, y]) =>
+      strokes(rng, {
+        count: 14,
+        x: x - 20,
+        y: y - 14,
+        w: 40,
+        h: 14,
+        colors: ["#1f2612", "#2c3418", "#5a6438"],
+        width: [2, 4],
+        length: [8, 22],
+        angle: -90,
+        spread: 35,
+        opacity: [0.6, 0.95],
+        curve: 0.2,
+      }),
+    )
+    .join("");
+  return (
+    brushed(
+      s,
+      `<path d="${mass}" fill="${fill}"/>` + clip(s, `<path d="${mass}"/>`, lip + cracks) + boulders,
+      4,
+      0.03,
+    ) + scrub
+  );
+}
+
+/** The bay of Naples in the golden light of the late works, as behind a saint: Vesuvius, the city, the pine. */
 const F2: Drawing = {
   width: 1000,
   height: 1250,
-  finish: (raster, seed) => paintInOil(raster, seed, RIBERA_SKY),
+  // the city along the shore gets the finer brushes
+  finish: (raster, seed) => paintInOil(raster, seed, RIBERA_SKY, [{ x: 260, y: 770, r: 240 }]),
   draw: (s) => {
     const rng = s.rng;
-    const horizon = 830;
-    const volcano = `M380 ${horizon}C470 ${horizon - 60} 540 ${horizon - 150} 600 ${horizon - 190}C630 ${horizon - 205} 650 ${horizon - 200} 668 ${horizon - 192}C700 ${horizon - 230} 740 ${horizon - 240} 770 ${horizon - 226}C840 ${horizon - 170} 920 ${horizon - 80} 1010 ${horizon - 40}V${horizon}Z`;
+    const horizon = 800;
     const sea = s.linear(
       [
-        [0, "#c9c3ae"],
-        [0.15, "#7d8f9c"],
-        [1, "#27394a"],
+        [0, "#d8d0b6"],
+        [0.12, "#9fb0b4"],
+        [0.5, "#5f7b8c"],
+        [1, "#263a4a"],
       ],
       0,
       horizon,
@@ -326,140 +598,63 @@ const F2: Drawing = {
       1250,
       true,
     );
-    const shimmer = strokes(rng, {
-      count: 160,
-      x: 80,
-      y: horizon + 10,
-      w: 520,
-      h: 300,
-      colors: ["#f8e3b0", "#fff2d4", "#e0c48a"],
-      width: [2, 5],
-      length: [20, 90],
-      angle: 0,
-      spread: 3,
-      opacity: [0.2, 0.6],
-      curve: 0.02,
-    });
-    // the city along the shore and up its hill: each house on the slope, lit walls, shaded sides, roofs
-    const slope = (x: number): number => horizon - 4 - Math.max(0, 1 - x / 380) ** 1.4 * 70;
-    const hill = `M0 ${horizon}L0 ${slope(0).toFixed(0)}${Array.from({ length: 20 }, (_, i) => `L${i * 20} ${slope(i * 20).toFixed(0)}`).join("")}L400 ${horizon}Z`;
-    const houses: string[] = [`<path d="${hill}" fill="#8a8a62"/>`];
-    for (let row = 0; row < 3; row++) {
-      for (let i = 0; i < 40; i++) {
-        const x = 6 + i * 9.5 + rng.range(-3, 3);
-        const ground = slope(x) + row * 16 + rng.range(0, 6);
-        if (ground > horizon) continue;
-        const h = rng.range(9, 16);
-        const w = rng.range(8, 13);
-        const y = ground - h;
-        const wall = rng.pick(["#efe2c6", "#e4cfa6", "#d9bd92", "#f3e8d2"]);
-        houses.push(
-          `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}" fill="${wall}"/>` +
-            `<rect x="${(x + w * 0.65).toFixed(1)}" y="${y.toFixed(1)}" width="${(w * 0.35).toFixed(1)}" height="${h.toFixed(1)}" fill="#8a7a66" opacity="0.6"/>` +
-            `<rect x="${x.toFixed(1)}" y="${(y - 2).toFixed(1)}" width="${w.toFixed(1)}" height="3" fill="#a0694a" opacity="0.8"/>`,
-        );
-      }
-    }
-    const town =
-      houses.join("") +
-      // a dome and two bell towers over the roofs, the castle on its rock at the water
-      `<path d="M150 ${(slope(170) - 14).toFixed(0)}a22 22 0 0 1 44 0Z" fill="#e8d8b8"/><rect x="168" y="${(slope(170) - 48).toFixed(0)}" width="8" height="36" fill="#d9c7a6"/>` +
-      `<rect x="90" y="${(slope(96) - 40).toFixed(0)}" width="12" height="40" fill="#efe2c6"/><rect x="98" y="${(slope(96) - 40).toFixed(0)}" width="4" height="40" fill="#8a7a66" opacity="0.6"/>` +
-      `<rect x="250" y="${(slope(255) - 30).toFixed(0)}" width="11" height="30" fill="#efe2c6"/>` +
-      `<path d="M360 ${horizon + 4}L372 ${horizon - 26}H430L444 ${horizon + 4}Z" fill="#cbb592"/><rect x="382" y="${horizon - 40}" width="14" height="16" fill="#d9c7a6"/><rect x="408" y="${horizon - 36}" width="14" height="12" fill="#bfa883"/>`;
-    const sails = [
-      [300, horizon + 60, 1],
-      [520, horizon + 130, 1.4],
-      [210, horizon + 200, 1.8],
-    ]
-      .map(
-        ([x, y, k]) =>
-          `<path d="M${pt(x ?? 0, y ?? 0)}l${-14 * (k ?? 1)} ${4 * (k ?? 1)}l${30 * (k ?? 1)} 0Z" fill="#3a2e24"/>` +
-          `<path d="M${pt((x ?? 0) + 2, (y ?? 0) - 2)}l0 ${-34 * (k ?? 1)}l${18 * (k ?? 1)} ${30 * (k ?? 1)}Z" fill="#f4ead6"/>`,
-      )
-      .join("");
-    // an umbrella pine in the foreground: a bending trunk and a flat dark crown lit on its upper rim
-    const crown = [
-      ...cloudPoints(rng, [-80, 170], [470, 130], 16, [55, 95], 40),
-      ...cloudPoints(rng, [-60, 90], [380, 40], 12, [60, 100], 40),
-    ];
-    const pine =
-      `<path d="M40 1250C60 1000 90 700 150 420C180 290 230 200 300 120" stroke="#2a1d12" stroke-width="34" fill="none" stroke-linecap="round"/>` +
-      `<path d="M36 1250C56 1000 84 700 142 420C170 290 220 200 290 118" stroke="#8a6a48" stroke-width="6" fill="none" opacity="0.6"/>` +
-      `<path d="M170 330C220 300 260 260 330 230" stroke="#2a1d12" stroke-width="16" fill="none"/>` +
-      `<path d="M250 170C320 150 380 160 430 150" stroke="#2a1d12" stroke-width="12" fill="none"/>` +
-      cloudBank(s, rng, crown, "#6f7a46", "#222c18", "#0a0e06", 6, [-0.2, -0.8]);
+    // the water laid in level strokes: the sun's shimmer under the city, darker ripples nearer
+    const level = (
+      count: number,
+      [x, y, w, h]: readonly [number, number, number, number],
+      colors: readonly string[],
+      width: readonly [number, number],
+      length: readonly [number, number],
+      curve: number,
+    ): string =>
+      strokes(rng, { count, x, y, w, h, colors, width, length, curve, angle: 0, spread: 2, opacity: [0.2, 0.55] });
+    const shimmer = level(
+      170,
+      [60, horizon + 6, 560, 260],
+      ["#f8e3b0", "#fff2d4", "#e0c48a"],
+      [1.5, 4],
+      [16, 70],
+      0.02,
+    );
+    const ripples = level(
+      120,
+      [0, horizon + 120, 1000, 330],
+      ["#1e3040", "#34505f", "#7d96a2"],
+      [2, 5],
+      [30, 110],
+      0.04,
+    );
+    // the Sorrento shore far off on the right, palest of all
+    const farShore = `<path d="M820 ${horizon}C880 ${horizon - 22} 950 ${horizon - 30} 1010 ${horizon - 26}V${horizon}Z" fill="#b7b4bc"/>`;
+    const boats = felucca(330, horizon + 40, 0.9) + felucca(640, horizon + 95, 1.5) + felucca(880, horizon + 22, 0.6);
     return s.render(
-      clearSky(s, horizon) +
-        glow(s, 260, horizon - 40, 420, 180, "#fff0c8", 0.7) +
-        cloudBank(
+      baySky(s, horizon) +
+        cumulus(s, rng, 470, 1040, 250, 190) +
+        cumulus(s, rng, 60, 470, 520, 120) +
+        blurred(
           s,
-          rng,
-          cloudPoints(rng, [40, 300], [560, 250], 12, [40, 80], 50),
-          "#fff4dc",
-          "#d7c6a6",
-          "#8d98a8",
-          16,
-          [0.3, 0.6],
+          `<path d="M300 ${horizon - 110}Q600 ${horizon - 130} 1000 ${horizon - 105}" stroke="#f1dcb2" stroke-width="14" fill="none" opacity="0.5"/>`,
+          8,
         ) +
-        cloudBank(
-          s,
-          rng,
-          cloudPoints(rng, [560, 160], [980, 120], 9, [30, 60], 30),
-          "#f6ecdc",
-          "#bfc2c4",
-          "#7d8ba0",
-          14,
-          [0.3, 0.6],
-        ) +
-        blurred(s, plume(horizon - 195), 16) +
-        `<path d="${volcano}" fill="${s.linear(
-          [
-            [0, "#8a8a98"],
-            [1, "#b9b0a6"],
-          ],
-          0,
-          0,
-          0,
-          1,
-        )}"/>` +
-        // the cone modelled by the low western sun: its left flanks lit, ravines running down its slopes
-        clip(
-          s,
-          `<path d="${volcano}"/>`,
-          blurred(
-            s,
-            `<path d="M380 ${horizon}C470 ${horizon - 60} 540 ${horizon - 150} 600 ${horizon - 190}L640 ${horizon - 150}C600 ${horizon - 90} 540 ${horizon - 40} 500 ${horizon}Z" fill="#e6d2b4" opacity="0.55"/>` +
-              `<path d="M770 ${horizon - 226}C840 ${horizon - 170} 920 ${horizon - 80} 1010 ${horizon - 40}V${horizon}H760C780 ${horizon - 80} 770 ${horizon - 160} 770 ${horizon - 226}Z" fill="#5a5a70" opacity="0.45"/>` +
-              Array.from({ length: 9 }, (_, i) => {
-                const x = 560 + i * 42;
-                const top = horizon - 170 + Math.abs(i - 3) * 18;
-                return `<path d="M${x} ${top}Q${x + (i - 3) * 14} ${horizon - 80} ${x + (i - 3) * 34} ${horizon}" stroke="#4a4a5e" stroke-width="5" fill="none" opacity="0.35"/>`;
-              }).join(""),
-            3,
-          ),
-        ) +
-        blurred(s, town, 0.8) +
+        blurred(s, plume(765, horizon - 232), 12) +
+        farShore +
+        vesuvius(s, horizon) +
+        blurred(s, shoreTown(rng, horizon), 0.7) +
         `<rect y="${horizon}" width="1000" height="${1250 - horizon}" fill="${sea}"/>` +
-        blurred(s, shimmer, 1.5) +
-        blurred(s, sails, 0.6) +
+        blurred(s, shimmer, 1.2) +
+        blurred(s, ripples, 1.5) +
+        blurred(s, boats, 0.5) +
+        rockyShore(s, rng) +
+        // a rock awash in the near water on the right, in shade, the swell breaking pale round its foot
         brushed(
           s,
-          `<path d="M0 1250V1010C120 990 200 1030 300 1080C380 1120 420 1180 470 1250Z" fill="${s.linear(
-            [
-              [0, "#6a5034"],
-              [0.4, "#2c2014"],
-              [1, "#0e0a06"],
-            ],
-            0,
-            0,
-            1,
-            1,
-          )}"/>`,
-          8,
-          0.02,
+          `<path d="M700 1260C716 1200 760 1170 820 1160C880 1152 950 1170 1010 1150V1260Z" fill="#1e1812"/>` +
+            `<path d="M760 1178C800 1162 860 1156 900 1160" stroke="#8a7050" stroke-width="5" fill="none" opacity="0.6"/>` +
+            `<path d="M690 1240C740 1232 800 1236 840 1244" stroke="#dfe4dc" stroke-width="4" fill="none" opacity="0.5"/>`,
+          5,
+          0.03,
         ) +
-        brushed(s, pine, 5, 0.03),
+        stonePine(s, rng),
       { grain: 0, vignette: 0.35 },
     );
   },
