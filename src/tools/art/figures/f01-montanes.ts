@@ -1117,9 +1117,10 @@ function moon(c: Carving, f: Frame, Z: number): void {
  */
 function jerome(c: Carving, f: Frame): void {
   const { P, L, T, J, k } = f;
-  const skin = flesh("#b88a68", true);
+  // an old hermit's flesh: paler and greyer than a young saint's
+  const skin = flesh("#a08472", true);
   const red = estofado("#8a1e18", { size: 30 * k, gold: "#c8963a", seed: 9 });
-  const grey = painted("#5e564a", 0.3);
+  const grey = painted("#6a6256", 0.35);
   const Z = 90;
   // the rock he kneels on
   c.slab(
@@ -1389,7 +1390,7 @@ function jerome(c: Carving, f: Frame): void {
       { blend: 18 * k },
     );
   const [hx, hy] = P(24, -124);
-  head(c, {
+  const { skull } = head(c, {
     x: hx,
     y: hy,
     size: 136 * k,
@@ -1408,18 +1409,39 @@ function jerome(c: Carving, f: Frame): void {
     gaunt: 0.6,
     crown: 0.5,
   });
-  // the long beard falling from the chin to the breast
-  for (let n = 0; n < 6; n++) {
-    const u = (n / 5 - 0.5) * 60;
+  // the furrows of the old man's brow, raised as he looks up, cut across the bald forehead
+  const lean = (14 * Math.PI) / 180;
+  for (const [v, w] of [
+    [-0.2, 0.42],
+    [-0.27, 0.5],
+    [-0.34, 0.44],
+  ] as const) {
+    const furrow = [-1, -0.5, 0, 0.5, 1].map((t): Pt => {
+      const x = t * w * 46 * k;
+      const y = (v - 0.025 * (1 - t * t)) * 136 * k;
+      return [hx + x * Math.cos(lean) - y * Math.sin(lean), hy + x * Math.sin(lean) + y * Math.cos(lean)];
+    });
+    c.ridge(furrow, 3 * k, -2.2 * k, { on: skull, sharp: true, taper: true });
+  }
+  // the long beard falling from the chin to the breast: many locks side by side, each waving out of step with
+  // its neighbours and thinning to a point, the outer ones shorter, so the mass reads as hair, not as plates
+  const count = 10;
+  for (let n = 0; n < count; n++) {
+    const t = n / (count - 1) - 0.5;
+    const u = t * 70;
+    const end = 96 - Math.abs(t) * 60 + (n % 3) * 10;
+    const phase = n * 2.1;
+    const root: Pt = [32 + u * 1.3, -62 - 22 * (u / 35) ** 2];
     lock(
       c,
-      J([
-        // rooted along the jaw, higher towards the cheeks
-        [32 + u * 1.3, -62 - 22 * (u / 30) ** 2, 22, Z + 132],
-        [28 + u * 1.1 + (n % 2 ? 4 : -4), -20, 22, Z + 144],
-        [22 + u * 0.6, 30, 16, Z + 144],
-        [18 + u * 0.15 + (n % 2 ? -5 : 5), 80, 8, Z + 136],
-      ]),
+      J(
+        [0, 0.2, 0.4, 0.6, 0.8, 1].map((m): Joint => [
+          root[0] + u * -0.5 * m + Math.sin(phase + m * 5) * 12 * m - 10 * m,
+          root[1] + (end - root[1]) * m,
+          15 - 10 * m,
+          Z + 134 + 12 * Math.sin(Math.PI * m) + (n % 2) * 4,
+        ]),
+      ),
       3,
       grey,
       n + 3,
