@@ -1064,10 +1064,11 @@ function clayChild(
     const b: Station = { at: [x2, y2], r: r2 * 0.72, z: z + r2 * 0.4 };
     if (bend) {
       // a knee or an elbow: the joint a little slimmer than the fat of the limb either side of it
-      const m: Station = { at: bend, r: (r1 + r2) * 0.42, z: z + (r1 + r2) * 0.35 };
-      run(field, bone(a, m, 1.2, 0.5, 4), paint, M.clay, part, 0);
-      run(field, bone(m, b, 1.2, 0.4, 4), paint, M.clay, part, 0);
-    } else run(field, bone(a, b, 1.18, 0.45, 5), paint, M.clay, part, 0);
+      // (a baby's fat is soft: the limb swells gently and the joint is not pinched to a ring)
+      const m: Station = { at: bend, r: (r1 + r2) * 0.47, z: z + (r1 + r2) * 0.35 };
+      run(field, bone(a, m, 1.1, 0.5, 4), paint, M.clay, part, 0);
+      run(field, bone(m, b, 1.1, 0.4, 4), paint, M.clay, part, 0);
+    } else run(field, bone(a, b, 1.1, 0.45, 5), paint, M.clay, part, 0);
     field.union(
       limb(x1, y1, r1, z, x1 + (x2 - x1) * 0.3, y1 + (y2 - y1) * 0.3, r1 * 1.05, z + r1 * 0.2),
       paint,
@@ -1137,6 +1138,38 @@ function clayArm(
     k: r * 0.3,
     into: [part],
   });
+  // the sleeve gathers in crescent creases where it bunches into the bent elbow from both sides
+  const crease = (from: Pt, to: Pt, t: number, w: number): void => {
+    const dx = to[0] - from[0];
+    const dy = to[1] - from[1];
+    const l = Math.hypot(dx, dy) || 1;
+    const [nx, ny] = [-dy / l, dx / l];
+    const [ux, uy] = [dx / l, dy / l];
+    const c: Pt = [from[0] + dx * t, from[1] + dy * t];
+    // bowed towards the elbow at `to`
+    const bow = w * 0.35;
+    const path: Pt[] = [
+      [c[0] - nx * w, c[1] - ny * w],
+      [c[0] + ux * bow, c[1] + uy * bow],
+      [c[0] + nx * w, c[1] + ny * w],
+    ];
+    field.bump(
+      line(spline(path, false, 6), r * 0.2, -r * 0.14, (k) => Math.sin(Math.PI * k)),
+      [part],
+    );
+  };
+  for (const t of [0.62, 0.8, 0.93]) crease(shoulder, elbow, t, r * 0.9);
+  for (const t of [0.88, 0.72]) crease(wrist, elbow, t, r * 0.75);
+  field.bump(
+    region(
+      Math.min(shoulder[0], elbow[0], wrist[0]) - r,
+      Math.min(shoulder[1], elbow[1], wrist[1]) - r,
+      Math.max(shoulder[0], elbow[0], wrist[0]) + r,
+      Math.max(shoulder[1], elbow[1], wrist[1]) + r,
+      toolMarks(noise, 0.35),
+    ),
+    [part],
+  );
   // the sleeve's mouth, open round the wrist
   const dir = Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]);
   field.union(ellipsoid(wrist[0], wrist[1], r * 0.35, r * 0.8, r * 0.6, z[2] + 2, dir), cloth, M.clay, {
