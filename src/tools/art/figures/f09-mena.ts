@@ -671,15 +671,15 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     [430, 238],
     [485, 280],
     [492, 420],
-    [468, 560],
-    [505, 760],
+    [462, 556],
+    [500, 760],
     [556, 990],
     [470, 998],
     [400, 996],
     [325, 1006],
     [255, 998],
-    [285, 760],
-    [318, 560],
+    [272, 760],
+    [306, 572],
     [298, 420],
     [305, 290],
   ]);
@@ -726,15 +726,15 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       line([from, to], 16, 9, (t) => Math.sin(Math.PI * t)),
       [body],
     );
-  // the rope round her waist, its ends hanging
+  // the rope round her waist, slanting with her hips as she steps, its ends hanging
   const ropePart = field.newPart();
   const rope = (piece: Shape): void => void field.union(piece, lin.rope, M.cloth, { part: ropePart });
   tube(
     spline(
       [
-        [300, 565],
-        [390, 585],
-        [485, 562],
+        [296, 580],
+        [388, 588],
+        [478, 552],
       ],
       false,
       12,
@@ -746,9 +746,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   tube(
     spline(
       [
-        [392, 585],
-        [384, 660],
-        [396, 740],
+        [390, 588],
+        [380, 662],
+        [390, 742],
       ],
       false,
       10,
