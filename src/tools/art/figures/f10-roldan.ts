@@ -2184,19 +2184,35 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   christHead(field, noise, spec, 1.4, rgb("#1e1209"));
   // the cloak's fronts over the shoulders in many small folds swinging in a few broad ones, the inner
   // edge wavering where the cloth turns, and a galloon of gold along it
+  // on his left (the viewer's right) the cloak comes further over the arm; on his right it is thrown back
+  const fronts: Record<-1 | 1, readonly (readonly [number, number])[]> = {
+    [-1]: [
+      [120, 372],
+      [222, 396],
+      [300, 560],
+      [330, 1000],
+      [320, 1320],
+      [246, 1320],
+      [244, 1120],
+      [262, 920],
+      [240, 730],
+      [222, 560],
+    ],
+    [1]: [
+      [110, 372],
+      [232, 398],
+      [300, 560],
+      [330, 1000],
+      [320, 1320],
+      [226, 1320],
+      [222, 1120],
+      [246, 920],
+      [204, 730],
+      [176, 560],
+    ],
+  };
   for (const side of [-1, 1] as const) {
-    const pts: Pt[] = [
-      [450 + side * 115, 372],
-      [450 + side * 230, 398],
-      [450 + side * 300, 560],
-      [450 + side * 330, 1000],
-      [450 + side * 320, 1320],
-      [450 + side * 240, 1320],
-      [450 + side * 236, 1120],
-      [450 + side * 256, 920],
-      [450 + side * 232, 730],
-      [450 + side * 212, 560],
-    ];
+    const pts = fronts[side].map(([out, y]): Pt => [450 + side * out, y]);
     const front = blob(spline(pts), 200, 50, 40, 20);
     const p = field.union(front, lin.purple, M.satin);
     // pivot out from the neck, folds per radian, crest height, sharpness, where they grow, wander and its scale
