@@ -381,7 +381,7 @@ function yacenteHead(c: Carving): void {
   const skin = flesh("#a08a74");
   const hairPaint = painted("#2a1c12", 0.3);
   // the beard dull, so its short locks do not shine like the wet hair
-  const beard = { ...hairPaint, material: MATERIALS.cloth };
+  const beard = { ...painted("#3e2a1a", 0.35), material: MATERIALS.paint };
   const blood = "#4a0a08";
   const varnished = { material: MATERIALS.glass, color: "#3a0606" } as const;
   // the sheet below and the pillow, stiff linen in sharp creases
@@ -411,7 +411,7 @@ function yacenteHead(c: Carving): void {
       const r = u ** 4 + v ** 4;
       return r < 1 ? 40 + 90 * Math.sqrt(1 - r) : NaN;
     },
-    painted("#d2cab8", 0.08),
+    painted("#bcb4a2", 0.08),
   );
   // the creases pressed into the pillow by the head's weight, running out to its corners
   for (const crease of [
@@ -450,9 +450,9 @@ function yacenteHead(c: Carving): void {
   c.ellipsoid(860, 560, 260, 130, 80, skin, { base: 80, angle: -10, blend: 20 });
   // the head turned to us
   const { face: flesh0 } = head(c, {
-    x: 420,
-    y: 290,
-    size: 290,
+    x: 430,
+    y: 296,
+    size: 330,
     base: 150,
     skin,
     tilt: -35,
@@ -469,15 +469,15 @@ function yacenteHead(c: Carving): void {
   });
   // the wet hair parted on the crown, its locks falling to the pillow and spreading on the linen
   locks(c, {
-    x: 412,
-    y: 286,
-    rx: 100,
-    ry: 140,
+    x: 421,
+    y: 292,
+    rx: 114,
+    ry: 160,
     tilt: -35,
-    count: 10,
-    fall: [170, 190],
+    count: 11,
+    fall: [180, 200],
     spread: 120,
-    width: 24,
+    width: 25,
     strands: 3,
     wave: 1,
     top: 250,
@@ -488,9 +488,9 @@ function yacenteHead(c: Carving): void {
   // the thorns' blood: varnished drops along the hairline, each running off over the brow
   const face = (u: number, v: number): Pt => {
     const t = (-35 * Math.PI) / 180;
-    const x = u * 96;
-    const y = v * 290;
-    return [420 + x * Math.cos(t) - y * Math.sin(t), 290 + x * Math.sin(t) + y * Math.cos(t)];
+    const x = u * 109;
+    const y = v * 330;
+    return [430 + x * Math.cos(t) - y * Math.sin(t), 296 + x * Math.sin(t) + y * Math.cos(t)];
   };
   // trickles from under the hairline over the brow, thick where they start, a drop gathering at each end
   for (const [u, run] of [
@@ -539,11 +539,11 @@ function yacenteHead(c: Carving): void {
 const F2: Drawing = carved(900, 600, yacenteHead, {
   light: {
     key: {
-      azimuth: 165,
-      elevation: 26,
-      intensity: 1.45,
+      azimuth: 145,
+      elevation: 34,
+      intensity: 1.5,
       color: "#fff4e4",
-      spot: { x: 390, y: 280, r: 170, soft: 300, tall: 0.9 },
+      spot: { x: 420, y: 290, r: 150, soft: 220, tall: 1.1 },
     },
     ambient: 0.03,
     hardness: 4,
