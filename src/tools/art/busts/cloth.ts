@@ -65,3 +65,55 @@ export function laidOver(
     },
   };
 }
+
+/** What a garment rests on as it hangs: knees or a lap under it (centre and radius in pixels), the ground. */
+export interface Bearing {
+  readonly knees?: readonly (readonly [number, number, number])[];
+  /** Where the hem meets the ground: above it the folds break and the cloth lies in crumpled crests. */
+  readonly ground?: number;
+  /** Pixels to a unit of the crumpling (1: its crests some ten pixels apart over a band 60 high). */
+  readonly unit?: number;
+}
+
+/**
+ * Hanging folds (`hanging`, crests `amp` high) broken by what the cloth rests on: over each knee the cloth
+ * is stretched smooth and stands out, and below it hangs in folds of its own from the knee; on the ground
+ * the folds crumple into crests lying across them. A height offset for `Field.bump`.
+ */
+export function overKnees(
+  hanging: (x: number, y: number) => number,
+  amp: number,
+  bearing: Bearing,
+  noise: Noise,
+): (x: number, y: number) => number {
+  const u = bearing.unit ?? 1;
+  const knees = (bearing.knees ?? []).map(([cx, cy, r]) => ({
+    cx,
+    cy,
+    r,
+    // hung from the knee's crown: nearly parallel, growing from the knee down the shin
+    fall: folds({ cx, cy: cy - r * 2.5, density: 10, amp, sharp: 2.2, from: r * 2.6, to: r * 3.4, noise }),
+  }));
+  const ground = bearing.ground ?? Infinity;
+  return (x, y) => {
+    // near a knee the cloth is stretched over it: its own hanging folds give way to those from the knee
+    let own = 1;
+    let fromKnees = 0;
+    for (const k of knees) {
+      const d = Math.hypot(x - k.cx, (y - k.cy) * (y < k.cy ? 1.4 : 0.45)) / (k.r * 1.6);
+      const w = Math.max(0, 1 - d * d);
+      own *= 1 - w;
+      const below = Math.min(1, Math.max(0, (y - k.cy) / k.r));
+      const dome = Math.max(0, 1 - (Math.hypot(x - k.cx, y - k.cy) / k.r) ** 2);
+      fromKnees += w * below * k.fall(x, y) + k.r * 0.4 * dome * dome;
+    }
+    const t = Math.min(1, Math.max(0, (y - ground + 70 * u) / (60 * u)));
+    // crests lying across the fall, broken and of uneven height, as the cloth crumples on the ground
+    const crumple =
+      t *
+      amp *
+      Math.sin(y / (10 * u) + 7 * noise.fbm(x / (35 * u), y / (30 * u), 2)) *
+      (0.2 + 0.8 * noise.fbm(x / (60 * u) + 3, y / (40 * u), 2));
+    return (hanging(x, y) * own + fromKnees) * (1 - 0.7 * t) + crumple;
+  };
+}

@@ -1,5 +1,5 @@
 import { carving } from "../busts/carving";
-import { folds, laidOver } from "../busts/cloth";
+import { folds, laidOver, overKnees, type Bearing } from "../busts/cloth";
 import { carveFace, faceOutline, type FaceSpec } from "../busts/face";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
@@ -954,6 +954,9 @@ interface Drape {
   /** Distances from the pivot over which the folds grow in. */
   readonly span: readonly [number, number];
   readonly wander?: number;
+  /** Knees under the cloth (centre and radius) and the ground its hem lies on, in the saint's units. */
+  readonly knees?: readonly (readonly [number, number, number])[];
+  readonly ground?: number;
 }
 
 /** Cloth cut in the walnut: the outline through points in the saint's units, its folds gouged crisp and deep. */
@@ -975,7 +978,12 @@ function drape(st: Stall, points: readonly (readonly [number, number])[], d: Dra
     scale: 260 * u,
     noise: st.noise,
   });
-  field.bump(region(cloth.x0, cloth.y0, cloth.x1, cloth.y1, fold), [part]);
+  const bearing: Bearing = {
+    knees: (d.knees ?? []).map(([x, y, r]) => [...P(x, y), r * u] as const),
+    ground: d.ground === undefined ? Infinity : P(0, d.ground)[1],
+    unit: u,
+  };
+  field.bump(region(cloth.x0, cloth.y0, cloth.x1, cloth.y1, overKnees(fold, d.amp * u, bearing, st.noise)), [part]);
   return part;
 }
 
@@ -1221,6 +1229,8 @@ function martyr(st: Stall): void {
       density: 50,
       amp: 14,
       span: [1550, 1750],
+      knees: [[-60, 760, 60]],
+      ground: 995,
     },
   );
   // the girdle at the waist, the tunic bloused over it
@@ -1306,6 +1316,9 @@ function friar(st: Stall): void {
       density: 22,
       amp: 20,
       span: [520, 800],
+      // the weight on his left leg, the right knee eased forward under the habit
+      knees: [[-70, 745, 52]],
+      ground: 995,
     },
   );
   // the hood fallen back round the neck

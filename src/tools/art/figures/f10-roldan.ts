@@ -1,6 +1,6 @@
 import { carving } from "../busts/carving";
 import { christHead } from "../busts/christ";
-import { folds } from "../busts/cloth";
+import { folds, overKnees, type Bearing } from "../busts/cloth";
 import { estofadoMask } from "../busts/estofado";
 import { carveFace, type FaceSpec } from "../busts/face";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
@@ -861,17 +861,13 @@ function toolMarks(noise: Noise, depth: number): (x: number, y: number) => numbe
 
 const smoothPatch = (p: number): number => Math.min(1, Math.max(0, (p - 0.35) * 4));
 
-interface ClayFigure {
+interface ClayFigure extends Bearing {
   /** The garment's outline and where its folds hang from. */
   readonly robe: readonly Pt[];
   readonly hang: Pt;
   readonly colour: Rgb | null;
   readonly z0: number;
   readonly depth: number;
-  /** Knees (or a lap) under the cloth, centre and radius: the cloth is drawn over them and hangs from them. */
-  readonly knees?: readonly (readonly [number, number, number])[];
-  /** Where the hem meets the ground: above it the folds break and the cloth lies in crumpled crests. */
-  readonly ground?: number;
 }
 
 /**
@@ -971,35 +967,7 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
     scale: 220,
     noise,
   });
-  const knees = (figure.knees ?? []).map(([cx, cy, r]) => ({
-    cx,
-    cy,
-    r,
-    // hung from the knee's crown: nearly parallel, growing from the knee down the shin
-    fall: folds({ cx, cy: cy - r * 2.5, density: 10, amp, sharp: 2.2, from: r * 2.6, to: r * 3.4, noise }),
-  }));
-  const ground = figure.ground ?? Infinity;
-  field.bump(
-    box((x, y) => {
-      // near a knee the cloth is stretched over it: its own hanging folds give way to those from the knee
-      let own = 1;
-      let fromKnees = 0;
-      for (const k of knees) {
-        const d = Math.hypot(x - k.cx, (y - k.cy) * (y < k.cy ? 1.4 : 0.45)) / (k.r * 1.6);
-        const w = Math.max(0, 1 - d * d);
-        own *= 1 - w;
-        const below = Math.min(1, Math.max(0, (y - k.cy) / k.r));
-        const dome = Math.max(0, 1 - (Math.hypot(x - k.cx, y - k.cy) / k.r) ** 2);
-        fromKnees += w * below * k.fall(x, y) + k.r * 0.4 * dome * dome;
-      }
-      const t = Math.min(1, Math.max(0, (y - ground + 70) / 60));
-      // crests lying across the fall, broken and of uneven height, as the cloth crumples on the ground
-      const crumple =
-        t * amp * Math.sin(y / 10 + 7 * noise.fbm(x / 35, y / 30, 2)) * (0.2 + 0.8 * noise.fbm(x / 60 + 3, y / 40, 2));
-      return (hanging(x, y) * own + fromKnees) * (1 - 0.7 * t) + crumple;
-    }),
-    [part],
-  );
+  field.bump(box(overKnees(hanging, amp, figure, noise)), [part]);
   if (figure.colour) giltHem(field, shape, part, 0.72);
   return part;
 }
