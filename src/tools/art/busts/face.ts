@@ -425,8 +425,9 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   eye(field, f, part, 1);
   // the nose: a wedge from the root between the eyes to the tip, its sides flat planes that take the
   // light on one side and fall into shadow on the other; the ball of the tip, the wings, the nostrils
+  // a child's nose is short and low, its bridge barely there: the ridge starts lower and stands less
   const tip = 0.33 - 0.08 * young;
-  bump(ridge(f, [0, -0.3 + 0.1 * young, 0.1], [0, tip, 0.16], 0.1 * bone, 0.38 * (1 - 0.4 * young), 1.0, 1.28, true));
+  bump(ridge(f, [0, -0.3 + 0.2 * young, 0.1], [0, tip, 0.16], 0.1 * bone, 0.38 * (1 - 0.55 * young), 1.0, 1.28, true));
   bump(swell(f, 0, 0.34, 0.12, 0.1, 0.07, 0, 1.35));
   for (const side of [-1, 1] as const) {
     bump(swell(f, side * 0.14, 0.41, 0.09, 0.075, 0.12, side * -0.4, 1.12));
