@@ -45,6 +45,8 @@ export interface Head {
   readonly crown?: number;
   /** How wasted the face is, 0 to 1: sunken temples, cheeks and sockets, the cheekbones standing out. */
   readonly gaunt?: number;
+  /** How young the face is, 0 to 1: a girl's or a child's soft brow, smaller nose, full cheeks and round chin. */
+  readonly young?: number;
 }
 
 /** Ids of the head's shapes, so hair, veils and crowns can be kept on or off them. */
@@ -68,11 +70,13 @@ const blob = (u: number, v: number, cu: number, cv: number, ru: number, rv: numb
  * Half-width of the head at height v (face heights down from the eyes), as a share of the face's half-width:
  * the cranium's dome, the temples, the cheekbones widest, the jaw's straight line to its angle, a chin rounding under the lip.
  */
-function breadth(v: number, crown: number): number {
+function breadth(v: number, crown: number, young: number): number {
   if (v < -0.1) return 0.95 * (1 - Math.abs((v + 0.1) / (crown - 0.1)) ** 2.2) ** (1 / 2.2);
   if (v < 0.1) return 0.95 + 0.05 * smooth(-0.05, 0.1, v);
   const t = Math.max(0, (v - 0.36) / 0.16);
-  return (1 - 0.2 * smooth(0.1, 0.42, v) - 0.3 * smooth(0.34, 0.52, v)) * (1 - Math.min(1, t) ** 2.2) ** (1 / 2.2);
+  // a young face has no jaw's angle: its cheeks round into a smaller chin
+  const p = 2.2 - 0.7 * young;
+  return (1 - 0.2 * smooth(0.1, 0.42, v) - 0.3 * smooth(0.34, 0.52, v)) * (1 - Math.min(1, t) ** p) ** (1 / p);
 }
 
 export function head(c: Carving, h: Head): HeadParts {
@@ -90,6 +94,8 @@ export function head(c: Carving, h: Head): HeadParts {
   const parted = mouth !== "closed";
   const gap = mouth === "open" ? 2 : 1;
   const gaunt = h.gaunt ?? 0;
+  const young = h.young ?? 0;
+  const bony = 1 - 0.55 * young;
   const crown = h.crown ?? 0.55;
   // bowing slides the features down the oval and shortens them
   const fv = (v: number): number => v * (1 - bow * 0.12) + bow * 0.07;
@@ -112,7 +118,7 @@ export function head(c: Carving, h: Head): HeadParts {
   };
   /** Height of the face above its base at local (u0 across in half-widths, v down in face heights). */
   const surface = (u0: number, v: number): number => {
-    const w = breadth(v, crown);
+    const w = breadth(v, crown, young);
     if (!(w > 0)) return NaN;
     const nu = Math.abs(u0) / w;
     if (nu >= 1) return NaN;
@@ -128,13 +134,13 @@ export function head(c: Carving, h: Head): HeadParts {
     let f = 0;
     // the brow ridge: a bar over both eyes, overhanging the sockets, the glabella between them
     const browV = eyeV - 0.085;
-    f += (0.05 + 0.015 * gaunt) * blob(au, v, 0.36, browV, 0.42, 0.07);
-    f += 0.03 * blob(u, v, 0, browV + 0.01, 0.2, 0.06);
+    f += (0.05 + 0.015 * gaunt) * bony * blob(au, v, 0.36, browV, 0.42, 0.07);
+    f += 0.03 * bony * blob(u, v, 0, browV + 0.01, 0.2, 0.06);
     // the forehead's two bosses, the temples sunk behind the brow's outer end
     f += 0.025 * blob(au, v, 0.35, eyeV - 0.28, 0.4, 0.16);
-    f -= (0.035 + 0.04 * gaunt) * blob(au, v, 0.92, eyeV - 0.1, 0.24, 0.16);
+    f -= (0.035 + 0.04 * gaunt) * bony * blob(au, v, 0.92, eyeV - 0.1, 0.24, 0.16);
     // sockets: deep under the brow, shallower towards the cheek; the eyeball filling them
-    f -= (0.12 + 0.03 * gaunt) * blob(au, v, 0.38, eyeV - 0.005, 0.3, 0.095);
+    f -= (0.12 + 0.03 * gaunt - 0.03 * young) * blob(au, v, 0.38, eyeV - 0.005, 0.3, 0.095);
     const eu = (au - 0.4) / 0.2;
     const ball = smooth(0, 1, 1 - eu * eu - ((v - eyeV) / 0.075) ** 2);
     if (open) {
@@ -148,22 +154,22 @@ export function head(c: Carving, h: Head): HeadParts {
     // the nose: a narrow bridge rising from between the brows to a rounded tip, its sides cut as planes
     if (v > noseTop - 0.04 && v < noseTip + 0.05) {
       const t = Math.max(0, Math.min(1, (v - noseTop) / (noseTip - noseTop)));
-      const half = 0.08 + 0.08 * t;
-      const across = Math.max(0, 1 - (au / half) ** 2.4);
+      const nw = (0.08 + 0.08 * t) * (1 - 0.15 * young);
+      const across = Math.max(0, 1 - (au / nw) ** 2.4);
       const under = v > noseTip ? smooth(noseTip + 0.04, noseTip - 0.005, v) : 1;
       const top = smooth(noseTop - 0.04, noseTop + 0.02, v);
-      f += (0.07 + 0.09 * t ** 1.3) * across ** 0.85 * under * top;
+      f += (0.07 + 0.09 * t ** 1.3) * bony * across ** 0.85 * under * top;
     }
     f += 0.03 * blob(u, v, 0, noseTip - 0.015, 0.09, 0.04); // the ball of the tip
     f += 0.05 * blob(au, v, 0.17, noseTip - 0.005, 0.08, 0.045); // the wings
     // cheekbones high and to the side; the cheek falling away under them, hollow in a gaunt face
     f += (0.045 + 0.02 * gaunt) * blob(au, v, 0.62, fv(0.09), 0.32, 0.09);
-    f += 0.04 * (1 - gaunt) * blob(au, v, 0.45, fv(0.2), 0.4, 0.17);
+    f += (0.04 + 0.03 * young) * (1 - gaunt) * blob(au, v, 0.45, fv(0.2), 0.4, 0.17);
     f -= 0.06 * gaunt * blob(au, v, 0.66, fv(0.27), 0.26, 0.12);
     // the fold from the wing of the nose to the corner of the mouth
     const fold = Math.abs(au - (0.24 + (v - noseTip) * 0.7 + 6 * (v - noseTip) ** 2));
     const run = smooth(noseTip - 0.03, noseTip + 0.01, v) * smooth(mouthV + 0.06, mouthV, v);
-    f -= (0.004 + 0.018 * gaunt) * run * smooth(0.07, 0, fold);
+    f -= (0.004 * (1 - young) + 0.018 * gaunt) * run * smooth(0.07, 0, fold);
     // the mouth's muzzle, the upper lip with its groove, the cut between the lips
     f += (0.02 + 0.015 * gaunt) * blob(u, v, 0, mouthV, 0.42, 0.12);
     f -= 0.008 * blob(u, v, 0, (noseTip + mouthV) / 2 + 0.01, 0.05, 0.04);
@@ -187,7 +193,7 @@ export function head(c: Carving, h: Head): HeadParts {
     const dy = y - h.y;
     const u0 = (dx * cos + dy * sin) / half;
     const v = (-dx * sin + dy * cos) / s;
-    const uu = u0 / Math.max(0.05, breadth(v, crown));
+    const uu = u0 / Math.max(0.05, breadth(v, crown, young));
     const u = Math.sin(Math.asin(Math.max(-1, Math.min(1, uu * 0.97))) - turn);
     return [u0, u, v];
   };
@@ -216,7 +222,7 @@ export function head(c: Carving, h: Head): HeadParts {
   // a point of the face's own frame to the picture
   const P = (u: number, v: number): Pt => {
     const phi = Math.asin(Math.max(-1, Math.min(1, u))) + turn;
-    const px = Math.sin(phi) * half * breadth(v, crown);
+    const px = Math.sin(phi) * half * breadth(v, crown, young);
     const py = v * s;
     return [h.x + px * cos - py * sin, h.y + px * sin + py * cos];
   };

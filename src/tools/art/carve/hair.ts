@@ -49,13 +49,14 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
       const j = (): number => (rand() - 0.5) * h.width * 0.6;
       const phase = rand() * Math.PI * 2;
       const length = 0.75 + rand() * 0.35;
-      // over the skull the lock follows an arc of its oval, from the parting down to the temple
+      // over the skull the lock follows an arc of its oval, from the parting (where it starts thin, so the
+      // roots leave no row of knobs) down to the temple
       const ru = h.rx * (0.96 + 0.16 * q);
       const rv = h.ry * (0.62 + 0.4 * q);
       const path: [number, number, number, number][] = [0.04, 0.55, 1.0, 1.35].map((a, m) => [
         side * ru * Math.sin(a) + (m === 0 ? 0 : j()),
         -rv * Math.cos(a),
-        m === 0 ? 0.8 : 1,
+        m === 0 ? 0.4 : 1,
         h.top - (h.top - h.bottom) * m * 0.13,
       ]);
       path.push([side * ru + j(), h.ry * 0.35, 0.9, h.top - (h.top - h.bottom) * 0.6]);

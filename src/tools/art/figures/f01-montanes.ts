@@ -952,6 +952,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     lips: "#b86a5a",
     brows: "#6a4424",
     narrow: 0.78,
+    young: 1,
   });
   // hair parted in the middle, in long locks framing the face and falling in front of the shoulders
   c.ellipsoid(ox - 6 * k, oy + 68 * k, 64 * k, 54 * k, 44 * k, hairPaint, { base: (Z + 50) * k, angle: -8 });
