@@ -519,7 +519,8 @@ function yacenteHead(c: Carving): void {
         [side * 0.74, 0.34],
       ].map(([u, v], n) => {
         const [x, y] = face(u ?? 0, v ?? 0);
-        return [x, y, 20 - n * 3, c.at(x, y) + 6] as const;
+        // each lock grows thin out of the hair at the hairline, its root sunk into it, so it ends in no knob
+        return [x, y, n === 0 ? 8 : 20 - n * 3, c.at(x, y) + (n === 0 ? -8 : 6)] as const;
       }),
       3,
       hairPaint,
