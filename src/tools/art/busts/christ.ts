@@ -77,6 +77,30 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
       0.6,
     );
   }
+  // the hair over the crown of the head down to a hairline under the thorns, parted in the middle, so
+  // the head is not a bald dome above them
+  const cap = blob(
+    spline([
+      P(-1.12, -0.42, 0.2),
+      P(-1.1, -1.05, 0.2),
+      P(-0.6, -1.5, 0.2),
+      P(0, -1.62, 0.2),
+      P(0.6, -1.5, 0.2),
+      P(1.1, -1.05, 0.2),
+      P(1.12, -0.42, 0.2),
+      P(0.9, -0.5),
+      P(0.5, -0.78),
+      P(0.14, -0.9),
+      P(0, -0.84),
+      P(-0.14, -0.9),
+      P(-0.5, -0.78),
+      P(-0.9, -0.5),
+    ]),
+    0,
+    0.09 * s,
+    0.14 * s,
+  );
+  field.union(raised(field, cap), hair, M.hair, { part: hairPart });
   // strands: grooves running from the parting down
   const [px, py] = P(0, -1.5, 0.5);
   field.bump(
