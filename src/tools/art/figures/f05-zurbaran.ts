@@ -183,8 +183,8 @@ function habitParts(
   // the distance to its slab will do
   // the tunic's collar fills the cowl's hollow under the chin
   const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.05, -0.05], 0.4, 0.32);
-  const cowl = Math.min(y > -1.1 ? cowlPart(h, x, y, z) : -0.85 - y, collar);
-  const cape = y > -1.8 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
+  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
+  const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
   const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
@@ -220,7 +220,7 @@ function cowlShell(h: Habit, x: number, y: number, z: number): number {
   const hx = x * ca - y * sa;
   const hy = x * sa + y * ca - 0.9;
   // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch
-  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1, 1.82, 1.4, 1.26);
+  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1, 1.7, 1.34, 1.2);
   return smax(half(1), half(-1), 0.12);
 }
 
@@ -281,7 +281,7 @@ const WAIST = -3.35;
  * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
  */
 function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool: number; belt: number } {
-  const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.5, 0.7, 0.74);
+  const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.62, 0.66, 0.74);
   const { rx, rz } = girth(y);
   let body = smin(shoulders, Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 1.0), 0.35);
   if (y < -1.0) {
@@ -303,20 +303,43 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool
 
 /** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
 function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.2, -0.75, -0.1], [1.36, -2.3, 0.3], 0.38, 0.46);
+  let sleeve = rod(ax, y, z, [1.2, -0.75, -0.1], ELBOW, 0.38, 0.44);
   // the upper sleeve falls from the shoulder in two long straight folds
   const roundArm = Math.atan2(ax - 1.2 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
   sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
-  sleeve = smin(sleeve, rod(ax, y, z, [1.36, -2.3, 0.3], [0.42, -2.78, 1.0], 0.4, 0.48), 0.2);
-  // the wide cloth of the sleeve hangs from the forearm well below it, its front a sheet falling straight
-  const hang = roundBox(ax - 0.92, y + 3.45, z - 0.6, 0.58, 0.75, 0.2, 0.08);
-  sleeve = smin(sleeve, hang, 0.3);
-  // two or three big troughs hanging straight down from the forearm, facing us
-  const under = clamp01((-2.55 - 0.45 * (1.36 - ax) - y) / 0.4);
-  return sleeve - 0.15 * broadFolds(ax * 1.5 + 0.2) * under * clamp01((z - 0.35) / 0.3);
+  return smin(sleeve, hangingSleeve(ax, y, z), 0.2);
+}
+
+/** Where the forearm bends at the elbow and where it ends at the wrist, in habit units (x away from the middle). */
+const ELBOW: Rgb = [1.36, -2.3, 0.3];
+const WRIST: Rgb = [0.42, -2.78, 1.0];
+const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
+const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
+/** Across the hanging cloth, level and at right angles to the forearm: the way its folds swing in and out. */
+const ACROSS: Rgb = unit3([-FOREARM[2], 0, FOREARM[0]]);
+
+/**
+ * The wide sleeve from elbow to wrist: the arm round at its top, the cloth hanging from it as a thick curtain
+ * that drops lower towards the open mouth, swinging in and out in a few big folds whose faces meet in crisp
+ * troughs, more deeply the further they fall from the arm.
+ */
+function hangingSleeve(ax: number, y: number, z: number): number {
+  const qx = ax - ELBOW[0];
+  const qy = y - ELBOW[1];
+  const qz = z - ELBOW[2];
+  const t = clamp01((qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2);
+  const drop = 1.35 + 0.35 * t;
+  const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
+  const swing = 0.3 * (broadFolds(t * 3 + 0.15) - 0.5) * Math.min(1, fall * 2);
+  const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
+  const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
+  const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
+  return Math.hypot(ax - cx, y - cy, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall);
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
+/** How far the hard light lays the white wool in even planes with crisp shadow edges. */
+const WOOL_PLANES = 0.45;
 
 interface FriarLook {
   /** From `dusk` (model units) down to `depth` the habit sinks into the dark, to `floor` of its light. */
@@ -362,7 +385,9 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
-      const fall = look.floor + (1 - look.floor) * clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
+      // eased in, so the dusk does not begin at a visible line
+      const dusk = clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
+      const fall = look.floor + (1 - look.floor) * dusk * dusk * (3 - 2 * dusk);
       // the creases between the folds close in and go dark
       const open = openness(wool, wx, y, wz, n, 0.3);
       const v = inner * fall * (0.4 + 0.6 * open);
@@ -385,6 +410,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
         gloss: 0.05,
         shine: 8,
         wrap: 0,
+        planes: WOOL_PLANES,
         opacity: look.vanish === undefined ? 1 : clamp01(1 - (look.depth - y) / look.vanish),
       };
     },
@@ -407,7 +433,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.4, ambient: 0.05, hardness: 22 },
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.25, ambient: 0.05, hardness: 22 },
   );
   joinedHands(raster, p);
   return face;

@@ -18,6 +18,11 @@ export interface Finish {
   readonly wrap?: number;
   /** Below 1 the solid fades into the picture there, as a wrist into its sleeve. */
   readonly opacity?: number;
+  /**
+   * 0 (the default) for light falling off smoothly; towards 1 the lit side is laid in broad, nearly even
+   * planes that break at a crisp edge into shadow, as a painter models heavy cloth in a hard light.
+   */
+  readonly planes?: number;
 }
 
 export interface Solid {
@@ -121,7 +126,8 @@ export function renderSolid(raster: Raster, solid: Solid, view: View, lamp: Lamp
       const f = solid.finish(ox, oy, oz, n);
       const wrap = f.wrap ?? 0.15;
       const ndl = n[0] * L[0] + n[1] * L[1] + n[2] * L[2];
-      const diffuse = Math.max(0, (ndl + wrap) / (1 + wrap)) * (0.08 + 0.92 * shadow);
+      const lambert = Math.max(0, (ndl + wrap) / (1 + wrap));
+      const diffuse = (f.planes ? planed(lambert, f.planes) : lambert) * (0.08 + 0.92 * shadow);
       const fill = lamp.ambient * (0.6 + 0.4 * Math.max(0, n[1] * 0.5 + n[2] * 0.5));
       const spec =
         Math.pow(Math.max(0, (n[0] * hx + n[1] * hy + n[2] * hz) / hl), f.shine ?? 24) * f.gloss * shadow * 255;
@@ -162,6 +168,15 @@ export function renderSolid(raster: Raster, solid: Solid, view: View, lamp: Lamp
     }
   }
 }
+
+/** Light `v` (0 to 1) laid in planes: even across the lights, breaking over a narrow band into shadow. */
+function planed(v: number, k: number): number {
+  const edge = Math.min(1, v / PLANE_EDGE);
+  return v * (1 - k) + k * edge * edge * (3 - 2 * edge) * (0.6 + 0.4 * v);
+}
+
+/** The band of light, just past the terminator, over which a planed light breaks into shadow. */
+const PLANE_EDGE = 0.22;
 
 /** Signed-distance pieces for building solids. */
 export function ellipsoid(px: number, py: number, pz: number, rx: number, ry: number, rz: number): number {
