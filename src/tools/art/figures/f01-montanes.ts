@@ -1307,9 +1307,32 @@ function jerome(c: Carving, f: Frame): void {
   muscle(right, P(-160, 100), 22, 40, 8, 30);
   muscle(right, P(-192, 186), 14, 12, 6, 0);
   muscle(right, P(-160, 120), 18, 36, 6, -40);
+  // sinews: the cut between biceps and triceps, the cords of the forearm standing under the thin skin
+  const sinew = (on: number, pts: readonly Pt[], height: number): void =>
+    c.ridge(T(pts, false), 6 * k, height * k, { on, sharp: height < 0, taper: true });
+  sinew(
+    right,
+    [
+      [-146, 52],
+      [-170, 120],
+      [-190, 176],
+    ],
+    -4,
+  );
+  for (const d of [-8, 8])
+    sinew(
+      right,
+      [
+        [-186 + d, 170],
+        [-160 + d, 128],
+        [-132 + d, 86],
+      ],
+      3.5,
+    );
   hand(c, { ...at(P(-124, 76)), angle: -60, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
   const [qx, qy] = P(-96, 22);
-  c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#6a645a", 0.4), { base: (Z + 150) * k, angle: 20 });
+  // the stone he beats his breast with, rough and dull
+  c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
   const left = arm([
     [120, 26, 38, Z + 84],
@@ -1320,6 +1343,25 @@ function jerome(c: Carving, f: Frame): void {
   muscle(left, P(136, 36), 34, 28, 9, -30);
   muscle(left, P(170, 62), 34, 20, 7, 30);
   muscle(left, P(236, 60), 30, 16, 6, -40);
+  sinew(
+    left,
+    [
+      [140, 50],
+      [176, 80],
+      [206, 86],
+    ],
+    -4,
+  );
+  for (const d of [-7, 7])
+    sinew(
+      left,
+      [
+        [206, 72 + d],
+        [232, 62 + d],
+        [254, 40 + d],
+      ],
+      3.5,
+    );
   // the veins standing on the forearms
   for (const vein of [
     [
@@ -1333,7 +1375,7 @@ function jerome(c: Carving, f: Frame): void {
       [252, 44],
     ],
   ] as const)
-    c.line(T(vein, false), 3 * k, "#7a6a70", 0.3, { raise: 1.2 * k });
+    c.line(T(vein, false), 3 * k, "#7a6a70", 0.15, { raise: 2 * k });
   const cedar = wood("#3a2414");
   c.slab(
     L([
