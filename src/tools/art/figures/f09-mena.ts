@@ -894,13 +894,33 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     (t) => 205 - 25 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
+  // wavy locks loose over the mass, falling over her shoulders and thinning to their ends
+  for (const side of [-1, 1] as const) {
+    for (let j = 0; j < 3; j++) {
+      const x0 = 392 + side * (30 + 12 * j);
+      const x1 = 392 + side * (52 + 14 * j);
+      const y1 = 330 + 60 * j + (side > 0 ? 70 : 0);
+      const wave = (t: number): number => 6 * Math.sin(t * Math.PI * 3 + j * 1.3) * Math.sin(Math.PI * t);
+      const path: Pt[] = Array.from({ length: 9 }, (_, i): Pt => {
+        const t = i / 8;
+        return [x0 + (x1 - x0) * Math.sqrt(t) + wave(t), 128 + (y1 - 128) * t];
+      });
+      tube(
+        spline(path, false, 6),
+        (t) => 11 - 7 * t,
+        (t) => 212 - 50 * t,
+        (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
+        0.7,
+      );
+    }
+  }
   field.bump(
     region(
       260,
       80,
       560,
       600,
-      folds({ cx: 390, cy: 80, density: 14, amp: 4, sharp: 1.3, from: 30, to: 90, wander: 0.8, scale: 60, noise }),
+      folds({ cx: 390, cy: 80, density: 14, amp: 6, sharp: 1.6, from: 30, to: 90, wander: 1.2, scale: 50, noise }),
     ),
     [hair],
   );
