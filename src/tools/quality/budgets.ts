@@ -44,7 +44,8 @@ function budgets(): Budget[] {
       limit: 15_000,
     },
     { name: APP_STYLE_SHEET, files: [APP_STYLE_SHEET], size: "gzipped", limit: 10_000 },
-    { name: "font files", files: fonts, size: "raw", limit: 60_000 },
+    // The build cuts the font to the characters shown (16 KB today); the whole published file is 38 KB.
+    { name: "font files", files: fonts, size: "raw", limit: 20_000 },
     {
       name: "gallery viewer (js/viewer.js, js/gallery.js, css/viewer.css)",
       files: ["js/viewer.js", "js/gallery.js", "css/viewer.css"],
