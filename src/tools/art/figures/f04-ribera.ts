@@ -367,8 +367,24 @@ function vesuvius(s: Scene, horizon: number): string {
   return (
     `<path d="${outline}" fill="${fill}"/>` +
     clip(s, `<path d="${outline}"/>`, blurred(s, light + ravines, 4)) +
+    // the wooded and tilled lower slopes, and the villages strung along the shore at its foot
+    clip(
+      s,
+      `<path d="${outline}"/>`,
+      blurred(
+        s,
+        `<path d="M330 ${horizon}C460 ${horizon - 34} 700 ${horizon - 48} 1010 ${horizon - 30}V${horizon}Z" fill="#7d846c" opacity="0.55"/>` +
+          [560, 610, 690, 770, 860, 930]
+            .map(
+              (x, i) =>
+                `<rect x="${x}" y="${horizon - 9 - (i % 2) * 4}" width="${10 + (i % 3) * 4}" height="6" fill="#efe4cc" opacity="0.8"/>`,
+            )
+            .join(""),
+        1.5,
+      ),
+    ) +
     // the haze lying over the mountain's foot
-    glow(s, 660, horizon - 10, 420, 60, "#e6d8bc", 0.7)
+    glow(s, 660, horizon - 10, 420, 60, "#e6d8bc", 0.6)
   );
 }
 
@@ -403,6 +419,11 @@ function shoreTown(rng: Rng, horizon: number): string {
     `<path d="${hill}" fill="#8d8a66"/>`,
     // the hill's top dark with gardens and trees above the houses
     `<path d="M0 ${f(slope(0) - 4)}Q120 ${f(slope(60) - 18)} 240 ${f(slope(240) - 6)}L240 ${f(slope(240) + 10)}L0 ${f(slope(0) + 30)}Z" fill="#5d6240" opacity="0.8"/>`,
+    // small umbrella pines along the crest
+    ...[18, 52, 96, 150, 205].map((x) => {
+      const y = slope(x) - 10;
+      return `<path d="M${x} ${f(y + 10)}V${f(y)}" stroke="#3a3024" stroke-width="1.5"/><ellipse cx="${x}" cy="${f(y - 2)}" rx="${f(rng.range(7, 11))}" ry="3.5" fill="#3f4a2c"/>`;
+    }),
   ];
   for (let row = 0; row < 4; row++) {
     for (let x = rng.range(0, 6); x < reach - row * 120; x += rng.range(7, 12) * (x > 440 ? 1.8 : 1)) {
@@ -528,16 +549,25 @@ function rockyShore(s: Scene, rng: Rng): string {
     })
     .join("");
   // boulders along the edge: a top face in the sun, a face turned to us in shade, a crack between them
+  // boulders heaped along the edge: an irregular top face in the sun, the face turned to us in shade
   const boulders = edge
-    .filter((_, i) => i % 3 === 1)
+    .filter((_, i) => i % 2 === 1)
     .map(([x, y]) => {
-      const w = rng.range(50, 90);
-      const h = rng.range(40, 80);
-      const lean = rng.jitter(12);
+      const w = rng.range(60, 110);
+      const h = rng.range(30, 60);
+      const corners = Array.from({ length: 7 }, (_, k) => {
+        const a = Math.PI + (k / 6) * Math.PI;
+        return [x + Math.cos(a) * w * 0.5 * rng.range(0.8, 1.1), y + 4 + Math.sin(a) * h * rng.range(0.6, 1)];
+      });
+      const top = corners.map(([cx, cy]) => `${f(cx ?? x)} ${f(cy ?? y)}`).join("L");
+      const light = `#${rng.pick(["5e4832", "684f36", "56422e"])}`;
       return (
-        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x - w * 0.2 + lean)} ${f(y - h * 0.35)}L${f(x + w * 0.4 + lean)} ${f(y - h * 0.3)}L${f(x + w * 0.5)} ${f(y + 4)}Z" fill="#a8885c"/>` +
-        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x + w * 0.5)} ${f(y + 4)}L${f(x + w * 0.45)} ${f(y + h)}L${f(x - w * 0.45)} ${f(y + h * 1.1)}Z" fill="#3a2a1a"/>` +
-        `<path d="M${f(x - w * 0.5)} ${f(y + 6)}L${f(x + w * 0.5)} ${f(y + 4)}" stroke="#d2b483" stroke-width="3" opacity="0.7"/>`
+        `<path d="M${f(x - w * 0.5)} ${f(y + 4)}L${f(x + w * 0.5)} ${f(y + 4)}L${f(x + w * 0.42)} ${f(y + h * 1.4)}L${f(x - w * 0.48)} ${f(y + h * 1.5)}Z" fill="#33251a"/>` +
+        `<path d="M${top}Z" fill="${light}"/>` +
+        `<path d="M${corners
+          .slice(0, 4)
+          .map(([cx, cy]) => `${f(cx ?? x)} ${f(cy ?? y)}`)
+          .join("L")}" stroke="#b8976a" stroke-width="3" fill="none" opacity="0.75"/>`
       );
     })
     .join("");
