@@ -10,6 +10,7 @@ import { christHead } from "../busts/christ";
 import { white } from "../carve/noise";
 import { curls } from "../busts/curls";
 import { line } from "../busts/line";
+import { openHand } from "../busts/hand";
 import { starvedTorso } from "../busts/torso";
 import { scourged } from "../busts/blood";
 import { blob, ellipsoid, limb, mapHeight, region, shell, spline, tube, type Pt } from "../busts/shapes";
@@ -798,30 +799,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     );
   };
   palmSleeve({ at: [318, 292], r: 27, z: 170 }, { at: [298, 430], r: 22, z: 200 }, { at: [352, 392], r: 17, z: 215 });
-  // a hand laid open: the palm, fingers of their own lengths slightly parted and curling at the tips,
-  // their knuckles, and the thumb apart
-  const hand = (x: number, y: number, rot: number, z: number): void => {
-    const c = Math.cos(rot);
-    const sn = Math.sin(rot);
-    const at = (f: number, l: number): Pt => [x + c * f - sn * l, y + sn * f + c * l];
-    const part = field.union(ellipsoid(x, y, 22, 17, 13, z, rot), lin.ivory, M.flesh);
-    const lengths = [19, 23, 22, 17];
-    for (let i = 0; i < 4; i++) {
-      const off = (i - 1.5) * 7.5;
-      const [bx, by] = at(16, off);
-      const [mx, my] = at(16 + (lengths[i] ?? 20) * 0.6, off * 1.15);
-      const [tx, ty] = at(16 + (lengths[i] ?? 20), off * 1.25);
-      field.union(limb(bx, by, 4.6, z + 8, mx, my, 4, z + 9), lin.ivory, M.flesh, { part, k: 3, into: [part] });
-      field.union(limb(mx, my, 4, z + 9, tx, ty, 3.2, z + 5), lin.ivory, M.flesh, { part, k: 2, into: [part] });
-      field.bump(ellipsoid(bx, by, 4, 4, 1.6, 0), [part]);
-    }
-    const [t0x, t0y] = at(2, -14);
-    const [t1x, t1y] = at(14, -22);
-    const [t2x, t2y] = at(24, -24);
-    field.union(limb(t0x, t0y, 7, z + 4, t1x, t1y, 5, z + 8), lin.ivory, M.flesh, { part, k: 4, into: [part] });
-    field.union(limb(t1x, t1y, 5, z + 8, t2x, t2y, 4, z + 7), lin.ivory, M.flesh, { part, k: 3, into: [part] });
-  };
-  hand(368, 386, -0.35, 215);
+  openHand(field, 368, 386, -0.35, 215, lin.ivory, M.flesh);
   // her left arm reaching out with the crucifix, held upright at the height of her eyes
   palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [578, 336], r: 16, z: 232 });
   const wood = rgb("#3a2414");

@@ -12,6 +12,7 @@ import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from 
 import { arm as bareArm, bone, fist, leg, run, type Station } from "../busts/body";
 import { ribbon } from "../busts/ribbon";
 import { line } from "../busts/line";
+import { openHand } from "../busts/hand";
 import { starvedTorso } from "../busts/torso";
 import { scourged } from "../busts/blood";
 import { curls } from "../busts/curls";
@@ -2081,26 +2082,29 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       { part: reed, k: 2, into: [reed] },
     );
   }
-  for (const { part, wrist, dir } of arms) {
-    fist(field, wrist, dir, skin, M.flesh, part);
-    // the back of the hand: its tendons fanning from the wrist to the knuckles, a vein across them
-    const c = Math.cos(dir);
-    const s = Math.sin(dir);
-    const at = (f: number, l: number): Pt => [wrist.at[0] + c * f - s * l, wrist.at[1] + s * f + c * l];
+  for (const { wrist, dir } of arms) {
+    // the hands crossed at the bound wrists and hanging open, the fingers slack
+    const hang = dir + (Math.cos(dir) > 0 ? 0.7 : -0.7);
+    const c = Math.cos(hang);
+    const sn = Math.sin(hang);
+    const hand = openHand(field, wrist.at[0] + c * 20, wrist.at[1] + sn * 20, hang, wrist.z + 2, skin, M.flesh, 0.95);
+    // the back of the hand: its tendons fanning from the wrist to the knuckles
+    const at = (f: number, l: number): Pt => [wrist.at[0] + c * f - sn * l, wrist.at[1] + sn * f + c * l];
     for (const l of [-0.6, -0.1, 0.4]) {
       field.bump(
-        line([at(6, l * 10), at(40, l * 18)], 3, 2.2, (t) => Math.sin(Math.PI * t)),
-        [part],
+        line([at(6, l * 10), at(36, l * 18)], 3, 2.2, (t) => Math.sin(Math.PI * t)),
+        [hand],
       );
     }
   }
+
   const rope = field.newPart();
   tube(
     spline(
       [
-        [410, 790],
-        [455, 815],
-        [500, 800],
+        [398, 774],
+        [450, 792],
+        [504, 770],
       ],
       false,
       8,
@@ -2112,9 +2116,9 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   tube(
     spline(
       [
-        [452, 815],
-        [440, 900],
-        [462, 1000],
+        [450, 792],
+        [432, 900],
+        [452, 1000],
       ],
       false,
       8,
