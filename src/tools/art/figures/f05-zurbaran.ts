@@ -500,7 +500,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.7, depth: -4.4, floor: 0.08, vanish: 1.6 }, 2.1, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.7, depth: -3.8, floor: 0.06, vanish: 1.2 }, 2.1, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
