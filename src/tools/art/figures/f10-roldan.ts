@@ -1861,7 +1861,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       tilt: t,
       turn: t,
       long: 1.05,
-      open: 0.6,
+      open: 0.75,
       gaze: [t, 0.5],
     });
   }
