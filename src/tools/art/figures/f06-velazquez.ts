@@ -47,17 +47,21 @@ interface Girl {
   readonly turn: number;
   /** Her head inclined towards the infanta, in degrees clockwise. */
   readonly tilt?: number;
+  /** Her body bent from the waist towards the infanta, in degrees clockwise. */
+  readonly lean?: number;
+  /** 0 standing, 1 down on one knee: the hoop sinks and spreads on the floor. */
+  readonly kneel?: number;
   readonly child?: boolean;
 }
 
 /**
- * The maids of honour, drawn first as they stand behind: María Agustina kneeling on the left with the
- * drink, Isabel de Velasco bowing on the right; then the infanta between them, a small child.
+ * The infanta's group, drawn from the back to the front: Isabel de Velasco bowing on the right, the
+ * infanta in the middle, a small child, and María Agustina kneeling in front on the left with the drink.
  */
 const GIRLS: readonly Girl[] = [
-  { dx: -235, floor: 150, scale: 0.82, silk: "#74726a", locks: "#4e3820", turn: 0.55, tilt: 12 },
-  { dx: 255, floor: 104, scale: 0.9, silk: "#b4a69e", locks: "#5a4228", turn: -0.5, tilt: -10 },
-  { dx: 0, floor: 120, scale: 0.95, silk: SILVER, locks: "#b89862", turn: -0.12, child: true },
+  { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
+  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.12, child: true },
+  { dx: -285, floor: 178, scale: 0.84, silk: "#6e6e62", locks: "#4e3820", turn: 0.6, tilt: 14, lean: 30, kneel: 1 },
 ];
 
 /** Where a girl stands in a room: her centre, her floor and her scale in pixels. */
@@ -65,9 +69,25 @@ function girlPlace(room: Room, g: Girl): { x: number; floor: number; k: number }
   return { x: room.cx + g.dx * room.k, floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
 }
 
-/** Where a court girl's face is, for the brush's attention as much as for her drawing. */
-function infantaFace(cx: number, floor: number, k: number): { x: number; y: number; size: number } {
-  return { x: cx + 3 * k, y: floor - 300 * k - 200 * k, size: 88 * k };
+/** How far the hoop sinks when a girl kneels. */
+const KNEEL_SINK = 0.3;
+
+/** A girl's waist, about which she bends. */
+function girlHip(at: { floor: number; k: number }, g: Girl): number {
+  return at.floor - 300 * at.k * (1 - KNEEL_SINK * (g.kneel ?? 0));
+}
+
+/** Where a court girl's face is, bent with her body, for the brush's attention as much as for her drawing. */
+function girlFace(at: { x: number; floor: number; k: number }, g: Girl): { x: number; y: number; size: number } {
+  const hip = girlHip(at, g);
+  const a = ((g.lean ?? 0) * Math.PI) / 180;
+  const dx = 3 * at.k;
+  const dy = -200 * at.k;
+  return {
+    x: at.x + dx * Math.cos(a) - dy * Math.sin(a),
+    y: hip + dx * Math.sin(a) + dy * Math.cos(a),
+    size: 88 * at.k,
+  };
 }
 
 /**
@@ -96,12 +116,19 @@ function combedHair(s: Scene, o: HeadOptions, color: string): string {
  * shoulders, the face a few soft touches turned towards the light.
  */
 function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }, g: Girl): string {
-  const { x: cx, floor, k } = at;
+  const { x: cx, k } = at;
   const { silk, locks, turn } = g;
-  const hip = floor - 300 * k;
+  const kneel = g.kneel ?? 0;
+  const hip = girlHip(at, g);
   const P = (x: number, y: number): string => pt(cx + x * k, hip + y * k);
-  // the hooped skirt: flat and wide at the hips, falling straight to the floor
-  const skirt = `M${P(-50, -30)}C${P(-130, -24)} ${P(-196, 4)} ${P(-222, 64)}C${P(-232, 150)} ${P(-216, 240)} ${P(-206, 300)}C${P(-120, 312)} ${P(120, 312)} ${P(206, 300)}C${P(216, 240)} ${P(232, 150)} ${P(222, 64)}C${P(196, 4)} ${P(130, -24)} ${P(50, -30)}Z`;
+  // a kneeling girl's hoop pressed down and spread over the floor
+  const sink = 1 - KNEEL_SINK * kneel;
+  const H = (x: number, y: number): string => pt(cx + x * k * (1 + 0.12 * kneel), hip + y * k * sink);
+  // the hooped skirt: flat and wide at the hips, falling straight to the floor; on one knee a low dome
+  const skirt =
+    kneel > 0
+      ? `M${H(-50, -30)}C${H(-170, -20)} ${H(-250, 80)} ${H(-262, 300)}C${H(-120, 318)} ${H(120, 318)} ${H(262, 300)}C${H(250, 80)} ${H(170, -20)} ${H(50, -30)}Z`
+      : `M${H(-50, -30)}C${H(-130, -24)} ${H(-196, 4)} ${H(-222, 64)}C${H(-232, 150)} ${H(-216, 240)} ${H(-206, 300)}C${H(-120, 312)} ${H(120, 312)} ${H(206, 300)}C${H(216, 240)} ${H(232, 150)} ${H(222, 64)}C${H(196, 4)} ${H(130, -24)} ${H(50, -30)}Z`;
   const bodice = `M${P(-30, -24)}C${P(-36, -70)} ${P(-44, -118)} ${P(-50, -146)}C${P(-20, -156)} ${P(24, -156)} ${P(50, -146)}C${P(44, -118)} ${P(36, -70)} ${P(30, -24)}L${P(0, 30)}Z`;
   const sleeves =
     `M${P(-48, -144)}C${P(-84, -130)} ${P(-112, -96)} ${P(-112, -56)}C${P(-104, -30)} ${P(-70, -22)} ${P(-40, -40)}Z` +
@@ -119,12 +146,11 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     1,
     0,
   );
-  const touches = strokes(rng, {
+  // strokes laid down the hoop between two offsets from its middle, in figure units
+  const down = (x0: number, x1: number, o: Omit<StrokeOptions, "x" | "y" | "w" | "h">): string =>
+    strokes(rng, { ...o, x: cx + x0 * k, y: hip - 10 * k, w: (x1 - x0) * k, h: 300 * k * sink });
+  const touches = down(-210, 210, {
     count: 70,
-    x: cx - 210 * k,
-    y: hip - 10 * k,
-    w: 420 * k,
-    h: 300 * k,
     colors: ["#f4f1ea", "#dcd8cf", "#a09a90", "#d9b0aa"],
     width: [6 * k, 16 * k],
     length: [50 * k, 170 * k],
@@ -133,11 +159,33 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     opacity: [0.1, 0.32],
     curve: 0.1,
   });
+  // the silk catching the window light on its right in quick loaded strokes, its left in cool shadow
+  const sheen =
+    down(20, 220, {
+      count: 34,
+      colors: [mix(silk, "#fbf8f0", 0.7), mix(silk, "#eeeae0", 0.5), mix(silk, "#f6efe6", 0.6)],
+      width: [5 * k, 12 * k],
+      length: [40 * k, 130 * k],
+      angle: 84,
+      spread: 14,
+      opacity: [0.3, 0.6],
+      curve: 0.2,
+    }) +
+    down(-215, -45, {
+      count: 24,
+      colors: ["#5e6064", "#6e6a66", "#4e4c4a"],
+      width: [8 * k, 18 * k],
+      length: [60 * k, 160 * k],
+      angle: 96,
+      spread: 10,
+      opacity: [0.2, 0.4],
+      curve: 0.15,
+    });
   // the trims across the hoop and the bows, dabbed in with a loaded brush
   const trims = strokes(rng, {
     count: 22,
     x: cx - 170 * k,
-    y: hip + 30 * k,
+    y: hip + 30 * k * sink,
     w: 340 * k,
     h: 40 * k,
     colors: ["#f8f4ec", "#c98f8c", "#b87a70"],
@@ -147,7 +195,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     spread: 25,
     opacity: [0.2, 0.45],
   });
-  const face = infantaFace(cx, floor, k);
+  // the head drawn upright over the waist; the bend turns it with the body
+  const face = girlFace({ ...at, x: cx }, { ...g, lean: 0 });
   const ho: HeadOptions = {
     cx: face.x,
     cy: face.y,
@@ -160,6 +209,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     gaze: "ahead",
     bloom: 0.65,
     breadth: 0.86,
+    // the features melted into the flesh, as the loose brush leaves them at arm's length
+    soft: 0.02,
     dark: "#4a3426",
   };
   const hair = longHair(s, rng, ho, { color: locks, fall: g.child ? 0.75 : 0.45, spread: g.child ? 0.75 : 0.55 });
@@ -186,28 +237,26 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     `<path d="M${P(0, -104)}c${-16 * k} ${-12 * k} ${-28 * k} ${-2 * k} ${-24 * k} ${10 * k}c${4 * k} ${8 * k} ${16 * k} ${2 * k} ${24 * k} ${-10 * k}c${10 * k} ${-12 * k} ${24 * k} ${-14 * k} ${26 * k} ${-2 * k}c0 ${12 * k} ${-14 * k} ${12 * k} ${-26 * k} ${2 * k}Z" fill="#c86a6e"/>`,
     1.5 * k,
   );
-  return (
+  const bodiceFill = s.linear(
+    [
+      [0, shade(silk, 0.35)],
+      [0.55, shade(silk, 0.8)],
+      [0.78, shade(silk, 1.1)],
+      [1, shade(silk, 0.45)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const upper = `<path d="${sleeves}"/><path d="${bodice}"/>`;
+  // the body above the hoop bends from the waist, the head with it
+  const bent =
     hair.back +
     brushed(
       s,
-      `<path d="${skirt}" fill="${silkFill}"/><path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${s.linear(
-        [
-          [0, shade(silk, 0.35)],
-          [0.55, shade(silk, 0.8)],
-          [0.78, shade(silk, 1.1)],
-          [1, shade(silk, 0.45)],
-        ],
-        0,
-        0,
-        1,
-        0,
-      )}"/>` +
-        clip(
-          s,
-          `<path d="${skirt}"/><path d="${sleeves}"/><path d="${bodice}"/>`,
-          blurred(s, touches + trims, 1.6 * k),
-        ) +
-        shadowLeft,
+      `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>` +
+        clip(s, upper, blurred(s, touches, 1.6 * k)),
       5 * k,
       0.035,
     ) +
@@ -217,7 +266,16 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     faceOf(s, ho) +
     hair.front +
     combedHair(s, ho, locks) +
-    bowInHair
+    bowInHair;
+  return (
+    brushed(
+      s,
+      `<path d="${skirt}" fill="${silkFill}"/>` +
+        clip(s, `<path d="${skirt}"/>`, blurred(s, touches + sheen + trims, 1.6 * k)) +
+        shadowLeft,
+      5 * k,
+      0.035,
+    ) + group(bent, `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`)
   );
 }
 
@@ -225,6 +283,9 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
  * A standing figure in court black, almost lost in the shadow of the room: the black lit along the side
  * facing the windows, long dark hair framing a face that catches the light, a white collar.
  */
+/** A courtier's face, hairline to chin, in units of his height over 600. */
+const COURTIER_FACE = 76;
+
 function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone = "#17140f", lit = "#cfa88a"): string {
   const k = h / 600;
   const P = (x: number, y: number): string => pt(cx + x * k, floor - y * k);
@@ -244,17 +305,18 @@ function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone
   const ho: HeadOptions = {
     cx: cx + 2 * k,
     cy: floor - 560 * k,
-    size: 68 * k,
+    size: COURTIER_FACE * k,
     turn: 0.3,
     light: 1,
     skin: lit,
     gaze: "ahead",
     bloom: 0.3,
     age: 0.55,
-    breadth: 0.7,
+    breadth: 0.78,
     dark: "#1a120c",
   };
-  const locks = longHair(s, rng, ho, { color: "#1e1812", fall: 0.35, spread: 0.35 });
+  // thick dark hair to the collar, its edge catching the light so it never closes round the face like a hood
+  const locks = longHair(s, rng, ho, { color: "#2a2018", fall: 0.25, spread: 0.22 });
   // the turned-up moustache of the court
   const moustache = blurred(
     s,
@@ -290,11 +352,13 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const { width: w, height: h } = s;
   const { horizon, k, cx } = room;
   const wallTop = horizon - 720 * k;
+  // a deep, dim room: the wall darkest on the left, away from the windows
   const wall = s.linear(
     [
-      [0, "#3b3731"],
-      [0.6, "#4d4841"],
-      [1, "#2e2a25"],
+      [0, "#1a1714"],
+      [0.55, "#2a2620"],
+      [0.85, "#38322a"],
+      [1, "#2a2520"],
     ],
     0,
     0,
@@ -313,18 +377,36 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     h,
     true,
   );
-  const frames = [-330, -130, 130, 330]
-    .map((dx, i) => {
-      const fx = cx + dx * k - 70 * k;
-      const fy = wallTop + 14 * k;
+  // the two great dark canvases high on the back wall, their figures lost in old varnish, and a row of
+  // smaller ones beside them
+  const frames = [
+    [-150, 40, 250, 170],
+    [200, 40, 250, 170],
+    [-420, 90, 120, 90],
+    [430, 90, 120, 90],
+  ]
+    .map(([dx = 0, dy = 0, fw = 0, fh = 0], i) => {
+      const fx = cx + (dx - fw / 2) * k;
+      const fy = wallTop + dy * k;
       return (
-        `<rect x="${fx}" y="${fy}" width="${140 * k}" height="${92 * k}" fill="#221e1a" stroke="#121010" stroke-width="${6 * k}"/>` +
-        glow(s, fx + 70 * k, fy + 46 * k, 60 * k, 38 * k, i % 2 ? "#5b4a36" : "#4b4a40", 0.6)
+        `<rect x="${f(fx)}" y="${f(fy)}" width="${f(fw * k)}" height="${f(fh * k)}" fill="#1c1814" stroke="#0c0a08" stroke-width="${f(8 * k)}"/>` +
+        `<path d="M${pt(fx, fy + fh * k)}h${f(fw * k)}" stroke="#4a3e2e" stroke-width="${f(3 * k)}" opacity="0.7"/>` +
+        glow(
+          s,
+          fx + fw * 0.45 * k,
+          fy + fh * 0.55 * k,
+          fw * 0.4 * k,
+          fh * 0.35 * k,
+          i % 2 ? "#54432e" : "#463c30",
+          0.55,
+        ) +
+        glow(s, fx + fw * 0.7 * k, fy + fh * 0.4 * k, fw * 0.18 * k, fh * 0.2 * k, "#6a5a44", 0.4)
       );
     })
     .join("");
-  const mirrorX = cx - 30 * k;
-  const mirrorY = horizon - 420 * k;
+  // the mirror beside the door, above the heads of the group
+  const mirrorX = cx + 40 * k;
+  const mirrorY = horizon - 500 * k;
   const mirror =
     `<rect x="${mirrorX - 52 * k}" y="${mirrorY - 66 * k}" width="${104 * k}" height="${132 * k}" fill="#0f0d0b"/>` +
     `<rect x="${mirrorX - 42 * k}" y="${mirrorY - 56 * k}" width="${84 * k}" height="${112 * k}" fill="${s.radial(
@@ -429,7 +511,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
         glow(s, w, horizon - 200 * k, side * 0.9, 500 * k, "#f4e8cc", 0.35);
   const light = group(
     glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3) +
-      glow(s, cx, horizon - 150 * k, 420 * k, 300 * k, "#ece0c6", 0.34),
+      glow(s, cx + 60 * k, horizon - 10 * k, 420 * k, 300 * k, "#ece0c6", 0.26),
     `style="mix-blend-mode:screen"`,
   );
   const painter =
@@ -451,8 +533,8 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     `<rect y="${wallTop}" width="${w}" height="${horizon - wallTop}" fill="${wall}"/>` +
     `<rect width="${w}" height="${wallTop}" fill="${s.linear(
       [
-        [0, "#141210"],
-        [1, "#2a2621"],
+        [0, "#0a0908"],
+        [1, "#15130f"],
       ],
       0,
       0,
@@ -468,11 +550,11 @@ function studio(s: Scene, rng: Rng, room: Room): string {
         y: wallTop,
         w,
         h: horizon - wallTop,
-        colors: ["#5a544b", "#2e2a25", "#6a6358", "#3e3a33"],
+        colors: ["#3a342c", "#1c1915", "#4a4236", "#2a251f"],
         width: [20 * k, 60 * k],
         length: [120 * k, 320 * k],
-        angle: 92,
-        spread: 10,
+        angle: 100,
+        spread: 35,
         opacity: [0.08, 0.22],
       }),
       8 * k,
@@ -512,10 +594,10 @@ function studioFaces(room: Room): FleshPassage[] {
   const faces = [
     ...GIRLS.map((g) => {
       const at = girlPlace(room, g);
-      return { ...infantaFace(at.x, at.floor, at.k), amount: g.child ? 0.75 : 0.5 };
+      return { ...girlFace(at, g), amount: g.child ? 0.7 : 0.45 };
     }),
     // the painter's, where `courtier` puts it
-    { x: cx - 330 * k + 2 * pk, y: horizon + 60 * k - 560 * pk, size: 68 * pk, amount: 0.45 },
+    { x: cx - 330 * k + 2 * pk, y: horizon + 60 * k - 560 * pk, size: COURTIER_FACE * pk, amount: 0.55 },
   ];
   return faces.map((p) => ({ x: p.x, y: p.y, rx: p.size * 0.6, ry: p.size * 0.75, amount: p.amount }));
 }
@@ -524,11 +606,11 @@ function studioFaces(room: Room): FleshPassage[] {
 function mastiff(room: Room): DogOptions {
   const { horizon, k, cx } = room;
   return {
-    x: cx + 250 * k,
+    x: cx + 160 * k,
     y: horizon + 246 * k,
     scale: 150 * k,
     // a fawn coat, in the half light of the floor
-    coat: [112, 86, 58],
+    coat: [98, 76, 52],
     mask: [40, 30, 22],
     light: [0.7, 0.6, 0.45],
   };
