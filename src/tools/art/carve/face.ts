@@ -74,9 +74,9 @@ function breadth(v: number, crown: number, young: number): number {
   if (v < -0.1) return 0.95 * (1 - Math.abs((v + 0.1) / (crown - 0.1)) ** 2.2) ** (1 / 2.2);
   if (v < 0.1) return 0.95 + 0.05 * smooth(-0.05, 0.1, v);
   const t = Math.max(0, (v - 0.36) / 0.16);
-  // a young face has no jaw's angle: its cheeks round into a smaller chin
-  const p = 2.2 - 0.7 * young;
-  return (1 - 0.2 * smooth(0.1, 0.42, v) - 0.3 * smooth(0.34, 0.52, v)) * (1 - Math.min(1, t) ** p) ** (1 / p);
+  // a young face has no jaw's angle: its cheeks narrow from higher up into a smaller chin
+  const jaw = 1 - (0.2 + 0.05 * young) * smooth(0.1, 0.42 - 0.04 * young, v) - 0.3 * smooth(0.34, 0.52, v);
+  return jaw * (1 - Math.min(1, t) ** 2.2) ** (1 / 2.2);
 }
 
 export function head(c: Carving, h: Head): HeadParts {
@@ -122,10 +122,12 @@ export function head(c: Carving, h: Head): HeadParts {
     if (!(w > 0)) return NaN;
     const nu = Math.abs(u0) / w;
     if (nu >= 1) return NaN;
-    // the section: a flattened front turning fast at the sides, so cheeks and temples read as planes
+    // the section: a flattened front turning fast at the sides, so cheeks and temples read as planes (a young
+    // face is rounder)
     const dome = v < -0.1 ? Math.sqrt(Math.max(0, 1 - ((v + 0.1) / (crown - 0.08)) ** 2)) : 1;
     const depth = 0.4 * dome * (1 - 0.12 * smooth(0.3, 0.52, v));
-    const egg = depth * (1 - nu ** 2.3) ** (1 / 2.3);
+    const section = 2.3 - 0.2 * young;
+    const egg = depth * (1 - nu ** section) ** (1 / section);
     // features sit on the turned head: find where this point is in the face's own frame
     const phi = Math.asin(Math.min(1, nu * 0.97)) * Math.sign(u0) - turn;
     const u = Math.sin(phi);
@@ -163,7 +165,7 @@ export function head(c: Carving, h: Head): HeadParts {
     f += 0.03 * blob(u, v, 0, noseTip - 0.015, 0.09, 0.04); // the ball of the tip
     f += 0.05 * blob(au, v, 0.17, noseTip - 0.005, 0.08, 0.045); // the wings
     // cheekbones high and to the side; the cheek falling away under them, hollow in a gaunt face
-    f += (0.045 + 0.02 * gaunt) * blob(au, v, 0.62, fv(0.09), 0.32, 0.09);
+    f += (0.045 + 0.02 * gaunt) * bony * blob(au, v, 0.62, fv(0.09), 0.32, 0.09);
     f += (0.04 + 0.03 * young) * (1 - gaunt) * blob(au, v, 0.45, fv(0.2), 0.4, 0.17);
     f -= 0.06 * gaunt * blob(au, v, 0.66, fv(0.27), 0.26, 0.12);
     // the fold from the wing of the nose to the corner of the mouth
@@ -181,7 +183,7 @@ export function head(c: Carving, h: Head): HeadParts {
       blob(u, v, 0, mouthV + 0.006 * gap, parted ? 0.28 : 0.32, parted ? 0.022 * gap : 0.007);
     f -= 0.012 * blob(au, v, 0.25, mouthV + 0.002, 0.05, 0.03); // corners of the mouth
     // the shadow under the lower lip, then the chin standing forward as its own mass
-    f -= 0.014 * blob(u, v, 0, mouthV + 0.066, 0.36, 0.028);
+    f -= 0.014 * (1 - 0.5 * young) * blob(u, v, 0, mouthV + 0.066, 0.36, 0.028);
     f += 0.045 * blob(u, v, 0, chinV - 0.015, 0.34, 0.08);
     return h.base + s * (egg + f * facing * 1.5);
   };
