@@ -204,8 +204,9 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     turn,
     tilt: g.tilt ?? 0,
     light: 1,
-    skin: "#f2cfb6",
-    shadow: "#9a7a6a",
+    // the infanta in the full light, her maids' faces turned into the half light
+    skin: g.child ? "#f2cfb6" : "#d6b09a",
+    shadow: g.child ? "#9a7a6a" : "#6e5244",
     gaze: "ahead",
     bloom: 0.65,
     breadth: 0.86,
@@ -610,15 +611,18 @@ function mastiff(room: Room): DogOptions {
     y: horizon + 246 * k,
     scale: 150 * k,
     // a fawn coat, in the half light of the floor
-    coat: [98, 76, 52],
+    coat: [88, 68, 46],
     mask: [40, 30, 22],
     light: [0.7, 0.6, 0.45],
   };
 }
 
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
-  paintDog(raster, mastiff(room));
-  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room));
+  const dog = mastiff(room);
+  paintDog(raster, dog);
+  // the dog a focus of the brush, so the floor's long strokes do not drag its coat down with them
+  const dogFocus = { x: dog.x - 0.2 * dog.scale, y: dog.y - 0.35 * dog.scale, r: 1.5 * dog.scale };
+  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room), [dogFocus]);
 }
 
 const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640 };
