@@ -875,8 +875,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   // wavy locks loose over the mass, falling over her shoulders and thinning to their ends
   for (const side of [-1, 1] as const) {
     for (let j = 0; j < 3; j++) {
-      const x0 = 392 + side * (30 + 12 * j);
-      const x1 = 392 + side * (52 + 14 * j);
+      const x0 = 392 + side * (50 + 12 * j);
+      const x1 = 392 + side * (62 + 14 * j);
       const y1 = 330 + 60 * j + (side > 0 ? 70 : 0);
       const wave = (t: number): number => 6 * Math.sin(t * Math.PI * 3 + j * 1.3) * Math.sin(Math.PI * t);
       const path: Pt[] = Array.from({ length: 9 }, (_, i): Pt => {
