@@ -334,7 +334,9 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
-  return Math.hypot(ax - cx, y - cy, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall);
+  // over the arm, a few folds run slantwise from the crook of the elbow
+  const over = 0.05 * broadFolds(t * 1.8 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
+  return Math.hypot(ax - cx, y - cy, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over;
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
@@ -407,8 +409,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const albedo = WHITE_WOOL.map((c, i) => (c + ((SHADED_WOOL[i] ?? c) - c) * shade) * v);
       return {
         color: [albedo[0] ?? 0, albedo[1] ?? 0, albedo[2] ?? 0],
-        gloss: 0.05,
-        shine: 8,
+        gloss: 0,
         wrap: 0,
         planes: WOOL_PLANES,
         opacity: look.vanish === undefined ? 1 : clamp01(1 - (look.depth - y) / look.vanish),
