@@ -253,8 +253,26 @@ export function head(c: Carving, h: Head): HeadParts {
         "#e2d8c6",
         { on, paint: { material: MATERIALS.glass, color: "#e2d8c6" } },
       );
+      // the cornea: a small glass dome over the iris, so the key light always finds a glint on it
+      const iris = h.iris ?? "#2a1a10";
+      const centre = (x: number, y: number): number => {
+        const [, u, v] = local(x, y);
+        if (Math.sign(u) !== side || opening(u, v) <= 0) return 1;
+        return Math.hypot((u - side * 0.4 - gaze) * half, (v - irisV) * s) / (irisR * 1.1);
+      };
+      on.push(
+        c.field(
+          box,
+          (x, y) => {
+            const d = centre(x, y);
+            return d < 1 ? c.at(x, y) + irisR * 0.4 * Math.sqrt(1 - d * d) : NaN;
+          },
+          { material: MATERIALS.cornea, color: iris },
+          { on },
+        ),
+      );
       for (const [r, color] of [
-        [irisR, h.iris ?? "#2a1a10"],
+        [irisR, iris],
         [irisR * 0.42, "#080404"],
       ] as const)
         c.wash(

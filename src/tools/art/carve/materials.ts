@@ -32,6 +32,8 @@ export const MATERIALS = {
   terracotta: { diffuse: 1, specular: 0.03, shininess: 6, metal: 0, wrap: 0.12, warmth: [1.05, 0.85, 0.75] },
   /** Glass eyes and tears, and the varnish of blood: a tiny, very bright point of light. */
   glass: { diffuse: 0.7, specular: 2.6, shininess: 420, metal: 0, wrap: 0 },
+  /** The glass over a carved eye's iris: its glint spread wide enough to show from across the chapel. */
+  cornea: { diffuse: 0.7, specular: 1.8, shininess: 110, metal: 0, wrap: 0 },
   /** Bone, teeth and ivory. */
   bone: { diffuse: 1, specular: 0.3, shininess: 60, metal: 0, wrap: 0.2, warmth: [1.02, 0.95, 0.85] },
   /** Plaster, stone and the chapel's walls. */

@@ -1481,8 +1481,9 @@ function jerome(c: Carving, f: Frame): void {
         [0, 0.2, 0.4, 0.6, 0.8, 1].map((m): Joint => [
           root[0] + u * -0.5 * m + Math.sin(phase + m * 5) * 12 * m - 10 * m,
           root[1] + (end - root[1]) * m,
-          15 - 10 * m,
-          Z + 134 + 12 * Math.sin(Math.PI * m) + (n % 2) * 4,
+          // rooted thin and sunk into the chin, so no lock starts as a cut-off tube
+          m === 0 ? 8 : 15 - 10 * m,
+          Z + (m === 0 ? 118 : 134) + 12 * Math.sin(Math.PI * m) + (n % 2) * 4,
         ]),
       ),
       3,
