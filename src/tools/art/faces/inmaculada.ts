@@ -32,11 +32,11 @@ export interface InmaculadaOptions {
   readonly colors: Readonly<Record<Zone, Rgb>>;
 }
 
-const HAND_TILT = (-12 * Math.PI) / 180;
-const WRIST: readonly [number, number, number] = [-0.02, 1.22, 1.02];
-const HAND_LENGTH = 1.12;
+const HAND_TILT = (-10 * Math.PI) / 180;
+const WRIST: readonly [number, number, number] = [0.02, 2.02, 1.0];
+const HAND_LENGTH = 0.6;
 
-/** The joined hands, palm to palm and turned a little so the back of her left hand shows its fingers. */
+/** The joined hands, palm to palm, fingers up, turned a little so the back of her left hand shows. */
 function joinedHands(x: number, y: number, z: number): number {
   // along the hands, across them, and front to back, turned about their axis
   const px = x - WRIST[0];
@@ -47,13 +47,15 @@ function joinedHands(x: number, y: number, z: number): number {
   const yaw = 0.9;
   const v = v0 * Math.cos(yaw) - w0 * Math.sin(yaw);
   const w = v0 * Math.sin(yaw) + w0 * Math.cos(yaw);
-  let d = ellipsoid(u - HAND_LENGTH * 0.5, v, w, HAND_LENGTH * 0.56, 0.15, 0.23);
+  // the palms taper to the fingertips
+  const narrow = 1 - 0.35 * Math.min(1, Math.max(0, u / HAND_LENGTH));
+  let d = ellipsoid(u - HAND_LENGTH * 0.5, v / narrow, w / narrow, HAND_LENGTH * 0.55, 0.1, 0.15) * narrow;
   // the thumbs laid along the front edge, the seam of the joined palms, the fingers of the near hand
-  d = smin(d, rod(u, v, w, [0.12, 0.02, 0.18], [0.5, 0.02, 0.22], 0.05, 0.04), 0.04);
-  d += 0.018 * Math.exp(-(v * v) / 0.0008);
-  if (u > 0.5) {
-    const reach = Math.min(1, (u - 0.5) / 0.12);
-    d += 0.012 * reach * Math.max(0, Math.cos(w * 2 * Math.PI * 4.5)) ** 4 * (v > 0 ? 1 : 0);
+  d = smin(d, rod(u, v, w, [0.06, 0.01, 0.12], [0.3, 0.01, 0.14], 0.035, 0.028), 0.03);
+  d += 0.012 * Math.exp(-(v * v) / 0.0005);
+  if (u > 0.28) {
+    const reach = Math.min(1, (u - 0.28) / 0.08);
+    d += 0.008 * reach * Math.max(0, Math.cos(w * 2 * Math.PI * 6.5)) ** 4 * (v > 0 ? 1 : 0);
   }
   return d;
 }
@@ -61,18 +63,18 @@ function joinedHands(x: number, y: number, z: number): number {
 /** Her forearms crossed on the breast, elbow to wrist to fingertips, the right over the left. */
 const CROSSED = [
   [
-    [-0.72, 1.1, 0.66],
-    [0.18, 2.1, 0.9],
-    [0.6, 2.56, 0.8],
+    [-0.8, 1.55, 0.62],
+    [0.12, 2.3, 0.96],
+    [0.5, 2.56, 0.9],
   ],
   [
-    [0.74, 1.0, 0.68],
-    [-0.14, 2.0, 0.96],
-    [-0.58, 2.44, 0.86],
+    [0.82, 1.5, 0.64],
+    [-0.1, 2.22, 1.02],
+    [-0.48, 2.48, 0.96],
   ],
 ] as const;
 /** How far along the forearm from the elbow the sleeve reaches. */
-const CUFF = 0.55;
+const CUFF = 0.86;
 
 const between = (a: readonly number[], b: readonly number[], t: number): [number, number, number] => [
   (a[0] ?? 0) + ((b[0] ?? 0) - (a[0] ?? 0)) * t,
@@ -80,22 +82,39 @@ const between = (a: readonly number[], b: readonly number[], t: number): [number
   (a[2] ?? 0) + ((b[2] ?? 0) - (a[2] ?? 0)) * t,
 ];
 
-/** The bare wrists out of the sleeves and the hands laid flat towards the opposite shoulder. */
+/** A hand lying flat from the wrist towards `tips`: broad across, thin front to back, the fingers together. */
+function flatHand(x: number, y: number, z: number, wrist: readonly number[], tips: readonly number[]): number {
+  const [mx, my, mz] = between(wrist, tips, 0.5);
+  const ax = (tips[0] ?? 0) - (wrist[0] ?? 0);
+  const ay = (tips[1] ?? 0) - (wrist[1] ?? 0);
+  const len = Math.hypot(ax, ay) || 1;
+  const u = ((x - mx) * ax + (y - my) * ay) / len;
+  const v = (-(x - mx) * ay + (y - my) * ax) / len;
+  return ellipsoid(u, v, z - mz, len * 0.58, 0.11, 0.05);
+}
+
+/** The bare wrists just out of the sleeves and the hands laid flat towards the opposite shoulder. */
 function crossedHands(x: number, y: number, z: number): number {
   let d = 1e3;
   for (const [elbow, wrist, tips] of CROSSED) {
-    const arm = rod(x, y, z, between(elbow, wrist, CUFF - 0.05), wrist, 0.11, 0.09);
-    d = Math.min(d, smin(arm, rod(x, y, z, wrist, tips, 0.13, 0.1), 0.05));
+    const arm = rod(x, y, z, between(elbow, wrist, CUFF - 0.05), wrist, 0.075, 0.065);
+    d = Math.min(d, smin(arm, flatHand(x, y, z, wrist, tips), 0.04));
   }
   return d;
 }
 
+/** The sleeves: wide cloth over the forearms, in soft folds round the arm, narrowing to the cuff. */
 function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number {
+  const folds = 0.012 * Math.sin(x * 23 + y * 9);
   if (o.hands === "crossed")
-    return Math.min(...CROSSED.map(([elbow, wrist]) => rod(x, y, z, elbow, between(elbow, wrist, CUFF), 0.18, 0.15)));
-  return Math.min(
-    rod(x, y, z, [-0.62, 0.86, 0.86], [-0.08, 1.2, 1.0], 0.2, 0.16),
-    rod(x, y, z, [0.66, 0.96, 0.84], [0.06, 1.26, 0.98], 0.2, 0.16),
+    return (
+      Math.min(...CROSSED.map(([elbow, wrist]) => rod(x, y, z, elbow, between(elbow, wrist, CUFF), 0.24, 0.13))) + folds
+    );
+  return (
+    Math.min(
+      rod(x, y, z, [-0.74, 1.4, 0.7], [-0.04, 1.98, 0.98], 0.26, 0.13),
+      rod(x, y, z, [0.8, 1.36, 0.7], [0.08, 1.96, 0.98], 0.26, 0.13),
+    ) + folds
   );
 }
 
@@ -105,7 +124,7 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
   const aboveWrap = (x: number, y: number): number => y - (o.wrap.at + o.wrap.slope * x + o.wrap.sag * (x * x - 2));
   const zone = (x: number, y: number, z: number): Zone => {
     if (hands(x, y, z) < 0.01) return "skin";
-    if (sleeves(o, x, y, z) < 0.01) return "tunic";
+    if (sleeves(o, x, y, z) < 0.02) return o.hands === "joined" && y < 1.88 ? "mantle" : "tunic";
     const edge = aboveWrap(x, y);
     if (edge < 0) return edge > -0.07 ? "hem" : "wrap";
     const open = o.opening(y);
@@ -139,7 +158,7 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
         d += inTunic ? 0.05 + o.tunicFolds * (1 - tubes(x * 5 + 0.2 * y)) : 0.05 * (1 - tubes(x * 2.2 + 0.15 * y));
       }
     }
-    return smin(Math.min(d, hands(x, y, z)), sleeves(o, x, y, z), 0.08);
+    return Math.min(smin(d, sleeves(o, x, y, z), 0.16), hands(x, y, z));
   };
   const finishes: Record<Zone, Finish> = {
     wrap: { color: o.colors.wrap, gloss: 0.06, shine: 10, wrap: 0.3 },

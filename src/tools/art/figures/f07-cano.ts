@@ -12,6 +12,7 @@ import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
 import { ellipsoid, renderSolid, rod, roundBox, smin, tubes, type Finish, type Solid } from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
+import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintHead, type HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
@@ -29,6 +30,9 @@ const DUSK_LOW = "#1c1a22";
 
 /** Cano's hand: smooth, measured paint, little impasto, the strokes fused in the flesh. */
 const CANO_HAND = { ...CANO, impasto: 0.6, bristles: 0.35, weave: 0.3 };
+
+/** Cano's heads: a clean idealised oval, its contour kept. */
+const CANO_HEAD: SoftHeadStyle = { softness: 0.12, lips: [196, 124, 116], fall: 0.9 };
 
 function penumbra(s: Scene, lightX: number, lightY: number): string {
   return (
@@ -77,7 +81,7 @@ const VIRGIN_SOLID = inmaculadaSolid({
     mantle: [70, 102, 152],
     tunic: [238, 222, 212],
     hem: [214, 184, 120],
-    skin: [240, 198, 176],
+    skin: [230, 184, 158],
   },
 });
 
@@ -94,10 +98,10 @@ const VIRGIN_HEAD: HeadPose = {
   turn: 0.22,
   bow: 0.34,
   tilt: 14,
-  light: [-0.7, -0.55, 0.5],
+  light: [-0.85, -0.5, 0.38],
   lightColor: [1, 0.94, 0.84],
-  exposure: 1.05,
-  ambient: 0.3,
+  exposure: 0.92,
+  ambient: 0.26,
   skin: [236, 204, 184],
   age: 0,
   eyes: "down",
@@ -221,11 +225,12 @@ const home: Drawing = {
       { ...VIRGIN, pitch: 0.04, reach: 5, stride: 0.8, box: { x0: 320, y0: 262, x1: 760, y1: 1180 } },
       { direction: [-0.6, 0.5, 0.62], color: [1, 0.95, 0.86], exposure: 1.05, ambient: 0.28, hardness: 6 },
     );
-    paintHead(raster, VIRGIN_HEAD);
-    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 0.95, brow: -0.5, count: 9 }), {
+    paintSoftHead(raster, VIRGIN_HEAD, CANO_HEAD);
+    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 1.1, brow: -0.42, count: 6 }), {
       color: [120, 80, 46],
       light: [-0.7, -0.55],
       wave: 0.9,
+      tipFade: 0.6,
     });
     for (const c of VIRGIN_CHERUBS) {
       const h = cherubHead(c);

@@ -14,8 +14,9 @@ import { paintChildHead } from "../faces/childhead";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
 import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned } from "../oil/volume";
-import { paintHead, type HeadPose } from "../oil/head";
+import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
+import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -213,6 +214,9 @@ const RISING = inmaculadaSolid({
   },
 });
 
+/** Murillo's heads: warm, their edges lost in the haze. */
+const MURILLO_HEAD: SoftHeadStyle = { softness: 0.45, lips: [204, 120, 104], fall: 1 };
+
 /** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
 function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
   const scale = (h / 1000) * 92;
@@ -231,9 +235,9 @@ function risingHead(cx: number, top: number, h: number): HeadPose {
     tilt: -12,
     light: [-0.6, -0.6, 0.55],
     lightColor: [1, 0.93, 0.82],
-    exposure: 1.05,
-    ambient: 0.42,
-    skin: [242, 210, 190],
+    exposure: 0.95,
+    ambient: 0.36,
+    skin: [238, 200, 176],
     age: 0,
     eyes: "open",
     gaze: [0, -0.7],
@@ -278,8 +282,8 @@ function paintRising(raster: Raster, cx: number, top: number, h: number): void {
     { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
   );
   const head = risingHead(cx, top, h);
-  paintHead(raster, head);
-  paintLocks(raster, partedHair({ ...head, fall: 1.2, spread: 0.9, brow: -0.5, count: 7 }), {
+  paintSoftHead(raster, head, MURILLO_HEAD);
+  paintLocks(raster, partedHair({ ...head, fall: 1.2, spread: 1.0, brow: -0.42, count: 6 }), {
     color: [142, 98, 58],
     light: [-0.6, -0.6],
     wave: 0.9,

@@ -1,0 +1,193 @@
+import type { Raster } from "../drawing";
+import type { HeadPose } from "../oil/head";
+import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+
+/**
+ * A young idealised head as Cano and Murillo model it, a lit solid painted before the oil pass: the skull
+ * under hair parted in the middle that comes down over the forehead and the temples and falls behind the
+ * cheeks; the brow's plane over sockets in soft shadow, the lids lowered or closed with a dark lash line;
+ * the nose with its lit and shadowed sides casting onto the lip; the mouth's corners, the shadow under the
+ * lower lip, the round cheek and the small chin; warm half-tones where the light turns into shadow.
+ * `softness` loses the edges into the picture, as Murillo's haze does; Cano's are kept.
+ * Head units as in the oil kit's head: crown at y = -1, chin at y = 1, y down, z towards the viewer.
+ */
+
+export interface SoftHeadStyle {
+  /** 0 for a drawn contour to about 0.6 for a head whose edges melt into the air. */
+  readonly softness: number;
+  /** Colour of the lips. */
+  readonly lips?: Rgb;
+  /** The hair's fall below the chin, head units. */
+  readonly fall?: number;
+}
+
+type Part = "skin" | "lips" | "lash" | "brow" | "hair" | "eye";
+
+/** Below this the neck has faded into what the picture put there. */
+const NECK_END = 1.3;
+const EYE_X = 0.24;
+const EYE_Y = -0.07;
+const EYE_R = 0.092;
+
+/** The lid's lower edge: low over a lowered eye, lower still closed; a curve rising at the outer corner. */
+const lidEdge = (ax: number, eyes: HeadPose["eyes"]): number =>
+  EYE_Y + (eyes === "open" ? -0.02 : eyes === "down" ? 0.035 : 0.05) + 0.9 * (ax - EYE_X) ** 2 - 0.05 * (ax - EYE_X);
+
+function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
+  const ax = Math.abs(x);
+  let d = ellipsoid(x, y + 0.3, z + 0.06, 0.7, 0.72, 0.8);
+  // the face's oval narrowing to the jaw, the small round chin
+  d = smin(d, ellipsoid(x, y - 0.14, z - 0.14, 0.5, 0.74, 0.6), 0.16);
+  d = smin(d, ellipsoid(x, y - 0.6, z - 0.22, 0.33, 0.34, 0.42), 0.14);
+  d = smin(d, ellipsoid(x, y - 0.84, z - 0.4, 0.14, 0.11, 0.14), 0.1);
+  // the cheeks' roundness and the brow's soft ridge
+  d = smin(d, ellipsoid(ax - 0.26, y - 0.2, z - 0.38, 0.18, 0.17, 0.2), 0.12);
+  d = smin(d, ellipsoid(x, y + 0.2, z - 0.5, 0.44, 0.1, 0.12), 0.1);
+  // the sockets under the brow, with the eyeball and its lid in them
+  d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.64, 0.15, 0.1, 0.13), 0.07);
+  d = Math.min(d, Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) - EYE_R);
+  const lid = ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.5, 0.14, 0.095, 0.1);
+  d = smin(d, smax(lid, y - lidEdge(ax, eyes) - 0.03, 0.01), 0.02);
+  // the lower lid: below a lowered or closed lid's edge it is the same shell, under an open eye its own rim
+  const lower = eyes === "open" ? EYE_Y + 0.06 + 0.6 * (ax - EYE_X) ** 2 : lidEdge(ax, eyes) + 0.012;
+  d = smin(d, smax(lid - 0.004, lower - y, 0.01), 0.01);
+  // the nose: a straight ridge from the brow to a small tip between its wings
+  d = smin(d, rod(x, y, z, [0, -0.08, 0.62], [0, 0.34, 0.79], 0.042, 0.056), 0.06);
+  d = smin(d, ellipsoid(x, y - 0.36, z - 0.77, 0.065, 0.055, 0.06), 0.04);
+  d = smin(d, ellipsoid(ax - 0.065, y - 0.39, z - 0.67, 0.045, 0.037, 0.045), 0.03);
+  // the lips parted by a slit, the hollow under the lower one
+  d = smin(d, ellipsoid(x, y - 0.57, z - 0.63, 0.11, 0.032, 0.06), 0.035);
+  d = smin(d, ellipsoid(x, y - 0.64, z - 0.6, 0.085, 0.035, 0.055), 0.035);
+  d = smax(d, -ellipsoid(x, y - 0.603, z - 0.68, 0.1, 0.007, 0.06), 0.012);
+  d = smax(d, -ellipsoid(x, y - 0.73, z - 0.6, 0.1, 0.025, 0.05), 0.035);
+  // the neck
+  return smin(d, rod(x, y, z, [0, 0.6, -0.12], [0, 1.6, -0.1], 0.3, 0.32), 0.2);
+}
+
+/** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
+function hair(x: number, y: number, z: number, fall: number): number {
+  const ax = Math.abs(x);
+  let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
+  d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.22, 0.8, 0.9 + fall * 0.4, 0.5), 0.25);
+  // the face shows through an oval opening: the hair's edge sweeps from the parting down over the temples
+  const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + 0.04 * Math.exp(-ax * 10), 0.9);
+  d = smax(d, -open, 0.06);
+  // the parting and the waves of the locks
+  d += 0.03 * Math.exp(-(x * x) / 0.002) * (y < -0.3 ? 1 : 0);
+  return d + 0.006 * Math.sin(x * 38 + Math.sin(y * 5) * 2 * Math.sign(x));
+}
+
+/** Picture space (y down) to head space, undoing the head's roll, bow and turn. */
+function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number, number, number] {
+  const yaw = pose.turn * 1.35;
+  const roll = (pose.tilt * Math.PI) / 180;
+  const [cy, sy] = [Math.cos(yaw), Math.sin(yaw)];
+  const [cb, sb] = [Math.cos(pose.bow), Math.sin(pose.bow)];
+  const [cr, sr] = [Math.cos(roll), Math.sin(roll)];
+  return (x, y, z) => {
+    // undo the roll (clockwise on screen), then the bow (about x), then the turn (about y)
+    const x1 = cr * x + sr * y;
+    const y1 = -sr * x + cr * y;
+    const y2 = cb * y1 + sb * z;
+    const z2 = -sb * y1 + cb * z;
+    return [cy * x1 - sy * z2, y2, sy * x1 + cy * z2];
+  };
+}
+
+function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
+  const local = headFrame(pose);
+  const fall = style.fall ?? 0.6;
+  const hairColor = pose.hair?.color ?? [96, 64, 40];
+  const lips = style.lips ?? [198, 118, 104];
+  const part = (x: number, y: number, z: number): Part => {
+    if (hair(x, y, z, fall) < skin(x, y, z, pose.eyes)) return "hair";
+    const ax = Math.abs(x);
+    if ((x / 0.1) ** 2 + ((y - 0.605) / (0.055 - 0.02 * ax * ax * 50)) ** 2 < 1 && z > 0.5) return "lips";
+    const e = y - lidEdge(ax, pose.eyes);
+    if (e > 0.006 && Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) < EYE_R + 0.004) return "eye";
+    if (Math.abs(ax - EYE_X) < 0.13 && e > -0.01 && e < 0.005 && z > 0.5) return "lash";
+    const brow = y - (EYE_Y - 0.15 + 0.5 * (ax - EYE_X) ** 2);
+    if (ax > 0.1 && ax < 0.42 && Math.abs(brow) < 0.018 && z > 0.4) return "brow";
+    return "skin";
+  };
+  // model space has y up; the head's own space y down
+  const at = (x: number, y: number, z: number): [number, number, number] => local(x, -y, z);
+  return {
+    distance: (x, y, z) => {
+      const [u, v, w] = at(x, y, z);
+      // far from the head the bounding sphere is enough
+      const r = Math.hypot(u, v - 0.2, w) - 1.7;
+      if (r > 0.2) return r;
+      return Math.min(skin(u, v, w, pose.eyes), hair(u, v, w, fall));
+    },
+    finish: (x, y, z, n): Finish => {
+      const [u, v, w] = at(x, y, z);
+      const p = part(u, v, w);
+      // the edges lost into the air where the surface turns away
+      const rim = style.softness > 0 ? Math.min(1, Math.max(0, n[2] / style.softness)) : 1;
+      // the neck fades into the collar the picture painted
+      const opacity = rim * Math.min(1, Math.max(0, (NECK_END - v) / 0.3));
+      if (p === "hair") {
+        const strand = 0.86 + 0.14 * Math.sin(u * 110 + Math.sin(v * 5) * 6 * Math.sign(u)) * Math.sin(v * 7 + u * 13);
+        return { color: scale(hairColor, strand), gloss: 0.12, shine: 14, wrap: 0.4, opacity };
+      }
+      if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };
+      if (p === "brow") return { color: mix(pose.skin, hairColor, 0.65), gloss: 0, wrap: 0.4, opacity };
+      if (p === "eye") {
+        // the iris looking where the head looks, the white greyed in the socket's shade
+        const [gx, gy] = pose.gaze ?? [0, 0];
+        const iris = Math.hypot(Math.abs(u) - EYE_X - gx * 0.04, v - EYE_Y - 0.01 - gy * 0.035);
+        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [196, 184, 172];
+        return { color, gloss: 0.5, shine: 30, wrap: 0.3, opacity };
+      }
+      const au = Math.abs(u);
+      // blood in the cheeks, the nose's tip and the chin, the sockets a little cooler
+      const flush =
+        0.5 * Math.exp(-((au - 0.3) ** 2 + (v - 0.22) ** 2) / 0.02) +
+        0.3 * Math.exp(-(u * u + (v - 0.36) ** 2) / 0.006) +
+        0.2 * Math.exp(-(u * u + (v - 0.86) ** 2) / 0.01);
+      const socket = Math.exp(-((au - EYE_X) ** 2) / 0.02 - (v - EYE_Y) ** 2 / 0.01);
+      const base = p === "lips" ? lips : pose.skin;
+      const color: Rgb = [
+        base[0] * (1 + 0.06 * flush - 0.04 * socket),
+        base[1] * (1 - 0.1 * flush - 0.07 * socket),
+        base[2] * (1 - 0.12 * flush - 0.02 * socket),
+      ];
+      return { color, gloss: p === "lips" ? 0.2 : 0.1, shine: 12, wrap: 0.5, opacity };
+    },
+  };
+}
+
+const scale = (c: Rgb, k: number): Rgb => [c[0] * k, c[1] * k, c[2] * k];
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+
+/** Paints the head posed by `pose` into `raster` in place. */
+export function paintSoftHead(raster: Raster, pose: HeadPose, style: SoftHeadStyle): void {
+  const unit = pose.size / 2;
+  const reach = 2.2;
+  const [lx, ly, lz] = pose.light;
+  renderSolid(
+    raster,
+    soft(pose, style),
+    {
+      x: pose.x,
+      y: pose.y,
+      scale: unit,
+      pitch: 0,
+      reach,
+      stride: 0.8,
+      box: { x0: pose.x - 1.5 * unit, y0: pose.y - 1.4 * unit, x1: pose.x + 1.5 * unit, y1: pose.y + 2 * unit },
+    },
+    {
+      direction: [lx, -ly, lz],
+      color: pose.lightColor ?? [1, 0.93, 0.84],
+      exposure: pose.exposure,
+      ambient: pose.ambient,
+      hardness: 8,
+    },
+  );
+}
