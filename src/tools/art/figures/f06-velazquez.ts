@@ -51,6 +51,8 @@ interface Girl {
   readonly lean?: number;
   /** 0 standing, 1 down on one knee: the hoop sinks and spreads on the floor. */
   readonly kneel?: number;
+  /** She holds out the red búcaro of water on a gilt salver. */
+  readonly offer?: boolean;
   readonly child?: boolean;
 }
 
@@ -61,7 +63,18 @@ interface Girl {
 const GIRLS: readonly Girl[] = [
   { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
   { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.12, child: true },
-  { dx: -285, floor: 178, scale: 0.84, silk: "#6e6e62", locks: "#4e3820", turn: 0.6, tilt: 14, lean: 30, kneel: 1 },
+  {
+    dx: -285,
+    floor: 178,
+    scale: 0.84,
+    silk: "#6e6e62",
+    locks: "#4e3820",
+    turn: 0.6,
+    tilt: 14,
+    lean: 30,
+    kneel: 1,
+    offer: true,
+  },
 ];
 
 /** Where a girl stands in a room: her centre, her floor and her scale in pixels. */
@@ -251,6 +264,32 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     0,
   );
   const upper = `<path d="${sleeves}"/><path d="${bodice}"/>`;
+  // small hands out of the sleeves resting on the hoop, or the near one held out with the salver: laid
+  // upright, not bent with the body, as a hand held out keeps level
+  const X = (x: number): number => cx + x * k;
+  const Y = (y: number): number => hip + y * k;
+  const skin = ho.skin ?? "#e6c2a6";
+  const hands =
+    hand(s, { x: X(-92), y: Y(-36), length: 24 * k, angle: 70, skin: shade(skin, 0.8), light: 1, thumb: 0 }) +
+    (g.offer
+      ? `<ellipse cx="${f(X(168))}" cy="${f(Y(-92))}" rx="${f(30 * k)}" ry="${f(7 * k)}" fill="#b08a48"/>` +
+        `<path d="M${P(140, -94)}q${f(28 * k)} ${f(8 * k)} ${f(56 * k)} 0" stroke="#f0d890" stroke-width="${f(2.5 * k)}" fill="none" opacity="0.8"/>` +
+        vessel(
+          s,
+          X(170),
+          Y(-94),
+          [
+            [9 * k, 0],
+            [13 * k, 8 * k],
+            [11 * k, 18 * k],
+            [5 * k, 24 * k],
+            [6 * k, 30 * k],
+          ],
+          "#a8402e",
+          { lightAt: 0.65, shadowTo: -1 },
+        ) +
+        hand(s, { x: X(104), y: Y(-80), length: 44 * k, angle: -8, skin, light: 1, thumb: 1, curl: 0.25 })
+      : hand(s, { x: X(92), y: Y(-36), length: 24 * k, angle: 110, skin, light: 1, thumb: 0 }));
   // the body above the hoop bends from the waist, the head with it
   const bent =
     hair.back +
@@ -276,7 +315,9 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
         shadowLeft,
       5 * k,
       0.035,
-    ) + group(bent, `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`)
+    ) +
+    group(bent, `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`) +
+    hands
   );
 }
 
