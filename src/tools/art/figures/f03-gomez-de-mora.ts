@@ -258,54 +258,189 @@ interface Facade {
   readonly ground: number;
   readonly width: number;
   readonly bays: number;
-  readonly floors: number;
   readonly floorH: number;
   readonly arcadeH: number;
+  /** Each floor's window height as a share of the floor, from the lowest up; under `ATTIC` an attic's, with no balcony. */
+  readonly windows: readonly number[];
+  /** Bays to a house: the party walls between the houses run up the front and through the roof as fire walls. */
+  readonly house?: number;
   /** The king's balcony, run along the noble floor across all but the end bays. */
   readonly royal?: boolean;
-  /** The top floor an attic, its windows lower. */
-  readonly attic?: boolean;
+  /** Towers stand on the end bays. */
+  readonly towers?: boolean;
 }
 
-/** A plaza range: granite arcade below, brick floors of balconied windows above, slate roof. */
+/** A window lower than this share of its floor is an attic's: no balcony. */
+const ATTIC = 0.45;
+
+/**
+ * A house's window on the plaza: the opening in shade, its wooden shutters closed in some and open in
+ * others as the tenants left them, a granite lintel, and its own wrought-iron balcony on a slab.
+ */
+function houseWindows(s: Scene, windows: readonly Opening[]): string {
+  const rng = s.rng;
+  const open: string[] = [];
+  const leaves: string[] = [];
+  for (const { x, y, w, h } of windows) {
+    const shut = rng.next();
+    if (shut < 0.5) open.push(rect(x, y, w, h));
+    else if (shut < 0.85) {
+      const left = rng.next() < 0.5;
+      open.push(rect(left ? x + w / 2 : x, y, w / 2, h));
+      leaves.push(rect(left ? x : x + w / 2, y, w / 2, h));
+    } else leaves.push(rect(x, y, w / 2, h), rect(x + w / 2, y, w / 2, h));
+  }
+  // the light from the upper left: each opening's right reveal and its slab cast a shadow down to the right
+  const shadows = windows
+    .map(({ x, y, w, h, railed = true }) => {
+      const d = Math.max(2.5, w * 0.12);
+      return (
+        `<path d="M${pt(x + w, y)}l${d} ${d}V${y + h + d}H${x + w}Z"/>` +
+        (railed ? `<path d="M${pt(x - w * 0.15, y + h + 3)}H${x + w * 1.15}l${d} ${d}H${x - w * 0.15 + d}Z"/>` : "")
+      );
+    })
+    .join("");
+  const lintels = windows.map(({ x, y, w }) => rect(x - w * 0.12, y - w * 0.18, w * 1.24, w * 0.18)).join("");
+  const box = { x: 0, y: 0, w: s.width, h: s.height };
+  const rails = windows
+    .filter(({ railed = true }) => railed)
+    .map(
+      ({ x, y, w, h }) =>
+        rect(x - w * 0.15, y + h, w * 1.3, 3) + railing(x - w * 0.12, x + w * 1.12, y + h, h * 0.3, 7),
+    )
+    .join("");
+  const openings = windows.map(({ x, y, w, h }) => rect(x, y, w, h)).join("");
+  return (
+    wash(s, shadows, "#4a2618", 0.5) +
+    wash(s, open.join(""), "#3e332b", 0.62) +
+    hatch(s, rng, open.join(""), box, { angle: 62, gap: 3.4, width: 0.8, opacity: 0.55 }) +
+    wash(s, leaves.join(""), "#8d6a46", 0.7) +
+    wash(s, lintels, GRANITE, 0.85) +
+    ink(leaves.join(""), 0.7, 0.5) +
+    ink(openings + lintels, 1) +
+    ink(rails, 0.9, 0.8)
+  );
+}
+
+/** A pediment over each window of the noble floor, its tympanum in shade under the raking cornice. */
+function pediments(s: Scene, windows: readonly Box[]): string {
+  const shape = windows
+    .map(({ x, y, w }) => {
+      const f = Math.max(3, w * 0.1);
+      const base = y - f * 2.6;
+      return `<path d="M${pt(x - f * 2, base)}L${pt(x + w / 2, base - w * 0.32)}L${pt(x + w + f * 2, base)}Z"/>`;
+    })
+    .join("");
+  return wash(s, shape, GRANITE, 0.9) + ink(shape, 1.1);
+}
+
+/** The portico's arches on their piers: imposts and keystones in granite, and in the shade of each the door in its back wall. */
+function portico(s: Scene, x: number, ground: number, width: number, bays: number, height: number): string {
+  const bay = width / bays;
+  const aw = bay * 0.66;
+  const spring = ground - height * 0.52;
+  const arches: string[] = [];
+  const stones: string[] = [];
+  const doors: string[] = [];
+  for (let i = 0; i < bays; i++) {
+    const ax = x + i * bay + (bay - aw) / 2;
+    arches.push(`M${pt(ax, ground)}V${spring}A${aw / 2} ${aw / 2} 0 0 1 ${pt(ax + aw, spring)}V${ground}`);
+    stones.push(
+      rect(ax - 5, spring - 6, 10, 6),
+      rect(ax + aw - 5, spring - 6, 10, 6),
+      `<path d="M${pt(ax + aw / 2 - 5, spring - aw / 2 - 3)}h10l-2 ${aw * 0.16}h-6Z"/>`,
+    );
+    doors.push(rect(ax + aw * 0.3, ground - height * 0.4, aw * 0.4, height * 0.4));
+  }
+  const box = { x, y: ground - height, w: width, h: height };
+  return (
+    wash(s, rect(x, ground - height, width, height), GRANITE, 0.8) +
+    ashlar(x, ground - height, width, height, 15) +
+    shadedArches(s, arches, box) +
+    wash(s, doors.join(""), "#2a201a", 0.55) +
+    wash(s, stones.join(""), GRANITE, 0.9) +
+    ink(stones.join(""), 0.9) +
+    ink(`<path d="${arches.join("")}"/>${doors.join("")}`, 1.4)
+  );
+}
+
+/**
+ * A slate roof from the eaves at `top`, a dormer over each bay, and the fire walls between the houses
+ * standing up through it with their chimneys.
+ */
+function roof(
+  s: Scene,
+  x: number,
+  top: number,
+  width: number,
+  bays: number,
+  height: number,
+  walls: readonly number[],
+  towers: boolean,
+): string {
+  const bay = width / bays;
+  const shape = `<path d="M${pt(x - 10, top)}L${pt(x + 24, top - height)}H${x + width - 24}L${pt(x + width + 10, top)}Z"/>`;
+  const dw = bay * 0.26;
+  // where the towers stand on the end bays there is no dormer
+  const centres = steps(x + bay / 2, x + width - bay / 2, bays);
+  const dormers = (towers ? centres.slice(1, -1) : centres).map((cx) => {
+    const base = top - height * 0.12;
+    const face = `<path d="M${pt(cx - dw / 2, base)}V${base - height * 0.42}L${pt(cx, base - height * 0.7)}L${pt(cx + dw / 2, base - height * 0.42)}V${base}Z"/>`;
+    return { face, light: rect(cx - dw * 0.25, base - height * 0.4, dw * 0.5, height * 0.3) };
+  });
+  const fire = walls
+    .map((wx) => rect(wx - 5, top - height - 8, 10, height + 8) + rect(wx - 9, top - height - 22, 18, 14))
+    .join("");
+  const faces = dormers.map((d) => d.face).join("");
+  const lights = dormers.map((d) => d.light).join("");
+  return (
+    wash(s, shape, SLATE, 0.7) +
+    slates(s, shape, { x: x - 10, y: top - height, w: width + 20, h: height }) +
+    wash(s, faces, "#c8bca6", 0.85) +
+    wash(s, lights, "#2a201a", 0.7) +
+    wash(s, fire, BRICK, 0.8) +
+    ink(shape + faces + lights, 1.1) +
+    ink(fire, 1)
+  );
+}
+
+/** A plaza front: the granite portico below, floors of balconied windows in brick above, the slate roof. */
 function facade(s: Scene, f: Facade): string {
-  const { x, ground, width, bays, floors, floorH, arcadeH } = f;
+  const { x, ground, width, bays, floorH, arcadeH } = f;
+  const floors = f.windows.length;
   const bay = width / bays;
   const top = ground - arcadeH - floors * floorH;
+  const walls = f.house === undefined ? [] : steps(x, x + width, bays / f.house + 1).slice(1, -1);
   const parts: string[] = [];
   parts.push(wash(s, rect(x, top, width, floors * floorH), BRICK, 0.75));
   parts.push(courses(x, top, width, floors * floorH, 9));
-  parts.push(wash(s, rect(x, ground - arcadeH, width, arcadeH), GRANITE, 0.8));
-  parts.push(ashlar(x, ground - arcadeH, width, arcadeH, 15));
-  const roof = `<path d="M${pt(x - 10, top)}L${pt(x + 20, top - floorH * 0.5)}H${x + width - 20}L${pt(x + width + 10, top)}Z"/>`;
-  parts.push(wash(s, roof, SLATE, 0.7));
-  parts.push(slates(s, roof, { x: x - 10, y: top - floorH * 0.5, w: width + 20, h: floorH * 0.5 }));
-  const arches: string[] = [];
-  for (let i = 0; i < bays; i++) {
-    const ax = x + i * bay + bay * 0.16;
-    const aw = bay * 0.68;
-    const spring = ground - arcadeH * 0.5;
-    arches.push(`M${pt(ax, ground)}V${spring}A${aw / 2} ${aw / 2} 0 0 1 ${pt(ax + aw, spring)}V${ground}`);
-  }
-  parts.push(shadedArches(s, arches, { x, y: ground - arcadeH, w: width, h: arcadeH }));
-  parts.push(ink(`<path d="${arches.join("")}"/>`, 1.5));
+  parts.push(portico(s, x, ground, width, bays, arcadeH));
+  parts.push(roof(s, x, top, width, bays, floorH * 0.5, walls, f.towers === true));
   const windows: Opening[] = [];
   const royal = (fl: number, i: number): boolean => f.royal === true && fl === 0 && i > 0 && i < bays - 1;
-  for (let fl = 0; fl < floors; fl++) {
-    const fy = ground - arcadeH - (fl + 1) * floorH;
-    const low = f.attic === true && fl === floors - 1 ? 0.55 : 1;
+  f.windows.forEach((share, fl) => {
+    const sill = ground - arcadeH - fl * floorH - floorH * 0.2;
     for (let i = 0; i < bays; i++) {
+      const h = floorH * share;
       windows.push({
         x: x + i * bay + bay * 0.3,
-        y: fy + floorH * (0.8 - 0.62 * low),
+        y: sill - h,
         w: bay * 0.4,
-        h: floorH * 0.62 * low,
-        railed: low === 1 && !royal(fl, i),
+        h,
+        railed: share >= ATTIC && !royal(fl, i),
       });
     }
-    parts.push(ink(`<path d="M${pt(x, fy + floorH)}H${x + width}"/>`, 1, 0.5));
-  }
-  parts.push(balconyWindows(s, windows));
+    parts.push(ink(`<path d="M${pt(x, sill + floorH * 0.2)}H${x + width}"/>`, 1, 0.5));
+  });
+  if (f.house === undefined) {
+    const corners = quoins(x, x + width, top, ground - arcadeH + 30, bay * 0.22, bay * 0.13);
+    parts.push(wash(s, corners, GRANITE, 0.9) + ink(corners, 0.8, 0.5));
+    parts.push(balconyWindows(s, windows));
+    parts.push(pediments(s, windows.slice(0, bays)));
+  } else parts.push(houseWindows(s, windows));
+  // the party walls show on the front as plain granite strips from the portico to the eaves
+  const strips = walls.map((wx) => rect(wx - 4, top, 8, floors * floorH)).join("");
+  parts.push(wash(s, strips, GRANITE, 0.8) + ink(strips, 0.9, 0.7));
   if (f.royal === true) {
     const sill = ground - arcadeH - floorH * 0.2;
     const x0 = x + bay * 1.3 - bay * 0.08;
@@ -355,16 +490,20 @@ function cornice(s: Scene, x: number, y: number, w: number, depth: number, overh
   );
 }
 
+/** Granite quoins up both corners of a wall from \`x0\` to \`x1\`, long and short stones in turn. */
+function quoins(x0: number, x1: number, top: number, bottom: number, long: number, short: number): string {
+  return steps(top + 10, bottom - 30, Math.round((bottom - top) / 34))
+    .map((y, i) => {
+      const q = i % 2 ? short : long;
+      return rect(x0, y, q, 26) + rect(x1 - q, y, q, 26);
+    })
+    .join("");
+}
+
 /** A tower of brick with granite quoins, a sill course under each window, a cornice, and its spire. */
 function tower(s: Scene, cx: number, ground: number, w: number, h: number, spireH: number, windows: number): string {
   const top = ground - h;
-  const quoins = steps(top + 10, ground - 30, Math.round(h / 34))
-    .map(
-      (y, i) =>
-        rect(i % 2 ? cx - w / 2 : cx - w / 2, y, i % 2 ? w * 0.12 : w * 0.2, 26) +
-        rect(i % 2 ? cx + w / 2 - w * 0.12 : cx + w / 2 - w * 0.2, y, i % 2 ? w * 0.12 : w * 0.2, 26),
-    )
-    .join("");
+  const corners = quoins(cx - w / 2, cx + w / 2, top, ground, w * 0.2, w * 0.12);
   const depth = Math.max(9, w * 0.07);
   const wins = steps(top + depth * 2 + h * 0.08, ground - h * 0.3, windows).map((y) => ({
     x: cx - w * 0.16,
@@ -380,7 +519,7 @@ function tower(s: Scene, cx: number, ground: number, w: number, h: number, spire
   return (
     wash(s, rect(cx - w / 2, top, w, h), BRICK, 0.8) +
     courses(cx - w / 2, top, w, h, 9) +
-    wash(s, quoins + sills, GRANITE, 0.9) +
+    wash(s, corners + sills, GRANITE, 0.9) +
     wash(s, sillShadows, "#4a2618", 0.4) +
     hatch(
       s,
@@ -389,7 +528,7 @@ function tower(s: Scene, cx: number, ground: number, w: number, h: number, spire
       { x: cx + w * 0.3, y: top, w: w * 0.2, h },
       { angle: 70, gap: 4, width: 0.8, opacity: 0.35 },
     ) +
-    ink(quoins, 0.8, 0.4) +
+    ink(corners, 0.8, 0.4) +
     ink(sills, 1, 0.7) +
     balconyWindows(s, wins) +
     ink(rect(cx - w / 2, top, w, h), 2) +
@@ -498,40 +637,73 @@ const home: Drawing = {
   finish: penAndWash({ paper: PAPER_RGB, sheet: HOME_SHEET }),
 };
 
+/**
+ * Passers-by sketched under the portico, as an elevation gives its scale: a broad hat, a cloak to the knee,
+ * a stride. A touch of pale wash in each sets it before the shade of the arches behind.
+ */
+function passersBy(rng: Rng, xs: readonly number[], ground: number, height: number): string {
+  const figures = xs
+    .map((x) => {
+      const h = height * rng.range(0.92, 1.04);
+      const top = ground - h;
+      const hem = ground - h * 0.3;
+      const stride = h * rng.range(0.05, 0.11);
+      const flare = h * rng.range(0.15, 0.2);
+      const head = `<circle cx="${x.toFixed(1)}" cy="${(top + h * 0.11).toFixed(1)}" r="${(h * 0.065).toFixed(1)}"/>`;
+      const cloak = `<path d="M${pt(x - h * 0.06, top + h * 0.17)}C${pt(x - h * 0.14, top + h * 0.2)} ${pt(x - flare, hem - h * 0.2)} ${pt(x - flare, hem)}H${x + flare}C${pt(x + flare, hem - h * 0.2)} ${pt(x + h * 0.14, top + h * 0.2)} ${pt(x + h * 0.06, top + h * 0.17)}Z"/>`;
+      const legs = `<path d="M${pt(x - h * 0.05, hem)}L${pt(x - stride - h * 0.02, ground)}H${x - stride + h * 0.03}L${pt(x, hem)}ZM${pt(x, hem)}L${pt(x + stride - h * 0.02, ground)}H${x + stride + h * 0.03}L${pt(x + h * 0.05, hem)}Z"/>`;
+      const hat = `<path d="M${pt(x - h * 0.14, top + h * 0.07)}Q${pt(x, top + h * 0.03)} ${pt(x + h * 0.14, top + h * 0.07)}L${pt(x + h * 0.07, top + h * 0.05)}V${top}H${x - h * 0.07}V${top + h * 0.05}Z"/>`;
+      return `<g fill="#e4d8bd">${legs}${cloak}${head}</g><g fill="${INK}" stroke="none">${hat}</g>`;
+    })
+    .join("");
+  return `<g stroke="${INK}" stroke-width="1" stroke-linejoin="round" stroke-opacity="0.8">${figures}</g>`;
+}
+
+/** The houses' floors, from the lowest up: the principal floor tallest, the top one an attic's. */
+const HOUSE_FLOORS = [0.66, 0.6, 0.52, 0.36] as const;
+/** The Panadería's: the noble floor with the king's balcony, two floors of balconies, the low attic. */
+const BAKERY_FLOORS = [0.68, 0.6, 0.55, 0.34] as const;
+
+/**
+ * The Plaza Mayor's north side in elevation: the Casa de la Panadería at its centre between its two towers,
+ * the king's balcony along its noble floor and pediments over its windows, and the ranges of houses either
+ * side, divided by their party walls, over the one continuous portico.
+ */
 const F1: Drawing = {
   width: 1600,
   height: 1000,
   draw: (s) => {
     const rng = s.rng;
     const ground = 850;
-    const range = (x: number, width: number, bays: number): string =>
-      facade(s, { x, ground, width, bays, floors: 4, floorH: 88, arcadeH: 115 });
+    const range = (x: number): string =>
+      facade(s, { x, ground, width: 470, bays: 6, floorH: 88, arcadeH: 115, windows: HOUSE_FLOORS, house: 2 });
     return s.render(
       paper(s) +
-        skyWash(s, 600) +
-        range(130, 470, 6) +
-        range(1000, 470, 6) +
-        // the bakers' house at the centre, taller, between its two towers
+        range(130) +
+        range(1000) +
         facade(s, {
           x: 600,
           ground,
           width: 400,
           bays: 5,
-          floors: 4,
           floorH: 96,
           arcadeH: 125,
+          windows: BAKERY_FLOORS,
           royal: true,
-          attic: true,
+          towers: true,
         }) +
-        tower(s, 580, ground - 509, 90, 130, 180, 1) +
-        tower(s, 1020, ground - 509, 90, 130, 180, 1) +
+        tower(s, 640, ground - 509, 84, 130, 180, 1) +
+        tower(s, 960, ground - 509, 84, 130, 180, 1) +
+        passersBy(rng, [262, 548, 905, 1236, 1390], ground, 46) +
         groundLine(s, 40, 1560, ground) +
         construction(rng, 90, 1510, ground + 65, 15) +
-        blurred(s, `<path d="M40 ${ground + 6}H1560" stroke="#4a3a28" stroke-width="10" opacity="0.25"/>`, 4),
-      { grain: 0.16, vignette: 0.25, grainScale: 1.1 },
+        blurred(s, `<path d="M40 ${ground + 6}H1560" stroke="#4a3a28" stroke-width="10" opacity="0.25"/>`, 4) +
+        ruledBorder(36, 30, 1528, 940),
+      { grain: 0, vignette: 0.25, grainScale: 1.1 },
     );
   },
-  finish: onPaper,
+  // the speckle of pigment in the grain is lost at a phone's size, and costs the elevation its detail in bytes
+  finish: penAndWash({ paper: PAPER_RGB, wash: { granulation: 0.2 } }),
 };
 
 /** A boxwood rule lying on the table, its edge ticked in equal parts (no figures), with its soft shadow. */
