@@ -2,15 +2,24 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { cherub } from "../faces/cherub";
 import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
-import { folds } from "../faces/folds";
-import { hand } from "../faces/hands";
-import { modelFace } from "../faces/model";
+import { poseOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
-import { ellipsoid, renderSolid, rod, roundBox, smin, tubes, type Finish, type Solid } from "../oil/volume";
+import {
+  ellipsoid,
+  renderSolid,
+  rod,
+  roundBox,
+  smin,
+  smoothProfile,
+  tubes,
+  turned,
+  type Finish,
+  type Solid,
+} from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintHead, type HeadPose } from "../oil/head";
@@ -925,45 +934,6 @@ function annunciation(s: Scene, rng: Rng): string {
       }),
     2,
   );
-  const robeD = `M340 600C300 640 270 740 270 860C270 960 300 1040 330 1100L560 1100C580 1020 580 920 560 820C540 720 500 640 460 600Z`;
-  const gabrielRobe =
-    `<path d="${robeD}" fill="${s.linear(
-      [
-        [0, "#fff4dc"],
-        [0.5, "#e8d0a0"],
-        [1, "#8a7454"],
-      ],
-      0,
-      0,
-      1,
-      0.2,
-    )}"/>` +
-    folds(
-      s,
-      robeD,
-      [430, 780],
-      [
-        [290, 1100],
-        [350, 1100],
-        [420, 1100],
-        [490, 1100],
-        [560, 1020],
-      ],
-      { valley: "#7a6440", ridge: "#fffaf0", width: 16, light: -1, bow: 0.1 },
-    ) +
-    folds(
-      s,
-      robeD,
-      [400, 610],
-      [
-        [300, 780],
-        [350, 790],
-        [470, 720],
-      ],
-      { valley: "#8a7450", ridge: "#fffaf0", width: 10, light: -1 },
-    ) +
-    // a lilac sash swept across from the shoulder
-    `<path d="M350 620C420 700 500 760 570 780L560 830C480 810 400 760 336 680Z" fill="#a88ab0" opacity="0.9"/>`;
   const cloud = cloudBank(
     s,
     rng,
@@ -982,7 +952,6 @@ function annunciation(s: Scene, rng: Rng): string {
           `<ellipse cx="${544 + (i % 2 ? 10 : -10)}" cy="${y}" rx="16" ry="24" fill="#fffaf2" transform="rotate(${i % 2 ? 30 : -30} ${544 + (i % 2 ? 10 : -10)} ${y})"/>`,
       )
       .join("");
-  const raisedArm = `<path d="M360 640C330 580 316 500 312 430" stroke="#e6cdb0" stroke-width="34" stroke-linecap="round" fill="none"/>`;
   const gabrielHair = longHair(s, rng, GABRIEL, { color: "#b08040", fall: 0.5, spread: 0.6 });
   // the Virgin kneeling: her veil here, her figure a solid painted in the finish
   const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
@@ -995,15 +964,11 @@ function annunciation(s: Scene, rng: Rng): string {
     dove +
     wings +
     cloud +
-    gabrielRobe +
     gabrielHair.back +
     neck(s, GABRIEL, 0.4) +
     faceOf(s, GABRIEL) +
     gabrielHair.front +
-    raisedArm +
-    hand(s, { x: 312, y: 440, length: 74, angle: -96, skin: "#f0d0b8", light: -1, curl: 0.05 }) +
-    lilies +
-    hand(s, { x: 500, y: 820, length: 66, angle: -60, skin: "#e8c8ae", light: -1, curl: 0.4 }) +
+    `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
     desk +
     `<path d="${veilD}" fill="${s.linear(
       [
@@ -1021,6 +986,66 @@ function annunciation(s: Scene, rng: Rng): string {
     `<rect y="1360" width="1200" height="140" fill="#1e1614"/>`
   );
 }
+
+/** How far right of where the angel's left hand holds them the lilies stand, clear of his robe. */
+const LILY_SHIFT = 40;
+
+/**
+ * Gabriel on his cloud as one lit solid: the white tunic falling in tubular folds from a broad chest to
+ * where it spreads on the cloud, a rose mantle across him from the left shoulder to the right hip, the
+ * right arm raised in its sleeve to the light with the hand open and fingers up, the left lowered to the
+ * lilies. 1 unit is `GABRIEL_VIEW.scale` pixels, y up from the cloud.
+ */
+const GABRIEL_PROFILE = smoothProfile([
+  [1.55, 0],
+  [1.6, 0.6],
+  [1.45, 1.6],
+  [1.2, 2.6],
+  [1.05, 3.4],
+  [1.12, 4.0],
+  [0.95, 4.5],
+  [0.36, 4.95],
+]);
+type Vec = readonly [number, number, number];
+interface Arm {
+  readonly shoulder: Vec;
+  readonly elbow: Vec;
+  readonly wrist: Vec;
+}
+const RAISED: Arm = { shoulder: [-0.78, 4.3, 0.1], elbow: [-1.2, 5.2, 0.45], wrist: [-1.12, 6.05, 0.5] };
+const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.5, 0.35], wrist: [1.25, 2.95, 0.7] };
+
+function gabrielParts(x: number, y: number, z: number): { d: number; part: "tunic" | "mantle" | "skin" } {
+  // far from him the bounding ellipsoid is enough
+  const bound = ellipsoid(x + 0.1, y - 3.4, z, 2.0, 3.7, 1.3);
+  if (bound > 0.3) return { d: bound, part: "tunic" };
+  let body = turned(x, y, z / 0.6, GABRIEL_PROFILE) * 0.6;
+  if (body < 0.3) body += 0.05 * (1 - tubes(x * 2.8 + 0.12 * Math.sin(y * 1.4))) * Math.max(0, 1 - y / 3.6);
+  const sleeve = (a: Arm): number =>
+    Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.24), rod(x, y, z, a.elbow, a.wrist, 0.24, 0.16)) +
+    0.005 * Math.sin(x * 20 + y * 14);
+  const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED)), 0.18);
+  // the raised hand open, fingers up; the lowered one closed round the stems
+  const open = rod(x, y, z, RAISED.wrist, [-1.08, 6.62, 0.46], 0.085, 0.065);
+  const closed = ellipsoid(x - 1.32, y - 2.78, z - 0.74, 0.11, 0.16, 0.1);
+  const skin = Math.min(open, closed);
+  if (skin < cloth) return { d: skin, part: "skin" };
+  // the mantle's band from the left shoulder down across him to the right hip
+  const band = Math.abs(y - (3.9 - 0.75 * (x + 0.9))) < 0.38 && z > -0.2;
+  return { d: cloth, part: band ? "mantle" : "tunic" };
+}
+
+const GABRIEL_FINISHES = {
+  tunic: { color: [242, 232, 214], gloss: 0.05, shine: 8, wrap: 0.35 },
+  mantle: { color: [206, 128, 136], gloss: 0.08, shine: 10, wrap: 0.3 },
+  skin: { color: [236, 196, 170], gloss: 0.12, shine: 10, wrap: 0.5 },
+} as const;
+
+const GABRIEL_SOLID: Solid = {
+  distance: (x, y, z) => gabrielParts(x, y, z).d,
+  finish: (x, y, z) => GABRIEL_FINISHES[gabrielParts(x, y, z).part],
+};
+const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
 
 /**
  * The Virgin kneeling at her desk as a solid: the blue mantle over her shoulders and spread on the floor
@@ -1062,10 +1087,20 @@ const F3: Drawing = {
   finish: (raster, seed) => {
     // the light of the dove from above and to the left; Mary's face under her veil
     // his eyes on her, lowered: open eyes in the shade of the brow read as holes at this size
-    modelFace(
+    renderSolid(
       raster,
-      { ...GABRIEL, gaze: "down" },
-      { ambient: 0.3, hairline: -0.45, height: 0.6, exposure: 1.15, bow: 0.05 },
+      GABRIEL_SOLID,
+      // his soft white cloth needs no finer rays
+      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 240, y0: 400, x1: 600, y1: 1110 } },
+      { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
+    );
+    paintSoftHead(
+      raster,
+      {
+        ...poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 }),
+        hair: { color: [176, 128, 66], bald: 0 },
+      },
+      { ...CANO_HEAD, fall: 0.3 },
     );
     renderSolid(
       raster,
@@ -1073,7 +1108,12 @@ const F3: Drawing = {
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.1, ambient: 0.22, hardness: 6 },
     );
-    modelFace(raster, MARY, { ambient: 0.26, height: 0.75, reach: 0.92, exposure: 1.2 });
+    // her white veil is the head's hair, drawn round the face and falling to the shoulders
+    paintSoftHead(
+      raster,
+      { ...poseOf(MARY, { ambient: 0.26, height: 0.75, exposure: 1.0 }), hair: { color: [226, 218, 204], bald: 0 } },
+      { ...CANO_HEAD, fall: 0.9 },
+    );
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
