@@ -497,8 +497,10 @@ function stonePine(s: Scene, rng: Rng): string {
   const branches = limbs
     .map(([d, w]) => `<path d="${d}" stroke="#22180f" stroke-width="${w}" fill="none" stroke-linecap="round"/>`)
     .join("");
-  // the umbrella: clumps of needles over a flat underside, the top a low dome
+  // the umbrella: clumps of needles over a flat underside, the top a low dome; each clump shaded under its
+  // own weight, the clumps on the crown's top catching the light on their sunward side
   const clumps: string[] = [];
+  const shade: string[] = [];
   const lit: string[] = [];
   for (let i = 0; i < 90; i++) {
     const x = -90 + 640 * rng.next();
@@ -506,18 +508,20 @@ function stonePine(s: Scene, rng: Rng): string {
     const dome = Math.sin(Math.PI * across) ** 0.5;
     const r = rng.range(18, 46) * (0.6 + 0.4 * dome);
     const y = 240 - r * 0.5 - dome * rng.range(0, 125) + rng.jitter(12);
-    clumps.push(`<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 1.4)}" ry="${f(r)}" fill="#131a0c"/>`);
-    // only the clumps on the crown's top catch the light
+    clumps.push(`<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 1.4)}" ry="${f(r)}" fill="#1a2210"/>`);
+    shade.push(
+      `<ellipse cx="${f(x + r * 0.25)}" cy="${f(y + r * 0.45)}" rx="${f(r * 1.1)}" ry="${f(r * 0.45)}" fill="#080b05" opacity="0.75"/>`,
+    );
     if (y < 240 - r * 0.5 - dome * 85 && rng.next() < 0.6)
       lit.push(
-        `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.75)}" ry="${f(r * 0.35)}" fill="#3c4526" opacity="${rng.range(0.35, 0.7).toFixed(2)}"/>`,
+        `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.5)}" rx="${f(r * 0.75)}" ry="${f(r * 0.35)}" fill="#434c2a" opacity="${rng.range(0.45, 0.8).toFixed(2)}"/>`,
       );
   }
   const underside = `<path d="M-90 236Q230 262 560 230L550 200H-90Z" fill="#0b0e07"/>`;
   return (
     brushed(s, trunk, 3, 0.05) +
     branches +
-    brushed(s, underside + clumps.join(""), 10, 0.045) +
+    brushed(s, underside + clumps.join("") + shade.join(""), 10, 0.045) +
     blurred(s, brushed(s, lit.join(""), 7, 0.05), 1.5)
   );
 }
