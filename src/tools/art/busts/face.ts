@@ -38,6 +38,11 @@ export interface FaceSpec {
   readonly weeping?: number;
   /** Painted (false) or plain material such as clay or walnut (true): no painted features at all. */
   readonly unpainted?: boolean;
+  /**
+   * Eyes painted on modelled clay: the ball modelled under the lid as in bare wood, then only a brown dot
+   * for the iris under a brushed lid line; no whites, so no ring round the eye.
+   */
+  readonly clayEyes?: boolean;
   readonly material?: number;
 }
 
@@ -229,7 +234,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   };
   // in bare wood the eye is cut as planes, not drawn: a shallower socket, the upper lid a shelf over the
   // ball, no opening and no rim under it
-  const carved = spec.unpainted ? 1 : 0;
+  const carved = spec.unpainted || spec.clayEyes ? 1 : 0;
   // the socket, deepest under the brow at the inner corner
   field.bump(swell(f, u0 + side * 0.02, v0 - 0.05, 0.38, 0.3, -0.24 + 0.1 * carved), [part]);
   field.bump(swell(f, side * 0.19, v0 - 0.05, 0.12, 0.13, -0.07), [part]);
@@ -280,6 +285,10 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   );
   if (spec.unpainted) return;
   const iris = spec.iris ?? rgb("#3a2414");
+  if (spec.clayEyes) {
+    paintedOnClay(field, part, box, coords, upper, [gx, gy], iris, spec.brows ?? iris, side);
+    return;
+  }
   const white = rgb(spec.glass ? "#e8ddd0" : "#c4b4a0");
   const lash = spec.brows ?? rgb("#2a1a10");
   const lid = spec.weeping ? rgb("#c07060") : null;
@@ -369,6 +378,53 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
       [part],
     );
   }
+}
+
+/**
+ * A clay eye's paint: the iris a soft brown dot tucked under the lid, and the lid's edge one brush line,
+ * fullest over the iris and fading at the corners, the outer end a little longer as the brush left it.
+ */
+function paintedOnClay(
+  field: Field,
+  part: number,
+  box: { readonly x0: number; readonly y0: number; readonly x1: number; readonly y1: number },
+  coords: (x: number, y: number) => [number, number],
+  upper: (a: number) => number,
+  gaze: readonly [number, number],
+  iris: Rgb,
+  line: Rgb,
+  side: -1 | 1,
+): void {
+  const [gx, gy] = gaze;
+  const top = upper(Math.min(1, Math.abs(gx)));
+  const dotB = Math.max(top + 0.32, gy + 0.05);
+  field.tint(
+    {
+      ...box,
+      h: (x, y) => {
+        const [a, b] = coords(x, y);
+        const d = Math.hypot((a - gx) / 0.36, (b - dotB) / 0.4);
+        // the lid's line covers the top of the dot
+        return d < 1 && b > upper(Math.min(1, Math.abs(a))) ? 0.9 * (1 - smooth(0.55, 1, d)) : NaN;
+      },
+    },
+    iris,
+    [part],
+  );
+  field.tint(
+    {
+      ...box,
+      h: (x, y) => {
+        const [a, b] = coords(x, y);
+        const reach = side * a > 0 ? 1.08 : 0.85;
+        if (Math.abs(a) >= reach) return NaN;
+        const t = Math.abs(b - upper(Math.min(1, Math.abs(a))) - 0.02);
+        return t < 0.09 ? 0.75 * (1 - smooth(0.03, 0.09, t)) * (1 - smooth(0.5, reach, Math.abs(a))) : NaN;
+      },
+    },
+    line,
+    [part],
+  );
 }
 
 /**
@@ -487,7 +543,13 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   for (const side of [-1, 1] as const) {
     const lift = grief * 0.08;
     field.tint(
-      stroke(f, [side * 0.12, -0.37 - lift, 0.035], [side * 0.62, -0.4 + lift * 0.5, 0.022], 0.45),
+      // on clay a light wash that only darkens the brow's ridge
+      stroke(
+        f,
+        [side * 0.12, -0.37 - lift, 0.035],
+        [side * 0.62, -0.4 + lift * 0.5, 0.022],
+        spec.clayEyes ? 0.22 : 0.45,
+      ),
       brows,
       only,
     );

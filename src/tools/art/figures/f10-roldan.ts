@@ -988,6 +988,7 @@ function clayHead(
     // soft brown for brows and lashes: the clay's painted features are fine lines, not ink
     brows: rgb("#a87a5c"),
     iris: rgb("#5a3a2a"),
+    clayEyes: true,
     material: M.clay,
   });
   if (locks)
@@ -1525,7 +1526,8 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   clayHead(
     field,
     noise,
-    { cx: 500, cy: 250, s: 46, z0: 130, tilt: -0.22, turn: -0.25, long: 1.3, open: 0.4, gaze: [-0.2, 0.5] },
+    // turned down to the Child and into the light, standing forward of the veil's rim
+    { cx: 497, cy: 258, s: 47, z0: 140, tilt: -0.16, turn: -0.34, long: 1.3, open: 0.42, gaze: [-0.25, 0.5] },
     false,
   );
   // the veil laid over the head and falling over the shoulders
@@ -1550,7 +1552,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [410, 228],
       [444, 190],
     ],
-    { cx: 497, cy: 274, rx: 40, ry: 50, lean: 0 },
+    { cx: 494, cy: 274, rx: 43, ry: 53, lean: 0 },
     true,
   );
   // her right arm behind the Child, holding him at the hip
