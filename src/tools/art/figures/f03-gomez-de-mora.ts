@@ -616,7 +616,6 @@ const home: Drawing = {
         textureLayer(s, "0.003 0.05", 3, "#000000", 0.35) +
         blurred(s, group(rect(sheet.x + 18, sheet.y + 26, sheet.w, sheet.h), `fill="#000" ${turn}`), 20, 0.7) +
         group(drawing, turn) +
-        straightedge(s, -40, 1690, 960, 54, -2.5) +
         dividers(s, 790, 1790, 300, -80, 11) +
         // the window's light falls on the top of the sheet; its foot, where the names are written, lies in shade
         `<rect y="900" width="1080" height="1020" fill="${s.linear(
@@ -630,7 +629,9 @@ const home: Drawing = {
           0,
           1,
         )}"/>` +
-        glow(s, 540, 1800, 900, 500, "#0a0604", 0.6),
+        glow(s, 540, 1800, 900, 500, "#0a0604", 0.6) +
+        // the rule lies in that shade too, in its own dim tones, so its lit edge is not dimmed with the rest
+        straightedge(s, -40, 1690, 960, 44, -2.5),
       { grain: 0.18, vignette: 0.45, vignetteAt: [0.45, 0.3], grainScale: 1.1 },
     );
   },
@@ -706,32 +707,42 @@ const F1: Drawing = {
   finish: penAndWash({ paper: PAPER_RGB, wash: { granulation: 0.2 } }),
 };
 
-/** A boxwood rule lying on the table, its edge ticked in equal parts (no figures), with its soft shadow. */
+/**
+ * A boxwood rule lying on the table in the shade, drawn in the shade's own dim tones: the bevel its
+ * graduations are cut in faces the window and catches the light along its arris, the ticks are fine cuts
+ * in equal parts (no figures), and its thickness shows as a dark edge on the side away from the light.
+ */
 function straightedge(s: Scene, x: number, y: number, len: number, width: number, angle: number): string {
   const wood = s.linear(
     [
-      [0, "#c9a56a"],
-      [0.5, "#b08850"],
-      [1, "#7a5a30"],
+      [0, "#5a4424"],
+      [0.6, "#3e2e18"],
+      [1, "#24190c"],
     ],
     0,
     0,
     0,
     1,
   );
-  const ticks = steps(20, len - 20, 49)
-    .map((tx, i) => `M${pt(tx, 0)}v${i % 8 === 0 ? width * 0.45 : i % 4 === 0 ? width * 0.3 : width * 0.18}`)
+  const bevel = width * 0.3;
+  const ticks = steps(16, len - 16, 97)
+    .map((tx, i) => `M${pt(tx, 1.5)}V${i % 8 === 0 ? bevel * 1.7 : i % 4 === 0 ? bevel : bevel * 0.6}`)
+    .join("");
+  const grain = steps(bevel + 4, width - 8, 4)
+    .map(
+      (gy) =>
+        `<path d="M0 ${gy.toFixed(1)}C${len * 0.3} ${(gy + s.rng.jitter(4)).toFixed(1)} ${len * 0.6} ${(gy + s.rng.jitter(4)).toFixed(1)} ${len} ${gy.toFixed(1)}"/>`,
+    )
     .join("");
   return group(
-    blurred(s, rect(10, 14, len, width), 10, 0.6) +
+    blurred(s, rect(8, 12, len, width), 8, 0.7) +
       `<rect width="${len}" height="${width}" fill="${wood}"/>` +
-      `<g stroke="#6a4a26" stroke-width="0.8" opacity="0.35" fill="none">${steps(width * 0.2, width * 0.9, 6)
-        .map(
-          (gy) =>
-            `<path d="M0 ${gy.toFixed(1)}C${len * 0.3} ${(gy + s.rng.jitter(5)).toFixed(1)} ${len * 0.6} ${(gy + s.rng.jitter(5)).toFixed(1)} ${len} ${gy.toFixed(1)}"/>`,
-        )
-        .join("")}</g>` +
-      ink(`<path d="${ticks}"/>`, 1.4, 0.8),
+      `<g stroke="#1a1108" stroke-width="0.8" opacity="0.3" fill="none">${grain}</g>` +
+      `<rect width="${len}" height="${bevel.toFixed(1)}" fill="#64492a"/>` +
+      `<path d="M0 ${bevel.toFixed(1)}H${len}" stroke="#2a1c0e" stroke-width="1.2"/>` +
+      `<path d="M0 1H${len}" stroke="#d8bb84" stroke-width="1.4" opacity="0.6"/>` +
+      `<path d="M0 ${(width - 2).toFixed(1)}H${len}" stroke="#0c0804" stroke-width="4"/>` +
+      `<path d="${ticks}" stroke="#20140a" stroke-width="0.9" opacity="0.9"/>`,
     `transform="translate(${x} ${y}) rotate(${angle})"`,
   );
 }
