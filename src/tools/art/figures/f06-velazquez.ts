@@ -694,12 +694,27 @@ const F1: Drawing = {
   finish: (raster, seed) => paintStudio(raster, seed, F1_ROOM),
 };
 
+/** Justin's bow: his body bent forward from the hips by this many degrees, in the commanders' own units. */
+const BOW = 20;
+const BOW_PIVOT: Point = [580, 930];
+
+/** Where a point of Justin's upright body lands once he bows. */
+function bowed([x, y]: Point): Point {
+  const a = (BOW * Math.PI) / 180;
+  const [px, py] = BOW_PIVOT;
+  const dx = x - px;
+  const dy = y - py;
+  return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+const [JUSTIN_X, JUSTIN_Y] = bowed([600, 668]);
+
 const JUSTIN: HeadOptions = {
-  cx: 598,
-  cy: 668,
+  cx: JUSTIN_X,
+  cy: JUSTIN_Y,
   size: 84,
   turn: 0.5,
-  tilt: 16,
+  tilt: 30,
   light: -1,
   skin: "#d2a888",
   gaze: "down",
@@ -743,7 +758,14 @@ function commanderHair(s: Scene, o: HeadOptions, color: string): string {
   const h = o.size * 0.5;
   const turn = o.turn ?? 0;
   const tilt = `transform="rotate(${o.tilt ?? 0} ${o.cx} ${o.cy})"`;
-  return `<g ${tilt}>${blurred(
+  // a soft fringe of the hair's tone thinned into the air round the head, so the oil pass finds no hard
+  // dark edge against the sky to ring with light
+  const fringe = blurred(
+    s,
+    `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${f(o.cy - h * 0.3)}" rx="${f(w * 1.45)}" ry="${f(h * 1.15)}" fill="${shade(color, 0.85)}" opacity="0.45"/>`,
+    o.size * 0.1,
+  );
+  return `<g ${tilt}>${fringe}${blurred(
     s,
     `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${o.cy - h * 0.25}" rx="${w * 1.25}" ry="${h * 1.0}" fill="${shade(color, 0.6)}"/>` +
       `<ellipse cx="${o.cx - turn * w * 0.5 - w * 0.3}" cy="${o.cy - h * 0.7}" rx="${w * 0.8}" ry="${h * 0.4}" fill="${shade(color, 1.25)}" opacity="0.7"/>`,
@@ -1157,8 +1179,8 @@ function surrender(s: Scene): string {
   const armour = "#2a2a2e";
   const justin =
     // the far leg bent at the knee as he bows, the near leg stepped back
-    bootedLeg(s, [592, 920], [628, 1040], [616, 1190], "#6a5232", "#2e2216", 1) +
-    bootedLeg(s, [548, 920], [532, 1040], [504, 1188], "#7a6038", "#3a2a1a", 1) +
+    bootedLeg(s, [592, 920], [646, 1036], [622, 1190], "#6a5232", "#2e2216", 1, 1.15) +
+    bootedLeg(s, [548, 920], [540, 1044], [500, 1188], "#7a6038", "#3a2a1a", 1, 1.15) +
     // bent forward from the hips in his bow
     group(
       `<path d="${BUFF_COAT}" fill="${cloth(s, buff)}"/>` +
@@ -1196,8 +1218,11 @@ function surrender(s: Scene): string {
           [40, 32, 26],
           buff,
         ),
-      `transform="rotate(9 580 930)"`,
+      `transform="rotate(${BOW} ${BOW_PIVOT[0]} ${BOW_PIVOT[1]})"`,
     );
+  // his shoulder under Spinola's hand, and his hand holding out the key low between them
+  const shoulder = bowed([614, 724]);
+  const [keyX, keyY] = bowed([722, 786]);
   const spinola =
     // his weight on the far leg, the near one set forward towards Justin
     bootedLeg(s, [846, 900], [858, 1040], [866, 1190], "#14110e", "#3a2a1c", -1, 1.08) +
@@ -1230,17 +1255,8 @@ function surrender(s: Scene): string {
     // his hat and baton held low in the far hand
     `<g transform="rotate(-24 900 930)"><ellipse cx="900" cy="934" rx="44" ry="11" fill="#141210"/><path d="M878 932C876 900 922 898 922 932Z" fill="#1c1916"/><path d="M858 936q40 8 84 -2" stroke="#5a5650" stroke-width="2.5" fill="none"/></g>` +
     // the arm stretched to Justin's shoulder, the gauntleted hand laid on it
-    tube(
-      s,
-      [
-        [780, 690],
-        [720, 712],
-        [648, 716],
-      ],
-      [40, 32, 26],
-      "#34343a",
-    );
-  const key = `<path d="M716 786h26M738 779v14M750 776a7 7 0 1 0 0.1 0" stroke="#e0bc66" stroke-width="5" fill="none"/>`;
+    tube(s, [[780, 690], [(780 + shoulder[0]) / 2, shoulder[1] - 14], shoulder], [40, 32, 26], "#34343a");
+  const key = `<path d="M${pt(keyX - 6, keyY)}h26m-4 -7v14m12 -17a7 7 0 1 0 0.1 0" stroke="#e0bc66" stroke-width="5" fill="none" transform="rotate(${BOW} ${f(keyX)} ${f(keyY)})"/>`;
   const collar = (x: number, y: number, w: number, tilt: number): string =>
     blurred(
       s,
@@ -1255,13 +1271,13 @@ function surrender(s: Scene): string {
       commanderHair(s, SPINOLA, "#8a8478") +
       neck(s, JUSTIN, 0.3) +
       neck(s, SPINOLA, 0.3) +
-      collar(JUSTIN.cx + 6, JUSTIN.cy + 50, 38, 14) +
+      collar(JUSTIN.cx - 10, JUSTIN.cy + 48, 38, BOW + 6) +
       collar(SPINOLA.cx - 4, SPINOLA.cy + 52, 40, -6) +
       faceOf(s, JUSTIN) +
       faceOf(s, SPINOLA) +
       // the hands: Spinola's on the shoulder, Justin's holding out the key
-      hand(s, { x: 652, y: 716, length: 34, angle: 170, skin: "#c8a488", light: -1, thumb: -1 }) +
-      hand(s, { x: 722, y: 786, length: 30, angle: 0, skin: "#c8a080", light: -1, thumb: 1 }) +
+      hand(s, { x: shoulder[0] + 4, y: shoulder[1], length: 34, angle: 165, skin: "#c8a488", light: -1, thumb: -1 }) +
+      hand(s, { x: keyX, y: keyY, length: 30, angle: BOW, skin: "#c8a080", light: -1, thumb: 1 }) +
       key,
     `transform="translate(${f(tx)} ${f(ty)}) scale(${STAGE.k})"`,
   );
