@@ -268,13 +268,19 @@ export class Carving {
         y1: Math.max(a[1], b[1]) + r,
       };
     });
+    // segments sorted into horizontal bands, so a point only measures the few that can reach it
+    const band = 16;
+    const bands: (typeof segs)[] = [];
+    for (const g of segs)
+      for (let n = Math.floor((g.y0 - box.y0) / band); n <= Math.floor((g.y1 - box.y0) / band); n++)
+        (bands[n] ??= []).push(g);
     return this.field(
       box,
       (x, y) => {
         // the nearest point of the axis decides the section, so tapering is smooth and joints have no rings
         let near = Infinity;
         let h = NaN;
-        for (const { a, b, x0, x1, y0, y1 } of segs) {
+        for (const { a, b, x0, x1, y0, y1 } of bands[Math.floor((y - box.y0) / band)] ?? []) {
           if (x < x0 || x > x1 || y < y0 || y > y1) continue;
           const t = along(x, y, a[0], a[1], b[0], b[1]);
           const d = Math.hypot(x - a[0] - (b[0] - a[0]) * t, y - a[1] - (b[1] - a[1]) * t);
@@ -427,7 +433,18 @@ export class Carving {
     const finish = o.paint ? this.resolve(o.paint) : undefined;
     const ok = this.allowed(o.on);
     const half = width / 2;
-    const segs = points.slice(1).map((b, n) => [points[n] ?? b, b] as const);
+    // each segment with its box grown by the half-width: a point outside it is too far to be painted by it
+    const segs = points.slice(1).map((b, n) => {
+      const a = points[n] ?? b;
+      return {
+        a,
+        b,
+        x0: Math.min(a[0], b[0]) - half,
+        x1: Math.max(a[0], b[0]) + half,
+        y0: Math.min(a[1], b[1]) - half,
+        y1: Math.max(a[1], b[1]) + half,
+      };
+    });
     const [i0, j0, i1, j1] = this.cells(bounds(points, half + 1));
     for (let j = j0; j <= j1; j++)
       for (let i = i0; i <= i1; i++) {
@@ -436,7 +453,8 @@ export class Carving {
         const x = this.px(i);
         const y = this.py(j);
         let d = Infinity;
-        for (const [a, b] of segs) {
+        for (const { a, b, x0, x1, y0, y1 } of segs) {
+          if (x < x0 || x > x1 || y < y0 || y > y1) continue;
           const t = along(x, y, a[0], a[1], b[0], b[1]);
           d = Math.min(d, Math.hypot(x - a[0] - (b[0] - a[0]) * t, y - a[1] - (b[1] - a[1]) * t));
         }

@@ -234,6 +234,9 @@ export function head(c: Carving, h: Head): HeadParts {
     const f = facingAt(side * 0.4);
     const w = half * 0.2 * f;
     const [ex, ey] = P(side * 0.4, eyeV);
+    // the eye's paint and glass stay within this box, so they cost little even on a large head
+    const reach = half * 0.3 + s * 0.06;
+    const eyeBox = { x0: ex - reach, y0: ey - reach, x1: ex + reach, y1: ey + reach };
     const arc = (drop: number, lift: number): Pt[] =>
       [-1, -0.5, 0, 0.5, 1].map((t) => P(side * (0.4 + t * 0.19), eyeV + drop - (1 - t * t) * lift));
     if (open) {
@@ -242,7 +245,7 @@ export function head(c: Carving, h: Head): HeadParts {
       const irisV = eyeV + (eyes === "half" ? 0.008 : 0.002) - (h.gaze?.[1] ?? 0) * 0.012;
       const irisR = 0.085 * half;
       c.wash(
-        box,
+        eyeBox,
         (x, y) => {
           const [, u, v] = local(x, y);
           if (Math.sign(u) !== side) return 0;
@@ -262,7 +265,7 @@ export function head(c: Carving, h: Head): HeadParts {
       };
       on.push(
         c.field(
-          box,
+          eyeBox,
           (x, y) => {
             const d = centre(x, y);
             return d < 1 ? c.at(x, y) + irisR * 0.4 * Math.sqrt(1 - d * d) : NaN;
@@ -276,7 +279,7 @@ export function head(c: Carving, h: Head): HeadParts {
         [irisR * 0.42, "#080404"],
       ] as const)
         c.wash(
-          box,
+          eyeBox,
           (x, y) => {
             const [, u, v] = local(x, y);
             if (Math.sign(u) !== side || opening(u, v) <= 0) return 0;
