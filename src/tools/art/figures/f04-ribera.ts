@@ -1,6 +1,6 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
 import { cloudBank, cloudPoints } from "../brush/clouds";
-import { blurred, brushed, clip } from "../brush/layers";
+import { blurred, brushed, clip, group } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { Rng } from "../random";
@@ -675,6 +675,15 @@ const F2: Drawing = {
         vesuvius(s, horizon) +
         blurred(s, shoreTown(rng, horizon), 0.7) +
         `<rect y="${horizon}" width="1000" height="${1250 - horizon}" fill="${sea}"/>` +
+        // the mountain mirrored faintly in the still water, shortened and broken by the swell
+        blurred(
+          s,
+          group(
+            `<path d="${vesuviusOutline(horizon)}" fill="#7c8094"/>`,
+            `transform="translate(0 ${horizon * 1.45}) scale(1 -0.45)" opacity="0.3"`,
+          ),
+          4,
+        ) +
         blurred(s, shimmer, 1.2) +
         blurred(s, ripples, 1.5) +
         blurred(s, boats, 0.5) +
