@@ -88,8 +88,8 @@ function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number
     // undo the roll (clockwise on screen), then the bow (about x), then the turn (about y)
     const x1 = cr * x + sr * y;
     const y1 = -sr * x + cr * y;
-    const y2 = cb * y1 + sb * z;
-    const z2 = -sb * y1 + cb * z;
+    const y2 = cb * y1 - sb * z;
+    const z2 = sb * y1 + cb * z;
     return [cy * x1 - sy * z2, y2, sy * x1 + cy * z2];
   };
 }

@@ -824,8 +824,8 @@ const F2: Drawing = {
       color: [66, 46, 32],
       light: [-0.8, -0.4],
     });
-    paintHead(raster, ANGEL_HEAD);
-    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1, brow: -0.5, count: 9 }), {
+    paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
+    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.05, brow: -0.42, count: 7 }), {
       color: [124, 84, 50],
       light: [-0.8, -0.4],
       wave: 1.2,
