@@ -693,13 +693,14 @@ const F1: Drawing = {
           royal: true,
           towers: true,
         }) +
-        tower(s, 640, ground - 509, 84, 130, 180, 1) +
-        tower(s, 960, ground - 509, 84, 130, 180, 1) +
+        tower(s, 640, ground - 509, 84, 130, 168, 1) +
+        tower(s, 960, ground - 509, 84, 130, 168, 1) +
         passersBy(rng, [262, 548, 905, 1236, 1390], ground, 46) +
         groundLine(s, 40, 1560, ground) +
         construction(rng, 90, 1510, ground + 65, 15) +
+        axis(rng, 800, ground + 40, 150, 300) +
         blurred(s, `<path d="M40 ${ground + 6}H1560" stroke="#4a3a28" stroke-width="10" opacity="0.25"/>`, 4) +
-        ruledBorder(36, 30, 1528, 940),
+        ruledBorder(30, 22, 1540, 956),
       { grain: 0, vignette: 0.25, grainScale: 1.1 },
     );
   },
