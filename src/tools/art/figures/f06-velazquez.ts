@@ -471,28 +471,30 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       5 * k,
     );
   // the open door at the back: lit steps going up, Nieto on them in black holding back the curtain
-  const doorX = cx + 190 * k;
-  const doorTop = horizon - 630 * k;
-  const D = (x: number, y: number): string => pt(doorX + x * k, doorTop + y * k);
+  // drawn at the scale of the far wall, a little smaller than the figures in front
+  const dk = 0.8 * k;
+  const doorX = cx + 200 * k;
+  const doorTop = horizon - 340 * k - 290 * dk;
+  const D = (x: number, y: number): string => pt(doorX + x * dk, doorTop + y * dk);
   const steps = [232, 256, 280]
     .map(
       (y) =>
-        `<path d="M${D(0, y)}h${f(110 * k)}" stroke="#8a7650" stroke-width="${f(5 * k)}" opacity="0.7"/>` +
-        `<path d="M${D(0, y + 6)}h${f(110 * k)}" stroke="#fff4dc" stroke-width="${f(3 * k)}" opacity="0.6"/>`,
+        `<path d="M${D(0, y)}h${f(110 * dk)}" stroke="#8a7650" stroke-width="${f(5 * dk)}" opacity="0.7"/>` +
+        `<path d="M${D(0, y + 6)}h${f(110 * dk)}" stroke="#fff4dc" stroke-width="${f(3 * dk)}" opacity="0.6"/>`,
     )
     .join("");
   const nieto =
-    `<circle cx="${f(doorX + 48 * k)}" cy="${f(doorTop + 90 * k)}" r="${f(14 * k)}" fill="#2a2019"/>` +
+    `<circle cx="${f(doorX + 48 * dk)}" cy="${f(doorTop + 90 * dk)}" r="${f(14 * dk)}" fill="#2a2019"/>` +
     `<path d="M${D(30, 112)}C${D(40, 100)} ${D(60, 100)} ${D(70, 108)}L${D(92, 200)}C${D(70, 212)} ${D(40, 212)} ${D(22, 204)}Z" fill="#17130f"/>` +
     // one foot on a lower step, the other up on the next, as he pauses on the stair
-    `<path d="M${D(40, 204)}L${D(34, 276)}M${D(64, 204)}L${D(82, 232)}L${D(80, 252)}" stroke="#17130f" stroke-width="${f(10 * k)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-    `<path d="M${D(64, 116)}L${D(100, 66)}" stroke="#17130f" stroke-width="${f(9 * k)}" stroke-linecap="round"/>`;
+    `<path d="M${D(40, 204)}L${D(34, 276)}M${D(64, 204)}L${D(82, 232)}L${D(80, 252)}" stroke="#17130f" stroke-width="${f(10 * dk)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<path d="M${D(64, 116)}L${D(100, 66)}" stroke="#17130f" stroke-width="${f(9 * dk)}" stroke-linecap="round"/>`;
   const door =
-    `<rect x="${doorX}" y="${doorTop}" width="${110 * k}" height="${290 * k}" fill="${s.linear(
+    `<rect x="${doorX}" y="${doorTop}" width="${110 * dk}" height="${290 * dk}" fill="${s.linear(
       [
-        [0, "#f6ecd2"],
-        [0.6, "#e8d6ae"],
-        [1, "#b89e72"],
+        [0, "#f0dcae"],
+        [0.6, "#dcc08a"],
+        [1, "#a88a5a"],
       ],
       0,
       0,
@@ -500,10 +502,10 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       1,
     )}"/>` +
     steps +
-    glow(s, doorX + 55 * k, doorTop + 150 * k, 160 * k, 200 * k, "#f5e3b8", 0.45) +
+    glow(s, doorX + 55 * dk, doorTop + 150 * dk, 160 * dk, 200 * dk, "#f5e3b8", 0.45) +
     // the curtain drawn aside on the right of the door
-    `<path d="M${D(96, 0)}H${f(doorX + 116 * k)}V${f(doorTop + 290 * k)}C${D(104, 220)} ${D(90, 140)} ${D(96, 0)}Z" fill="#3a2e22"/>` +
-    blurred(s, nieto, 1.5 * k);
+    `<path d="M${D(96, 0)}H${f(doorX + 116 * dk)}V${f(doorTop + 290 * dk)}C${D(104, 220)} ${D(90, 140)} ${D(96, 0)}Z" fill="#3a2e22"/>` +
+    blurred(s, nieto, 1.6 * dk);
   // the great canvas seen from behind: stretcher bars lit along their edges
   const cvX = cx - 520 * k;
   const canvasBack =
@@ -559,7 +561,23 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const painter =
     courtier(s, rng, cx - 330 * k, horizon + 60 * k, 640 * k) +
     `<path d="M${pt(cx - 340 * k, horizon - 400 * k)}h${24 * k}M${pt(cx - 328 * k, horizon - 414 * k)}v${40 * k}" stroke="#b0201c" stroke-width="${8 * k}"/>` +
-    `<ellipse cx="${cx - 410 * k}" cy="${horizon - 250 * k}" rx="${40 * k}" ry="${26 * k}" fill="#8a7a5e" transform="rotate(-20 ${cx - 410 * k} ${horizon - 250 * k})"/>`;
+    `<ellipse cx="${cx - 410 * k}" cy="${horizon - 250 * k}" rx="${40 * k}" ry="${26 * k}" fill="#8a7a5e" transform="rotate(-20 ${cx - 410 * k} ${horizon - 250 * k})"/>` +
+    // the colours set out on the palette
+    blurred(
+      s,
+      [
+        [-22, -6, "#e8e0d0"],
+        [-8, -14, "#b0301e"],
+        [8, -12, "#c89a48"],
+        [20, -2, "#3a2418"],
+      ]
+        .map(
+          ([dx = 0, dy = 0, c = ""]) =>
+            `<circle cx="${f(cx - 410 * k + Number(dx) * k)}" cy="${f(horizon - 250 * k + Number(dy) * k)}" r="${f(6 * k)}" fill="${c}"/>`,
+        )
+        .join(""),
+      1.2 * k,
+    );
   const brush = `<path d="M${pt(cx - 300 * k, horizon - 380 * k)}l${-30 * k} ${-90 * k}" stroke="#d9c8a8" stroke-width="${5 * k}"/>`;
   // the maids of honour in the same hooped silk, smaller and in the half light behind the infanta
   const girls = GIRLS.map((g) => {
