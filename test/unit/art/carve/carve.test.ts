@@ -89,6 +89,67 @@ describe("Carving", () => {
     for (let i = 1; i < heights.length; i++) expect(heights[i]).toBeLessThanOrEqual((heights[i - 1] ?? 0) + 1e-3);
   });
 
+  it("keeps a long slanting limb whole: round in section all along, wherever its joints fall", () => {
+    const r = 6;
+    const c = new Carving(200, 160, 2, 1);
+    const path: Pt[] = [
+      [10, 10],
+      [55, 45],
+      [100, 80],
+      [145, 115],
+      [190, 150],
+    ];
+    c.limb(
+      path.map(([x, y]) => [x, y, r, 0] as const),
+      flesh("#c8a080"),
+    );
+    // across the limb's section at many points of its run: on the axis, and 0.8 of the radius off it
+    const [nx, ny] = [-35 / Math.hypot(45, 35), 45 / Math.hypot(45, 35)];
+    for (let t = 0.05; t < 0.95; t += 0.01)
+      for (const [off, height] of [
+        [0, r],
+        [0.8 * r, r * 0.6],
+        [-0.8 * r, r * 0.6],
+      ] as const) {
+        const x = 10 + 180 * t + nx * off;
+        const y = 10 + 140 * t + ny * off;
+        expect(c.at(x, y)).toBeCloseTo(height, 0);
+      }
+  });
+
+  it("paints a line along every segment of its run, to its half-width and no further", () => {
+    const c = new Carving(120, 80, 2, 1, { material: MATERIALS.stone, color: "#000000" });
+    const zigzag: Pt[] = [
+      [10, 10],
+      [50, 70],
+      [90, 10],
+      [110, 40],
+    ];
+    c.line(zigzag, 8, "#ff0000");
+    const red = (x: number, y: number): number => {
+      const k = Math.floor(y * c.scale) * c.W + Math.floor(x * c.scale);
+      return c.albedo[k * 3] ?? 0;
+    };
+    for (let n = 1; n < zigzag.length; n++) {
+      const [ax, ay] = zigzag[n - 1] ?? [0, 0];
+      const [bx, by] = zigzag[n] ?? [0, 0];
+      const len = Math.hypot(bx - ax, by - ay);
+      const [mx, my] = [(ax + bx) / 2, (ay + by) / 2];
+      const [nx, ny] = [-(by - ay) / len, (bx - ax) / len];
+      expect(red(mx, my)).toBeCloseTo(1, 2);
+      expect(red(mx + nx * 2, my + ny * 2)).toBeCloseTo(1, 2);
+      expect(red(mx + nx * 6, my + ny * 6)).toBe(0);
+    }
+    // round at its ends and outside each bend, within the half-width of the nearest point
+    for (const [x, y] of [
+      [8.5, 8.5],
+      [50, 73],
+      [90, 7],
+      [111.5, 41.5],
+    ] as const)
+      expect(red(x, y)).toBeGreaterThan(0.5);
+  });
+
   it("lets the gold show through an estofado's paint in its pattern and nowhere else", () => {
     const c = new Carving(120, 120, 1, 1);
     c.slab(
