@@ -604,42 +604,23 @@ function palm(x: number, y: number, c: number): { readonly h: number; readonly t
  */
 const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
-  // composed full length, set a little lower so her head stays in the gallery's square
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 420, 560, 1.02, 0, 42);
+  // composed full length and framed from her head, inside the gallery's square, to the knee she steps
+  // forward on, so her face reads on a phone
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.2, -50, 62);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
   );
   const palmColour = rgb("#b8965a");
   const weave =
-    (cell: number): PaintFn =>
+    (cell: number, warp: (x: number, y: number) => number = () => 0): PaintFn =>
     (x, y, out) => {
-      const { tone } = palm(x, y, cell);
+      const { tone } = palm(x, y - warp(x, y), cell);
       const n = 0.85 + 0.3 * noise.value(x / 40, y / 40);
       out[0] = palmColour[0] * tone * n;
       out[1] = palmColour[1] * tone * n;
       out[2] = palmColour[2] * tone * n;
     };
-  // the rock she stands on
-  const rock = blob(
-    spline([
-      [150, 1010],
-      [330, 985],
-      [560, 990],
-      [690, 1020],
-      [720, 1100],
-      [120, 1100],
-    ]),
-    10,
-    90,
-    50,
-    20,
-  );
-  const rockPart = field.union(rock, rgb("#3a3028"), M.ground);
-  field.bump(
-    region(100, 960, 740, 1100, (x, y) => 14 * (noise.fbm(x / 30, y / 30, 3) - 0.5)),
-    [rockPart],
-  );
   // her hair, falling down her back to the waist
   const hairColour = rgb("#3a2414");
   const hairBack = blob(
@@ -661,66 +642,105 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     20,
   );
   const hair = field.union(hairBack, hairColour, M.hair);
-  // the bare feet under the hem, the back one half hidden, the left stepping forward towards the cross
-  for (const [x, y, r] of [
-    [328, 996, 30],
-    [470, 1016, 38],
-  ] as const)
-    field.union(ellipsoid(x, y, r, r * 0.47, r * 0.8, 90, 0.1), lin.ivory, M.flesh);
+  // the dress clinging to a slim body: narrow at the waist, swaying out over the hip she stands on, and
+  // drawn forward over her left knee
   const dressD = spline([
-    [360, 238],
-    [430, 238],
-    [485, 280],
-    [492, 420],
-    [462, 556],
-    [500, 760],
-    [556, 990],
-    [470, 998],
-    [400, 996],
-    [325, 1006],
-    [255, 998],
-    [272, 760],
-    [306, 572],
-    [298, 420],
-    [305, 290],
+    [362, 236],
+    [428, 236],
+    [482, 276],
+    [490, 420],
+    [470, 520],
+    [462, 566],
+    [494, 640],
+    [514, 740],
+    [524, 790],
+    [520, 880],
+    [530, 940],
+    [540, 1000],
+    [260, 1000],
+    [270, 880],
+    [284, 760],
+    [292, 650],
+    [318, 566],
+    [312, 520],
+    [300, 420],
+    [306, 290],
   ]);
-  const dress = blob(dressD, 40, 110, 90, 40);
-  const body = field.union(dress, weave(8), M.cloth);
+  const knee: readonly [number, number, number] = [458, 772, 62];
+  // the rows of plait go round the body: level at the breast, sagging at the middle lower down as a
+  // hoop does seen from above, slanting with the hips at the rope and pushed down over the knee
+  const row = (x: number, y: number): number => {
+    const across = Math.max(0, 1 - ((x - 398) / 120) ** 2);
+    const sag = Math.min(26, Math.max(0, (y - 420) * 0.06)) * across;
+    const hips = -0.16 * (x - 390) * Math.exp(-(((y - 600) / 90) ** 2));
+    const overKnee = 22 * Math.exp(-(((x - knee[0]) / 60) ** 2) - ((y - knee[1]) / 80) ** 2);
+    return sag + hips + overKnee;
+  };
+  const dress = blob(dressD, 40, 100, 80, 34);
+  const body = field.union(dress, weave(8, row), M.cloth);
+  const dressBox = (h: (x: number, y: number) => number): Shape => region(dress.x0, dress.y0, dress.x1, dress.y1, h);
   field.bump(
-    region(dress.x0, dress.y0, dress.x1, dress.y1, (x, y) => 3 * palm(x, y, 8).h),
+    dressBox((x, y) => 3 * palm(x, y - row(x, y), 8).h),
     [body],
   );
+  // the body under the palm: the small breasts, the belly drawn in to the rope, the thigh of the leg she
+  // stands on, the other thigh running forward to the knee, and the cloth sunk between the legs
+  for (const [x, y, rx, ry, h] of [
+    [352, 345, 36, 30, 9],
+    [438, 345, 36, 30, 9],
+    [392, 500, 60, 50, 6],
+    [342, 700, 52, 110, 16],
+  ] as const)
+    field.bump(ellipsoid(x, y, rx, ry, h, 0), [body]);
   field.bump(
-    region(
-      dress.x0,
-      dress.y0,
-      dress.x1,
-      dress.y1,
-      folds({
-        cx: 400,
-        cy: 120,
-        density: 13,
-        amp: 34,
-        sharp: 2.2,
-        from: 380,
-        to: 640,
-        wander: 0.35,
-        scale: 300,
-        noise,
-      }),
+    line(
+      [
+        [428, 640],
+        [knee[0], knee[1]],
+      ],
+      56,
+      34,
+      (t) => 0.45 + 0.55 * t,
     ),
     [body],
   );
-  // striding: her left knee pressed forward under the palm, the cloth pulled to it from the other hip
-  field.bump(ellipsoid(450, 770, 56, 96, 34, 0, 0.12, 2), [body]);
+  field.bump(ellipsoid(knee[0], knee[1], knee[2], knee[2] * 1.15, 26, 0), [body]);
+  field.bump(
+    line(
+      [
+        [398, 662],
+        [404, 760],
+        [418, 1000],
+      ],
+      20,
+      -14,
+      (t) => Math.min(1, t * 4),
+    ),
+    [body],
+  );
+  // folds hanging straight from the shoulders, broken by the knee and falling again from it; pulled to
+  // the knee from the other hip
+  const hanging = folds({
+    cx: 400,
+    cy: 120,
+    density: 13,
+    amp: 26,
+    sharp: 2.2,
+    from: 420,
+    to: 640,
+    wander: 0.35,
+    scale: 300,
+    noise,
+  });
+  field.bump(dressBox(overKnees(hanging, 26, { knees: [knee] }, noise)), [body]);
   for (const [from, to] of [
     [
-      [330, 600],
-      [440, 720],
+      [330, 610],
+      [436, 730],
     ],
     [
-      [345, 660],
-      [446, 800],
+      [330, 670],
+      [440, 790],
     ],
   ] as const)
     field.bump(
@@ -799,7 +819,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     );
   };
   palmSleeve({ at: [318, 292], r: 27, z: 170 }, { at: [298, 430], r: 22, z: 200 }, { at: [352, 392], r: 17, z: 215 });
-  openHand(field, 368, 386, -0.35, 215, lin.ivory, M.flesh);
+  // her flesh a penitent's, sallow against the ivory of the small Christ
+  const flesh = rgb("#d6ae8e");
+  openHand(field, 368, 386, -0.35, 215, flesh, M.flesh);
   // her left arm reaching out with the crucifix, held upright at the height of her eyes
   palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [578, 336], r: 16, z: 232 });
   const wood = rgb("#3a2414");
@@ -813,7 +835,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   field.union(ellipsoid(X - 3, 206, 7, 8, 7, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
   field.union(ellipsoid(X, 270, 8, 6, 4, 273), lin.linen, M.cloth);
   // her fist closed round the foot of the cross, the fingers over the wood
-  fist(field, { at: [582, 342], r: 15, z: 252 }, -1.05, lin.ivory, M.flesh);
+  fist(field, { at: [582, 342], r: 15, z: 252 }, -1.05, flesh, M.flesh);
   // the gaunt face turned to the cross and lifted to it
   const spec: FaceSpec = {
     cx: 394,
@@ -823,7 +845,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     tilt: 0.22,
     turn: 0.34,
     long: 1.45,
-    skin: lin.ivory,
+    skin: flesh,
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
     iris: rgb("#3a2412"),
@@ -839,7 +861,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ],
   };
   const face = carveFace(field, spec);
-  field.union(limb(388, 222, 13, 130, 394, 246, 15, 132), lin.ivory, M.flesh, { part: face, k: 8 });
+  field.union(limb(388, 222, 13, 130, 394, 246, 15, 132), flesh, M.flesh, { part: face, k: 8 });
   // locks over the brow and down over her left shoulder
   tube(
     spline(
@@ -898,7 +920,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       80,
       560,
       600,
-      folds({ cx: 390, cy: 80, density: 14, amp: 6, sharp: 1.6, from: 30, to: 90, wander: 1.2, scale: 50, noise }),
+      folds({ cx: 390, cy: 80, density: 24, amp: 5, sharp: 1.8, from: 30, to: 90, wander: 2, scale: 40, noise }),
     ),
     [hair],
   );
