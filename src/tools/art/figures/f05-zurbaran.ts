@@ -219,8 +219,10 @@ function cowlShell(h: Habit, x: number, y: number, z: number): number {
   const sa = Math.sin(h.tilt);
   const hx = x * ca - y * sa;
   const hy = x * sa + y * ca - 0.9;
-  // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch
-  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1, 1.7, 1.34, 1.2);
+  // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch; the
+  // crown's cloth, with no head to fill it, falls back a little
+  const back = 0.3 * clamp01(hy / 1.3) ** 2;
+  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1 + back, 1.7, 1.34, 1.2);
   return smax(half(1), half(-1), 0.12);
 }
 
@@ -270,7 +272,7 @@ function capePart(x: number, ax: number, y: number, z: number): number {
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
   const below = clamp01((WAIST - y) / 4);
-  return { rx: 1.36 - 0.2 * waist + 0.34 * below, rz: 0.74 - 0.1 * waist + 0.24 * below };
+  return { rx: 1.42 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
 }
 
 /** Where the belt gathers the habit, in habit units below the neck. */
@@ -283,7 +285,8 @@ const WAIST = -3.35;
 function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool: number; belt: number } {
   const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.62, 0.66, 0.74);
   const { rx, rz } = girth(y);
-  let body = smin(shoulders, Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 1.0), 0.35);
+  // the column runs up inside the shoulders, so its front falls from them without a ledge
+  let body = smin(shoulders, Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5), 0.35);
   if (y < -1.0) {
     // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
@@ -291,7 +294,8 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool
     const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
     // drawn in by the belt: the folds shallow where it grips
     const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
-    body -= 0.18 * deep * broadFolds(p) * clamp01((-y - 1.1) / 2) * grip;
+    // the troughs cut into the fall of the cloth rather than the crests swelling out of it
+    body += 0.18 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 2) * grip;
   }
   // the belt, a leather band round the waist standing just proud of the wool
   const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
