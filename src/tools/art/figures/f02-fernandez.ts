@@ -1340,7 +1340,9 @@ const home: Drawing = carved(
       lips: "#7a4a48",
       brows: "#2a1c12",
       beard: hairPaint,
+      scalp: hairPaint,
       narrow: 0.66,
+      gaunt: 0.6,
     });
     c.glass(560, 1010, 12, 4, "#3a0606", { angle: -10 });
     c.line(
