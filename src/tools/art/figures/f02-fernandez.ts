@@ -299,6 +299,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     brows: "#2a1c12",
     beard: hair,
     narrow: 0.66,
+    gaunt: 0.8,
   });
   locks(c, {
     x: ox - 634 * k,
@@ -328,7 +329,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     [0.22, -0.37, 0.08],
     [0.45, -0.33, 0.12],
   ] as const) {
-    c.line([brow(u, v), brow(u * 1.1, v + run * 0.5), brow(u * 1.25, v + run)], 2.2 * k, blood, 0.85, {
+    c.line([brow(u, v), brow(u * 1.1, v + run * 0.5), brow(u * 1.25, v + run)], 3.2 * k, blood, 0.85, {
       paint: { material: MATERIALS.glass, color: blood },
     });
     const [dx, dy] = brow(u, v);
