@@ -55,23 +55,50 @@ interface Putto {
   readonly head: { readonly x: number; readonly y: number; readonly turn: number; readonly tilt: number };
   /** Only a winged head, half-sunk in the cloud. */
   readonly winged: boolean;
+  /** How far up the body the cloud comes, in head heights below the chest (about -1.4 to -0.5). */
+  readonly sink: number;
 }
 
-/** Where the putti go, from their own seed, so the brush can find their heads after the drawing. */
+/**
+ * Where a putto sits in its heap, by its rank there, in half spreads from the heap's middle (x towards
+ * the picture's edge, y down), with its size and how deep it sinks: the first big and in front, the
+ * others smaller, behind and higher, the last only a winged head.
+ */
+const HEAP = [
+  { x: 0, y: 0.1, r: [40, 48], sink: -1.35 },
+  { x: -0.55, y: -0.42, r: [30, 38], sink: -0.7 },
+  { x: 0.5, y: -0.3, r: [30, 36], sink: -0.5 },
+] as const;
+
+/**
+ * Where the putti go, from their own seed, so the brush can find their heads after the drawing: two heaps
+ * either side of `cx` (one for a few), the putti in each tumbling over one another and turned towards each
+ * other; the right heap a little lower and looser than the left, so the two do not mirror each other.
+ */
 function puttiLayout(label: string, cx: number, cy: number, spread: number, count: number, k: number): Putto[] {
   const rng = new Rng(label);
-  return Array.from({ length: count }, (_, i) => {
-    const x = cx + (((i + 0.5) / count) * 2 - 1) * spread + rng.jitter(spread * 0.15);
-    const y = cy + rng.jitter(spread * 0.4);
-    const r = rng.range(30, 52) * k;
+  const putti = Array.from({ length: count }, (_, i): Putto => {
+    const two = count >= 4;
+    const side = two && i % 2 === 1 ? 1 : -1;
+    const rank = (two ? Math.floor(i / 2) : i) % HEAP.length;
+    const place = HEAP[rank] ?? HEAP[0];
+    const loose = side > 0 ? 1.2 : 1;
+    const x = cx + (two ? side * spread * 0.6 : 0) + side * place.x * spread * 0.5 * loose + rng.jitter(spread * 0.06);
+    const y = cy + (place.y * loose + (side > 0 ? 0.12 : -0.06)) * spread * 0.5 + rng.jitter(spread * 0.05);
+    const r = rng.range(place.r[0], place.r[1]) * k;
+    // each turns towards the heap's middle, or out to the air for the one in front
+    const turn = (rank === 0 ? rng.jitter(0.5) : side * place.x * -1.1) + rng.jitter(0.2);
     return {
       x,
       y,
       r,
-      head: { x: x + rng.jitter(r * 0.3), y: y - r * 1.55, turn: rng.range(-0.6, 0.6), tilt: rng.jitter(25) },
-      winged: i % 3 === 2,
+      head: { x: x + rng.jitter(r * 0.3), y: y - r * 1.55, turn, tilt: rng.jitter(28) },
+      winged: rank === 2,
+      sink: place.sink + rng.jitter(0.1),
     };
   });
+  // those higher in the cloud lie behind
+  return putti.sort((a, b) => a.y - b.y);
 }
 
 function puttiFaces(layout: readonly Putto[]): FleshPassage[] {
@@ -144,8 +171,8 @@ function puttoPose(p: Putto, seed: string): ChildPose {
     light: [-0.5, 0.55, 0.66],
     exposure: 0.92,
     ambient: 0.4,
-    // the legs lost in the cloud below the belly
-    sink: rng.range(-1.35, -0.85),
+    // the legs lost in the cloud below the belly, or the body sunk to the chest
+    sink: p.sink,
   };
 }
 
@@ -354,7 +381,7 @@ const home: Drawing = {
 
 const F2_PUTTI = [
   ...puttiLayout("F2 putti", 600, 1290, 400, 6, 1.75),
-  ...puttiLayout("F2 putti aloft", 170, 560, 60, 2, 1.3),
+  ...puttiLayout("F2 putti aloft", 190, 560, 150, 2, 1.3),
 ];
 
 const F2: Drawing = {
