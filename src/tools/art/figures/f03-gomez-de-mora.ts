@@ -654,7 +654,7 @@ function passersBy(rng: Rng, xs: readonly number[], ground: number, height: numb
       const cloak = `<path d="M${pt(x - h * 0.06, top + h * 0.17)}C${pt(x - h * 0.14, top + h * 0.2)} ${pt(x - flare, hem - h * 0.2)} ${pt(x - flare, hem)}H${x + flare}C${pt(x + flare, hem - h * 0.2)} ${pt(x + h * 0.14, top + h * 0.2)} ${pt(x + h * 0.06, top + h * 0.17)}Z"/>`;
       const legs = `<path d="M${pt(x - h * 0.05, hem)}L${pt(x - stride - h * 0.02, ground)}H${x - stride + h * 0.03}L${pt(x, hem)}ZM${pt(x, hem)}L${pt(x + stride - h * 0.02, ground)}H${x + stride + h * 0.03}L${pt(x + h * 0.05, hem)}Z"/>`;
       const hat = `<path d="M${pt(x - h * 0.14, top + h * 0.07)}Q${pt(x, top + h * 0.03)} ${pt(x + h * 0.14, top + h * 0.07)}L${pt(x + h * 0.07, top + h * 0.05)}V${top}H${x - h * 0.07}V${top + h * 0.05}Z"/>`;
-      return `<g fill="#e4d8bd">${legs}${cloak}${head}</g><g fill="${INK}" stroke="none">${hat}</g>`;
+      return `<g fill="#c9b893">${legs}${cloak}${head}</g><g fill="${INK}" stroke="none">${hat}</g>`;
     })
     .join("");
   return `<g stroke="${INK}" stroke-width="1" stroke-linejoin="round" stroke-opacity="0.8">${figures}</g>`;
