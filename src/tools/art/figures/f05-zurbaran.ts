@@ -319,6 +319,8 @@ const ELBOW: Rgb = [1.36, -2.3, 0.3];
 const WRIST: Rgb = [0.42, -2.78, 1.0];
 const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
 const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
+/** How far the sleeve's mouth reaches past the wrist, as a fraction of the forearm. */
+const SLEEVE_MOUTH = 1.3;
 /** Across the hanging cloth, level and at right angles to the forearm: the way its folds swing in and out. */
 const ACROSS: Rgb = unit3([-FOREARM[2], 0, FOREARM[0]]);
 
@@ -331,7 +333,11 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const qx = ax - ELBOW[0];
   const qy = y - ELBOW[1];
   const qz = z - ELBOW[2];
-  const t = clamp01((qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2);
+  // past the wrist the open mouth hangs on under the joined hands, to meet the other sleeve's
+  const t = Math.min(
+    SLEEVE_MOUTH,
+    Math.max(0, (qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2),
+  );
   const drop = 1.35 + 0.35 * t;
   const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
   const swing = 0.3 * (broadFolds(t * 3 + 0.15) - 0.5) * Math.min(1, fall * 2);
