@@ -389,6 +389,35 @@ function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone
   );
 }
 
+/**
+ * Doña Marcela de Ulloa in the shadow behind the maids, in a widow's black: the white toca close round a face
+ * in half shade, the black veil over it, her body lost in the dark of the room.
+ */
+function widow(s: Scene, cx: number, floor: number, h: number): string {
+  const k = h / 600;
+  const P = (x: number, y: number): string => pt(cx + x * k, floor - y * k);
+  const ho: HeadOptions = {
+    cx,
+    cy: floor - 540 * k,
+    size: 70 * k,
+    turn: -0.35,
+    tilt: -6,
+    light: 1,
+    skin: "#9a7c66",
+    shadow: "#4a3a30",
+    gaze: "down",
+    bloom: 0.15,
+    age: 0.6,
+    breadth: 0.72,
+    dark: "#1a120c",
+  };
+  const g = headGeometry(ho);
+  const W = g.halfWidth;
+  const toca = `<ellipse cx="${f(cx)}" cy="${f(g.y(0.1))}" rx="${f(W * 1.35)}" ry="${f(g.halfHeight * 1.35)}" fill="#b8b2a6"/>`;
+  const veil = `M${P(-70, 480)}C${P(-76, 560)} ${P(-50, 620)} ${P(0, 624)}C${P(50, 620)} ${P(76, 560)} ${P(70, 480)}C${P(120, 400)} ${P(130, 200)} ${P(120, 0)}H${f(cx - 120 * k)}C${P(-130, 200)} ${P(-120, 400)} ${P(-70, 480)}Z`;
+  return `<path d="${veil}" fill="#100e0c"/>` + toca + faceOf(s, ho);
+}
+
 /** The painter's studio in the palace: the back of a great canvas, the mirror, the lit doorway. */
 function studio(s: Scene, rng: Rng, room: Room): string {
   const { width: w, height: h } = s;
@@ -535,7 +564,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
         [
           [0.1, 0.1, "#5a5446"],
           [0.42, 0.15, "#9a8e78"],
-          [0.8, 0.24, "#f0e4c8"],
+          [0.8, 0.24, "#dccca8"],
         ]
           .map(([u = 0, width = 0, lit = ""]) => {
             const x0 = corner + side * Number(u);
@@ -545,9 +574,12 @@ function studio(s: Scene, rng: Rng, room: Room): string {
             const foot = (x: number): number => horizon - 120 * k + ((x - corner) / side) * side * 0.6;
             const xm = (x0 + x1) / 2;
             const ym = (top(xm) + foot(xm)) / 2;
+            // the upper shutters closed, as in the painter's room, the light coming in under them
+            const shut = (x: number): number => top(x) + (foot(x) - top(x)) * 0.45;
             // the panes, their mullion and transom dark against the light
             return (
               `<path d="M${pt(x0, top(x0))}L${pt(x1, top(x1))}L${pt(x1, foot(x1))}L${pt(x0, foot(x0))}Z" fill="${lit}"/>` +
+              `<path d="M${pt(x0, top(x0))}L${pt(x1, top(x1))}L${pt(x1, shut(x1))}L${pt(x0, shut(x0))}Z" fill="#2a241c" opacity="0.85"/>` +
               `<path d="M${pt(xm, top(xm))}V${f(foot(xm))}M${pt(x0, (top(x0) + foot(x0)) / 2 - 40 * k)}L${pt(x1, ym - 40 * k)}" stroke="#2a241c" stroke-width="${f(7 * k)}"/>`
             );
           })
@@ -633,6 +665,14 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     ) +
     canvasBack +
     blurred(s, painter + brush, 1.2 * k) +
+    // the widow and the guardadamas talking in the shadow behind the maids, on the side of the windows
+    blurred(
+      s,
+      widow(s, cx + 380 * k, horizon + 10 * k, 500 * k) +
+        courtier(s, rng, cx + 470 * k, horizon - 10 * k, 560 * k, "#100e0c", "#8a6e5a"),
+      2.5 * k,
+      0.85,
+    ) +
     girls +
     blurred(s, dog, 8 * k) +
     group(
