@@ -60,6 +60,8 @@ async function openViewer(page: Page, position: number): Promise<void> {
   await page.goto("blog.html");
   await page.locator(`.icon-bar a:has-text("photo")`).tap();
   await expect(page).toHaveURL(/\/photos\.html$/);
+  // The viewer is bound when the page is ready; a tap before that follows the link to the bare picture.
+  await page.waitForLoadState("domcontentloaded");
   await thumbnails(page)
     .nth(position - 1)
     .tap();
