@@ -222,8 +222,9 @@ export function head(c: Carving, h: Head): HeadParts {
     );
   }
   // a point of the face's own frame to the picture
+  // beyond ±1 a point goes on round the side of the head, in radians past the face's edge
   const P = (u: number, v: number): Pt => {
-    const phi = Math.asin(Math.max(-1, Math.min(1, u))) + turn;
+    const phi = (Math.abs(u) <= 1 ? Math.asin(u) : Math.sign(u) * (Math.PI / 2 + Math.abs(u) - 1)) + turn;
     const px = Math.sin(phi) * half * breadth(v, crown, young);
     const py = v * s;
     return [h.x + px * cos - py * sin, h.y + px * sin + py * cos];
@@ -350,7 +351,7 @@ export function head(c: Carving, h: Head): HeadParts {
       h.beard.color,
       { on, paint: h.beard },
     );
-    carveBeard(c, h.beard, P, s, [noseTip, mouthV, chinV]);
+    carveBeard(c, h.beard, P, s, turn, [noseTip, mouthV, chinV]);
   }
   for (let t = 0; t < (h.tears ?? 0); t++)
     for (const side of [-1, 1]) {
@@ -366,6 +367,7 @@ function carveBeard(
   paint: Paint,
   P: (u: number, v: number) => Pt,
   s: number,
+  turn: number,
   [noseTip, mouthV, chinV]: readonly [number, number, number],
 ): void {
   // every lock lies on the face itself: its heights are read before any lock is carved, so locks do not
@@ -391,11 +393,14 @@ function carveBeard(
       ],
       0.022,
     );
-    for (let n = 0; n < 7; n++) {
-      const t = n / 6;
+    // on the side the head turns away from, the beard also covers the side of the jaw coming into view
+    const wrap = side * turn < 0 ? Math.min(0.45, Math.abs(turn)) : 0;
+    const count = 7 + Math.round(wrap / 0.1);
+    for (let n = 0; n < count; n++) {
+      const t = n / (count - 1);
       // roots along the beard's edge, from the sideburn to the corner of the mouth; each lock keeps to the
       // jaw as it runs down and only turns in to the chin at the end, waving the other way from its neighbour
-      const u = 0.94 - 0.6 * t;
+      const u = 0.94 + wrap - (0.6 + wrap) * t;
       const v = 0.02 + (mouthV - 0.02) * t;
       const end = 0.1 + 0.08 * t;
       const sway = (n % 2 ? 1 : -1) * 0.04;
