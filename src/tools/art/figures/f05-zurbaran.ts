@@ -188,7 +188,7 @@ function habitParts(
   const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
   const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const wool = smin(smin(cape, body.wool, 0.45), sleeve, 0.12);
+  const wool = smin(smin(cape, body.wool, 0.45), sleeve, 0.3);
   return {
     wool: Math.min(smin(wool, cowl, 0.15), body.belt),
     cowl,
@@ -497,6 +497,9 @@ function deskWithBooks(s: Scene, x0: number, top: number): string {
 /** The habits in long firm strokes down the folds, the paint laid flat so the light on the cloth stays crisp. */
 const WOOL_HAND: OilHand = {
   ...ZURBARAN,
+  // finer brushes than his usual, so the creases between the folds stay crisp
+  brushes: [10, 5, 2.6, 1.4],
+  tolerance: 10,
   impasto: 0.12,
   bristles: 0.12,
   jitter: 0.15,
