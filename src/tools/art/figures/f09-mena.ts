@@ -606,7 +606,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
   // composed full length and framed from her head, inside the gallery's square, to the knee she steps
   // forward on, so her face reads on a phone
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.2, -50, 62);
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.2, -50, 78);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
@@ -627,14 +627,14 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     spline([
       [360, 100],
       [425, 98],
-      [470, 150],
-      [492, 290],
+      [460, 146],
+      [490, 290],
       [515, 520],
       [465, 580],
       [335, 570],
       [300, 480],
-      [300, 300],
-      [322, 150],
+      [302, 300],
+      [332, 150],
     ]),
     20,
     70,
@@ -849,8 +849,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
     iris: rgb("#3a2412"),
-    open: 0.55,
-    gaze: [0.42, -0.12],
+    open: 0.66,
+    gaze: [0.45, -0.32],
     grief: 0.8,
     gaunt: 1,
     glass: true,
@@ -861,7 +861,31 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ],
   };
   const face = carveFace(field, spec);
-  field.union(limb(388, 222, 13, 130, 394, 246, 15, 132), flesh, M.flesh, { part: face, k: 8 });
+  field.union(limb(388, 220, 14, 136, 394, 248, 16, 138), flesh, M.flesh, { part: face, k: 10 });
+  // the hair close over the crown, parted in the middle and drawn down to the temples
+  field.union(
+    blob(
+      spline([
+        [350, 164],
+        [350, 112],
+        [378, 88],
+        [414, 84],
+        [448, 104],
+        [462, 164],
+        [444, 162],
+        [430, 134],
+        [405, 126],
+        [382, 132],
+        [362, 162],
+      ]),
+      176,
+      30,
+      14,
+    ),
+    hairColour,
+    M.hair,
+    { part: hair, k: 6, into: [hair] },
+  );
   // locks over the brow and down over her left shoulder
   tube(
     spline(
@@ -874,8 +898,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       false,
       8,
     ),
-    (t) => 12 + 10 * Math.sin(Math.PI * t),
-    (t) => 200 - 40 * t,
+    (t) => 8 + 9 * Math.sin(Math.PI * t),
+    (t) => 176 - 16 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   tube(
@@ -890,8 +914,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       false,
       8,
     ),
-    (t) => 14 + 8 * Math.sin(Math.PI * t),
-    (t) => 205 - 25 * t,
+    (t) => 8 + 9 * Math.sin(Math.PI * t),
+    (t) => 180 - 10 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   // wavy locks loose over the mass, falling over her shoulders and thinning to their ends
@@ -914,14 +938,30 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       );
     }
   }
+  // strands combed from the parting over the crown; below the ears the hair falls in rounded wavy locks,
+  // each its own width and depth
+  const crown = folds({
+    cx: 390,
+    cy: 80,
+    density: 24,
+    amp: 5,
+    sharp: 1.8,
+    from: 30,
+    to: 90,
+    wander: 2,
+    scale: 40,
+    noise,
+  });
+  const lockW = 14;
   field.bump(
-    region(
-      260,
-      80,
-      560,
-      600,
-      folds({ cx: 390, cy: 80, density: 24, amp: 5, sharp: 1.8, from: 30, to: 90, wander: 2, scale: 40, noise }),
-    ),
+    region(260, 80, 560, 600, (x, y) => {
+      const wx = x / lockW + 0.5 * Math.sin(y / 42 + 5 * noise.value(x / 70, 3));
+      const i = Math.floor(wx);
+      const across = 2 * (wx - i) - 1;
+      const lock = (7 + 5 * white(i, 0, 11)) * (Math.sqrt(Math.max(0, 1 - across * across)) - 0.6);
+      const t = Math.min(1, Math.max(0, (y - 135) / 50));
+      return crown(x, y) * (1 - 0.7 * t) + lock * t;
+    }),
     [hair],
   );
   return {
