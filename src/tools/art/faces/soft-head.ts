@@ -19,6 +19,10 @@ export interface SoftHeadStyle {
   readonly lips?: Rgb;
   /** The hair's fall below the chin, head units. */
   readonly fall?: number;
+  /** 0 for a grown face to about 0.2 for a boy's, whose features sit lower and closer over a rounder jaw. */
+  readonly youth?: number;
+  /** Short tousled hair, a cap of locks with a ragged fringe over the brow, as a street boy's. */
+  readonly short?: boolean;
 }
 
 type Part = "skin" | "lips" | "lash" | "brow" | "hair" | "eye";
@@ -64,6 +68,14 @@ function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
   return smin(d, rod(x, y, z, [0, 0.6, -0.12], [0, 1.6, -0.1], 0.3, 0.32), 0.2);
 }
 
+/** A street boy's short hair: a cap of tousled locks over the skull, a ragged fringe low on the brow. */
+function shortHair(x: number, y: number, z: number): number {
+  let d = ellipsoid(x, y + 0.32, z + 0.02, 0.8, 0.8, 0.88);
+  const fringe = -0.4 + 0.05 * Math.sin(x * 26) + 0.25 * Math.max(0, Math.abs(x) - 0.45);
+  d = smax(d, y - fringe - Math.max(0, 0.3 - z) * 1.6, 0.05);
+  return d + 0.03 * Math.sin(x * 17 + y * 5) * Math.sin(y * 15 - z * 7) * Math.sin(z * 13 + x * 4);
+}
+
 /** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
 function hair(x: number, y: number, z: number, fall: number): number {
   const ax = Math.abs(x);
@@ -97,10 +109,11 @@ function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number
 function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
   const fall = style.fall ?? 0.6;
+  const hairAt = (x: number, y: number, z: number): number => (style.short ? shortHair(x, y, z) : hair(x, y, z, fall));
   const hairColor = pose.hair?.color ?? [96, 64, 40];
   const lips = style.lips ?? [198, 118, 104];
   const part = (x: number, y: number, z: number): Part => {
-    if (hair(x, y, z, fall) < skin(x, y, z, pose.eyes)) return "hair";
+    if (hairAt(x, y, z) < skin(x, y, z, pose.eyes)) return "hair";
     const ax = Math.abs(x);
     if ((x / 0.1) ** 2 + ((y - 0.605) / (0.055 - 0.02 * ax * ax * 50)) ** 2 < 1 && z > 0.5) return "lips";
     const e = y - lidEdge(ax, pose.eyes);
@@ -111,14 +124,19 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
     return "skin";
   };
   // model space has y up; the head's own space y down
-  const at = (x: number, y: number, z: number): [number, number, number] => local(x, -y, z);
+  const youth = style.youth ?? 0;
+  const at = (x: number, y: number, z: number): [number, number, number] => {
+    const [u, v, w] = local(x, -y, z);
+    // a young face: the features below the eyes drawn together, the face a little broader
+    return [u * (1 + youth * 0.4), v > 0 ? v * (1 + youth) : v, w];
+  };
   return {
     distance: (x, y, z) => {
       const [u, v, w] = at(x, y, z);
       // far from the head the bounding sphere is enough
       const r = Math.hypot(u, v - 0.2, w) - 1.7;
       if (r > 0.2) return r;
-      return Math.min(skin(u, v, w, pose.eyes), hair(u, v, w, fall));
+      return Math.min(skin(u, v, w, pose.eyes), hairAt(u, v, w));
     },
     finish: (x, y, z, n): Finish => {
       const [u, v, w] = at(x, y, z);
@@ -137,7 +155,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
         // the iris looking where the head looks, the white greyed in the socket's shade
         const [gx, gy] = pose.gaze ?? [0, 0];
         const iris = Math.hypot(Math.abs(u) - EYE_X - gx * 0.04, v - EYE_Y - 0.01 - gy * 0.035);
-        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [196, 184, 172];
+        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [172, 154, 136];
         return { color, gloss: 0.5, shine: 30, wrap: 0.3, opacity };
       }
       const au = Math.abs(u);

@@ -17,6 +17,7 @@ import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned } from 
 import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
+import { poseOf } from "../faces/model";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -796,24 +797,22 @@ const F1: Drawing = {
       { x0: 800, x1: 1260 },
       basket,
     );
-    // young round heads, tanned, under dark tousled hair; the left one tipped back under his grapes
+    // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
+    // back under his grapes
     for (const [boy, bow] of [
-      [F1_LEFT_BOY, -0.35],
-      [F1_RIGHT_BOY, 0.05],
+      [F1_LEFT_BOY, -0.3],
+      [F1_RIGHT_BOY, 0.08],
     ] as const)
-      paintChildHead(raster, {
-        x: boy.cx,
-        y: boy.cy,
-        size: boy.size * 1.04,
-        turn: boy.turn ?? 0,
-        tilt: boy.tilt ?? 0,
-        bow,
-        skin: [226, 176, 138],
-        hair: [58, 38, 24],
-        light: [-0.7, 0.55, 0.45],
-        exposure: 1,
-        ambient: 0.22,
-      });
+      paintSoftHead(
+        raster,
+        {
+          ...poseOf({ ...boy, size: boy.size * 1.02 }, { bow, ambient: 0.22, exposure: 1, height: 0.5 }),
+          light: [-0.75, -0.45, 0.5],
+          skin: [224, 172, 134],
+          hair: { color: [54, 36, 24], bald: 0 },
+        },
+        { ...MURILLO_HEAD, softness: 0.3, short: true, youth: 0.16, lips: [196, 116, 96] },
+      );
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
       { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
       { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
