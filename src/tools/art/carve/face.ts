@@ -288,7 +288,7 @@ export function head(c: Carving, h: Head): HeadParts {
             return (r - d) / 1.2;
           },
           color,
-          { on, paint: { material: MATERIALS.glass, color } },
+          { on, paint: { material: MATERIALS.cornea, color } },
         );
       c.line(arc(eyes === "half" ? 0.004 : -0.022, eyes === "half" ? 0 : 0.004), s * 0.008, "#24140c", 0.7, { on });
       c.line(arc(0.03, 0.004), s * 0.005, "#7a4a38", 0.3, { on });

@@ -229,6 +229,7 @@ export function shade(c: Carving, o: Lighting): Float32Array {
         } else {
           v = diffuse + spec * kc;
         }
+        if (m.catchlight) v += m.catchlight * nz ** m.shininess * ao;
         out[k * 3 + ch] = v;
       }
     }

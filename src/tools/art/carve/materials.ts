@@ -15,6 +15,8 @@ export interface Material {
   readonly wrap: number;
   /** Colour the wrapped light takes in the shadow (the warm core of flesh), as a multiplier of the albedo. */
   readonly warmth?: Rgb;
+  /** A glint of the chapel's light from the camera's side, seen even in the key light's shadow (glass eyes). */
+  readonly catchlight?: number;
 }
 
 export const MATERIALS = {
@@ -33,7 +35,7 @@ export const MATERIALS = {
   /** Glass eyes and tears, and the varnish of blood: a tiny, very bright point of light. */
   glass: { diffuse: 0.7, specular: 2.6, shininess: 420, metal: 0, wrap: 0 },
   /** The glass over a carved eye's iris: its glint spread wide enough to show from across the chapel. */
-  cornea: { diffuse: 0.7, specular: 1.8, shininess: 110, metal: 0, wrap: 0 },
+  cornea: { diffuse: 0.7, specular: 1.8, shininess: 110, metal: 0, wrap: 0, catchlight: 1.2 },
   /** Bone, teeth and ivory. */
   bone: { diffuse: 1, specular: 0.3, shininess: 60, metal: 0, wrap: 0.2, warmth: [1.02, 0.95, 0.85] },
   /** Plaster, stone and the chapel's walls. */
