@@ -165,7 +165,9 @@ export function head(c: Carving, h: Head): HeadParts {
     f += 0.03 * blob(u, v, 0, noseTip - 0.015, 0.09, 0.04); // the ball of the tip
     f += 0.05 * blob(au, v, 0.17, noseTip - 0.005, 0.08, 0.045); // the wings
     // cheekbones high and to the side; the cheek falling away under them, hollow in a gaunt face
-    f += (0.045 + 0.02 * gaunt) * bony * blob(au, v, 0.62, fv(0.09), 0.32, 0.09);
+    // the cheekbone a long ridge rising from under the eye to the temple, not a knob
+    const cheekV = fv(0.09);
+    f += (0.045 + 0.02 * gaunt) * bony * blob(au + (v - cheekV) * 1.2, v, 0.6, cheekV, 0.4, 0.075);
     f += (0.04 + 0.03 * young) * (1 - gaunt) * blob(au, v, 0.45, fv(0.2), 0.4, 0.17);
     f -= 0.06 * gaunt * blob(au, v, 0.66, fv(0.27), 0.26, 0.12);
     // the fold from the wing of the nose to the corner of the mouth
