@@ -182,7 +182,7 @@ function habitParts(
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
   // the tunic's collar fills the cowl's hollow under the chin
-  const collar = rod(x, y, z, [0, -0.7, -0.05], [0, 0.05, -0.05], 0.4, 0.32);
+  const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
   const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
@@ -275,6 +275,9 @@ function girth(y: number): { rx: number; rz: number } {
   return { rx: 1.42 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
 }
 
+/** How far the scapular stands in front of the habit, in habit units. */
+const SCAPULAR_PROUD = 0.04;
+
 /** Where the belt gathers the habit, in habit units below the neck. */
 const WAIST = -3.35;
 
@@ -300,8 +303,9 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool
   // the belt, a leather band round the waist standing just proud of the wool
   const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
-  const front = 0.66 + 0.04 * (y + 1);
-  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.3);
+  // standing just proud of the habit's front, and tucked under the capelet at its top
+  const front = rz - 0.05 + SCAPULAR_PROUD;
+  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.6);
   return { wool: smin(body, scapular, 0.04), belt };
 }
 
