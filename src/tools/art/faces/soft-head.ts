@@ -80,7 +80,8 @@ function shortHair(x: number, y: number, z: number): number {
 function hair(x: number, y: number, z: number, fall: number): number {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
-  d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.22, 0.8, 0.9 + fall * 0.4, 0.5), 0.25);
+  // the fall behind the neck and shoulders, clear of the throat
+  d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.34, 0.8, 0.9 + fall * 0.4, 0.46), 0.25);
   // the face shows through an oval opening: the hair's edge sweeps from the parting down over the temples
   const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + 0.04 * Math.exp(-ax * 10), 0.9);
   d = smax(d, -open, 0.06);
@@ -155,7 +156,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
         // the iris looking where the head looks, the white greyed in the socket's shade
         const [gx, gy] = pose.gaze ?? [0, 0];
         const iris = Math.hypot(Math.abs(u) - EYE_X - gx * 0.04, v - EYE_Y - 0.01 - gy * 0.035);
-        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [172, 154, 136];
+        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [188, 172, 154];
         return { color, gloss: 0.5, shine: 30, wrap: 0.3, opacity };
       }
       const au = Math.abs(u);

@@ -238,12 +238,12 @@ const RISING = inmaculadaSolid({
     mantle: [100, 136, 192],
     tunic: [246, 240, 230],
     hem: [150, 176, 214],
-    skin: [244, 212, 192],
+    skin: [236, 194, 166],
   },
 });
 
 /** Murillo's heads: warm, their edges lost in the haze. */
-const MURILLO_HEAD: SoftHeadStyle = { softness: 0.45, lips: [204, 120, 104], fall: 1 };
+const MURILLO_HEAD: SoftHeadStyle = { softness: 0.3, lips: [204, 120, 104], fall: 1 };
 
 /** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
 function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
