@@ -1,15 +1,32 @@
 import { rgb, type Field } from "./field";
 import type { Noise } from "./noise";
-import type { Box } from "../carve/outline";
-import { ellipsoid, region } from "./shapes";
+import type { Box, Pt } from "../carve/outline";
+import { line } from "./line";
+import { ellipsoid } from "./shapes";
 
 /** Blood as the polychromist laid it: dark, and varnished so that it looks wet. */
 export const BLOOD = rgb("#5a0a08");
 
 /**
- * A trickle of blood from (x, y) running `length` pixels down the surface of `part`, wavering as it goes,
- * thinning and then gathering in a drop at its end; `width` is its width where it starts. Raised a hair
- * off the skin and wet, so it catches the light along its length.
+ * Blood run along `path` over the surface of `part`: `width` pixels wide where it starts, thinning as it
+ * goes and gathering in a drop at its end. Raised a hair off the skin and wet, so it catches the light
+ * along its length.
+ */
+export function runAlong(field: Field, part: number, path: readonly Pt[], width: number): void {
+  // the run is where a tapered ridge stands above a threshold, so it narrows as the ridge lowers
+  const ridge = line(path, width * 0.75, 1, (t) => 1 - 0.55 * t);
+  const wet = (px: number, py: number): number => ridge.h(px, py) - 0.3;
+  field.bump({ ...ridge, h: (px, py) => Math.max(0, wet(px, py)) * width * 0.17 }, [part]);
+  field.tint({ ...ridge, h: (px, py) => Math.min(1, wet(px, py) * 8) }, BLOOD, [part], undefined, 1);
+  const [dx, dy] = path[path.length - 1] ?? [0, 0];
+  const r = width * 0.75;
+  field.bump(ellipsoid(dx, dy, r, r * 1.3, r * 0.6, 0), [part]);
+  field.tint(ellipsoid(dx, dy, r, r * 1.3, 1.5, 0), BLOOD, [part], undefined, 1);
+}
+
+/**
+ * A trickle of blood from (x, y) running `length` pixels down the surface of `part`, wavering as it goes
+ * (see `runAlong`).
  */
 export function trickle(
   field: Field,
@@ -22,20 +39,12 @@ export function trickle(
 ): void {
   // blood runs nearly straight down, turned a little here and there by the skin's lie
   const wave = width * 0.8;
-  const path = (py: number): number => x + wave * 2 * (noise.fbm(x * 0.05, py / 60, 2) - 0.5);
-  const half = (t: number): number => width * 0.5 * (1 - 0.45 * t);
-  const end = y + length;
-  const r = width * 0.75;
-  const trail = region(x - wave * 3 - r, y, x + wave * 3 + r, end, (px, py) => {
-    const t = (py - y) / length;
-    const d = Math.abs(px - path(py)) / half(t);
-    return d < 1 ? 1 - d * d : NaN;
+  const steps = Math.max(2, Math.ceil(length / 6));
+  const path = Array.from({ length: steps + 1 }, (_, i): Pt => {
+    const py = y + (length * i) / steps;
+    return [x + wave * 2 * (noise.fbm(x * 0.05, py / 60, 2) - 0.5), py];
   });
-  field.bump({ ...trail, h: (px, py) => trail.h(px, py) * width * 0.12 }, [part]);
-  field.tint(trail, BLOOD, [part], undefined, 1);
-  const dx = path(end);
-  field.bump(ellipsoid(dx, end, r, r * 1.3, r * 0.6, 0), [part]);
-  field.tint(ellipsoid(dx, end, r, r * 1.3, 1.5, 0), BLOOD, [part], undefined, 1);
+  runAlong(field, part, path, width);
 }
 
 const WELT = rgb("#6a1c20");

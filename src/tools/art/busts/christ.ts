@@ -1,7 +1,7 @@
 import { folds } from "./cloth";
 import { carveFace, FaceFrame, type FaceSpec } from "./face";
 import { raised, rgb, type Field, type Rgb } from "./field";
-import { trickle } from "./blood";
+import { runAlong } from "./blood";
 import { M } from "./materials";
 import type { Noise } from "./noise";
 import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from "./shapes";
@@ -231,11 +231,37 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
       rgb("#5a4626"),
       M.wood,
     );
-    // blood from the thorns down the brow, some drops reaching the brows and cheeks
-    if (i >= 2 && i <= 8 && i % 2 === 0) {
-      const len = (0.35 + 0.4 * noise.value(i * 3.1, 1.7)) * s;
-      const [dx, dy] = P(u * 0.85, v + 0.15);
-      trickle(field, noise, face, dx, dy, len, 0.045 * s);
+    // blood from the thorns down the brow: stopped by the brow's ridge it runs along it and falls off its
+    // end, beside the nose near the middle or down the temple and cheek further out; every other run is short
+    if (i >= 2 && i <= 8) {
+      const side = Math.sign(u) || 1;
+      const m = Math.abs(u * 0.85);
+      const way: [number, number][] =
+        m < 0.3
+          ? [
+              [u * 0.85, v + 0.15],
+              [u * 0.8, -0.44],
+              [side * (m * 0.6 + 0.1), -0.36],
+              [side * 0.19, -0.16],
+              [side * 0.21, 0.08],
+              [side * 0.3, 0.3],
+            ]
+          : [
+              [u * 0.85, v + 0.15],
+              [side * m, -0.45],
+              [side * Math.min(0.78, m + 0.16), -0.4],
+              [side * Math.min(0.86, m + 0.24), -0.2],
+              [side * Math.min(0.84, m + 0.2), 0.1],
+              [side * Math.min(0.8, m + 0.14), 0.36],
+            ];
+      const long = i % 2 === 0;
+      const reach = (long ? 4 : 2) + Math.floor(noise.value(i * 3.1, 1.7) * (long ? 2.99 : 1.99));
+      const path = spline(
+        way.slice(0, reach).map(([a, b]) => P(a, b)),
+        false,
+        8,
+      );
+      runAlong(field, face, path, (long ? 0.06 : 0.045) * s);
     }
   }
   return { face, hair: hairPart };
