@@ -35,6 +35,8 @@ export interface Head {
   readonly brows?: string;
   /** Shadow of a beard over the cheeks and chin. */
   readonly beard?: Paint;
+  /** Thickness of the beard's locks, 1 by default; less for a short, close beard. */
+  readonly beardSize?: number;
   /** Tears: how many glassy drops on each cheek. */
   readonly tears?: number;
   /** Width of the face as a fraction of its height. */
@@ -353,7 +355,7 @@ export function head(c: Carving, h: Head): HeadParts {
       h.beard.color,
       { on, paint: h.beard },
     );
-    carveBeard(c, h.beard, P, s, turn, [noseTip, mouthV, chinV]);
+    carveBeard(c, h.beard, P, s * (h.beardSize ?? 1), s, turn, [noseTip, mouthV, chinV]);
   }
   for (let t = 0; t < (h.tears ?? 0); t++)
     for (const side of [-1, 1]) {
@@ -368,6 +370,7 @@ function carveBeard(
   c: Carving,
   paint: Paint,
   P: (u: number, v: number) => Pt,
+  thick: number,
   s: number,
   turn: number,
   [noseTip, mouthV, chinV]: readonly [number, number, number],
@@ -382,7 +385,7 @@ function carveBeard(
         // each lock grows out of the skin thin, swells, and thins again to its end, so its root leaves no step
         const t = i / Math.max(1, path.length - 1);
         const taper = i === 0 ? 0.55 : 1 - 0.35 * t;
-        return [x, y, r * s * taper, c.at(x, y) + r * s * 0.1] as const;
+        return [x, y, r * thick * taper, c.at(x, y) + r * thick * 0.1] as const;
       }),
     });
   };

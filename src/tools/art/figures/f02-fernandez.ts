@@ -464,6 +464,8 @@ function yacenteHead(c: Carving): void {
     lips: "#6e4040",
     brows: "#2a1c12",
     beard,
+    // the beard short and close, its locks lying flat on the wasted cheeks
+    beardSize: 0.65,
     scalp: hairPaint,
     narrow: 0.66,
     gaunt: 1,
