@@ -90,6 +90,23 @@ function hair(x: number, y: number, z: number, fall: number): number {
   return d + 0.006 * Math.sin(x * 38 + Math.sin(y * 5) * 2 * Math.sign(x));
 }
 
+/**
+ * A short beard of `length` (about 0.3): a layer over the skin along the jaw and the chin, thickening as
+ * it falls to a point, the mouth clear under a moustache. `skinAt` is the face it lies on.
+ */
+function beard(x: number, y: number, z: number, length: number, skinAt: number): number {
+  const ax = Math.abs(x);
+  const fall = Math.min(1, Math.max(0, (y - 0.5) / 0.45));
+  let d = skinAt - 0.025 - 0.07 * length * fall;
+  d = smin(d, ellipsoid(x, y - 0.9 - 0.1 * length, z - 0.34, 0.16, 0.12 + 0.2 * length, 0.14), 0.08);
+  // only along the jaw and up the cheeks towards the ears, not down the throat
+  d = smax(d, 0.5 - y - 1.3 * Math.max(0, ax - 0.3), 0.04);
+  d = smax(d, -(z - 0.05 + 0.25 * Math.max(0, y - 0.9)), 0.05);
+  d = smax(d, -ellipsoid(x, y - 0.61, z - 0.62, 0.12, 0.05, 0.2), 0.02);
+  d = smin(d, ellipsoid(ax - 0.09, y - 0.54 - 0.15 * ax, z - 0.64, 0.12, 0.032, 0.05), 0.03);
+  return d + 0.008 * Math.sin(x * 40 + Math.sin(y * 6) * 3);
+}
+
 /** Picture space (y down) to head space, undoing the head's roll, bow and turn. */
 function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number, number, number] {
   const yaw = pose.turn * 1.35;
@@ -110,7 +127,10 @@ function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number
 function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
   const fall = style.fall ?? 0.6;
-  const hairAt = (x: number, y: number, z: number): number => (style.short ? shortHair(x, y, z) : hair(x, y, z, fall));
+  const hairAt = (x: number, y: number, z: number): number => {
+    const top = style.short ? shortHair(x, y, z) : hair(x, y, z, fall);
+    return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes))) : top;
+  };
   const hairColor = pose.hair?.color ?? [96, 64, 40];
   const lips = style.lips ?? [198, 118, 104];
   const part = (x: number, y: number, z: number): Part => {

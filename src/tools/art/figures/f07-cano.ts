@@ -22,7 +22,7 @@ import {
 } from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
-import { paintHead, type HeadPose } from "../oil/head";
+import type { HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
@@ -526,7 +526,7 @@ const CHRIST_HEAD: HeadPose = {
   x: 258,
   y: 352,
   size: 138,
-  turn: 0.34,
+  turn: 0.05,
   bow: 0.36,
   tilt: -34,
   exposure: 1,
@@ -539,6 +539,8 @@ const CHRIST_HEAD: HeadPose = {
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
+
+const CHRIST_STYLE: SoftHeadStyle = { ...CANO_HEAD, fall: 0.5, lips: [160, 116, 108] };
 
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
@@ -819,10 +821,12 @@ const F2: Drawing = {
       { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.0, ambient: 0.24, hardness: 5 },
     );
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
-    paintHead(raster, CHRIST_HEAD);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 0.9, brow: -0.45, count: 9 }), {
+    // the light is let further round onto his face than onto the body, as Cano lights the dead face
+    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.16 }, CHRIST_STYLE);
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 1.05, brow: -0.42, count: 6 }), {
       color: [66, 46, 32],
       light: [-0.8, -0.4],
+      wave: 1,
     });
     paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
     paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.05, brow: -0.42, count: 7 }), {
