@@ -45,6 +45,11 @@ export interface View {
   readonly step?: number;
   /** Fraction of the distance a ray advances; below 0.85 for solids whose surface is displaced steeply. */
   readonly stride?: number;
+  /**
+   * Shade a ray that grazes past the solid's outline where it came closest to the surface, not where its
+   * march ended; keeps a dark side's outline from sparkling with stray lit pixels. Off by default.
+   */
+  readonly grazeAtClosest?: boolean;
 }
 
 export interface Lamp {
@@ -95,9 +100,13 @@ export function renderSolid(raster: Raster, solid: Solid, view: View, lamp: Lamp
       let t = 0;
       let hit = false;
       let closest = 1e9;
+      let tClosest = 0;
       for (let i = 0; i < 110 && t < view.reach * 2.2; i++) {
         const dist = d(ox + dir[0] * t, oy + dir[1] * t, oz + dir[2] * t);
-        closest = Math.min(closest, dist);
+        if (dist < closest) {
+          closest = dist;
+          tClosest = t;
+        }
         if (dist < 0.001) {
           hit = true;
           break;
@@ -106,6 +115,7 @@ export function renderSolid(raster: Raster, solid: Solid, view: View, lamp: Lamp
       }
       const cover = hit ? 1 : Math.max(0, 1 - closest / pixel);
       if (cover <= 0) continue;
+      if (!hit && view.grazeAtClosest) t = tClosest;
       ox += dir[0] * t;
       oy += dir[1] * t;
       oz += dir[2] * t;
