@@ -74,24 +74,32 @@ function sleeve(field: Field, noise: Noise, shoulder: Pt, elbow: Pt, r: number, 
     part,
     0,
   );
-  const dx = end[0] - shoulder[0];
-  const dy = end[1] - shoulder[1];
-  const len = Math.hypot(dx, dy) || 1;
+  // folds running down the sleeve, pinched together where the band holds them
   field.bump(
-    region(
-      Math.min(shoulder[0], end[0]) - 2 * r,
-      Math.min(shoulder[1], end[1]) - 2 * r,
-      Math.max(shoulder[0], end[0]) + 2 * r,
-      Math.max(shoulder[1], end[1]) + 2 * r,
-      (x, y) => {
-        // folds running down the sleeve, pinched together where the band holds them
-        const along = ((x - shoulder[0]) * dx + (y - shoulder[1]) * dy) / len;
-        const across = ((x - shoulder[0]) * -dy + (y - shoulder[1]) * dx) / len;
-        const pinch = Math.min(1, along / (len * 0.4));
-        return r * 0.14 * pinch * (Math.pow(0.5 + 0.5 * Math.cos((across / r) * 5.5 + along * 0.02), 2) - 0.4);
-      },
-    ),
+    lengthwise(shoulder, end, r, 0.14, (t) => Math.min(1, t / 0.4)),
     [part],
+  );
+}
+
+/**
+ * Folds of a sleeve running along it from `from` to `to` (a sleeve `r` across), `amp` of `r` high, scaled
+ * along the way by `grow(t)`: a height offset over the sleeve's box for `Field.bump`.
+ */
+function lengthwise(from: Pt, to: Pt, r: number, amp: number, grow: (t: number) => number): Shape {
+  const dx = to[0] - from[0];
+  const dy = to[1] - from[1];
+  const len = Math.hypot(dx, dy) || 1;
+  return region(
+    Math.min(from[0], to[0]) - 2 * r,
+    Math.min(from[1], to[1]) - 2 * r,
+    Math.max(from[0], to[0]) + 2 * r,
+    Math.max(from[1], to[1]) + 2 * r,
+    (x, y) => {
+      const along = ((x - from[0]) * dx + (y - from[1]) * dy) / len;
+      const across = ((x - from[0]) * -dy + (y - from[1]) * dx) / len;
+      const t = Math.min(1, Math.max(0, along / len));
+      return r * amp * grow(t) * (Math.pow(0.5 + 0.5 * Math.cos((across / r) * 5.5 + along * 0.02), 2) - 0.4);
+    },
   );
 }
 
@@ -1128,6 +1136,11 @@ function clayArm(
       [part],
     );
   };
+  // the cloth hangs from the shoulder in long folds, which give way to the creases at the elbow
+  field.bump(
+    lengthwise(shoulder, elbow, r, 1.2, (t) => Math.sin(Math.PI * Math.min(1, t * 0.9 + 0.1)) * (1 - t * 0.6)),
+    [part],
+  );
   for (const t of [0.62, 0.8, 0.93]) crease(shoulder, elbow, t, r * 0.9);
   for (const t of [0.88, 0.72]) crease(wrist, elbow, t, r * 0.75);
   field.bump(
@@ -1140,13 +1153,47 @@ function clayArm(
     ),
     [part],
   );
-  // the sleeve's mouth, open round the wrist
   const dir = Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]);
-  field.union(ellipsoid(wrist[0], wrist[1], r * 0.35, r * 0.8, r * 0.6, z[2] + 2, dir), cloth, M.clay, {
-    part,
-    k: 4,
-    into: [part],
-  });
+  // the loose cloth of the sleeve sagging under the forearm, the more the more level the forearm lies,
+  // hanging in a few folds from it
+  const ux = Math.cos(dir);
+  const uy = Math.sin(dir);
+  const sag = r * 1.1 * Math.abs(ux);
+  if (sag > r * 0.5) {
+    // straight down, less what runs along the forearm
+    const gx = -uy * ux;
+    const gy = 1 - uy * uy;
+    const gl = Math.hypot(gx, gy) || 1;
+    const down = (p: Pt, k: number): Pt => [p[0] + (gx / gl) * sag * k, p[1] + (gy / gl) * sag * k];
+    const mid: Pt = [(elbow[0] + wrist[0]) / 2, (elbow[1] + wrist[1]) / 2];
+    const hang = blob(
+      spline([elbow, mid, wrist, down(wrist, 0.75), down(mid, 1.25), down(elbow, 0.7)]),
+      (z[1] + z[2]) / 2 - r * 0.5,
+      r * 0.5,
+      r * 0.35,
+    );
+    field.union(hang, cloth, M.clay, { part, k: r * 0.25, into: [part] });
+    // folds hanging nearly straight from the forearm, only on the sagging cloth and fading at its edge
+    const fall = folds({ cx: mid[0], cy: mid[1] - sag * 6, density: 9, amp: r * 0.16, sharp: 2, noise });
+    field.bump(
+      {
+        ...hang,
+        h: (x, y) => (hang.h(x, y) === hang.h(x, y) ? fall(x, y) * Math.min(1, hang.dist(x, y) / (r * 0.3)) : NaN),
+      },
+      [part],
+    );
+  }
+  // the sleeve's mouth, wide and open round the wrist, its lower lip hanging lowest
+  field.union(
+    ellipsoid(wrist[0] - uy * r * 0.15, wrist[1] + Math.abs(ux) * r * 0.2, r * 0.42, r * 1.0, r * 0.62, z[2] + 2, dir),
+    cloth,
+    M.clay,
+    {
+      part,
+      k: 4,
+      into: [part],
+    },
+  );
   const skin = clayPaint(noise, rgb("#e4b49a"), 0.6);
   if (grip) {
     fist(field, { at: wrist, r: r * 0.42, z: z[2] + 4 }, dir, skin, M.clay);
