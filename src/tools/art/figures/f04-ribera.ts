@@ -240,7 +240,15 @@ const F1: Drawing = {
     renderSolid(
       raster,
       STILL_LIFE,
-      { x: 800, y: 640, scale: 400, pitch: 0.45, reach: 2, box: { x0: 0, y0: 300, x1: 1600, y1: 1000 } },
+      {
+        x: 800,
+        y: 640,
+        scale: 400,
+        pitch: 0.45,
+        reach: 2,
+        box: { x0: 0, y0: 300, x1: 1600, y1: 1000 },
+        grazeAtClosest: true,
+      },
       { direction: [-0.75, 0.6, 0.3], color: [1, 0.9, 0.75], exposure: 1.15, ambient: 0.05, hardness: 14 },
     );
     return paintInOil(raster, seed, RIBERA, [{ x: 1120, y: 480, r: 280 }]);

@@ -139,6 +139,7 @@ function joinedHands(raster: Raster, p: MonkPose): void {
       pitch: 0.1,
       reach: 1.5,
       box: { x0: x - scale * 1.05, y0: y - scale * 1.1, x1: x + scale * 1.05, y1: y + scale * 0.9 },
+      grazeAtClosest: true,
     },
     { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.1, ambient: 0.12, hardness: 10 },
   );
@@ -689,7 +690,15 @@ const F1: Drawing = {
     renderSolid(
       raster,
       LAMB,
-      { x: 960, y: 660, scale: 470, pitch: 0.2, reach: 2, box: { x0: 0, y0: 280, x1: 1600, y1: 800 } },
+      {
+        x: 960,
+        y: 660,
+        scale: 470,
+        pitch: 0.2,
+        reach: 2,
+        box: { x0: 0, y0: 280, x1: 1600, y1: 800 },
+        grazeAtClosest: true,
+      },
       { direction: [-0.8, 0.55, 0.4], color: [1, 0.97, 0.9], exposure: 1.2, ambient: 0.1, hardness: 16 },
     );
     return paintInOil(raster, seed, ZURBARAN, [{ x: 530, y: 580, r: 240 }]);
@@ -899,7 +908,15 @@ const F3: Drawing = {
     renderSolid(
       raster,
       STILL_LIFE,
-      { x: 600, y: 590, scale: 128, pitch: 0.16, reach: 5, box: { x0: 0, y0: 225, x1: 1200, y1: 800 } },
+      {
+        x: 600,
+        y: 590,
+        scale: 128,
+        pitch: 0.16,
+        reach: 5,
+        box: { x0: 0, y0: 225, x1: 1200, y1: 800 },
+        grazeAtClosest: true,
+      },
       { direction: [-0.85, 0.42, 0.38], color: [1, 0.97, 0.92], exposure: 1.2, ambient: 0.06, hardness: 22 },
     );
     return paintInOil(raster, seed, { ...ZURBARAN, impasto: 0.8, bristles: 0.35 }, [{ x: 600, y: 470, r: 520 }]);
