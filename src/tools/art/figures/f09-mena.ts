@@ -625,16 +625,18 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const hairColour = rgb("#3a2414");
   const hairBack = blob(
     spline([
-      [360, 100],
-      [425, 98],
-      [460, 146],
+      [368, 96],
+      [420, 94],
+      [452, 128],
+      [468, 200],
       [490, 290],
       [515, 520],
       [465, 580],
       [335, 570],
       [300, 480],
       [302, 300],
-      [332, 150],
+      [318, 200],
+      [338, 128],
     ]),
     20,
     70,
@@ -921,18 +923,19 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   // wavy locks loose over the mass, falling over her shoulders and thinning to their ends
   for (const side of [-1, 1] as const) {
     for (let j = 0; j < 3; j++) {
-      const x0 = 392 + side * (50 + 12 * j);
+      // each lock comes out from under the hair over the crown, thin at first
+      const x0 = 392 + side * (38 + 10 * j);
       const x1 = 392 + side * (62 + 14 * j);
       const y1 = 330 + 60 * j + (side > 0 ? 70 : 0);
       const wave = (t: number): number => 6 * Math.sin(t * Math.PI * 3 + j * 1.3) * Math.sin(Math.PI * t);
       const path: Pt[] = Array.from({ length: 9 }, (_, i): Pt => {
         const t = i / 8;
-        return [x0 + (x1 - x0) * Math.sqrt(t) + wave(t), 128 + (y1 - 128) * t];
+        return [x0 + (x1 - x0) * Math.sqrt(t) + wave(t), 112 + (y1 - 112) * t];
       });
       tube(
         spline(path, false, 6),
-        (t) => 11 - 7 * t,
-        (t) => 212 - 50 * t,
+        (t) => (11 - 7 * t) * Math.min(1, 0.3 + t * 6),
+        (t) => 204 - 44 * t,
         (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
         0.7,
       );
