@@ -351,7 +351,9 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
   // over the arm, a few folds run slantwise from the crook of the elbow
   const over = 0.05 * broadFolds(t * 1.8 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
-  return Math.hypot(ax - cx, y - cy, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over;
+  // the cloth lies flatter over the top of the arm than round it
+  const rise = Math.max(0, y - cy) * 0.6;
+  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over;
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
