@@ -263,7 +263,6 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     1,
     0,
   );
-  const upper = `<path d="${sleeves}"/><path d="${bodice}"/>`;
   // small hands out of the sleeves resting on the hoop, or the near one held out with the salver: laid
   // upright, not bent with the body, as a hand held out keeps level
   const X = (x: number): number => cx + x * k;
@@ -291,22 +290,11 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
         hand(s, { x: X(104), y: Y(-80), length: 44 * k, angle: -8, skin, light: 1, thumb: 1, curl: 0.25 })
       : hand(s, { x: X(92), y: Y(-36), length: 24 * k, angle: 110, skin, light: 1, thumb: 0 }));
   // the body above the hoop bends from the waist, the head with it
-  const bent =
-    hair.back +
-    brushed(
-      s,
-      `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>` +
-        clip(s, upper, blurred(s, touches, 1.6 * k)),
-      5 * k,
-      0.035,
-    ) +
-    neck(s, ho, 0.3) +
-    collar +
-    bow +
-    faceOf(s, ho) +
-    hair.front +
-    combedHair(s, ho, locks) +
-    bowInHair;
+  // the body above the hoop bends from the waist, the head with it: laid in plain, as a filter on the turned
+  // body costs librsvg seconds; the girl's own softening and the brush break its edge
+  const bend = `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`;
+  const bodiceSilk = `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>`;
+  const head = neck(s, ho, 0.3) + collar + bow + faceOf(s, ho) + hair.front + combedHair(s, ho, locks) + bowInHair;
   return (
     brushed(
       s,
@@ -316,7 +304,7 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
       5 * k,
       0.035,
     ) +
-    group(bent, `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`) +
+    group(hair.back + bodiceSilk + head, bend) +
     hands
   );
 }
@@ -720,7 +708,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   const dog = mastiff(room);
   paintDog(raster, dog);
   // the dog a focus of the brush, so the floor's long strokes do not drag its coat down with them
-  const dogFocus = { x: dog.x - 0.2 * dog.scale, y: dog.y - 0.35 * dog.scale, r: 1.5 * dog.scale };
+  const dogFocus = { x: dog.x - 0.2 * dog.scale, y: dog.y - 0.35 * dog.scale, r: 1.1 * dog.scale };
   return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room), [dogFocus]);
 }
 
