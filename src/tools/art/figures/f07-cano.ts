@@ -21,6 +21,7 @@ import {
   type Solid,
 } from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
+import { wing } from "../faces/wing";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import type { HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
@@ -918,25 +919,32 @@ function annunciation(s: Scene, rng: Rng): string {
     `<path d="M560 200c-30 -20 -70 -24 -96 -6c30 2 50 12 70 26c-40 6 -70 24 -84 46c36 -12 70 -16 100 -8c20 4 40 -2 50 -16c26 -4 46 -16 56 -32c-30 6 -60 4 -96 -10Z" fill="#fffaf0"/>`,
     2,
   );
+  // the near wing swept up and back to the left, the far one rising behind his left shoulder in shade
   const wings = blurred(
     s,
-    // the near wing swept up and back to the left, the far one rising behind the shoulder
-    `<path d="M380 610C300 560 220 470 180 340C170 290 190 250 220 240C250 330 300 420 360 470C330 400 310 330 320 260C360 330 400 420 440 560Z" fill="#e8dcc8"/>` +
-      `<path d="M450 590C470 480 500 380 560 300C570 380 560 480 520 600Z" fill="#cbbaa4"/>` +
-      strokes(rng, {
-        count: 24,
-        x: 190,
-        y: 250,
-        w: 220,
-        h: 320,
-        colors: ["#fff6e6", "#b8a890", "#f0e4d0"],
-        width: [6, 12],
-        length: [40, 110],
-        angle: -125,
-        spread: 14,
-        opacity: [0.3, 0.6],
+    wing(rng, {
+      bone: [
+        [470, 590],
+        [505, 450],
+        [525, 370],
+      ],
+      length: 125,
+      hang: [20, -80],
+      color: "#d8ccb8",
+      shadow: "#5a5048",
+    }) +
+      wing(rng, {
+        bone: [
+          [380, 600],
+          [260, 360],
+          [220, 240],
+        ],
+        length: 200,
+        hang: [175, 255],
+        color: "#fbf2e2",
+        shadow: "#8a7c6c",
       }),
-    2,
+    1.5,
   );
   const cloud = cloudBank(
     s,
@@ -1047,7 +1055,11 @@ const GABRIEL_FINISHES = {
 
 const GABRIEL_SOLID: Solid = {
   distance: (x, y, z) => gabrielParts(x, y, z).d,
-  finish: (x, y, z) => GABRIEL_FINISHES[gabrielParts(x, y, z).part],
+  // the hem lost in the cloud he kneels on
+  finish: (x, y, z) => ({
+    ...GABRIEL_FINISHES[gabrielParts(x, y, z).part],
+    opacity: Math.min(1, Math.max(0, (y - 0.05) / 0.5)),
+  }),
 };
 const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
 
