@@ -612,10 +612,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     [0],
   );
   const palmColour = rgb("#b8965a");
+  // `at` maps the picture to the plait's own rows and columns, so the rows can go round a body or an arm
   const weave =
-    (cell: number, warp: (x: number, y: number) => number = () => 0): PaintFn =>
+    (cell: number, at: (x: number, y: number) => Pt = (x, y) => [x, y]): PaintFn =>
     (x, y, out) => {
-      const { tone } = palm(x, y - warp(x, y), cell);
+      const { tone } = palm(...at(x, y), cell);
       const n = 0.85 + 0.3 * noise.value(x / 40, y / 40);
       out[0] = palmColour[0] * tone * n;
       out[1] = palmColour[1] * tone * n;
@@ -662,10 +663,10 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     [260, 1000],
     [270, 880],
     [284, 760],
-    [292, 650],
-    [318, 566],
-    [312, 520],
-    [300, 420],
+    [290, 650],
+    [322, 575],
+    [322, 520],
+    [302, 420],
     [306, 290],
   ]);
   const knee: readonly [number, number, number] = [458, 772, 62];
@@ -679,7 +680,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     return sag + hips + overKnee;
   };
   const dress = blob(dressD, 40, 100, 80, 34);
-  const body = field.union(dress, weave(8, row), M.cloth);
+  const body = field.union(
+    dress,
+    weave(8, (x, y) => [x, y - row(x, y)]),
+    M.cloth,
+  );
   const dressBox = (h: (x: number, y: number) => number): Shape => region(dress.x0, dress.y0, dress.x1, dress.y1, h);
   field.bump(
     dressBox((x, y) => 3 * palm(x, y - row(x, y), 8).h),
@@ -788,11 +793,22 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const sleeve = field.newPart();
   // a sleeve of palm that hangs loose on the upper arm, rounds over the bent elbow and narrows to the wrist
   const palmSleeve = (shoulder: Station, elbow: Station, wrist: Station): void => {
-    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(7), M.cloth, sleeve, 0);
-    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(7), M.cloth, sleeve, 0);
+    // the rows of plait go round the arm, across each of its two lengths
+    const across =
+      (from: Station, to: Station) =>
+      (x: number, y: number): Pt => {
+        const l = Math.hypot(to.at[0] - from.at[0], to.at[1] - from.at[1]) || 1;
+        const ux = (to.at[0] - from.at[0]) / l;
+        const uy = (to.at[1] - from.at[1]) / l;
+        const dx = x - from.at[0];
+        const dy = y - from.at[1];
+        return [dx * uy - dy * ux, dx * ux + dy * uy];
+      };
+    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(7, across(shoulder, elbow)), M.cloth, sleeve, 0);
+    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(7, across(elbow, wrist)), M.cloth, sleeve, 0);
     field.union(
       ellipsoid(elbow.at[0], elbow.at[1], elbow.r * 1.1, elbow.r * 1.1, elbow.r * 0.9, elbow.z),
-      weave(7),
+      weave(7, across(shoulder, elbow)),
       M.cloth,
       {
         part: sleeve,
@@ -811,7 +827,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         wrist.z + 4,
         Math.atan2(wrist.at[1] - elbow.at[1], wrist.at[0] - elbow.at[0]),
       ),
-      weave(7),
+      weave(7, across(elbow, wrist)),
       M.cloth,
       {
         part: sleeve,
