@@ -846,12 +846,24 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const X = 600;
   field.union(limb(X, 150, 7, 255, X, 420, 7, 255, 0.7), wood, M.wood);
   field.union(limb(X - 34, 198, 7, 257, X + 34, 198, 7, 257, 0.7), wood, M.wood);
-  // the small ivory Christ on it: head fallen, arms along the bar, legs together
-  const corpus = field.union(limb(X, 208, 6, 268, X, 268, 7, 270), lin.ivory, M.flesh);
-  field.union(limb(X, 268, 6, 268, X + 1, 318, 4, 266), lin.ivory, M.flesh, { part: corpus, k: 3 });
-  field.union(limb(X - 30, 200, 3, 268, X + 30, 200, 3, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
-  field.union(ellipsoid(X - 3, 206, 7, 8, 7, 268), lin.ivory, M.flesh, { part: corpus, k: 3 });
-  field.union(ellipsoid(X, 270, 8, 6, 4, 273), lin.linen, M.cloth);
+  // the small ivory Christ on it: arms drawn up to the nails in a shallow V, the head fallen to his right
+  // shoulder, the chest over a drawn-in belly, the loincloth knotted at his hip, knees bent a little to
+  // one side and the feet crossed under one nail
+  const ivory = (shape: Shape, part?: number): number =>
+    field.union(shape, lin.ivory, M.flesh, part === undefined ? {} : { part, k: 2.5, into: [part] });
+  const corpus = ivory(limb(X, 216, 7, 270, X, 246, 4.5, 270));
+  for (const side of [-1, 1]) ivory(limb(X + side * 5, 216, 3, 270, X + side * 30, 201, 2.2, 268), corpus);
+  ivory(ellipsoid(X - 5, 210, 5, 6, 5, 274, -0.5), corpus);
+  for (const [x0, x1, x2] of [
+    [X - 3, X + 2, X],
+    [X + 3, X + 5, X + 1],
+  ] as const) {
+    ivory(limb(x0, 258, 3.6, 268, x1, 286, 2.8, 270), corpus);
+    ivory(limb(x1, 286, 2.8, 270, x2, 312, 2, 268), corpus);
+  }
+  ivory(ellipsoid(X + 1, 314, 3, 4, 3, 268), corpus);
+  field.union(ellipsoid(X, 254, 7.5, 6, 4, 274, 0.2), lin.linen, M.cloth);
+  field.union(ellipsoid(X + 7, 256, 3, 5, 3, 276), lin.linen, M.cloth);
   // her fist closed round the foot of the cross, the fingers over the wood
   fist(field, { at: [582, 342], r: 15, z: 252 }, -1.05, flesh, M.flesh);
   // the gaunt face turned to the cross and lifted to it
