@@ -242,7 +242,7 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   const smooth = clamp01((z - 0.4) / 0.4) * clamp01((0.4 - hy) / 0.3);
   cowl -= 0.15 * broadFolds(round * 2.2 + 0.2) * clamp01((1.3 - hy) / 0.9) * (1 - smooth);
   // open in front, the upper edge reaching further forward so it overhangs the brow
-  const opening = Math.max((Math.hypot(hx / 0.6, (hy - 0.52) / 0.76) - 1) * 0.6, 0.55 * (hy - 0.5) - z);
+  const opening = Math.max((Math.hypot(hx / 0.54, (hy - 0.55) / 0.72) - 1) * 0.6, 0.55 * (hy - 0.5) - z);
   return smax(cowl, -opening, 0.025);
 }
 
