@@ -1607,7 +1607,7 @@ const KITCHEN_BOY: HeadOptions = {
   cx: 290,
   cy: 304,
   size: 108,
-  turn: 0.25,
+  turn: 0.35,
   light: -1,
   skin: "#d8a886",
   shadow: "#4a2a18",
@@ -1732,6 +1732,13 @@ const F3: Drawing = {
           2,
         ) +
         combedHair(s, KITCHEN_BOY, "#2a1c10") +
+        // the far side of his face turned away from the light into the dark, the shadow under his chin
+        blurred(
+          s,
+          `<ellipse cx="${KITCHEN_BOY.cx + 34}" cy="${KITCHEN_BOY.cy + 14}" rx="30" ry="60" fill="#1a0e06" opacity="0.6"/>` +
+            `<ellipse cx="${KITCHEN_BOY.cx + 6}" cy="${KITCHEN_BOY.cy + 70}" rx="30" ry="10" fill="#1a0e06" opacity="0.5"/>`,
+          9,
+        ) +
         // his sleeves: the left arm cradling the melon, the right bent to hold the flask against him
         limb(
           s,
