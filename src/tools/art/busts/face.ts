@@ -535,8 +535,10 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   );
   // cheeks warmed, and the nose and lids reddened by weeping
   const flush = rgb("#c46a5a");
-  field.tint(spot(f, -0.48, 0.28, 0.32, 0.26, 0.35), flush, only);
-  field.tint(spot(f, 0.48, 0.28, 0.32, 0.26, 0.35), flush, only);
+  // a child's cheeks the rosier
+  const rose = 0.35 + 0.2 * (spec.young ?? 0);
+  field.tint(spot(f, -0.48, 0.28, 0.32, 0.26, rose), flush, only);
+  field.tint(spot(f, 0.48, 0.28, 0.32, 0.26, rose), flush, only);
   if (spec.weeping) field.tint(spot(f, 0, 0.38, 0.14, 0.1, 0.5 * spec.weeping, 0, 1.3), flush, only);
   // brows painted hair by hair
   const brows = spec.brows ?? rgb("#3a2616");

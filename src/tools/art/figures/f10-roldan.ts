@@ -999,17 +999,24 @@ function clayHead(
     clayEyes: true,
     material: M.clay,
   });
-  if (locks)
+  if (locks) {
+    const hair = clayPaint(noise, hairTone, 0.5);
+    curls(field, noise, spec.cx, spec.cy - spec.s * 0.1, spec.s, spec.z0 + spec.s * 0.3, hair, M.clay);
+    // a child's small curls low over the brow, so the forehead is not left bare under the crown of locks
+    const { cx, cy, s, tilt = 0 } = spec;
     curls(
       field,
       noise,
-      spec.cx,
-      spec.cy - spec.s * 0.1,
-      spec.s,
-      spec.z0 + spec.s * 0.3,
-      clayPaint(noise, hairTone, 0.5),
+      cx + s * 0.05 * Math.sin(tilt),
+      cy - s * 0.02,
+      s * 0.62,
+      spec.z0 + s * 0.62,
+      hair,
       M.clay,
+      6,
+      1.25,
     );
+  }
   return face;
 }
 
