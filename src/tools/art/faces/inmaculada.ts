@@ -34,7 +34,7 @@ export interface InmaculadaOptions {
 
 const HAND_TILT = (-10 * Math.PI) / 180;
 const WRIST: readonly [number, number, number] = [0.02, 2.02, 1.0];
-const HAND_LENGTH = 0.6;
+const HAND_LENGTH = 0.7;
 
 /** The joined hands, palm to palm, fingers up, turned a little so the back of her left hand shows. */
 function joinedHands(x: number, y: number, z: number): number {
@@ -44,12 +44,12 @@ function joinedHands(x: number, y: number, z: number): number {
   const u = px * Math.sin(-HAND_TILT) + py * Math.cos(HAND_TILT);
   const v0 = px * Math.cos(HAND_TILT) + py * Math.sin(HAND_TILT);
   const w0 = z - WRIST[2];
-  const yaw = 0.9;
+  const yaw = 0.7;
   const v = v0 * Math.cos(yaw) - w0 * Math.sin(yaw);
   const w = v0 * Math.sin(yaw) + w0 * Math.cos(yaw);
   // the palms taper to the fingertips
   const narrow = 1 - 0.35 * Math.min(1, Math.max(0, u / HAND_LENGTH));
-  let d = ellipsoid(u - HAND_LENGTH * 0.5, v / narrow, w / narrow, HAND_LENGTH * 0.55, 0.1, 0.15) * narrow;
+  let d = ellipsoid(u - HAND_LENGTH * 0.5, v / narrow, w / narrow, HAND_LENGTH * 0.55, 0.12, 0.2) * narrow;
   // the thumbs laid along the front edge, the seam of the joined palms, the fingers of the near hand
   d = smin(d, rod(u, v, w, [0.06, 0.01, 0.12], [0.3, 0.01, 0.14], 0.035, 0.028), 0.03);
   d += 0.012 * Math.exp(-(v * v) / 0.0005);
@@ -90,7 +90,7 @@ function flatHand(x: number, y: number, z: number, wrist: readonly number[], tip
   const len = Math.hypot(ax, ay) || 1;
   const u = ((x - mx) * ax + (y - my) * ay) / len;
   const v = (-(x - mx) * ay + (y - my) * ax) / len;
-  return ellipsoid(u, v, z - mz, len * 0.58, 0.11, 0.05);
+  return ellipsoid(u, v, z - mz, len * 0.6, 0.15, 0.06);
 }
 
 /** The bare wrists just out of the sleeves and the hands laid flat towards the opposite shoulder. */
@@ -124,7 +124,9 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
   const aboveWrap = (x: number, y: number): number => y - (o.wrap.at + o.wrap.slope * x + o.wrap.sag * (x * x - 2));
   const zone = (x: number, y: number, z: number): Zone => {
     if (hands(x, y, z) < 0.01) return "skin";
-    if (sleeves(o, x, y, z) < 0.02) return o.hands === "joined" && y < 1.88 ? "mantle" : "tunic";
+    if (sleeves(o, x, y, z) < 0.02)
+      // Cano's sleeves are the mantle's, the tunic showing only as a round cuff at the wrists
+      return o.hands === "joined" && Math.hypot(x - WRIST[0], y - WRIST[1]) > 0.3 ? "mantle" : "tunic";
     const edge = aboveWrap(x, y);
     if (edge < 0) return edge > -0.07 ? "hem" : "wrap";
     const open = o.opening(y);
