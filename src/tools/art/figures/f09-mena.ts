@@ -841,7 +841,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const flesh = rgb("#d6ae8e");
   openHand(field, 368, 386, -0.35, 215, flesh, M.flesh);
   // her left arm reaching out with the crucifix, held upright at the height of her eyes
-  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [578, 336], r: 16, z: 232 });
+  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [566, 350], r: 16, z: 232 });
   const wood = rgb("#3a2414");
   const X = 600;
   field.union(limb(X, 150, 7, 255, X, 420, 7, 255, 0.7), wood, M.wood);
@@ -864,8 +864,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   ivory(ellipsoid(X + 1, 314, 3, 4, 3, 268), corpus);
   field.union(ellipsoid(X, 254, 7.5, 6, 4, 274, 0.2), lin.linen, M.cloth);
   field.union(ellipsoid(X + 7, 256, 3, 5, 3, 276), lin.linen, M.cloth);
-  // her fist closed round the foot of the cross, the fingers over the wood
-  fist(field, { at: [582, 342], r: 15, z: 252 }, -1.05, flesh, M.flesh);
+  // her fist closed round the foot of the cross: the back of the hand towards us, the knuckles in a row
+  // down the upright and the fingers wrapped round it
+  fist(field, { at: [574, 348], r: 14, z: 258 }, -0.2, flesh, M.flesh);
   // the gaunt face turned to the cross and lifted to it
   const spec: FaceSpec = {
     cx: 394,
