@@ -22,6 +22,8 @@ function card(sizes: ImageSizes, n: number): string {
 export function listPage(sizes: ImageSizes): string {
   return renderPage({
     viewport: "fixed",
+    // The font is asked for once the first screen is drawn (see the list's style sheet), so it is not preloaded.
+    preloadFont: false,
     bodyAttributes: `class="page-dark list"`,
     body: `<header class="screen-header">
 ${backArrow("index.html", "images/volver-black.png")}
