@@ -448,18 +448,19 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       const fx = cx + (dx - fw / 2) * k;
       const fy = wallTop + dy * k;
       return (
-        `<rect x="${f(fx)}" y="${f(fy)}" width="${f(fw * k)}" height="${f(fh * k)}" fill="#1c1814" stroke="#0c0a08" stroke-width="${f(8 * k)}"/>` +
-        `<path d="M${pt(fx, fy + fh * k)}h${f(fw * k)}" stroke="#4a3e2e" stroke-width="${f(3 * k)}" opacity="0.7"/>` +
+        `<rect x="${f(fx)}" y="${f(fy)}" width="${f(fw * k)}" height="${f(fh * k)}" fill="#16120e" stroke="#44382a" stroke-width="${f(10 * k)}"/>` +
+        // the frame's lower moulding catching the window light
+        `<path d="M${pt(fx - 4 * k, fy + fh * k + 5 * k)}h${f(fw * k + 8 * k)}" stroke="#6a5a40" stroke-width="${f(4 * k)}" opacity="0.8"/>` +
         glow(
           s,
           fx + fw * 0.45 * k,
           fy + fh * 0.55 * k,
           fw * 0.4 * k,
           fh * 0.35 * k,
-          i % 2 ? "#54432e" : "#463c30",
-          0.55,
+          i % 2 ? "#5e4a32" : "#4e4234",
+          0.7,
         ) +
-        glow(s, fx + fw * 0.7 * k, fy + fh * 0.4 * k, fw * 0.18 * k, fh * 0.2 * k, "#6a5a44", 0.4)
+        glow(s, fx + fw * 0.7 * k, fy + fh * 0.4 * k, fw * 0.18 * k, fh * 0.2 * k, "#7a6448", 0.5)
       );
     })
     .join("");
@@ -633,9 +634,9 @@ function studio(s: Scene, rng: Rng, room: Room): string {
         colors: ["#3a342c", "#1c1915", "#4a4236", "#2a251f"],
         width: [20 * k, 60 * k],
         length: [120 * k, 320 * k],
-        angle: 100,
-        spread: 35,
-        opacity: [0.08, 0.22],
+        angle: 96,
+        spread: 20,
+        opacity: [0.06, 0.16],
       }),
       8 * k,
     ) +
