@@ -395,9 +395,9 @@ function paintedOnClay(
   line: Rgb,
   side: -1 | 1,
 ): void {
-  const [gx, gy] = gaze;
-  const top = upper(Math.min(1, Math.abs(gx)));
-  const dotB = Math.max(top + 0.32, gy + 0.05);
+  // the iris always tucked under the lid, which follows it down; the gaze only moves it across
+  const [gx] = gaze;
+  const dotB = upper(Math.min(1, Math.abs(gx))) + 0.3;
   field.tint(
     {
       ...box,
