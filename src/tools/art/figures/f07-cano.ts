@@ -59,25 +59,24 @@ function penumbra(s: Scene, lightX: number, lightY: number): string {
   );
 }
 
+/** Cano's Virgin from the knees to the neck, the same standing and kneeling: [radius, y]. */
+const VIRGIN_UPPER = [
+  [1.9, -1.0],
+  [1.76, 0.3],
+  [1.46, 1.6],
+  [1.16, 2.6],
+  [0.96, 3.2],
+  [0.74, 3.52],
+  [0.32, 3.8],
+] as const;
+
 /**
  * Cano's Inmaculada: a spindle, full at the knees and narrow at the shoulders and the feet, the blue
  * mantle pulled across the knees from the left and tucked up under the right forearm, a gilt edge, the
  * ivory tunic at the breast, the hands joined. 1 unit is `VIRGIN.scale` pixels.
  */
 const VIRGIN_SOLID = inmaculadaSolid({
-  profile: [
-    [0.3, -4.4],
-    [0.7, -4.05],
-    [1.3, -3.2],
-    [1.78, -2.0],
-    [1.9, -1.0],
-    [1.76, 0.3],
-    [1.46, 1.6],
-    [1.16, 2.6],
-    [0.96, 3.2],
-    [0.74, 3.52],
-    [0.32, 3.8],
-  ],
+  profile: [[0.3, -4.4], [0.7, -4.05], [1.3, -3.2], [1.78, -2.0], ...VIRGIN_UPPER],
   depth: 0.62,
   // the mantle billows out to the right at the knees
   sway: (y) => 0.14 * Math.exp(-((y + 1.4) ** 2) / 2.5) - 0.05 * Math.max(0, y - 1),
@@ -1068,17 +1067,7 @@ const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
  * where she kneels, pulled across her knees, the rose tunic at her breast, her hands crossed on it.
  */
 const KNEELING = inmaculadaSolid({
-  profile: [
-    [2.05, -2.05],
-    [2.0, -1.7],
-    [1.9, -1.0],
-    [1.76, 0.3],
-    [1.46, 1.6],
-    [1.16, 2.6],
-    [0.96, 3.2],
-    [0.74, 3.52],
-    [0.32, 3.8],
-  ],
+  profile: [[2.05, -2.05], [2.0, -1.7], ...VIRGIN_UPPER],
   depth: 0.62,
   sway: (y) => -0.08 * Math.max(0, y - 1),
   wrap: { at: -0.5, slope: 0.35, sag: 0.08 },
