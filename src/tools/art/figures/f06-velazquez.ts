@@ -53,6 +53,8 @@ interface Girl {
   readonly kneel?: number;
   /** She holds out the red búcaro of water on a gilt salver. */
   readonly offer?: boolean;
+  /** She reaches out with her right hand for the búcaro held out to her. */
+  readonly reach?: boolean;
   readonly child?: boolean;
 }
 
@@ -62,7 +64,7 @@ interface Girl {
  */
 const GIRLS: readonly Girl[] = [
   { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
-  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.12, child: true },
+  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.12, reach: true, child: true },
   {
     dx: -285,
     floor: 178,
@@ -269,7 +271,18 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   const Y = (y: number): number => hip + y * k;
   const skin = ho.skin ?? "#e6c2a6";
   const hands =
-    hand(s, { x: X(-92), y: Y(-36), length: 24 * k, angle: 70, skin: shade(skin, 0.8), light: 1, thumb: 0 }) +
+    (g.reach
+      ? hand(s, {
+          x: X(-100),
+          y: Y(-44),
+          length: 30 * k,
+          angle: 160,
+          skin: shade(skin, 0.9),
+          light: 1,
+          thumb: -1,
+          curl: 0.2,
+        })
+      : hand(s, { x: X(-92), y: Y(-36), length: 24 * k, angle: 70, skin: shade(skin, 0.8), light: 1, thumb: 0 })) +
     (g.offer
       ? `<ellipse cx="${f(X(168))}" cy="${f(Y(-92))}" rx="${f(30 * k)}" ry="${f(7 * k)}" fill="#b08a48"/>` +
         `<path d="M${P(140, -94)}q${f(28 * k)} ${f(8 * k)} ${f(56 * k)} 0" stroke="#f0d890" stroke-width="${f(2.5 * k)}" fill="none" opacity="0.8"/>` +
