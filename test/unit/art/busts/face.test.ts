@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { carveFace, FaceFrame, type FaceSpec } from "../../../../src/tools/art/busts/face";
+import { Field, rgb } from "../../../../src/tools/art/busts/field";
+import { M } from "../../../../src/tools/art/busts/materials";
+
+const SKIN = rgb("#e2ae90");
+const IRIS = rgb("#5a3a2a");
+
+/** The colours painted over the eye on the viewer's left, from the brow down to the cheek, row by row. */
+function eyeColours(spec: FaceSpec): number[][] {
+  const field = new Field(200, 240, [0.02, 0.02, 0.02], M.ground);
+  carveFace(field, spec);
+  const [ex, ey] = new FaceFrame(spec).at(-0.37, -0.16);
+  const r = spec.s * 0.3;
+  const out: number[][] = [];
+  for (let y = Math.floor(ey - r); y < ey + r; y++)
+    for (let x = Math.floor(ex - r); x < ex + r; x++) {
+      const i = (y * 200 + x) * 3;
+      out.push([field.col[i] ?? 0, field.col[i + 1] ?? 0, field.col[i + 2] ?? 0, y - ey]);
+    }
+  return out;
+}
+
+describe("a clay face's painted eyes", () => {
+  const spec: FaceSpec = {
+    cx: 100,
+    cy: 120,
+    s: 50,
+    z0: 60,
+    skin: SKIN,
+    iris: IRIS,
+    brows: rgb("#a87a5c"),
+    material: M.clay,
+    clayEyes: true,
+  };
+
+  // whites are paler and bluer than the clay's flesh; a clay eye has none, at any opening or gaze
+  it.each([
+    ["open, looking ahead", 0.8, [0, 0]],
+    ["lowered, looking down", 0.4, [-0.25, 0.5]],
+    ["wide, looking aside", 1, [0.4, -0.2]],
+  ] as const)("has no whites round the iris when %s", (_, open, gaze) => {
+    const colours = eyeColours({ ...spec, open, gaze });
+    expect(Math.max(...colours.map((c) => c[2] ?? 0))).toBeLessThanOrEqual(SKIN[2] + 1e-6);
+  });
+
+  it("paints the brown iris tucked under the lid even when the gaze is lowered, not left staring below it", () => {
+    const colours = eyeColours({ ...spec, open: 0.4, gaze: [0, 0.5] });
+    const dark = colours.filter((c) => (c[0] ?? 1) < (SKIN[0] + IRIS[0]) / 2);
+    expect(dark.length).toBeGreaterThan(4);
+    // the lowered lid comes down to the middle of the eye; the paint is at or above it
+    const meanDrop = dark.reduce((sum, c) => sum + (c[3] ?? 0), 0) / dark.length;
+    expect(meanDrop).toBeLessThan(spec.s * 0.04);
+  });
+});
