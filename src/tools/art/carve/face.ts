@@ -1,5 +1,7 @@
 import type { Carving, Paint } from "./carving";
+import { curls } from "./curls";
 import { MATERIALS } from "./materials";
+import { fbm } from "./noise";
 import type { Pt } from "./outline";
 
 /**
@@ -37,6 +39,8 @@ export interface Head {
   readonly beard?: Paint;
   /** Thickness of the beard's locks, 1 by default; less for a short, close beard. */
   readonly beardSize?: number;
+  /** The beard carved in short curls that thin out over the cheeks, its edge broken, instead of long locks. */
+  readonly beardCurls?: boolean;
   /** Tears: how many glassy drops on each cheek. */
   readonly tears?: number;
   /** Width of the face as a fraction of its height. */
@@ -340,6 +344,13 @@ export function head(c: Carving, h: Head): HeadParts {
     c.line(mouthLine, s * 0.006, "#4a1e18", 0.55, { on });
   }
   if (h.beard) {
+    // how far into the beard a point of the face lies: 0 at its edge over the cheeks and round the lips
+    const beardGround = (u: number, v: number, scale = 1): number => {
+      if (v < eyeV + 0.1) return 0;
+      const cheek = Math.hypot(u / 0.46, (v - eyeV - 0.04) / 0.18);
+      const lips = Math.hypot(u / 0.26, (v - mouthV - 0.006) / 0.04);
+      return Math.min(cheek - 1, lips - 1) * scale * smooth(eyeV + 0.1, eyeV + 0.16, v);
+    };
     const [bx, by] = P(0, chinV - 0.05);
     c.tint(bx, by, half * 0.9, s * 0.22, h.beard.color, 0.35, { angle: deg, on });
     // the beard's own colour under its locks, so the gaps between them show beard, never bare cheek
@@ -347,15 +358,20 @@ export function head(c: Carving, h: Head): HeadParts {
       box,
       (x, y) => {
         const [, u, v] = local(x, y);
-        if (v < eyeV + 0.1) return 0;
-        const cheek = Math.hypot(u / 0.46, (v - eyeV - 0.04) / 0.18);
-        const lips = Math.hypot(u / 0.26, (v - mouthV - 0.006) / 0.04);
-        return Math.min(cheek - 1, lips - 1) * 3 * smooth(eyeV + 0.1, eyeV + 0.16, v);
+        // a curled beard's ground stops short of its outer curls and frays, so no painted line shows
+        return h.beardCurls ? (beardGround(u, v) - 0.3 + (fbm(x / 7, y / 7, 5) - 0.5) * 0.6) * 2 : beardGround(u, v, 3);
       },
       h.beard.color,
       { on, paint: h.beard },
     );
-    carveBeard(c, h.beard, P, s * (h.beardSize ?? 1), s, turn, [noseTip, mouthV, chinV]);
+    if (h.beardCurls)
+      curls(c, h.beard, P, {
+        cover: beardGround,
+        top: eyeV + 0.06,
+        bottom: chinV + 0.09,
+        size: s * 0.03 * (h.beardSize ?? 1),
+      });
+    else carveBeard(c, h.beard, P, s * (h.beardSize ?? 1), s, turn, [noseTip, mouthV, chinV]);
   }
   for (let t = 0; t < (h.tears ?? 0); t++)
     for (const side of [-1, 1]) {

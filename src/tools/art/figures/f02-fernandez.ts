@@ -1,5 +1,6 @@
 import type { Drawing, FigureArt } from "../drawing";
-import { type Carving, type Joint } from "../carve/carving";
+import { type Carving, type Joint, type Paint } from "../carve/carving";
+import type { Rng } from "../random";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hand } from "../carve/hand";
@@ -378,7 +379,7 @@ const F1: Drawing = carved(
  * teeth, glass eyes under half-shut lids, the wet hair spread on the linen in separate locks, bruises and the
  * thorns' blood in the polychromy.
  */
-function yacenteHead(c: Carving): void {
+function yacenteHead(c: Carving, rng: Rng): void {
   const skin = flesh("#a08a74");
   const hairPaint = painted("#2a1c12", 0.3);
   // the beard dull, so its short locks do not shine like the wet hair
@@ -439,16 +440,68 @@ function yacenteHead(c: Carving): void {
   ] as const)
     c.ridge(spline(crease, false), 26, -12, { on: pillow, taper: true });
   // the neck, turned, and the shoulder running out of the frame
-  c.limb(
+  const neck = c.limb(
     [
-      [480, 400, 44, 150],
-      [560, 490, 48, 140],
-      [660, 600, 90, 110],
+      [470, 400, 56, 150],
+      [570, 490, 60, 140],
+      [680, 600, 96, 110],
     ],
     skin,
     { blend: 16 },
   );
-  c.ellipsoid(860, 560, 260, 130, 80, skin, { base: 80, angle: -10, blend: 20 });
+  const shoulder = c.ellipsoid(860, 560, 260, 130, 80, skin, { base: 80, angle: -10, blend: 20 });
+  // the neck's tendon standing from behind the ear to the pit of the throat, the hollow behind it
+  c.ridge(
+    [
+      [590, 390],
+      [635, 480],
+      [690, 585],
+    ],
+    24,
+    13,
+    { on: neck, taper: true },
+  );
+  c.ridge(
+    [
+      [618, 380],
+      [668, 470],
+      [722, 560],
+    ],
+    12,
+    -8,
+    { on: [neck, shoulder], sharp: true, taper: true },
+  );
+  // the larynx under the jaw, and the collarbone's start running out to the shoulder
+  c.bump(525, 468, 15, 22, 7, { angle: -40, on: neck });
+  c.ridge(
+    [
+      [700, 590],
+      [760, 548],
+      [860, 520],
+    ],
+    16,
+    9,
+    { on: shoulder, taper: true },
+  );
+  // the shroud drawn up over the far shoulder, its edge a thick hem in broken folds
+  const shroud = c.slab(
+    [
+      [640, 620],
+      [730, 575],
+      [800, 548],
+      [920, 505],
+      [920, 620],
+    ],
+    painted("#8e8676", 0.08),
+    { depth: 26, round: 10, base: 150 },
+  );
+  folds(
+    c,
+    [0, 1, 2, 3].map((n) => snapped(720 + n * 55, 540 - n * 18, 620, 14, 2, n + 11)),
+    16,
+    8,
+    shroud,
+  );
   // the head turned to us
   const { face: flesh0 } = head(c, {
     x: 430,
@@ -464,30 +517,15 @@ function yacenteHead(c: Carving): void {
     lips: "#6e4040",
     brows: "#2a1c12",
     beard,
-    // the beard short and close, its locks lying flat on the wasted cheeks
+    // the beard short and close, in curls that thin out over the wasted cheeks
     beardSize: 0.65,
+    beardCurls: true,
     scalp: hairPaint,
     narrow: 0.66,
     gaunt: 1,
   });
-  // the wet hair parted on the crown, its locks falling to the pillow and spreading on the linen
-  locks(c, {
-    x: 421,
-    y: 292,
-    rx: 114,
-    ry: 160,
-    tilt: -35,
-    count: 11,
-    fall: [180, 200],
-    spread: 120,
-    width: 25,
-    strands: 3,
-    wave: 1,
-    top: 250,
-    bottom: 140,
-    paint: hairPaint,
-    place: { blend: 5 },
-  });
+  // the wet hair parted on the crown, close over the skull, then spread on the pillow in separate locks
+  spreadHair(c, hairPaint, rng);
   // the thorns' blood: varnished drops along the hairline, each running off over the brow
   const face = (u: number, v: number): Pt => {
     const t = (-35 * Math.PI) / 180;
@@ -540,6 +578,72 @@ function yacenteHead(c: Carving): void {
   }
 }
 
+/**
+ * The yacente's wet hair: locks from a parting on the crown that run close over the skull, leave it at the
+ * temples and ears and lie out on the pillow, each on its own with linen between, thinning to its end.
+ */
+function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
+  const t = (-35 * Math.PI) / 180;
+  // the head's frame: origin at the bridge of the nose, v down the face, in pixels
+  const to = (u: number, v: number): Pt => [
+    430 + u * Math.cos(t) - v * Math.sin(t),
+    296 + u * Math.sin(t) + v * Math.cos(t),
+  ];
+  // each point with its width and how far it stands proud of what it lies on (negative: tucked under)
+  const paths: [number, number, number, number][][] = [];
+  const rx = 120;
+  const ry = 174;
+  const cy = -12;
+  const rim = (a: number, r = 1): [number, number] => [rx * r * Math.sin(a), cy - ry * r * Math.cos(a)];
+  for (const side of [-1, 1]) {
+    // over the dome: from the parting at the hairline's middle back and out to the crown's edge
+    for (let n = 0; n < 6; n++) {
+      const a = 0.25 + n * 0.24 + (rng.next() - 0.5) * 0.08;
+      const [ex, ey] = rim(a, 1.02);
+      const [mx, my] = rim(a * 0.6, 0.9);
+      paths.push([
+        [side * (4 + n * 4), -140 + n * 6, 5, 2],
+        [side * mx, my, 18, 5],
+        [side * ex, ey, 20, 4],
+      ]);
+    }
+    // behind the head: locks coming out from under its edge and lying on the pillow, mostly down its slope,
+    // the lower ones longer and heavier as the wet hair gathers towards the shoulders
+    for (let n = 0; n < 10; n++) {
+      const q = n / 9;
+      const a = 0.35 + q * 2.15 + (rng.next() - 0.5) * 0.1;
+      const [ox, oy] = rim(a);
+      const ux = Math.sin(a) * (0.55 + 0.3 * q);
+      const uy = -Math.cos(a) * 0.25 + 0.35 + q;
+      const d = Math.hypot(ux, uy);
+      const [dx, dy] = [(side * ux) / d, uy / d];
+      const len = 35 + rng.next() * 45 + q * 120;
+      const curl = side * (rng.next() - 0.3) * 34;
+      const at = (k: number, sway: number, w: number, z: number): [number, number, number, number] => [
+        side * ox + dx * len * k - dy * sway,
+        oy + dy * len * k + dx * sway,
+        w,
+        z,
+      ];
+      paths.push([
+        at(-0.25, 0, 20, -14),
+        at(0.1, curl * 0.1, 24, 6),
+        at(0.4, curl * 0.5, 22, 7),
+        at(0.72, curl, 16, 5),
+        at(1, curl * 0.6, 6, 2),
+      ]);
+    }
+  }
+  // heights read before any lock is carved, so the locks lie on the skull and the linen, not on each other
+  const laid = paths.map((p) =>
+    p.map(([u, v, w, z]) => {
+      const [x, y] = to(u, v);
+      return [x, y, w, c.at(x, y) + z] as const;
+    }),
+  );
+  laid.forEach((p, n) => lock(c, p, 3, paint, 60 + n));
+}
+
 const F2: Drawing = carved(900, 600, yacenteHead, {
   light: {
     key: {
@@ -547,7 +651,7 @@ const F2: Drawing = carved(900, 600, yacenteHead, {
       elevation: 34,
       intensity: 1.5,
       color: "#fff4e4",
-      spot: { x: 420, y: 290, r: 150, soft: 220, tall: 1.1 },
+      spot: { x: 450, y: 320, r: 170, soft: 240, tall: 1.1 },
     },
     ambient: 0.03,
     hardness: 4,
