@@ -917,6 +917,20 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     M.hair,
     { part: hair, k: 6, into: [hair] },
   );
+  // the parting, from the brow back over the crown, the hair swelling either side of it
+  field.bump(
+    line(
+      [
+        [405, 126],
+        [401, 104],
+        [396, 86],
+      ],
+      6,
+      -7,
+      (t) => Math.sin(Math.PI * Math.min(1, 0.2 + t)),
+    ),
+    [hair],
+  );
   // locks over the brow and down over her left shoulder
   tube(
     spline(
