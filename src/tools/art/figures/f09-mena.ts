@@ -892,7 +892,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ],
   };
   const face = carveFace(field, spec);
-  field.union(limb(388, 220, 14, 136, 394, 248, 16, 138), flesh, M.flesh, { part: face, k: 10 });
+  field.union(limb(390, 218, 19, 134, 395, 250, 23, 134), flesh, M.flesh, { part: face, k: 12 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
   field.union(
     blob(
