@@ -21,6 +21,8 @@ export interface SoftHeadStyle {
   readonly fall?: number;
   /** 0 for a grown face to about 0.2 for a boy's, whose features sit lower and closer over a rounder jaw. */
   readonly youth?: number;
+  /** The hair is a veil of its colour over the head: smooth cloth in broad folds, no parting. */
+  readonly veil?: boolean;
   /** Short tousled hair, a cap of locks with a ragged fringe over the brow, as a street boy's. */
   readonly short?: boolean;
 }
@@ -77,7 +79,7 @@ function shortHair(x: number, y: number, z: number): number {
 }
 
 /** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
-function hair(x: number, y: number, z: number, fall: number): number {
+function hair(x: number, y: number, z: number, fall: number, veil: boolean): number {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
   // the fall behind the neck and shoulders, clear of the throat
@@ -85,7 +87,8 @@ function hair(x: number, y: number, z: number, fall: number): number {
   // the face shows through an oval opening: the hair's edge sweeps from the parting down over the temples
   const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + 0.04 * Math.exp(-ax * 10), 0.9);
   d = smax(d, -open, 0.06);
-  // the parting and the waves of the locks
+  // a veil falls in a few broad folds; hair has its parting and the waves of its locks
+  if (veil) return d + 0.012 * Math.sin(x * 9 + y * 2);
   d += 0.03 * Math.exp(-(x * x) / 0.002) * (y < -0.3 ? 1 : 0);
   return d + 0.006 * Math.sin(x * 38 + Math.sin(y * 5) * 2 * Math.sign(x));
 }
@@ -128,7 +131,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
   const fall = style.fall ?? 0.6;
   const hairAt = (x: number, y: number, z: number): number => {
-    const top = style.short ? shortHair(x, y, z) : hair(x, y, z, fall);
+    const top = style.short ? shortHair(x, y, z) : hair(x, y, z, fall, style.veil ?? false);
     return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes))) : top;
   };
   const hairColor = pose.hair?.color ?? [96, 64, 40];
@@ -167,7 +170,9 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       // the neck fades into the collar the picture painted
       const opacity = rim * Math.min(1, Math.max(0, (NECK_END - v) / 0.3));
       if (p === "hair") {
-        const strand = 0.86 + 0.14 * Math.sin(u * 110 + Math.sin(v * 5) * 6 * Math.sign(u)) * Math.sin(v * 7 + u * 13);
+        const strand = style.veil
+          ? 1
+          : 0.86 + 0.14 * Math.sin(u * 110 + Math.sin(v * 5) * 6 * Math.sign(u)) * Math.sin(v * 7 + u * 13);
         return { color: scale(hairColor, strand), gloss: 0.12, shine: 14, wrap: 0.4, opacity };
       }
       if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };

@@ -1113,11 +1113,11 @@ const F3: Drawing = {
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.1, ambient: 0.22, hardness: 6 },
     );
-    // her white veil is the head's hair, drawn round the face and falling to the shoulders
+    // her white veil over the head, round the face and falling to the shoulders
     paintSoftHead(
       raster,
-      { ...poseOf(MARY, { ambient: 0.26, height: 0.75, exposure: 1.0 }), hair: { color: [226, 218, 204], bald: 0 } },
-      { ...CANO_HEAD, fall: 0.9 },
+      { ...poseOf(MARY, { ambient: 0.26, height: 0.75, exposure: 1.0 }), hair: { color: [250, 244, 232], bald: 0 } },
+      { ...CANO_HEAD, fall: 1.3, veil: true },
     );
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
