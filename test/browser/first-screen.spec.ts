@@ -1,0 +1,77 @@
+import type { Page, Request } from "@playwright/test";
+import { test, expect } from "./fixtures";
+
+/**
+ * On the two screens whose first screen is a large picture, the font waits until that picture is on screen, and
+ * taking over from the fallback moves nothing.
+ */
+
+const FONT = "fonts/montserrat-latin-wght-normal.woff2";
+const FIRST_PICTURE = "images/photos/01home.jpg";
+
+/** Holds back one file until the returned function is called. */
+async function hold(page: Page, file: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${file}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Sums the page's layout shifts from its first frame on. */
+const recordShifts = (page: Page) =>
+  page.addInitScript(() => {
+    const shifts = { total: 0 };
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.total += (entry as unknown as { value: number }).value;
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+
+/**
+ * Where the first screen's texts stand: each box's corner and height, to the hundredth of a pixel. A box that shrinks
+ * to its text may grow or narrow by a pixel with the glyphs; its place and its lines stay.
+ */
+const textBoxes = (page: Page, selector: string) =>
+  page.$$eval(selector, (elements) =>
+    elements.map((element) => {
+      const { x, y, height } = element.getBoundingClientRect();
+      return [x, y, height].map((value) => Math.round(value * 100) / 100);
+    }),
+  );
+
+const SCREENS = [
+  { file: "index.html", texts: ".logo, .era-line, .slide:first-child .slide-text > *" },
+  { file: "blog.html", texts: ".screen-header > *, .card:first-child :is(.card-name, .card-role)" },
+];
+
+for (const { file, texts } of SCREENS) {
+  test(`${file}: the font waits for the first picture, and moves nothing when it takes over`, async ({ page }) => {
+    await recordShifts(page);
+    const fontRequests: Request[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith(FONT)) fontRequests.push(request);
+    });
+    const releasePicture = await hold(page, FIRST_PICTURE);
+    await page.goto(file, { waitUntil: "domcontentloaded" });
+    // Filled by the catalogue script and drawn, with the picture still on its way.
+    await expect(page.locator("#apellido1")).not.toBeEmpty();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const before = await textBoxes(page, texts);
+    expect(fontRequests, "the font asked for before the first picture").toEqual([]);
+
+    releasePicture();
+    await expect.poll(() => fontRequests.length).toBe(1);
+    await page.waitForFunction(
+      (family) => document.fonts.check(`16px ${family}`) && document.fonts.status === "loaded",
+      "Montserrat",
+    );
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).fontFamily))
+      .toMatch(/^"?Montserrat"?,/);
+    expect(await textBoxes(page, texts)).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
+  });
+}
