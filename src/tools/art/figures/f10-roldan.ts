@@ -1806,7 +1806,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayHead(
     field,
     noise,
-    { cx: 566, cy: 440, s: 42, z0: 120, tilt: 0.35, turn: 0.35, long: 1.3, open: 0.35, gaze: [0.3, 0.5] },
+    // forward in the veil's opening, so the light reaches into it
+    { cx: 566, cy: 443, s: 42, z0: 131, tilt: 0.35, turn: 0.32, long: 1.3, open: 0.38, gaze: [0.3, 0.5] },
     false,
   );
   clayVeil(
@@ -1827,7 +1828,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [476, 448],
       [500, 384],
     ],
-    { cx: 568, cy: 447, rx: 37, ry: 50, lean: 0.35 },
+    { cx: 568, cy: 448, rx: 39, ry: 52, lean: 0.35 },
   );
   // Joseph leaning on his staff
   field.union(limb(1150, 300, 8, 120, 1170, 810, 8, 110), clayPaint(noise, rgb("#6a4a30"), 0.6), M.clay);
