@@ -548,10 +548,10 @@ const ANGEL_HEAD: HeadPose = {
   x: 492,
   y: 236,
   size: 118,
-  turn: -0.5,
-  bow: 0.4,
-  tilt: 14,
-  exposure: 0.58,
+  turn: -0.32,
+  bow: 0.5,
+  tilt: 12,
+  exposure: 0.7,
   ambient: 0.12,
   skin: [220, 180, 156],
   age: 0,
@@ -829,7 +829,7 @@ const F2: Drawing = {
       wave: 1,
     });
     paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
-    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.05, brow: -0.42, count: 7 }), {
+    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.1, brow: -0.5, count: 5 }), {
       color: [124, 84, 50],
       light: [-0.8, -0.4],
       wave: 1.2,
