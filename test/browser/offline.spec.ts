@@ -37,6 +37,11 @@ test("after a first visit every page opens and works with the network cut", asyn
   for (const address of PAGE_FILES.flatMap((file) => [file, `${file}?x=1`, `${file}?pid=5#pid=5`, `${file}#up`])) {
     await page.goto(address);
     await expect(page, address).toHaveTitle("KELVARO");
+    // Once the first screen is drawn a page asks for more (the carousel its neighbours' pictures, two frames on):
+    // each picture is judged once it has come or failed.
+    await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.waitForFunction(() => [...document.images].every((image) => image.loading === "lazy" || image.complete));
     const state = await page.evaluate(pageState, { keys: CATALOGUE_KEYS, anchors: ANCHORS });
     expect(state.slots, `${address}: slots`).toBeGreaterThan(0);
     expect({ address, empty: state.emptySlots, broken: state.brokenImages }).toEqual({
