@@ -189,7 +189,10 @@ function habitParts(
   const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
   const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const wool = smin(smin(cape, body.wool, 0.45), sleeve, 0.3);
+  const habit = smin(body.wool, sleeve, 0.3);
+  // the capelet lies over the tunic and the sleeves, the scapular's top tucked under it
+  const capelet = capeletPart(x, ax, y, z, smin(body.tunic, sleeve, 0.3));
+  const wool = Math.min(smin(cape, habit, 0.45), capelet);
   return {
     wool: Math.min(smin(wool, cowl, 0.15), body.belt),
     cowl,
@@ -241,8 +244,11 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   // a few soft folds down the sides and back; under the chin the cloth lies smooth over the collar
   const smooth = clamp01((z - 0.4) / 0.4) * clamp01((0.4 - hy) / 0.3);
   cowl -= 0.15 * broadFolds(round * 2.2 + 0.2) * clamp01((1.3 - hy) / 0.9) * (1 - smooth);
+  // round the opening the heavy cloth gathers in soft folds that follow the rim and die away over the crown
+  const rim = Math.hypot(hx / 0.54, (hy - 0.55) / 0.72);
+  cowl -= 0.07 * broadFolds(rim * 1.6 + 0.1 * Math.sin(round * 3)) * clamp01((2.6 - rim) / 1.2) * clamp01(rim - 1);
   // open in front, the upper edge reaching further forward so it overhangs the brow
-  const opening = Math.max((Math.hypot(hx / 0.54, (hy - 0.55) / 0.72) - 1) * 0.6, 0.55 * (hy - 0.5) - z);
+  const opening = Math.max((rim - 1) * 0.6, 0.55 * (hy - 0.5) - z);
   return smax(cowl, -opening, 0.025);
 }
 
@@ -269,6 +275,27 @@ function capePart(x: number, ax: number, y: number, z: number): number {
   return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
 }
 
+/**
+ * The capelet: a second layer of the wool lying over the shoulders and upper arms, standing off the habit by
+ * its thickness and hanging in heavy folds from the neck to a hem that dips at the front; the hem's edge
+ * stands proud, so the light leaves a line of shadow under it.
+ */
+function capeletPart(x: number, ax: number, y: number, z: number, habit: number): number {
+  // nothing of it lies below its lowest hem
+  if (y > 0.2 || y < -2.3) return Math.max(y - 0.2, -2.2 - y, habit - CAPELET_THICKNESS);
+  const spoke = Math.atan2(x, -(y - 0.4));
+  const q = spoke * 2.1 + 0.4;
+  // each fold its own depth, deepening towards the hem; the hem rounds down to the front and wavers with them
+  const folds = 0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * (1 - broadFolds(q)) * clamp01((-y - 0.5) / 0.8);
+  const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
+  const hem = CAPELET_HEM - 0.35 * front + 0.06 * Math.sin(q * Math.PI * 2);
+  return Math.max(habit - CAPELET_THICKNESS + folds, hem - y, y - 0.2);
+}
+
+/** Where the capelet's hem falls at the sides, and how far it stands off the habit, in habit units. */
+const CAPELET_HEM = -1.75;
+const CAPELET_THICKNESS = 0.1;
+
 /** The habit's half widths across (x) and through (z) at a height: square shoulders, a narrow waist, the hem wide. */
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
@@ -286,7 +313,13 @@ const WAIST = -3.35;
  * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
  * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
  */
-function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool: number; belt: number } {
+function bodyPart(
+  h: Habit,
+  x: number,
+  ax: number,
+  y: number,
+  z: number,
+): { wool: number; tunic: number; belt: number } {
   const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.62, 0.66, 0.74);
   const { rx, rz } = girth(y);
   // the column runs up inside the shoulders, so its front falls from them without a ledge
@@ -307,7 +340,7 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): { wool
   // standing just proud of the habit's front, and tucked under the capelet at its top
   const front = rz - 0.05 + SCAPULAR_PROUD;
   const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.6);
-  return { wool: smin(body, scapular, 0.04), belt };
+  return { wool: smin(body, scapular, 0.04), tunic: body, belt };
 }
 
 /** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
