@@ -1,6 +1,7 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import type { Rng } from "../random";
+import { arm, leg, type Station } from "../carve/anatomy";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hand } from "../carve/hand";
@@ -27,11 +28,12 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
       closed,
     );
   const L = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [ox + x * k, oy + y * k] as Pt);
+  const S = (x: number, y: number, r: number): Station => [ox + x * k, oy + y * k, r * k];
   const J = (pts: readonly Joint[]): Joint[] =>
     pts.map(([x, y, r, z]) => [ox + x * k, oy + y * k, r * k, (z ?? r) * k] as Joint);
   // the dead flesh: pale, greenish grey, the polish gone dull
   const skin = flesh("#a9a490");
-  const linen = painted("#d4ccbc", 0.08);
+  const linen = painted("#c8c0b0", 0.08);
   const blood = "#4a0a08";
   const Z = 120;
   // the sheet over the bier, hanging in broken, angular folds
@@ -168,7 +170,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
   c.tint(ox - 150 * k, oy - 60 * k, 90 * k, 40 * k, "#8a8c90", 0.3);
   c.tint(ox - 300 * k, oy - 70 * k, 60 * k, 50 * k, "#8a7680", 0.25);
   // the near leg, the knee a little raised, the foot upright
-  const leg = c.limb(
+  const leg0 = c.limb(
     J([
       [0, -40, 60, Z + 10],
       [280, -96, 42, Z + 30],
@@ -179,14 +181,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     skin,
     { blend: 12 * k },
   );
-  // the knee cap, the thigh's long muscle, the calf swelling under the shin, the ankle bones
-  for (const [x, y, rx, ry, h] of [
-    [280, -96, 34, 30, 8],
-    [150, -70, 90, 34, 10],
-    [400, -66, 60, 24, 7],
-    [578, -44, 12, 12, 4],
-  ] as const)
-    c.bump(ox + x * k, oy + y * k, rx * k, ry * k, h * k, { on: leg });
+  leg(c, leg0, S(0, -40, 60), S(280, -96, 42), S(580, -40, 24), 1);
   for (const [fx, fz] of [
     [650, Z + 10],
     [640, Z - 30],
@@ -195,33 +190,104 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     c.tint(ox + fx * k, oy - 80 * k, 9 * k, 9 * k, blood, 0.9);
   }
   c.tint(ox + 280 * k, oy - 90 * k, 30 * k, 26 * k, "#7a4a48", 0.5);
-  // the loincloth: linen wound tight over the hips in snapped diagonal folds
+  // the loincloth: thin linen wound tight over the hips, knotted at the near hip, its folds pulled from the
+  // knot across the belly in deep cuts, its lower edge a hem with a thickness
   const cloth = c.slab(
     T([
-      [-110, -92],
-      [20, -100],
-      [130, -86],
-      [160, 10],
+      [-115, -90],
+      [-40, -104],
+      [40, -106],
+      [120, -92],
+      [150, -40],
+      [130, 14],
       [-120, 16],
     ]),
     linen,
-    { depth: 44 * k, round: 40 * k, base: (Z + 30) * k, blend: 10 * k },
+    { depth: 34 * k, round: 34 * k, base: (Z + 62) * k, blend: 8 * k },
   );
   folds(
     c,
-    [0, 1, 2, 3, 4].map((f) =>
+    // fanning from the knot to the cloth's far edge, up over the belly and down to the hem
+    [
+      [30, -104],
+      [-40, -102],
+      [-108, -84],
+      [-116, -40],
+      [-96, 4],
+      [-58, 8],
+      [-22, 6],
+      [14, 8],
+      [50, 6],
+      [82, 8],
+    ].map(([x = 0, y = 0], f) =>
       L([
-        [-110 + f * 56, -96],
-        [-80 + f * 58, -44],
-        [-50 + f * 50, 12],
+        [108 - f * 2, -66 + f * 2],
+        [(108 + x) / 2 + (f % 2 ? 8 : -6), (-66 + y) / 2 + 6],
+        [x, y],
       ]),
     ),
-    14 * k,
-    9 * k,
+    13 * k,
+    13 * k,
     cloth,
   );
+  c.ridge(
+    L([
+      [-118, 10],
+      [0, 12],
+      [128, 8],
+    ]),
+    6 * k,
+    7 * k,
+    { on: cloth, sharp: true },
+  );
+  c.ridge(
+    L([
+      [-118, 0],
+      [0, 2],
+      [126, -2],
+    ]),
+    4 * k,
+    -5 * k,
+    { on: cloth, sharp: true },
+  );
+  // the knot and its end hanging over the sheet
+  const knot = c.ellipsoid(ox + 118 * k, oy - 62 * k, 26 * k, 20 * k, 18 * k, linen, {
+    base: (Z + 84) * k,
+    angle: 30,
+    blend: 6 * k,
+  });
+  c.ridge(
+    L([
+      [100, -74],
+      [120, -60],
+      [134, -48],
+    ]),
+    5 * k,
+    -6 * k,
+    { on: knot, sharp: true },
+  );
+  const end = c.limb(
+    J([
+      [124, -50, 16, Z + 84],
+      [148, -14, 18, Z + 70],
+      [156, 20, 14, Z + 50],
+      [160, 44, 7, Z + 36],
+    ]),
+    linen,
+    { flat: 0.5, blend: 6 * k },
+  );
+  c.ridge(
+    L([
+      [128, -40],
+      [150, -4],
+      [157, 36],
+    ]),
+    6 * k,
+    -6 * k,
+    { on: end, sharp: true, taper: true },
+  );
   // the near arm along the side, the hand open on the sheet
-  c.limb(
+  const arm0 = c.limb(
     J([
       [-440, -30, 32, Z + 40],
       [-300, 0, 26, Z + 40],
@@ -232,6 +298,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     skin,
     { blend: 10 * k },
   );
+  arm(c, arm0, S(-440, -30, 32), S(-285, 2, 25), S(-80, 8, 17), 1);
   c.ellipsoid(ox - 40 * k, oy + 8 * k, 44 * k, 18 * k, 14 * k, skin, { base: (Z + 30) * k, blend: 6 * k });
   c.tint(ox - 40 * k, oy + 6 * k, 8 * k, 8 * k, blood, 0.9);
   // veins standing under the skin of the forearm and the shin
