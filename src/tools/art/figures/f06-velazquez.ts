@@ -758,16 +758,25 @@ const F1: Drawing = {
 const BOW = 20;
 const BOW_PIVOT: Point = [580, 930];
 
-/** Where a point of Justin's upright body lands once he bows. */
-function bowed([x, y]: Point): Point {
-  const a = (BOW * Math.PI) / 180;
-  const [px, py] = BOW_PIVOT;
+/** Spinola leaning towards him from the hips, degrees clockwise. */
+const LEAN = -7;
+const LEAN_PIVOT: Point = [814, 905];
+
+/** A point turned `deg` degrees clockwise about `pivot`. */
+function turnedAbout([x, y]: Point, [px, py]: Point, deg: number): Point {
+  const a = (deg * Math.PI) / 180;
   const dx = x - px;
   const dy = y - py;
   return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)];
 }
 
+/** Where a point of Justin's upright body lands once he bows. */
+const bowed = (p: Point): Point => turnedAbout(p, BOW_PIVOT, BOW);
+/** Where a point of Spinola's upright body lands as he leans. */
+const leaned = (p: Point): Point => turnedAbout(p, LEAN_PIVOT, LEAN);
+
 const [JUSTIN_X, JUSTIN_Y] = bowed([600, 668]);
+const [SPINOLA_X, SPINOLA_Y] = leaned([806, 620]);
 
 const JUSTIN: HeadOptions = {
   cx: JUSTIN_X,
@@ -784,8 +793,8 @@ const JUSTIN: HeadOptions = {
   dark: "#2a1e14",
 };
 const SPINOLA: HeadOptions = {
-  cx: 806,
-  cy: 620,
+  cx: SPINOLA_X,
+  cy: SPINOLA_Y,
   size: 86,
   turn: -0.5,
   tilt: -8,
@@ -1283,39 +1292,43 @@ function surrender(s: Scene): string {
   // his shoulder under Spinola's hand, and his hand holding out the key low between them
   const shoulder = bowed([614, 724]);
   const [keyX, keyY] = bowed([722, 786]);
+  const armFrom = leaned([780, 690]);
   const spinola =
     // his weight on the far leg, the near one set forward towards Justin
     bootedLeg(s, [846, 900], [858, 1040], [866, 1190], "#14110e", "#3a2a1c", -1, 1.08) +
     bootedLeg(s, [782, 900], [760, 1040], [744, 1192], "#1a1612", "#4a3624", -1, 1.08) +
-    // the cuirass and the tassets over the hips
-    `<path d="${CUIRASS}" fill="${cloth(s, armour)}"/>` +
-    // the gilt damascening in bands down the black steel
-    strokesIn(s, CUIRASS, {
-      count: 40,
-      x: 736,
-      y: 676,
-      w: 150,
-      h: 236,
-      colors: ["#b8944c", "#dcc07c", "#7a5e30"],
-      width: [2, 4],
-      length: [6, 16],
-      angle: 80,
-      spread: 70,
-      opacity: [0.35, 0.7],
-    }) +
-    blurred(
-      s,
-      `<path d="M752 700C744 760 744 840 752 900" stroke="#c8ccd2" stroke-width="9" fill="none" opacity="0.6" stroke-linecap="round"/>` +
-        `<path d="M770 690C764 740 764 800 770 860" stroke="#eef0f2" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>` +
-        `<path d="M736 860C780 876 840 876 890 860" stroke="#8a8c92" stroke-width="5" fill="none" opacity="0.7"/>`,
-      2,
+    // the cuirass and the tassets over the hips, leaning with him
+    group(
+      `<path d="${CUIRASS}" fill="${cloth(s, armour)}"/>` +
+        // the gilt damascening in bands down the black steel
+        strokesIn(s, CUIRASS, {
+          count: 40,
+          x: 736,
+          y: 676,
+          w: 150,
+          h: 236,
+          colors: ["#b8944c", "#dcc07c", "#7a5e30"],
+          width: [2, 4],
+          length: [6, 16],
+          angle: 80,
+          spread: 70,
+          opacity: [0.35, 0.7],
+        }) +
+        blurred(
+          s,
+          `<path d="M752 700C744 760 744 840 752 900" stroke="#c8ccd2" stroke-width="9" fill="none" opacity="0.6" stroke-linecap="round"/>` +
+            `<path d="M770 690C764 740 764 800 770 860" stroke="#eef0f2" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>` +
+            `<path d="M736 860C780 876 840 876 890 860" stroke="#8a8c92" stroke-width="5" fill="none" opacity="0.7"/>`,
+          2,
+        ) +
+        `<path d="M850 668L738 872L760 886L868 690Z" fill="#d08080" opacity="0.9"/>` +
+        blurred(s, `<path d="M852 676L752 870" stroke="#f0b4aa" stroke-width="6" opacity="0.6"/>`, 2),
+      `transform="rotate(${LEAN} ${LEAN_PIVOT[0]} ${LEAN_PIVOT[1]})"`,
     ) +
-    `<path d="M850 668L738 872L760 886L868 690Z" fill="#d08080" opacity="0.9"/>` +
-    blurred(s, `<path d="M852 676L752 870" stroke="#f0b4aa" stroke-width="6" opacity="0.6"/>`, 2) +
     // his hat and baton held low in the far hand
     `<g transform="rotate(-24 900 930)"><ellipse cx="900" cy="934" rx="44" ry="11" fill="#141210"/><path d="M878 932C876 900 922 898 922 932Z" fill="#1c1916"/><path d="M858 936q40 8 84 -2" stroke="#5a5650" stroke-width="2.5" fill="none"/></g>` +
     // the arm stretched to Justin's shoulder, the gauntleted hand laid on it
-    tube(s, [[780, 690], [(780 + shoulder[0]) / 2, shoulder[1] - 14], shoulder], [40, 32, 26], "#34343a");
+    tube(s, [armFrom, [(armFrom[0] + shoulder[0]) / 2, shoulder[1] - 14], shoulder], [40, 32, 26], "#34343a");
   const key = `<path d="M${pt(keyX - 6, keyY)}h26m-4 -7v14m12 -17a7 7 0 1 0 0.1 0" stroke="#e0bc66" stroke-width="5" fill="none" transform="rotate(${BOW} ${f(keyX)} ${f(keyY)})"/>`;
   const collar = (x: number, y: number, w: number, tilt: number): string =>
     blurred(
@@ -1332,7 +1345,7 @@ function surrender(s: Scene): string {
       neck(s, JUSTIN, 0.3) +
       neck(s, SPINOLA, 0.3) +
       collar(JUSTIN.cx - 10, JUSTIN.cy + 48, 38, BOW + 6) +
-      collar(SPINOLA.cx - 4, SPINOLA.cy + 52, 40, -6) +
+      collar(SPINOLA.cx - 4, SPINOLA.cy + 52, 40, LEAN - 6) +
       faceOf(s, JUSTIN) +
       faceOf(s, SPINOLA) +
       // the hands: Spinola's on the shoulder, Justin's holding out the key
