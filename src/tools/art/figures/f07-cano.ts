@@ -105,17 +105,17 @@ const VIRGIN_HEAD: HeadPose = {
   y: 238,
   size: 120,
   turn: 0.22,
-  bow: 0.34,
+  bow: 0.24,
   tilt: 14,
-  light: [-0.85, -0.5, 0.38],
+  light: [-0.75, -0.5, 0.5],
   lightColor: [1, 0.94, 0.84],
-  exposure: 0.92,
-  ambient: 0.26,
+  exposure: 1,
+  ambient: 0.3,
   skin: [236, 204, 184],
   age: 0,
   eyes: "down",
   beard: 0,
-  hair: { color: [112, 74, 42], bald: 0 },
+  hair: { color: [128, 86, 50], bald: 0 },
   neckFade: 0.95,
 };
 
@@ -235,7 +235,7 @@ const home: Drawing = {
       { direction: [-0.6, 0.5, 0.62], color: [1, 0.95, 0.86], exposure: 1.05, ambient: 0.28, hardness: 6 },
     );
     paintSoftHead(raster, VIRGIN_HEAD, CANO_HEAD);
-    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 1.1, brow: -0.42, count: 6 }), {
+    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 1.1, brow: -0.5, count: 6 }), {
       color: [120, 80, 46],
       light: [-0.7, -0.55],
       wave: 0.9,
