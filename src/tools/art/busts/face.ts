@@ -15,6 +15,8 @@ export interface FaceSpec {
   readonly z0: number;
   readonly tilt?: number;
   readonly turn?: number;
+  /** Head thrown back (radians, positive) to look up: the features ride up the oval as they turn away. */
+  readonly lift?: number;
   /** Height of the oval relative to its width (Mena's are long). */
   readonly long?: number;
   readonly skin: Rgb;
@@ -68,7 +70,9 @@ export class FaceFrame {
     const q = v0 / (this.spec.long ?? 1.35);
     const v = v0 + (this.spec.young ?? 0) * 0.16 * Math.max(0, 1 - q * q);
     const up = u * this.yc + w * this.ys * 0.85;
-    return [cx + s * (up * this.c - v * this.sn), cy + s * (up * this.sn + v * this.c)];
+    const lift = this.spec.lift ?? 0;
+    const down = v * Math.cos(lift) - w * Math.sin(lift) * 0.85;
+    return [cx + s * (up * this.c - down * this.sn), cy + s * (up * this.sn + down * this.c)];
   }
 
   /** Picture point to face units, ignoring the turn (for painting over the oval). */

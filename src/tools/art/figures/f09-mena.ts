@@ -875,6 +875,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     z0: 150,
     tilt: 0.22,
     turn: 0.34,
+    lift: 0.14,
     long: 1.45,
     skin: flesh,
     lips: rgb("#8a4840"),

@@ -53,3 +53,19 @@ describe("a clay face's painted eyes", () => {
     expect(meanDrop).toBeLessThan(spec.s * 0.04);
   });
 });
+
+describe("a face thrown back to look up", () => {
+  const base: FaceSpec = { cx: 100, cy: 100, s: 50, z0: 0, skin: SKIN };
+  // the nose's tip stands forward of the oval, the cheek's edge does not: lifted, the tip rides up and
+  // the edge stays where it was
+  it.each([
+    ["the nose's tip", 0, 0.3, 1, true],
+    ["the mouth", 0, 0.55, 0.9, true],
+    ["the cheek's edge", 0.99, 0.2, 0, false],
+  ] as const)("moves %s up the picture only if it stands forward", (_, u, v, w, rides) => {
+    const [, y0] = new FaceFrame(base).at(u, v, w);
+    const [, y1] = new FaceFrame({ ...base, lift: 0.2 }).at(u, v, w);
+    if (rides) expect(y1).toBeLessThan(y0 - 5);
+    else expect(Math.abs(y1 - y0)).toBeLessThan(0.5);
+  });
+});
