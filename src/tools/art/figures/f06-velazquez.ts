@@ -226,7 +226,7 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     bloom: 0.65,
     breadth: 0.86,
     // the features melted into the flesh, as the loose brush leaves them at arm's length
-    soft: 0.02,
+    soft: g.child ? 0.02 : 0.008,
     dark: "#4a3426",
   };
   const hair = longHair(s, rng, ho, { color: locks, fall: g.child ? 0.75 : 0.45, spread: g.child ? 0.75 : 0.55 });
@@ -306,7 +306,23 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   // the body above the hoop bends from the waist, the head with it: laid in plain, as a filter on the turned
   // body costs librsvg seconds; the girl's own softening and the brush break its edge
   const bend = `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`;
-  const bodiceSilk = `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>`;
+  const bodiceSilk =
+    `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>` +
+    // the puffed sleeves and the stiff bodice touched in with a few quick strokes, lighter towards the windows
+    strokes(rng, {
+      count: 26,
+      x: cx - 104 * k,
+      y: hip - 140 * k,
+      w: 208 * k,
+      h: 110 * k,
+      colors: [mix(silk, "#f6f2ea", 0.55), shade(silk, 0.7), mix(silk, "#f6f2ea", 0.3)],
+      width: [4 * k, 9 * k],
+      length: [18 * k, 50 * k],
+      angle: 80,
+      spread: 30,
+      opacity: [0.2, 0.45],
+      curve: 0.3,
+    });
   const head = neck(s, ho, 0.3) + collar + bow + faceOf(s, ho) + hair.front + combedHair(s, ho, locks) + bowInHair;
   return (
     brushed(
