@@ -232,7 +232,8 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
       M.wood,
     );
     // blood from the thorns down the brow: stopped by the brow's ridge it runs along it and falls off its
-    // end, beside the nose near the middle or down the temple and cheek further out; every other run is short
+    // end, in along the brow and down beside the nose near the middle, or out to the temple and down over the
+    // cheek as it turns under; every other run is short
     if (i >= 2 && i <= 8) {
       const side = Math.sign(u) || 1;
       const m = Math.abs(u * 0.85);
@@ -240,19 +241,19 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
         m < 0.3
           ? [
               [u * 0.85, v + 0.15],
-              [u * 0.8, -0.44],
-              [side * (m * 0.6 + 0.1), -0.36],
-              [side * 0.19, -0.16],
-              [side * 0.21, 0.08],
-              [side * 0.3, 0.3],
+              [side * m * 0.9, -0.46],
+              [side * m * 0.5, -0.37],
+              [side * 0.13, -0.2],
+              [side * 0.16, 0.05],
+              [side * 0.3, 0.28],
             ]
           : [
               [u * 0.85, v + 0.15],
-              [side * m, -0.45],
-              [side * Math.min(0.78, m + 0.16), -0.4],
-              [side * Math.min(0.86, m + 0.24), -0.2],
-              [side * Math.min(0.84, m + 0.2), 0.1],
-              [side * Math.min(0.8, m + 0.14), 0.36],
+              [side * m, -0.46],
+              [side * Math.min(0.8, m + 0.14), -0.42],
+              [side * Math.min(0.88, m + 0.22), -0.25],
+              [side * Math.min(0.84, m + 0.16), 0.02],
+              [side * Math.min(0.74, m + 0.04), 0.3],
             ];
       const long = i % 2 === 0;
       const reach = (long ? 4 : 2) + Math.floor(noise.value(i * 3.1, 1.7) * (long ? 2.99 : 1.99));
