@@ -190,81 +190,43 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     c.tint(ox + fx * k, oy - 80 * k, 9 * k, 9 * k, blood, 0.9);
   }
   c.tint(ox + 280 * k, oy - 90 * k, 30 * k, 26 * k, "#7a4a48", 0.5);
-  // the loincloth: thin linen wound tight over the hips, knotted at the near hip, its folds pulled from the
-  // knot across the belly in deep cuts, its lower edge a hem with a thickness
-  const cloth = c.slab(
-    T([
-      [-115, -90],
-      [-40, -104],
-      [40, -106],
-      [120, -92],
-      [150, -40],
-      [130, 14],
-      [-120, 16],
-    ]),
-    linen,
-    { depth: 34 * k, round: 34 * k, base: (Z + 62) * k, blend: 8 * k },
-  );
-  folds(
+  // the loincloth knotted at the near hip, its end hanging over the sheet
+  loincloth(
     c,
-    // fanning from the knot to the cloth's far edge, up over the belly and down to the hem
-    [
-      [30, -104],
-      [-40, -102],
-      [-108, -84],
-      [-116, -40],
-      [-96, 4],
-      [-58, 8],
-      [-22, 6],
-      [14, 8],
-      [50, 6],
-      [82, 8],
-    ].map(([x = 0, y = 0], f) =>
-      L([
-        [108 - f * 2, -66 + f * 2],
-        [(108 + x) / 2 + (f % 2 ? 8 : -6), (-66 + y) / 2 + 6],
-        [x, y],
+    {
+      outline: L([
+        [-115, -90],
+        [-40, -104],
+        [40, -106],
+        [120, -92],
+        [150, -40],
+        [130, 14],
+        [-120, 16],
       ]),
-    ),
-    13 * k,
-    13 * k,
-    cloth,
-  );
-  c.ridge(
-    L([
-      [-118, 10],
-      [0, 12],
-      [128, 8],
-    ]),
-    6 * k,
-    7 * k,
-    { on: cloth, sharp: true },
-  );
-  c.ridge(
-    L([
-      [-118, 0],
-      [0, 2],
-      [126, -2],
-    ]),
-    4 * k,
-    -5 * k,
-    { on: cloth, sharp: true },
-  );
-  // the knot and its end hanging over the sheet
-  const knot = c.ellipsoid(ox + 118 * k, oy - 62 * k, 26 * k, 20 * k, 18 * k, linen, {
-    base: (Z + 84) * k,
-    angle: 30,
-    blend: 6 * k,
-  });
-  c.ridge(
-    L([
-      [100, -74],
-      [120, -60],
-      [134, -48],
-    ]),
-    5 * k,
-    -6 * k,
-    { on: knot, sharp: true },
+      knot: L([[118, -62]])[0] ?? [ox, oy],
+      ends: L([
+        [30, -104],
+        [-40, -102],
+        [-108, -84],
+        [-116, -40],
+        [-96, 4],
+        [-58, 8],
+        [-22, 6],
+        [14, 8],
+        [50, 6],
+        [82, 8],
+      ]),
+      hem: L([
+        [-118, 10],
+        [0, 12],
+        [128, 8],
+      ]),
+      inward: [0, -1],
+      base: (Z + 62) * k,
+      depth: 34 * k,
+      scale: k,
+    },
+    linen,
   );
   const end = c.limb(
     J([
@@ -412,6 +374,66 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     4 * k,
     blood,
     0.8,
+  );
+}
+
+/** A loincloth wound over the hips, the knot's pull seen in every fold. Pixels of the picture. */
+interface Loincloth {
+  /** The cloth's outline (through these points, closed). */
+  readonly outline: readonly Pt[];
+  readonly knot: Pt;
+  /** Where each fold from the knot runs out on the cloth's far edge. */
+  readonly ends: readonly Pt[];
+  /** The lower edge, and the way from it into the cloth. */
+  readonly hem: readonly Pt[];
+  readonly inward: Pt;
+  /** Height of the cloth's foot above the wall and its thickness over the hips; the size of its folds against the yacente's own. */
+  readonly base: number;
+  readonly depth: number;
+  readonly scale: number;
+}
+
+/**
+ * Thin linen wound tight over the hips and knotted at one side: its folds fan from the knot across the
+ * cloth in deep cuts, its hem a rolled edge with a thickness, the knot itself a twisted lump.
+ */
+function loincloth(c: Carving, l: Loincloth, paint: Paint): void {
+  const s = l.scale;
+  const [kx, ky] = l.knot;
+  const cloth = c.slab(spline(l.outline), paint, { depth: l.depth, round: l.depth, base: l.base, blend: 8 * s });
+  folds(
+    c,
+    l.ends.map(([x, y], f): Pt[] => [
+      [kx - (10 + 2 * f) * s, ky - (4 - 2 * f) * s],
+      [(kx - 10 * s + x) / 2 + (f % 2 ? 8 : -6) * s, (ky - 4 * s + y) / 2 + 6 * s],
+      [x, y],
+    ]),
+    13 * s,
+    13 * s,
+    cloth,
+  );
+  const [ix, iy] = l.inward;
+  c.ridge(l.hem, 6 * s, 7 * s, { on: cloth, sharp: true });
+  c.ridge(
+    l.hem.map(([x, y]): Pt => [x + ix * 10 * s, y + iy * 10 * s]),
+    4 * s,
+    -5 * s,
+    { on: cloth, sharp: true },
+  );
+  const knot = c.ellipsoid(kx, ky, 26 * s, 20 * s, 18 * s, paint, {
+    base: l.base + l.depth - 12 * s,
+    angle: 30,
+    blend: 6 * s,
+  });
+  c.ridge(
+    [
+      [kx - 18 * s, ky - 12 * s],
+      [kx + 2 * s, ky + 2 * s],
+      [kx + 16 * s, ky + 14 * s],
+    ],
+    5 * s,
+    -6 * s,
+    { on: knot, sharp: true },
   );
 }
 
@@ -1453,8 +1475,8 @@ const home: Drawing = carved(
     for (const [dz, dx] of [
       [-30, 30],
       [0, 0],
-    ] as const)
-      c.limb(
+    ] as const) {
+      const limb = c.limb(
         [
           [700 + dx, 1080, 52, 190 + dz],
           [860 + dx, 1110, 40, 200 + dz],
@@ -1464,7 +1486,10 @@ const home: Drawing = carved(
         dead,
         { blend: 14 },
       );
-    c.limb(
+      leg(c, limb, [700 + dx, 1080, 52], [862 + dx, 1112, 40], [950 + dx, 1360, 22], 1);
+    }
+    // the near arm hanging from her lap, its weight dragging the shoulder down
+    const hanging = c.limb(
       [
         [440, 1080, 32, 200],
         [420, 1200, 26, 196],
@@ -1473,32 +1498,43 @@ const home: Drawing = carved(
       dead,
       { blend: 10 },
     );
+    arm(c, hanging, [440, 1080, 32], [420, 1200, 26], [410, 1330, 20], 1);
     // the hand hanging open, the fingers loose
     hand(c, { x: 410, y: 1330, angle: 92, size: 46, base: 210, skin: dead, curl: 0.35, thumb: -1, nails: "#d8c4aa" });
-    // the loincloth wound tight over the hips, its folds snapped diagonally across
-    const cloth = c.slab(
-      spline([
-        [660, 1000],
-        [730, 990],
-        [790, 1020],
-        [810, 1100],
-        [770, 1140],
-        [680, 1134],
-        [650, 1070],
-      ]),
-      white,
-      { depth: 40, round: 24, base: 226 },
-    );
-    folds(
+    // the loincloth knotted at the near hip
+    loincloth(
       c,
-      [0, 1, 2, 3].map((f): Pt[] => [
-        [664 + f * 30, 1000],
-        [690 + f * 34, 1070],
-        [700 + f * 30, 1134],
-      ]),
-      12,
-      8,
-      cloth,
+      {
+        outline: [
+          [660, 1000],
+          [730, 990],
+          [790, 1020],
+          [810, 1100],
+          [770, 1140],
+          [680, 1134],
+          [650, 1070],
+        ],
+        knot: [782, 1046],
+        ends: [
+          [735, 994],
+          [690, 996],
+          [660, 1030],
+          [652, 1075],
+          [668, 1115],
+          [705, 1134],
+          [745, 1138],
+        ],
+        hem: [
+          [658, 1118],
+          [720, 1136],
+          [792, 1126],
+        ],
+        inward: [0, -1],
+        base: 246,
+        depth: 16,
+        scale: 0.7,
+      },
+      white,
     );
     const hairPaint = painted("#2a1c12", 0.3);
     c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
