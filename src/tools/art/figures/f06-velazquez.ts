@@ -35,6 +35,8 @@ interface Room {
   readonly k: number;
   /** Centre of the infanta. */
   readonly cx: number;
+  /** Where the mastiff lies from the infanta's centre and the horizon, in figure units. */
+  readonly dog: readonly [number, number];
 }
 
 /** A girl of the infanta's group: her place across from the infanta and below the horizon, in figure units. */
@@ -724,8 +726,8 @@ function studioFaces(room: Room): FleshPassage[] {
 function mastiff(room: Room): DogOptions {
   const { horizon, k, cx } = room;
   return {
-    x: cx + 160 * k,
-    y: horizon + 246 * k,
+    x: cx + room.dog[0] * k,
+    y: horizon + room.dog[1] * k,
     scale: 150 * k,
     // a fawn coat, in the half light of the floor
     coat: [88, 68, 46],
@@ -742,8 +744,9 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room), [dogFocus]);
 }
 
-const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640 };
-const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800 };
+const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640, dog: [160, 246] };
+// the wide view has room for the mastiff at the front on the right, where it lies in the painting
+const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226] };
 
 const home: Drawing = {
   width: 1080,
