@@ -186,7 +186,7 @@ function habitParts(
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
   const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = y < 0 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
+  const sleeve = y < 0.3 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
   const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
   const habit = smin(body.wool, sleeve, 0.3);
@@ -281,15 +281,19 @@ function capePart(x: number, ax: number, y: number, z: number): number {
  * stands proud, so the light leaves a line of shadow under it.
  */
 function capeletPart(x: number, ax: number, y: number, z: number, habit: number): number {
-  // nothing of it lies below its lowest hem
-  if (y > 0.2 || y < -2.3) return Math.max(y - 0.2, -2.2 - y, habit - CAPELET_THICKNESS);
+  // above the neck it is one with the habit; nothing of it lies below its lowest hem, and well off the
+  // habit its thickness over it is bound enough
+  if (y > 0.2) return habit;
+  if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
   const spoke = Math.atan2(x, -(y - 0.4));
   const q = spoke * 2.1 + 0.4;
   // each fold its own depth, deepening towards the hem; the hem rounds down to the front and wavers with them
   const folds = 0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * (1 - broadFolds(q)) * clamp01((-y - 0.5) / 0.8);
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
   const hem = CAPELET_HEM - 0.35 * front + 0.06 * Math.sin(q * Math.PI * 2);
-  return Math.max(habit - CAPELET_THICKNESS + folds, hem - y, y - 0.2);
+  // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
+  const thickness = CAPELET_THICKNESS * clamp01((0.2 - y) / 0.5);
+  return Math.max(habit - thickness + folds, hem - y);
 }
 
 /** Where the capelet's hem falls at the sides, and how far it stands off the habit, in habit units. */
