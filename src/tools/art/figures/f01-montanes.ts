@@ -1500,7 +1500,7 @@ function at([x, y]: Pt): { x: number; y: number } {
 
 /** Jerome's lion lying tame at his side, its head on its paws, the mane in carved curls. */
 function lion(c: Carving, f: Frame): void {
-  const { P, J, k } = f;
+  const { P, J, T, k } = f;
   const hide = painted("#5a4226", 0.35);
   const mane = painted("#3e2a16", 0.35);
   c.limb(
@@ -1521,25 +1521,75 @@ function lion(c: Carving, f: Frame): void {
       hide,
       { blend: 6 * k },
     );
-  // the head laid on the paws and turned away into the shadow: only the mane shows, in long carved locks
-  const [mx, my] = P(262, 540);
-  c.ellipsoid(mx, my, 44 * k, 40 * k, 34 * k, mane, { base: 120 * k, blend: 8 * k });
-  for (let n = 0; n < 9; n++) {
-    const a = Math.PI * (0.75 + (n / 8) * 1.1);
-    const [x0, y0] = [mx + Math.cos(a) * 20 * k, my + Math.sin(a) * 18 * k];
-    const [x1, y1] = [mx + Math.cos(a) * 58 * k, my + Math.sin(a) * 52 * k];
-    lock(
-      c,
+  // the head laid on the paws and turned away in lost profile: the brow and the muzzle's line beyond the
+  // cheek, the nose on the paws, the ear, and the mane falling back over the neck in long flame-like locks
+  c.ellipsoid(...P(252, 546), 36 * k, 30 * k, 30 * k, hide, { base: 110 * k, blend: 8 * k });
+  c.limb(
+    J([
+      [236, 556, 21, 126],
+      [210, 568, 16, 122],
+      [194, 574, 11, 118],
+    ]),
+    hide,
+    { blend: 8 * k, flat: 0.85 },
+  );
+  const [nx, ny] = P(192, 573);
+  c.tint(nx, ny, 9 * k, 7 * k, "#1a100a", 0.8);
+  // the brow over the far eye and the cheek's ridge along the muzzle, which the light grazes
+  c.ridge(
+    T(
       [
-        [x0, y0, 20 * k, 160 * k],
-        [(x0 + x1) / 2 + 6 * k, (y0 + y1) / 2, 18 * k, 156 * k],
-        [x1, y1 + 10 * k, 10 * k, 140 * k],
+        [242, 534],
+        [226, 548],
+        [212, 560],
       ],
-      2,
-      mane,
-      n + 21,
+      false,
+    ),
+    6 * k,
+    5 * k,
+    { taper: true },
+  );
+  c.ridge(
+    T(
+      [
+        [246, 566],
+        [226, 572],
+        [204, 578],
+      ],
+      false,
+    ),
+    5 * k,
+    3 * k,
+    { taper: true },
+  );
+  c.ellipsoid(...P(262, 516), 9 * k, 11 * k, 10 * k, hide, { base: 140 * k, angle: 20 });
+  const locks: [number, number, number, number][][] = [];
+  for (let n = 0; n < 11; n++) {
+    const q = n / 10;
+    // roots round the back of the head, from behind the ear down to under the jaw
+    const a = -2.1 + q * 3;
+    const [rx, ry] = [266 + Math.cos(a) * 26, 548 + Math.sin(a) * 32];
+    const len = 60 + ((n * 7) % 5) * 8;
+    const sway = (n % 2 ? 1 : -1) * 8;
+    // each lock runs back and down over the neck, turning up at its tip like a flame
+    const dx = 0.8 + 0.2 * q;
+    const dy = 0.35 + 0.4 * q;
+    locks.push(
+      [0, 0.35, 0.7, 1].map((t, m) => [
+        rx + dx * len * t + Math.sin(t * Math.PI) * sway,
+        ry + dy * len * t - t * t * 10,
+        [14, 16, 12, 5][m] ?? 5,
+        m === 0 ? -4 : 8,
+      ]),
     );
   }
+  const laid = locks.map((l) =>
+    l.map(([x, y, w, z]): Joint => {
+      const [px, py] = P(x, y);
+      return [px, py, w * k, c.at(px, py) + z * k];
+    }),
+  );
+  laid.forEach((l, n) => lock(c, l, 2, mane, n + 21));
 }
 
 /** The gilded niche of a retablo: the rays of glory round the figure, the shell of the arch, fluted columns. */
