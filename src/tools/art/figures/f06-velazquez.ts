@@ -744,7 +744,8 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room), [dogFocus]);
 }
 
-const HOME_ROOM: Room = { horizon: 930, k: 1.25, cx: 640, dog: [160, 246] };
+// the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
+const HOME_ROOM: Room = { horizon: 990, k: 1.25, cx: 640, dog: [160, 246] };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226] };
 
