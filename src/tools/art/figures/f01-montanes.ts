@@ -1503,35 +1503,36 @@ function lion(c: Carving, f: Frame): void {
   const { P, J, T, k } = f;
   const hide = painted("#5a4226", 0.35);
   const mane = painted("#3e2a16", 0.35);
-  c.limb(
-    J([
+  const body = (joints: readonly Joint[], blend: number, flat = 1): number =>
+    c.limb(J(joints), hide, { blend: blend * k, flat });
+  body(
+    [
       [300, 560, 50, 90],
       [360, 548, 54, 90],
       [420, 560, 40, 84],
-    ]),
-    hide,
-    { blend: 12 * k, flat: 0.8 },
+    ],
+    12,
+    0.8,
   );
   for (const d of [0, 1])
-    c.limb(
-      J([
+    body(
+      [
         [290 + d * 26, 600, 15, 120 + d * 6],
         [250 + d * 26, 614, 13, 126 + d * 6],
-      ]),
-      hide,
-      { blend: 6 * k },
+      ],
+      6,
     );
   // the head laid on the paws and turned away in lost profile: the brow and the muzzle's line beyond the
   // cheek, the nose on the paws, the ear, and the mane falling back over the neck in long flame-like locks
   c.ellipsoid(...P(252, 546), 36 * k, 30 * k, 30 * k, hide, { base: 110 * k, blend: 8 * k });
-  c.limb(
-    J([
+  body(
+    [
       [236, 556, 21, 126],
       [210, 568, 16, 122],
       [194, 574, 11, 118],
-    ]),
-    hide,
-    { blend: 8 * k, flat: 0.85 },
+    ],
+    8,
+    0.85,
   );
   const [nx, ny] = P(192, 573);
   c.tint(nx, ny, 9 * k, 7 * k, "#1a100a", 0.8);
