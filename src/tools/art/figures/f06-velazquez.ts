@@ -1002,7 +1002,8 @@ function crowd(rows: readonly (readonly number[])[], coat: string): Officer[] {
       cx,
       cy,
       size,
-      turn,
+      // turned only part of the way, so a small face keeps both eyes rather than one deep socket
+      turn: turn * 0.6,
       tilt,
       light: -1,
       skin: "#c89c7c",
@@ -1616,8 +1617,15 @@ const F2: Drawing = {
   finish: (raster, seed) => {
     const justin = stagedHead(JUSTIN);
     const spinola = stagedHead(SPINOLA);
-    for (const { head, beard } of [...OFFICERS, ...DUTCH])
-      modelFace(raster, head, { beard, beardColor: [50, 40, 32], hairline: -0.45, ambient: 0.25 });
+    // the officers' faces in the air behind, those under a broad hat in its shade
+    for (const { head, beard, hat } of [...OFFICERS, ...DUTCH])
+      modelFace(raster, head, {
+        beard,
+        beardColor: [50, 40, 32],
+        hairline: hat ? -0.3 : -0.45,
+        ambient: 0.3,
+        exposure: hat ? 0.75 : 0.95,
+      });
     paintHorse(raster, BAY);
     modelFace(raster, justin, { beard: 0.35, beardColor: [96, 92, 86], hair: [70, 66, 60], ambient: 0.22 });
     modelFace(raster, spinola, { beard: 0.4, beardColor: [168, 160, 148], hair: [150, 142, 130], ambient: 0.22 });
