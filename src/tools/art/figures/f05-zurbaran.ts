@@ -226,8 +226,12 @@ function cowlShell(h: Habit, x: number, y: number, z: number): number {
   // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch; the
   // crown's cloth, with no head to fill it, falls back a little
   const back = 0.3 * clamp01(hy / 1.3) ** 2;
-  const half = (side: number): number => ellipsoid(hx - side * COWL_SEAM, hy, z + 0.1 + back, 1.7, 1.34, 1.2);
-  return smax(half(1), half(-1), 0.12);
+  const zb = z + 0.1 + back;
+  return smax(
+    ellipsoid(hx - COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
+    ellipsoid(hx + COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
+    0.12,
+  );
 }
 
 /** Half the distance between the two halves of the cowl where they are sewn along the crown. */
@@ -258,14 +262,15 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
  */
 function broadFolds(u: number): number {
   const f = 2 * (u - Math.floor(u)) - 1;
-  const crest = FOLD_CREST ** FOLD_PLANES;
-  const trough = Math.hypot(1, FOLD_CREST) ** FOLD_PLANES;
-  return (trough - Math.hypot(f, FOLD_CREST) ** FOLD_PLANES) / (trough - crest);
+  // the hot path of every habit: one power of the squared distance from the crest, the ends worked out once
+  return (FOLD_TROUGH - (f * f + FOLD_CREST * FOLD_CREST) ** (FOLD_PLANES / 2)) / (FOLD_TROUGH - FOLD_TOP);
 }
 
 /** How far across a fold its crest is turned (a fraction of half a fold), and how flat its faces run. */
 const FOLD_CREST = 0.3;
 const FOLD_PLANES = 1.35;
+const FOLD_TOP = FOLD_CREST ** FOLD_PLANES;
+const FOLD_TROUGH = (1 + FOLD_CREST * FOLD_CREST) ** (FOLD_PLANES / 2);
 
 /** The cowl's fall over the shoulders, its hem dipping to a point at the chest, folds radiating from the neck. */
 function capePart(x: number, ax: number, y: number, z: number): number {
