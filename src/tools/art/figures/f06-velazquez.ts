@@ -1637,6 +1637,8 @@ const F2: Drawing = {
         { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
         { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
       ],
+      // the bay a focus of the brush, so its modelled croup and neck are not broken into blotches
+      [{ x: 1190, y: 760, r: 380 }],
     );
     for (const l of LANCES) strokeLance(painted, l);
     return painted;
