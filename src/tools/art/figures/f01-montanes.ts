@@ -1650,13 +1650,13 @@ function niche(
 }
 
 /** The chapel's light on the Cieguecita: high from her right, a cool fill from the other side, soft shadows. */
-function cieguecitaLight(spot: Spot, vignette: number): Setting {
+function cieguecitaLight(spot: Spot, vignette: number, elevation = 58, hardness = 3.5): Setting {
   return {
     light: {
-      key: { azimuth: 135, elevation: 58, intensity: 1.8, color: "#fff2e0", spot },
+      key: { azimuth: 135, elevation, intensity: 1.8, color: "#fff2e0", spot },
       fill: { azimuth: 20, elevation: 25, intensity: 0.22, color: "#8a96b0" },
       ambient: 0.03,
-      hardness: 3.5,
+      hardness,
     },
     photo: { exposure: 0.95, vignette, grain: 0.012 },
     wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
@@ -1688,7 +1688,9 @@ const F3: Drawing = {
       niche(c, 700, -200, 1500, 2000, { x: 700, y: 420, r: 900 });
       cieguecita(c, 760, 40, 2.4);
     },
-    cieguecitaLight({ x: 660, y: 520, r: 320, soft: 460 }, 0.55),
+    // close to, the light higher and its shadows crisper, so the nose's shadow stays under it and does not
+    // spread over the far cheek like a bruise
+    cieguecitaLight({ x: 660, y: 520, r: 320, soft: 460 }, 0.55, 64, 7),
   ),
   target: ESTOFADO_TARGET,
 };
