@@ -341,7 +341,7 @@ function bodyPart(
     // drawn in by the belt: the folds shallow where it grips
     const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.18 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 2) * grip;
+    body += 0.26 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 1.4) * grip;
   }
   // the belt, a leather band round the waist standing just proud of the wool
   const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
@@ -392,7 +392,7 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
   // over the arm, a few folds run slantwise from the crook of the elbow
-  const over = 0.05 * broadFolds(t * 1.8 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
+  const over = 0.09 * broadFolds(t * 2.2 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
   // the cloth lies flatter over the top of the arm than round it
   const rise = Math.max(0, y - cy) * 0.6;
   return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over;
@@ -553,7 +553,9 @@ const WOOL_HAND: OilHand = {
   bristles: 0.12,
   jitter: 0.15,
   length: [3, 9],
-  weave: 0.4,
+  weave: 0.25,
+  // a paler varnish, so the white wool's half-tones stay cool
+  varnish: 0.3,
 };
 
 const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
