@@ -635,7 +635,9 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const girls = GIRLS.map((g) => {
     const at = girlPlace(room, g);
     // the maids a little softer than the infanta, who is in the full light
-    return blurred(s, infanta(s, rng, at, g), (g.child ? 1.2 : 1.8) * k);
+    // the hem sinking into the shadow the hoop casts on the floor, so no skirt stands on a hard line
+    const hem = `<ellipse cx="${f(at.x - 20 * at.k)}" cy="${f(at.floor - 6 * at.k)}" rx="${f(250 * at.k)}" ry="${f(26 * at.k)}" fill="#0e0c0a" opacity="0.55"/>`;
+    return blurred(s, infanta(s, rng, at, g), (g.child ? 1.2 : 1.8) * k) + blurred(s, hem, 12 * at.k);
   }).join("");
   // the mastiff's shadow on the floor; the dog itself is modelled over the picture in the finish
   const dogAt = mastiff(room);
