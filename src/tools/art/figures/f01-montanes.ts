@@ -1293,12 +1293,13 @@ function jerome(c: Carving, f: Frame): void {
   );
   // the right arm bent, the fist with the stone raised before the breast
   const arm = (pts: readonly Joint[]): number => c.limb(J(pts), skin, { blend: 12 * k });
+  // the sections swell and narrow: the deltoid and biceps, the thin elbow, the forearm's swell, the bony wrist
   const right = arm([
-    [-120, 26, 38, Z + 84],
-    [-170, 110, 32, Z + 92],
-    [-196, 190, 27, Z + 100],
-    [-170, 150, 24, Z + 118],
-    [-120, 70, 20, Z + 136],
+    [-120, 26, 40, Z + 84],
+    [-170, 110, 33, Z + 92],
+    [-196, 190, 25, Z + 100],
+    [-176, 160, 27, Z + 114],
+    [-120, 70, 18, Z + 136],
   ]);
   // the lean muscles under the old skin: deltoid, biceps, the point of the elbow, the forearm's swell
   const muscle = (on: number, [x, y]: Pt, rx: number, ry: number, amount: number, angle: number): void =>
@@ -1335,10 +1336,11 @@ function jerome(c: Carving, f: Frame): void {
   c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
   const left = arm([
-    [120, 26, 38, Z + 84],
-    [180, 70, 31, Z + 100],
-    [230, 70, 26, Z + 112],
-    [262, 30, 22, Z + 122],
+    [120, 26, 40, Z + 84],
+    [150, 50, 34, Z + 92],
+    [186, 72, 25, Z + 102],
+    [214, 74, 28, Z + 110],
+    [262, 30, 18, Z + 122],
   ]);
   muscle(left, P(136, 36), 34, 28, 9, -30);
   muscle(left, P(170, 62), 34, 20, 7, 30);

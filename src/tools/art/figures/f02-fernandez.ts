@@ -251,10 +251,11 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
   // the near arm along the side, the hand open on the sheet
   const arm0 = c.limb(
     J([
-      [-440, -30, 32, Z + 40],
-      [-300, 0, 26, Z + 40],
-      [-270, 4, 23, Z + 38],
-      [-120, 8, 21, Z + 36],
+      [-440, -30, 33, Z + 40],
+      [-370, -14, 30, Z + 40],
+      [-290, 2, 22, Z + 39],
+      [-230, 6, 25, Z + 38],
+      [-110, 8, 18, Z + 36],
       [-70, 8, 16, Z + 34],
     ]),
     skin,
@@ -1491,9 +1492,11 @@ const home: Drawing = carved(
     // the near arm hanging from her lap, its weight dragging the shoulder down
     const hanging = c.limb(
       [
-        [440, 1080, 32, 200],
-        [420, 1200, 26, 196],
-        [410, 1330, 20, 190],
+        [440, 1080, 33, 200],
+        [432, 1140, 29, 198],
+        [420, 1200, 22, 196],
+        [416, 1245, 25, 194],
+        [410, 1330, 17, 190],
       ],
       dead,
       { blend: 10 },
