@@ -464,6 +464,12 @@ const F1: Drawing = carved(
   },
 );
 
+/** A point of the yacente's head close to, in pixels across and down its face from the bridge of the nose. */
+function onHead(u: number, v: number): Pt {
+  const t = (-35 * Math.PI) / 180;
+  return [430 + u * Math.cos(t) - v * Math.sin(t), 296 + u * Math.sin(t) + v * Math.cos(t)];
+}
+
 /**
  * The dead Christ's head close to, laid on the pillow and turned to us: gaunt, the mouth fallen open on the
  * teeth, glass eyes under half-shut lids, the wet hair spread on the linen in separate locks, bruises and the
@@ -617,24 +623,45 @@ function yacenteHead(c: Carving, rng: Rng): void {
   // the wet hair parted on the crown, close over the skull, then spread on the pillow in separate locks
   spreadHair(c, hairPaint, rng);
   // the thorns' blood: varnished drops along the hairline, each running off over the brow
-  const face = (u: number, v: number): Pt => {
-    const t = (-35 * Math.PI) / 180;
-    const x = u * 109;
-    const y = v * 330;
-    return [430 + x * Math.cos(t) - y * Math.sin(t), 296 + x * Math.sin(t) + y * Math.cos(t)];
-  };
-  // trickles from under the hairline over the brow, thick where they start, a drop gathering at each end
-  for (const [u, run] of [
-    [-0.5, 0.12],
-    [-0.18, 0.17],
-    [0.14, 0.1],
-    [0.45, 0.14],
+  const face = (u: number, v: number): Pt => onHead(u * 109, v * 330);
+  // trickles from under the hairline, each its own length: some stopped by the brow and turned along it,
+  // the outer ones running down the temple; thick where they start, a drop gathering at each end
+  for (const run of [
+    [
+      [-0.5, -0.32],
+      [-0.53, -0.27],
+      [-0.6, -0.2],
+    ],
+    [
+      [-0.18, -0.36],
+      [-0.19, -0.26],
+      [-0.24, -0.16],
+      [-0.34, -0.13],
+    ],
+    [
+      [0.12, -0.37],
+      [0.13, -0.32],
+    ],
+    [
+      [0.42, -0.34],
+      [0.44, -0.26],
+      [0.5, -0.19],
+    ],
+    [
+      [0.66, -0.28],
+      [0.72, -0.16],
+      [0.78, -0.04],
+    ],
   ] as const) {
-    const v = -0.36 + 0.12 * u * u;
-    c.line([face(u, v), face(u * 1.02, v + run * 0.4)], 10, blood, 0.9, { paint: varnished });
-    c.line([face(u * 1.02, v + run * 0.4), face(u * 1.06, v + run)], 6, blood, 0.85, { paint: varnished });
-    const [x, y] = face(u * 1.06, v + run);
-    c.glass(x, y, 3.5, 4, "#3a0606");
+    const path = spline(
+      run.map(([u, v]) => face(u, v)),
+      false,
+    );
+    const half = Math.ceil(path.length / 2);
+    c.line(path.slice(0, half), 7, blood, 0.9, { paint: varnished });
+    c.line(path.slice(half - 1), 4, blood, 0.85, { paint: varnished });
+    const [x, y] = path[path.length - 1] ?? face(0, 0);
+    c.glass(x, y, 3, 3.5, "#3a0606");
   }
   // wet locks stuck to the temples and down the cheeks, breaking the face's edge
   for (const [side, seed] of [
@@ -673,12 +700,6 @@ function yacenteHead(c: Carving, rng: Rng): void {
  * temples and ears and lie out on the pillow, each on its own with linen between, thinning to its end.
  */
 function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
-  const t = (-35 * Math.PI) / 180;
-  // the head's frame: origin at the bridge of the nose, v down the face, in pixels
-  const to = (u: number, v: number): Pt => [
-    430 + u * Math.cos(t) - v * Math.sin(t),
-    296 + u * Math.sin(t) + v * Math.cos(t),
-  ];
   // each point with its width and how far it stands proud of what it lies on (negative: tucked under)
   const paths: [number, number, number, number][][] = [];
   const rx = 120;
@@ -727,7 +748,7 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
   // heights read before any lock is carved, so the locks lie on the skull and the linen, not on each other
   const laid = paths.map((p) =>
     p.map(([u, v, w, z]) => {
-      const [x, y] = to(u, v);
+      const [x, y] = onHead(u, v);
       return [x, y, w, c.at(x, y) + z] as const;
     }),
   );
