@@ -732,7 +732,7 @@ function mastiff(room: Room): DogOptions {
     y: horizon + room.dog[1] * k,
     scale: 150 * k,
     // a fawn coat, in the half light of the floor
-    coat: [88, 68, 46],
+    coat: [74, 56, 38],
     mask: [40, 30, 22],
     light: [0.7, 0.6, 0.45],
   };
