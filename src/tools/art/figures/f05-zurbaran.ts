@@ -387,7 +387,8 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   );
   const drop = 1.35 + 0.35 * t;
   const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
-  const swing = 0.3 * (broadFolds(t * 3 + 0.15) - 0.5) * Math.min(1, fall * 2);
+  const hang = Math.min(1, fall * 2);
+  const swing = 0.12 * (broadFolds(t * 3 + 0.15) - 0.5) * hang;
   const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
@@ -395,7 +396,9 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const over = 0.09 * broadFolds(t * 2.2 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
   // the cloth lies flatter over the top of the arm than round it
   const rise = Math.max(0, y - cy) * 0.6;
-  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over;
+  // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
+  const troughs = 0.11 * (1 - broadFolds(t * 3.4 + 0.15)) * hang;
+  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over + troughs;
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
