@@ -1380,7 +1380,7 @@ const home: Drawing = carved(
       },
     );
     // her right arm raised to heaven, the open hand; the mantle hanging from it
-    c.limb(
+    const raised = c.limb(
       [
         [450, 600, 44, 150],
         [370, 500, 36, 170],
@@ -1389,6 +1389,40 @@ const home: Drawing = carved(
       ],
       tunic,
       { blend: 12 },
+    );
+    // the red sleeve creased across where the raised arm pulls it, each crease a sharp crest over a dark cut,
+    // and the cuff's rolled edge at the wrist
+    // creases pulled up diagonally from the armpit, each its own length and slant, off the sleeve's middle
+    for (const [x, y, r, slant, shift] of [
+      [404, 528, 38, 0.9, 0.3],
+      [372, 476, 34, 0.4, -0.25],
+      [350, 438, 31, 1.1, 0.35],
+      [330, 394, 28, 0.6, -0.1],
+    ] as const) {
+      const cx = x + r * shift * 0.8;
+      const cy = y - r * shift * 0.45;
+      const crease: Pt[] = [
+        [cx - r * 0.6, cy + r * 0.6 * slant],
+        [cx, cy + r * 0.05],
+        [cx + r * 0.55, cy - r * 0.45 * slant],
+      ];
+      c.ridge(crease, 8, 7, { on: raised, sharp: true, taper: true });
+      c.ridge(
+        crease.map(([px, py]): Pt => [px + 4, py + 7]),
+        4,
+        -6,
+        { on: raised, sharp: true, taper: true },
+      );
+    }
+    c.ridge(
+      [
+        [284, 358],
+        [304, 346],
+        [324, 334],
+      ],
+      8,
+      10,
+      { on: raised },
     );
     const sleeve = c.slab(
       [
