@@ -1243,11 +1243,19 @@ const home: Drawing = carved(
     );
     // a few deep folds broken into long flat planes, the troughs between them in shadow, and the cloth
     // snapped across where it gathers over the lap, as Fernández cut it: metal rather than cloth
-    for (let f = 0; f < 7; f++)
-      c.ridge(snapped(180 + f * 118, 700 + (f % 3) * 60, 1560, 52, 3, f + 1), 58, f % 2 ? 30 : -24, {
-        on: back,
-        sharp: true,
-      });
+    for (let f = 0; f < 7; f++) {
+      const fold = snapped(180 + f * 118, 700 + (f % 3) * 60, 1560, 52, 3, f + 1);
+      c.ridge(fold, 58, f % 2 ? 30 : -24, { on: back, sharp: true });
+      // under each crest the gouge cuts in deep and narrow on the side away from the light, so the edge
+      // stands over a dark undercut instead of sloping off like a folded card
+      if (f % 2)
+        c.ridge(
+          fold.map(([x, y]): Pt => [x + 34, y]),
+          12,
+          -26,
+          { on: back, sharp: true, taper: true },
+        );
+    }
     for (const [x0, y0, x1, y1, a] of [
       [180, 1060, 420, 980, -16],
       [660, 990, 900, 1080, -18],
