@@ -724,12 +724,12 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
       const q = n / 9;
       const a = 0.35 + q * 2.15 + (rng.next() - 0.5) * 0.1;
       const [ox, oy] = rim(a);
-      const ux = Math.sin(a) * (0.55 + 0.3 * q);
+      const ux = Math.sin(a) * (0.45 + 0.35 * q + rng.next() * 0.3);
       const uy = -Math.cos(a) * 0.25 + 0.35 + q;
       const d = Math.hypot(ux, uy);
       const [dx, dy] = [(side * ux) / d, uy / d];
       const len = 35 + rng.next() * 45 + q * 120;
-      const curl = side * (rng.next() - 0.3) * 34;
+      const curl = side * (rng.next() - 0.3) * 44;
       const at = (k: number, sway: number, w: number, z: number): [number, number, number, number] => [
         side * ox + dx * len * k - dy * sway,
         oy + dy * len * k + dx * sway,
@@ -741,7 +741,7 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
         at(0.1, curl * 0.1, 24, 6),
         at(0.4, curl * 0.5, 22, 7),
         at(0.72, curl, 16, 5),
-        at(1, curl * 0.6, 6, 2),
+        at(1, curl * 0.6, 3, 1),
       ]);
     }
   }
