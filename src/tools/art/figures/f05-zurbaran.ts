@@ -291,7 +291,7 @@ function capeletPart(x: number, ax: number, y: number, z: number, habit: number)
   if (y > 0.2) return habit;
   if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
   const spoke = Math.atan2(x, -(y - 0.4));
-  const q = spoke * 2.1 + 0.4;
+  const q = spoke * 1.6 + 0.4;
   // each fold its own depth, deepening towards the hem; the hem rounds down to the front and wavers with them
   const folds = 0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * (1 - broadFolds(q)) * clamp01((-y - 0.5) / 0.8);
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
@@ -393,7 +393,7 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
   // over the arm, a few folds run slantwise from the crook of the elbow
-  const over = 0.09 * broadFolds(t * 2.2 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
+  const over = 0.05 * broadFolds(t * 2.2 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
   // the cloth lies flatter over the top of the arm than round it
   const rise = Math.max(0, y - cy) * 0.6;
   // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
