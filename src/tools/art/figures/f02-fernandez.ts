@@ -60,7 +60,10 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
   // the linen hanging over the bier's edge in folds that break where they fall
   folds(
     c,
-    Array.from({ length: 22 }, (_, f) => L(snapped(-860 + f * 82, 30, 300, 18, 3, f + 1))),
+    // unevenly spaced and snapping by different amounts, as linen falls, never a row of pleats
+    Array.from({ length: 22 }, (_, f) =>
+      L(snapped(-860 + f * 82 + (((f * 37) % 29) - 14) * 2, 30, 300 - ((f * 53) % 7) * 10, 14 + (f % 3) * 9, 3, f + 1)),
+    ),
     30 * k,
     14 * k,
     sheet,
