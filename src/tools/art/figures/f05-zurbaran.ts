@@ -190,8 +190,8 @@ function habitParts(
   const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
   const habit = smin(body.wool, sleeve, 0.3);
-  // the capelet lies over the tunic and the sleeves, the scapular's top tucked under it
-  const capelet = capeletPart(x, ax, y, z, smin(body.tunic, sleeve, 0.3));
+  // the capelet lies over the cowl's fall, the tunic and the sleeves, the scapular's top tucked under it
+  const capelet = capeletPart(x, ax, y, z, smin(smin(cape, body.tunic, 0.45), sleeve, 0.3));
   const wool = Math.min(smin(cape, habit, 0.45), capelet);
   return {
     wool: Math.min(smin(wool, cowl, 0.15), body.belt),
