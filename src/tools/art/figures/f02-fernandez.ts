@@ -570,8 +570,29 @@ function yacenteHead(c: Carving, rng: Rng): void {
     -8,
     { on: [neck, shoulder], sharp: true, taper: true },
   );
+  // the near tendon along the throat's side, a groove before it, and the larynx between the two tendons
+  c.ridge(
+    [
+      [486, 452],
+      [522, 520],
+      [566, 596],
+    ],
+    16,
+    8,
+    { on: neck, taper: true },
+  );
+  c.ridge(
+    [
+      [470, 470],
+      [504, 532],
+      [540, 600],
+    ],
+    8,
+    -5,
+    { on: neck, sharp: true, taper: true },
+  );
   // the larynx under the jaw, and the collarbone's start running out to the shoulder
-  c.bump(525, 468, 15, 22, 7, { angle: -40, on: neck });
+  c.bump(548, 478, 15, 22, 7, { angle: -40, on: neck });
   c.ridge(
     [
       [700, 590],
