@@ -403,7 +403,7 @@ function hangingSleeve(ax: number, y: number, z: number): number {
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
 /** How far the hard light lays the white wool in even planes with crisp shadow edges. */
-const WOOL_PLANES = 0.45;
+const WOOL_PLANES = 0.7;
 
 interface FriarLook {
   /** From `dusk` (model units) down to `depth` the habit sinks into the dark, to `floor` of its light. */
