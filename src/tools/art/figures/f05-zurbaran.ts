@@ -387,7 +387,7 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   );
   const drop = 1.35 + 0.35 * t;
   const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
-  const hang = Math.min(1, fall * 2);
+  const hang = Math.min(1, fall * 5);
   const swing = 0.12 * (broadFolds(t * 3 + 0.15) - 0.5) * hang;
   const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
