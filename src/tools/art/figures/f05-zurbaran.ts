@@ -230,7 +230,7 @@ function cowlShell(h: Habit, x: number, y: number, z: number): number {
   return smax(
     ellipsoid(hx - COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
     ellipsoid(hx + COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
-    0.12,
+    0.05,
   );
 }
 
@@ -250,6 +250,8 @@ function cowlPart(h: Habit, x: number, y: number, z: number): number {
   cowl -= 0.15 * broadFolds(round * 2.2 + 0.2) * clamp01((1.3 - hy) / 0.9) * (1 - smooth);
   // round the opening the heavy cloth gathers in soft folds that follow the rim and die away over the crown
   const rim = Math.hypot(hx / 0.54, (hy - 0.55) / 0.72);
+  // its edge turned back in a thick roll round the face
+  cowl -= 0.06 * Math.exp(-(((rim - 1.08) / 0.1) ** 2));
   cowl -= 0.07 * broadFolds(rim * 1.6 + 0.1 * Math.sin(round * 3)) * clamp01((2.6 - rim) / 1.2) * clamp01(rim - 1);
   // open in front, the upper edge reaching further forward so it overhangs the brow
   const opening = Math.max((rim - 1) * 0.6, 0.55 * (hy - 0.5) - z);
