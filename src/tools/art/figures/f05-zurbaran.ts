@@ -294,8 +294,11 @@ function capeletPart(x: number, ax: number, y: number, z: number, habit: number)
   if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
   const spoke = Math.atan2(x, -(y - 0.4));
   const q = spoke * 1.6 + 0.4;
-  // each fold its own depth, deepening towards the hem; the hem rounds down to the front and wavers with them
-  const folds = 0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * (1 - broadFolds(q)) * clamp01((-y - 0.5) / 0.8);
+  // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
+  // rounds down to the front and wavers with them
+  const depth =
+    0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
+  const folds = depth * (1 - broadFolds(q));
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
   const hem = CAPELET_HEM - 0.35 * front + 0.06 * Math.sin(q * Math.PI * 2);
   // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
