@@ -425,7 +425,7 @@ interface FriarLook {
 const FRIAR_LIGHT: Rgb = [-0.92, 0.42, 0.24];
 const FRIAR_L: Rgb = unit3(FRIAR_LIGHT);
 /** The wool turned from the light takes the cool grey of the room. */
-const SHADED_WOOL: Rgb = [196, 200, 204];
+const SHADED_WOOL: Rgb = [172, 182, 196];
 
 function unit3(v: Rgb): Rgb {
   const l = Math.hypot(v[0], v[1], v[2]);
