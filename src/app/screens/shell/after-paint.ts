@@ -4,13 +4,17 @@
  * task asks for then never competes with that screen for the link, the decoder or the main thread.
  */
 export function afterFirstPaint(task: () => void): void {
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
+  // Asked for as soon as the page's markup is read, the decode runs on another thread while the page is styled and
+  // laid out, so the first frame finds the picture ready rather than waiting for it. A picture that cannot be
+  // decoded is no reason to hold back the rest.
+  const decoded = Promise.allSettled(
+    [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')].map((picture) => picture.decode()),
+  );
   const drawn = (): void => {
     requestAnimationFrame(() => requestAnimationFrame(task));
   };
   const loaded = (): void => {
-    // A picture that cannot be decoded is no reason to hold back the rest.
-    void Promise.allSettled(pictures.map((picture) => picture.decode())).then(drawn);
+    void decoded.then(drawn);
   };
   if (document.readyState === "complete") loaded();
   else window.addEventListener("load", loaded, { once: true });
