@@ -26,6 +26,8 @@ import type { Drawing, FigureArt } from "../drawing";
 const lin = {
   room: rgb("#1a1210"),
   flesh: rgb("#eec4a4"),
+  // the face painted warmer than the limbs, its cheeks flushed
+  faceFlesh: rgb("#e8b496"),
   gold: rgb("#d0a048"),
   carmine: rgb("#8a1420"),
   green: rgb("#2e4a3a"),
@@ -799,15 +801,16 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     z0: 192,
     tilt: 0.16,
     turn: -0.2,
-    long: 1.32,
-    skin: lin.flesh,
+    long: 1.24,
+    skin: lin.faceFlesh,
     lips: rgb("#c0504a"),
     brows: rgb("#6a3a18"),
     iris: rgb("#4a2a14"),
-    open: 0.4,
-    gaze: [-0.3, 0.45],
-    grief: 0.15,
-    young: 0.3,
+    open: 0.7,
+    gaze: [-0.22, 0.1],
+    grief: 0.3,
+    young: 0.62,
+    glass: true,
   };
   carveFace(field, face);
   const hair = flat(noise, lin.hair, 30, 0.4);
