@@ -606,7 +606,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
   // composed full length and framed from her head, inside the gallery's square, to the knee she steps
   // forward on, so her face reads on a phone
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.2, -50, 78);
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.32, -60, 34);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
@@ -844,26 +844,33 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [566, 350], r: 16, z: 232 });
   const wood = rgb("#3a2414");
   const X = 600;
-  field.union(limb(X, 150, 7, 255, X, 420, 7, 255, 0.7), wood, M.wood);
-  field.union(limb(X - 34, 198, 7, 257, X + 34, 198, 7, 257, 0.7), wood, M.wood);
+  // the crucifix drawn about the fist that holds it, at the size of one held up to be looked at
+  const K = 1.3;
+  const y = (v: number): number => 348 + (v - 348) * K;
+  const x = (d: number): number => X + d * K;
+  const r = (v: number): number => v * K;
+  field.union(limb(X, y(150), r(7), 255, X, y(420), r(7), 255, 0.7), wood, M.wood);
+  field.union(limb(x(-34), y(198), r(7), 257, x(34), y(198), r(7), 257, 0.7), wood, M.wood);
   // the small ivory Christ on it: arms drawn up to the nails in a shallow V, the head fallen to his right
   // shoulder, the chest over a drawn-in belly, the loincloth knotted at his hip, knees bent a little to
   // one side and the feet crossed under one nail
   const ivory = (shape: Shape, part?: number): number =>
     field.union(shape, lin.ivory, M.flesh, part === undefined ? {} : { part, k: 2.5, into: [part] });
-  const corpus = ivory(limb(X, 216, 7, 270, X, 246, 4.5, 270));
-  for (const side of [-1, 1]) ivory(limb(X + side * 5, 216, 3, 270, X + side * 30, 201, 2.2, 268), corpus);
-  ivory(ellipsoid(X - 5, 210, 5, 6, 5, 274, -0.5), corpus);
-  for (const [x0, x1, x2] of [
-    [X - 3, X + 2, X],
-    [X + 3, X + 5, X + 1],
-  ] as const) {
-    ivory(limb(x0, 258, 3.6, 268, x1, 286, 2.8, 270), corpus);
-    ivory(limb(x1, 286, 2.8, 270, x2, 312, 2, 268), corpus);
+  const corpus = ivory(limb(X, y(216), r(7), 270, X, y(246), r(4.5), 270));
+  for (const side of [-1, 1]) {
+    ivory(limb(x(side * 5), y(216), r(3), 270, x(side * 30), y(201), r(2.2), 268), corpus);
   }
-  ivory(ellipsoid(X + 1, 314, 3, 4, 3, 268), corpus);
-  field.union(ellipsoid(X, 254, 7.5, 6, 4, 274, 0.2), lin.linen, M.cloth);
-  field.union(ellipsoid(X + 7, 256, 3, 5, 3, 276), lin.linen, M.cloth);
+  ivory(ellipsoid(x(-5), y(210), r(5), r(6), r(5), 274, -0.5), corpus);
+  for (const [x0, x1, x2] of [
+    [-3, 2, 0],
+    [3, 5, 1],
+  ] as const) {
+    ivory(limb(x(x0), y(258), r(3.6), 268, x(x1), y(286), r(2.8), 270), corpus);
+    ivory(limb(x(x1), y(286), r(2.8), 270, x(x2), y(312), r(2), 268), corpus);
+  }
+  ivory(ellipsoid(x(1), y(314), r(3), r(4), r(3), 268), corpus);
+  field.union(ellipsoid(X, y(254), r(7.5), r(6), r(4), 274, 0.2), lin.linen, M.cloth);
+  field.union(ellipsoid(x(7), y(256), r(3), r(5), r(3), 276), lin.linen, M.cloth);
   // her fist closed round the foot of the cross: the back of the hand towards us, the knuckles in a row
   // down the upright and the fingers wrapped round it
   fist(field, { at: [574, 348], r: 14, z: 258 }, -0.2, flesh, M.flesh);
