@@ -75,6 +75,10 @@ const CROSSED = [
 ] as const;
 /** How far along the forearm from the elbow the sleeve reaches. */
 const CUFF = 0.86;
+/** How far the crossed sleeves' cloth hangs below the wrists. */
+const SLEEVE_DROP = 0.34;
+/** Out from the middle past this, the crossed forearms lie under the mantle over her shoulders. */
+const MANTLE_OVER_ARMS = 0.5;
 
 const between = (a: readonly number[], b: readonly number[], t: number): [number, number, number] => [
   (a[0] ?? 0) + ((b[0] ?? 0) - (a[0] ?? 0)) * t,
@@ -108,7 +112,22 @@ function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number 
   const folds = 0.012 * Math.sin(x * 23 + y * 9);
   if (o.hands === "crossed")
     return (
-      Math.min(...CROSSED.map(([elbow, wrist]) => rod(x, y, z, elbow, between(elbow, wrist, CUFF), 0.24, 0.13))) + folds
+      Math.min(
+        ...CROSSED.map(([elbow, wrist]) => {
+          const cuff = between(elbow, wrist, CUFF);
+          // the wide sleeve's cloth hangs from the forearm, deepest below the wrist, into the breast
+          const hang = rod(
+            x,
+            y,
+            z,
+            between(elbow, wrist, 0.35),
+            [cuff[0], cuff[1] - SLEEVE_DROP, cuff[2] - 0.12],
+            0.2,
+            0.16,
+          );
+          return smin(rod(x, y, z, elbow, cuff, 0.24, 0.13), hang, 0.12);
+        }),
+      ) + folds
     );
   return (
     Math.min(
@@ -126,7 +145,10 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
     if (hands(x, y, z) < 0.01) return "skin";
     if (sleeves(o, x, y, z) < 0.02)
       // Cano's sleeves are the mantle's, the tunic showing only as a round cuff at the wrists
-      return o.hands === "joined" && Math.hypot(x - WRIST[0], y - WRIST[1]) > 0.3 ? "mantle" : "tunic";
+      // Murillo's are the tunic's, the mantle over the shoulders covering them to the elbows
+      return (o.hands === "joined" ? Math.hypot(x - WRIST[0], y - WRIST[1]) > 0.3 : Math.abs(x) > MANTLE_OVER_ARMS)
+        ? "mantle"
+        : "tunic";
     const edge = aboveWrap(x, y);
     if (edge < 0) return edge > -0.07 ? "hem" : "wrap";
     const open = o.opening(y);

@@ -27,6 +27,8 @@ export interface LockStyle {
   readonly tipFade?: number;
   /** How far a lock waves to either side as it falls, in its own half widths. */
   readonly wave?: number;
+  /** How much of a lock's half width its edge fades over, 0 to 1: wide for hair lost into the face. */
+  readonly feather?: number;
 }
 
 function bezier(p: readonly [Point, Point, Point, Point], t: number): Point {
@@ -63,6 +65,7 @@ export function paintLocks(raster: Raster, locks: readonly Lock[], style: LockSt
   const lx = style.light[0] / ll;
   const ly = style.light[1] / ll;
   const tipFade = style.tipFade ?? 0.6;
+  const feather = style.feather ?? 0.35;
   for (const lock of locks) {
     const pts = wavy(lock, style.wave ?? 0);
     const wMax = Math.max(lock.width[0], lock.width[1]) + 2;
@@ -105,7 +108,7 @@ export function paintLocks(raster: Raster, locks: readonly Lock[], style: LockSt
         const shadeT = 0.5 + 0.5 * (across * facing * 0.9 + Math.sqrt(1 - across * across) * 0.4);
         const strand = 0.82 + 0.18 * Math.sin(across * 9.5 + bt * 3 + lock.value * 7);
         const k = (0.35 + 0.85 * shadeT) * strand * (1 + lock.value);
-        const edge = Math.min(1, (1 - Math.abs(across)) / 0.35);
+        const edge = Math.min(1, (1 - Math.abs(across)) / feather);
         const a = edge * (1 - tipFade * Math.max(0, (bt - 0.6) / 0.4));
         const j = (py * W + px) * 3;
         for (let c = 0; c < 3; c++) {

@@ -315,6 +315,7 @@ function paintRising(raster: Raster, cx: number, top: number, h: number): void {
     color: [142, 98, 58],
     light: [-0.6, -0.6],
     wave: 0.9,
+    feather: 0.9,
   });
 }
 
