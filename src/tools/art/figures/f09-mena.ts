@@ -835,6 +835,34 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         into: [sleeve],
       },
     );
+    // the plait stands in relief round the arm as it does on the body, and the loose sleeve bunches in
+    // crescent creases into the inside of the bent elbow
+    const lengths = [across(shoulder, elbow), across(elbow, wrist)];
+    const reach = (from: Station, to: Station, x: number, y: number): number => {
+      const [u, v] = across(from, to)(x, y);
+      const l = Math.hypot(to.at[0] - from.at[0], to.at[1] - from.at[1]);
+      return Math.hypot(u, v - Math.min(l, Math.max(0, v)));
+    };
+    const toS = Math.atan2(shoulder.at[1] - elbow.at[1], shoulder.at[0] - elbow.at[0]);
+    const toW = Math.atan2(wrist.at[1] - elbow.at[1], wrist.at[0] - elbow.at[0]);
+    const inside: Pt = [Math.cos(toS) + Math.cos(toW), Math.sin(toS) + Math.sin(toW)];
+    const inLen = Math.hypot(...inside) || 1;
+    const pad = shoulder.r * 1.6;
+    const xs = [shoulder.at[0], elbow.at[0], wrist.at[0]];
+    const ys = [shoulder.at[1], elbow.at[1], wrist.at[1]];
+    field.bump(
+      region(Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad, (x, y) => {
+        const fore = reach(elbow, wrist, x, y) < reach(shoulder, elbow, x, y) ? 1 : 0;
+        const plait = 2.6 * palm(...lengths[fore](x, y), 7).h;
+        const dx = x - elbow.at[0];
+        const dy = y - elbow.at[1];
+        const d = Math.hypot(dx, dy) / elbow.r;
+        const side = Math.max(0, (dx * inside[0] + dy * inside[1]) / (inLen * Math.hypot(dx, dy) || 1));
+        const crease = d > 0.5 && d < 2.4 ? Math.sin(Math.PI * (d - 0.5) * 1.6) ** 2 * (1 - (d - 0.5) / 1.9) : 0;
+        return plait - 5 * crease * side;
+      }),
+      [sleeve],
+    );
   };
   palmSleeve({ at: [318, 292], r: 27, z: 170 }, { at: [298, 430], r: 22, z: 200 }, { at: [352, 392], r: 17, z: 215 });
   // her flesh a penitent's, sallow against the ivory of the small Christ
