@@ -712,9 +712,17 @@ const F2: Drawing = {
 };
 
 /** Radians the timber leans as it is hauled up. */
-const MARTYR_LEAN = 0.12;
+const MARTYR_LEAN = 0.24;
 /** The martyr's solid: its origin in the picture and pixels per unit. */
-const MARTYR_VIEW = { x: 600, y: 470, scale: 290 } as const;
+const MARTYR_VIEW = { x: 560, y: 380, scale: 270 } as const;
+
+/** A point of the picture's solid in the timber's own upright frame. */
+function timberFrame(wx: number, wy: number): [number, number] {
+  return [
+    wx * Math.cos(MARTYR_LEAN) - wy * Math.sin(MARTYR_LEAN),
+    wx * Math.sin(MARTYR_LEAN) + wy * Math.cos(MARTYR_LEAN),
+  ];
+}
 
 /** Where a point of the timber, in its own upright frame, shows in the picture (the slight pitch aside). */
 function timberPixel(x: number, y: number): [number, number] {
@@ -730,8 +738,7 @@ function timberPixel(x: number, y: number): [number, number] {
  */
 function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: number; wood: number; rope: number } {
   // the whole timber leans as it is hauled up
-  const x = wx * Math.cos(MARTYR_LEAN) - y0 * Math.sin(MARTYR_LEAN);
-  const y = wx * Math.sin(MARTYR_LEAN) + y0 * Math.cos(MARTYR_LEAN);
+  const [x, y] = timberFrame(wx, y0);
   const ax = Math.abs(x);
   // the head is painted apart (see `martyrHead`); here the neck rises into it
   let skin = rod(x, y, z, [0.06, 0.66, 0.0], [0.02, 0.48, 0.03], 0.058, 0.065);
@@ -808,9 +815,10 @@ const martyrCloth = (x: number, y: number, z: number): number => martyrParts(x, 
 const MARTYR: Solid = {
   distance(x, y, z) {
     // out in the sky, the distance to two boxes round the body and post and round the crossbar will do
+    const [bx, by] = timberFrame(x, y);
     const near = Math.min(
-      roundBox(x - 0.02, y + 0.3, z, 0.62, 1.75, 0.5, 0),
-      roundBox(x, y - 0.85, z, 1.25, 0.6, 0.4, 0),
+      roundBox(bx - 0.02, by + 0.3, z, 0.66, 1.8, 0.5, 0),
+      roundBox(bx, by - 0.85, z, 1.25, 0.6, 0.4, 0),
     );
     if (near > 0.12) return near;
     const p = martyrParts(x, y, z);
@@ -845,12 +853,11 @@ const MARTYRDOM_LIGHT = { light: [-0.65, -0.45, 0.6], lightColor: [1, 0.9, 0.76]
 
 /** The martyr's head thrown back on the timber, looking up into the light. */
 const martyrHead: HeadPose = {
-  x: 644,
-  y: 266,
-  size: 112,
+  ...(([x, y]) => ({ x, y }))(timberPixel(0.067, 0.716)),
+  size: 106,
   turn: -0.3,
   bow: -0.6,
-  tilt: 14,
+  tilt: 14 + (MARTYR_LEAN - 0.12) * (180 / Math.PI),
   ...MARTYRDOM_LIGHT,
   exposure: 1.15,
   ambient: 0.2,
@@ -1013,57 +1020,77 @@ function haulerSolid(h: Hauler): Solid {
 /** The executioners' leather belts. */
 const BELT: Rgb = [62, 40, 24];
 
-const HAULERS: readonly {
+interface Executioner {
+  /** Where his feet stand, in pixels across the picture. */
   readonly x: number;
   readonly scale: number;
   readonly look: Hauler;
   readonly head: HeadPose;
-}[] = [
-  {
-    x: 985,
-    scale: 104,
-    look: { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 },
-    head: {
-      x: 985 + (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 104,
-      y: 905 - (4.38 * Math.cos(HAUL_LEAN) - 0.6 * Math.sin(HAUL_LEAN)) * 104,
-      size: 82,
-      turn: -0.75,
-      bow: -0.25,
-      tilt: 12,
-      ...MARTYRDOM_LIGHT,
-      exposure: 1.05,
-      ambient: 0.2,
-      skin: [170, 112, 78],
-      age: 0.6,
-      eyes: "open",
-      gaze: [-0.6, -0.6],
-      beard: 0.3,
-      beardColor: [40, 30, 22],
-      hair: { color: [36, 28, 20], bald: 0 },
-    },
-  },
-  {
-    x: 240,
-    scale: 96,
-    look: { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 },
-    head: {
-      x: 240 - (0.6 * Math.cos(HAUL_LEAN) + 4.38 * Math.sin(HAUL_LEAN)) * 96,
-      y: 905 - (4.38 * Math.cos(HAUL_LEAN) - 0.6 * Math.sin(HAUL_LEAN)) * 96,
-      size: 76,
-      turn: 0.7,
-      bow: -0.3,
-      tilt: -12,
-      ...MARTYRDOM_LIGHT,
-      exposure: 1.05,
-      ambient: 0.2,
-      skin: [168, 110, 76],
-      age: 0.4,
-      eyes: "open",
-      gaze: [0.6, -0.6],
-      beard: 0,
-      hair: { color: [30, 24, 18], bald: 0 },
-    },
-  },
+  /** The point of the timber, in its upright frame, his rope is tied to; none for the one at the legs. */
+  readonly rope?: readonly [number, number] | undefined;
+}
+
+/** An executioner, his head set on his shoulders wherever his lean and size put them. */
+function executioner(
+  x: number,
+  scale: number,
+  look: Hauler,
+  rope: Executioner["rope"],
+  head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient">,
+): Executioner {
+  const [hx, hy] = haulerPoint({ x, scale, look }, [0.6, 4.38, 0]);
+  return {
+    x,
+    scale,
+    look,
+    rope,
+    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, ...head },
+  };
+}
+
+/**
+ * Two executioners at the right straining at the ropes tied to the crossbar, the nearer one bigger; a third
+ * at the saint's feet, facing him, takes his legs to lift them as the timber rises.
+ */
+const HAULERS: readonly Executioner[] = [
+  executioner(1010, 104, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
+    size: 82,
+    turn: -0.75,
+    bow: -0.25,
+    tilt: 12,
+    skin: [170, 112, 78],
+    age: 0.6,
+    eyes: "open",
+    gaze: [-0.6, -0.6],
+    beard: 0.3,
+    beardColor: [40, 30, 22],
+    hair: { color: [36, 28, 20], bald: 0 },
+  }),
+  executioner(820, 84, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
+    size: 66,
+    turn: -0.6,
+    bow: -0.35,
+    tilt: 10,
+    skin: [160, 104, 72],
+    age: 0.35,
+    eyes: "open",
+    gaze: [-0.5, -0.7],
+    beard: 0.1,
+    beardColor: [36, 28, 20],
+    hair: { color: [30, 24, 18], bald: 0 },
+  }),
+  executioner(520, 80, { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 }, undefined, {
+    size: 66,
+    turn: 0.7,
+    bow: -0.3,
+    tilt: -12,
+    skin: [168, 110, 76],
+    age: 0.4,
+    eyes: "open",
+    gaze: [0.6, -0.6],
+    beard: 0,
+    hair: { color: [30, 24, 18], bald: 0 },
+  }),
 ];
 
 function paintHaulers(raster: Raster): void {
@@ -1192,7 +1219,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       MARTYR,
-      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 300, y0: 60, x1: 900, y1: 900 } },
+      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 200, y0: 0, x1: 1000, y1: 900 } },
       { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 1.25, ambient: 0.12, hardness: 12 },
     );
     paintHead(raster, martyrHead);
@@ -1200,15 +1227,15 @@ const F3: Drawing = {
     for (const o of ONLOOKERS) paintHead(raster, onlookerHead(o));
     return paintInOil(raster, seed, MARTYRDOM_HAND, [
       { x: 600, y: 330, r: 260 },
-      { x: HAULERS[0]?.head.x ?? 0, y: HAULERS[0]?.head.y ?? 0, r: 90 },
-      { x: HAULERS[1]?.head.x ?? 0, y: HAULERS[1]?.head.y ?? 0, r: 90 },
+      ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
     ]);
   },
   draw: (s) => {
     const rng = s.rng;
-    // each rope runs taut from an end of the crossbar to the hauler's fists, its slack trailing behind him
-    const ropes = HAULERS.map((h, i) => {
-      const [tx, ty] = i === 0 ? timberPixel(0.9, 1.19) : timberPixel(-0.86, 1.1);
+    // each rope runs taut from the crossbar to the hauler's fists, its slack trailing behind him
+    const ropes = HAULERS.map((h) => {
+      if (!h.rope) return "";
+      const [tx, ty] = timberPixel(...h.rope);
       const [far, near] = [HAUL.fists[1], HAUL.fists[0]];
       const [fx, fy] = haulerPoint(h, far);
       const [nx, ny] = haulerPoint(h, near);
