@@ -71,6 +71,9 @@ const HEAP = [
   { x: 0.5, y: -0.3, r: [30, 36], sink: -0.5 },
 ] as const;
 
+/** How far the front one of a pair of putti turns to the other, higher at its right. */
+const PAIR_TURN = 0.35;
+
 /**
  * Where the putti go, from their own seed, so the brush can find their heads after the drawing: two heaps
  * either side of `cx` (one for a few), the putti in each tumbling over one another and turned towards each
@@ -87,8 +90,9 @@ function puttiLayout(label: string, cx: number, cy: number, spread: number, coun
     const x = cx + (two ? side * spread * 0.6 : 0) + side * place.x * spread * 0.5 * loose + rng.jitter(spread * 0.06);
     const y = cy + (place.y * loose + (side > 0 ? 0.12 : -0.06)) * spread * 0.5 + rng.jitter(spread * 0.05);
     const r = rng.range(place.r[0], place.r[1]) * k;
-    // each turns towards the heap's middle, or out to the air for the one in front
-    const turn = (rank === 0 ? rng.jitter(0.5) : side * place.x * -1.1) + rng.jitter(0.2);
+    // each turns towards the heap's middle, or out to the air for the one in front; of a pair, to the other
+    const front = count === 2 ? PAIR_TURN + rng.jitter(0.15) : rng.jitter(0.5);
+    const turn = (rank === 0 ? front : side * place.x * -1.1) + rng.jitter(0.2);
     return {
       x,
       y,
@@ -383,7 +387,7 @@ const home: Drawing = {
 
 const F2_PUTTI = [
   ...puttiLayout("F2 putti", 600, 1290, 400, 6, 1.75),
-  ...puttiLayout("F2 putti aloft", 190, 560, 150, 2, 1.3),
+  ...puttiLayout("F2 putti aloft", 200, 560, 260, 2, 1.3),
 ];
 
 const F2: Drawing = {
