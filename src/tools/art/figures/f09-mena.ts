@@ -999,6 +999,28 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     (t) => 180 - 10 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
+  // the hair over the crown combed in broad strands from the parting down to the temples, so the head is
+  // carved hair and not a shell
+  for (const side of [-1, 1] as const) {
+    for (let j = 0; j < 3; j++) {
+      const top = 92 + 12 * j;
+      tube(
+        spline(
+          [
+            [400 - side * 2, top - 4],
+            [400 + side * (22 + 8 * j), top + 4 + 4 * j],
+            [400 + side * (44 + 6 * j), top + 26 + 8 * j],
+            [400 + side * (54 + 4 * j), top + 62 + 6 * j],
+          ],
+          false,
+          6,
+        ),
+        (t) => (6 + 2 * j) * Math.sin(Math.PI * Math.min(1, 0.15 + t)),
+        () => 200 - 3 * j,
+        (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
+      );
+    }
+  }
   // wavy locks loose over the mass, falling over her shoulders and thinning to their ends
   for (const side of [-1, 1] as const) {
     for (let j = 0; j < 3; j++) {
