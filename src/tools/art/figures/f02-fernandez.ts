@@ -4,6 +4,7 @@ import type { Rng } from "../random";
 import { arm, leg, type Station } from "../carve/anatomy";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
+import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
 import { lock, hair as locks } from "../carve/hair";
 import { folds } from "../carve/drapery";
@@ -185,13 +186,12 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     { blend: 12 * k },
   );
   leg(c, leg0, S(0, -40, 60), S(280, -96, 42), S(580, -40, 24), 1);
-  for (const [fx, fz] of [
-    [650, Z + 10],
-    [640, Z - 30],
-  ] as const) {
-    c.ellipsoid(ox + fx * k, oy - 90 * k, 26 * k, 66 * k, 24 * k, skin, { base: fz * k, angle: 14, blend: 8 * k });
-    c.tint(ox + fx * k, oy - 80 * k, 9 * k, 9 * k, blood, 0.9);
-  }
+  // the feet upright, the far one behind and a little more fallen outwards
+  for (const [fx, fz, angle] of [
+    [660, Z - 40, -62],
+    [636, Z, -72],
+  ] as const)
+    foot(c, skin, { heel: L([[fx, -26]])[0] ?? [ox, oy], angle, length: 170 * k, instep: 1, z: fz * k, wound: blood });
   c.tint(ox + 280 * k, oy - 90 * k, 30 * k, 26 * k, "#7a4a48", 0.5);
   // the loincloth knotted at the near hip, its end hanging over the sheet
   loincloth(
