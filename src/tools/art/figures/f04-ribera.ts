@@ -1119,7 +1119,7 @@ function paintHaulers(raster: Raster): void {
   }
 }
 
-/** Onlookers at the foot of the timber, looking up: a head each over shoulders wrapped in a cloak. */
+/** Onlookers in the shade at the left, looking up: a head each over shoulders wrapped in a cloak. */
 const ONLOOKERS: readonly {
   readonly x: number;
   readonly y: number;
@@ -1129,16 +1129,89 @@ const ONLOOKERS: readonly {
   readonly age: number;
   readonly beard: number;
 }[] = [
-  { x: 360, y: 770, size: 64, turn: 0.45, cloak: "#6a2a1a", age: 0.8, beard: 0.5 },
-  { x: 432, y: 800, size: 58, turn: 0.25, cloak: "#3a3a48", age: 0.2, beard: 0 },
-  { x: 300, y: 820, size: 60, turn: 0.6, cloak: "#7a6040", age: 0.5, beard: 0.2 },
-  { x: 790, y: 790, size: 62, turn: -0.4, cloak: "#2e3a2a", age: 0.9, beard: 0.7 },
-  { x: 858, y: 826, size: 56, turn: -0.55, cloak: "#8a6a3a", age: 0.3, beard: 0 },
-  { x: 505, y: 846, size: 50, turn: 0.2, cloak: "#5a3422", age: 0.6, beard: 0.4 },
-  { x: 690, y: 850, size: 48, turn: -0.3, cloak: "#404a58", age: 0.2, beard: 0 },
-  { x: 1150, y: 842, size: 52, turn: -0.6, cloak: "#6e3020", age: 0.7, beard: 0.6 },
-  { x: 60, y: 846, size: 52, turn: 0.6, cloak: "#50402a", age: 0.4, beard: 0.2 },
+  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5 },
+  { x: 292, y: 792, size: 56, turn: 0.4, cloak: "#3a3a48", age: 0.2, beard: 0 },
+  { x: 112, y: 850, size: 54, turn: 0.5, cloak: "#50402a", age: 0.5, beard: 0.3 },
 ];
+
+/**
+ * Among them a woman in a veil with a small child in her arms, not watching the saint but looking out at
+ * us, as in Ribera's canvas; the child's head leans on her shoulder.
+ */
+const MOTHER = { x: 190, y: 736, size: 62 } as const;
+
+const motherHead: HeadPose = {
+  ...MOTHER,
+  turn: 0.12,
+  bow: 0.08,
+  tilt: -6,
+  ...MARTYRDOM_LIGHT,
+  exposure: 0.85,
+  ambient: 0.2,
+  skin: [196, 148, 116],
+  age: 0.15,
+  eyes: "open",
+  gaze: [0, 0.05],
+  beard: 0,
+  window: { x: MOTHER.x + 2, y: MOTHER.y + MOTHER.size * 0.06, rx: MOTHER.size * 0.4, ry: MOTHER.size * 0.56 },
+  neckFade: 0.55,
+};
+
+const childHead: HeadPose = {
+  x: MOTHER.x + MOTHER.size * 0.78,
+  y: MOTHER.y + MOTHER.size * 0.95,
+  size: MOTHER.size * 0.66,
+  turn: -0.35,
+  bow: 0.15,
+  tilt: 18,
+  ...MARTYRDOM_LIGHT,
+  exposure: 0.9,
+  ambient: 0.2,
+  skin: [204, 156, 122],
+  age: 0,
+  eyes: "open",
+  gaze: [-0.3, 0.1],
+  beard: 0,
+  hair: { color: [92, 64, 40], bald: 0 },
+  neckFade: 0.6,
+};
+
+/** The mother's veil falling over her shoulders and the child's smock in the crook of her arm, in the shade. */
+function motherAndChild(s: Scene): string {
+  const { x, y, size: k } = MOTHER;
+  const veil = s.linear(
+    [
+      [0, "#8a7c64"],
+      [0.45, "#4a4034"],
+      [1, "#0c0906"],
+    ],
+    x - k,
+    0,
+    x + k * 1.4,
+    0,
+    true,
+  );
+  const mantle = s.linear(
+    [
+      [0, "#3c4a6a"],
+      [1, "#0a0c12"],
+    ],
+    x - k * 1.4,
+    0,
+    x + k * 1.6,
+    0,
+    true,
+  );
+  return (
+    `<path d="M${pt(x - k * 1.9, 900)}C${pt(x - k * 1.7, y + k * 1.2)} ${pt(x - k * 0.9, y + k * 0.8)} ${pt(x - k * 0.5, y + k * 0.7)}` +
+    `L${pt(x + k * 0.6, y + k * 0.7)}C${pt(x + k * 1.2, y + k * 0.9)} ${pt(x + k * 1.8, y + k * 1.2)} ${pt(x + k * 1.9, 900)}Z" fill="${mantle}"/>` +
+    `<path d="M${pt(x - k * 0.62, y + k * 1.1)}C${pt(x - k * 0.7, y - k * 0.2)} ${pt(x - k * 0.5, y - k * 0.66)} ${pt(x, y - k * 0.68)}` +
+    `C${pt(x + k * 0.55, y - k * 0.66)} ${pt(x + k * 0.72, y - k * 0.2)} ${pt(x + k * 0.68, y + k * 0.9)}` +
+    `C${pt(x + k * 0.9, y + k * 1.3)} ${pt(x + k * 1.1, y + k * 1.5)} ${pt(x + k * 1.3, 900)}L${pt(x - k * 1.1, 900)}Z" fill="${veil}"/>` +
+    `<path d="M${pt(childHead.x - k * 0.45, y + k * 2.6)}C${pt(childHead.x - k * 0.5, y + k * 1.5)} ${pt(childHead.x - k * 0.1, y + k * 1.2)} ${pt(childHead.x + k * 0.3, y + k * 1.3)}` +
+    `C${pt(childHead.x + k * 0.6, y + k * 1.5)} ${pt(childHead.x + k * 0.55, y + k * 2.3)} ${pt(childHead.x + k * 0.4, y + k * 2.6)}Z" fill="#6a5a44"/>`
+  );
+}
 
 const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   x: o.x,
@@ -1148,7 +1221,7 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   bow: -0.45,
   tilt: o.turn * -10,
   ...MARTYRDOM_LIGHT,
-  exposure: 1.0,
+  exposure: 0.8,
   ambient: 0.18,
   skin: [176, 122, 88],
   age: o.age,
@@ -1225,6 +1298,8 @@ const F3: Drawing = {
     paintHead(raster, martyrHead);
     paintHaulers(raster);
     for (const o of ONLOOKERS) paintHead(raster, onlookerHead(o));
+    paintHead(raster, motherHead);
+    paintHead(raster, childHead);
     return paintInOil(raster, seed, MARTYRDOM_HAND, [
       { x: 600, y: 330, r: 260 },
       ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
@@ -1271,7 +1346,7 @@ const F3: Drawing = {
       );
       return `<path d="M${pt(o.x - r * 2.3, 900)}C${pt(o.x - r * 2.1, o.y + r * 1.1)} ${pt(o.x - r, o.y + r * 0.7)} ${pt(o.x, o.y + r * 0.8)}C${pt(o.x + r, o.y + r * 0.7)} ${pt(o.x + r * 2.1, o.y + r * 1.1)} ${pt(o.x + r * 2.3, 900)}Z" fill="${fill}"/>`;
     }).join("");
-    const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}`;
+    const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}${motherAndChild(s)}`;
     const sky = s.linear(
       [
         [0, "#17263f"],
@@ -1319,6 +1394,8 @@ const F3: Drawing = {
         ) +
         glow(s, 520, 620, 700, 300, "#fbe2a8", 0.7) +
         ropes +
+        // the onlookers stand in the shade at the left, dark against the pale sky low down
+        glow(s, 120, 860, 560, 330, "#1a120a", 0.8) +
         blurred(s, crowd, 2) +
         `<rect y="870" width="1200" height="30" fill="#140e08"/>` +
         glow(s, 1200, 0, 760, 480, "#0c1424", 0.7),
