@@ -1,5 +1,5 @@
 import type { Carving, Place } from "./carving";
-import type { Pt } from "./outline";
+import { type Pt, spline } from "./outline";
 
 /**
  * Carved anatomy laid on a limb already carved as round sections: the masses of muscle as swellings that
@@ -90,4 +90,52 @@ export function leg(c: Carving, on: Place["on"], hip: Station, knee: Station, an
   c.ridge(run(knee, ankle, 0.15, 0.85, 0.55, front), knee[2] * 0.14, knee[2] * 0.07, { on, taper: true });
   swell(c, on, shin, front, 0.3, -0.35, 0.28, 0.75, 0.2);
   swell(c, on, shin, front, 0.98, 0, 0.06, 0.4, 0.14);
+}
+
+/**
+ * The ribs of a wasted body lying on its back, seen from its side with the head to the left: the chest
+ * raised, six ribs arching from the breastbone round the flank over the grooves between them, the ribcage's
+ * edge standing over the belly that falls in beneath it, the hip bone at the waist. In units of `k` pixels
+ * from `o`, on the line where the body meets its bed under the waist; the chest about 480 units long.
+ */
+export function ribcage(c: Carving, on: Place["on"], [ox, oy]: Pt, k: number): void {
+  const P = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [ox + x * k, oy + y * k] as Pt);
+  // the chest raised and the ribs standing out over the sunken belly, the hip bone at the waist
+  c.bump(ox - 390 * k, oy - 96 * k, 90 * k, 44 * k, 16 * k, { on });
+  // the ribs arch from the breastbone down round the flank, further apart as they go, a groove between each
+  for (let r = 0; r < 6; r++) {
+    const x = -372 + r * 22 + r * r * 1.5;
+    const rib = spline(
+      P([
+        [x, -130 + r * 2],
+        [x + 26 + r * 4, -92],
+        [x + 30 + r * 7, -44],
+      ]),
+      false,
+    );
+    c.ridge(rib, 8 * k, 4.5 * k, { on, taper: true });
+    c.ridge(
+      rib.map(([px, py]) => [px + 11 * k, py] as Pt),
+      4 * k,
+      -2.5 * k,
+      { on, sharp: true, taper: true },
+    );
+  }
+  // the edge of the ribcage standing over the belly, which falls in beneath it
+  c.ridge(
+    spline(
+      P([
+        [-300, -132],
+        [-236, -104],
+        [-206, -60],
+        [-200, -20],
+      ]),
+      false,
+    ),
+    12 * k,
+    6 * k,
+    { on, taper: true },
+  );
+  c.bump(ox - 150 * k, oy - 64 * k, 84 * k, 36 * k, -24 * k, { on });
+  c.bump(ox - 50 * k, oy - 70 * k, 36 * k, 22 * k, 8 * k, { on });
 }

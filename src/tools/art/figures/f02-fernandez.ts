@@ -1,7 +1,7 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import type { Rng } from "../random";
-import { arm, leg, type Station } from "../carve/anatomy";
+import { arm, leg, ribcage, type Station } from "../carve/anatomy";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { foot } from "../carve/foot";
@@ -132,44 +132,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     skin,
     { depth: 80 * k, round: 60 * k, base: (Z - 20) * k },
   );
-  // the chest raised and the ribs standing out over the sunken belly, the hip bone at the waist
-  c.bump(ox - 390 * k, oy - 96 * k, 90 * k, 44 * k, 16 * k, { on: torso });
-  // the ribs arch from the breastbone down round the flank, further apart as they go, a groove between each
-  for (let r = 0; r < 6; r++) {
-    const x = -372 + r * 22 + r * r * 1.5;
-    const rib = spline(
-      L([
-        [x, -130 + r * 2],
-        [x + 26 + r * 4, -92],
-        [x + 30 + r * 7, -44],
-      ]),
-      false,
-    );
-    c.ridge(rib, 8 * k, 4.5 * k, { on: torso, taper: true });
-    c.ridge(
-      rib.map(([px, py]) => [px + 11 * k, py] as Pt),
-      4 * k,
-      -2.5 * k,
-      { on: torso, sharp: true, taper: true },
-    );
-  }
-  // the edge of the ribcage standing over the belly, which falls in beneath it
-  c.ridge(
-    spline(
-      L([
-        [-300, -132],
-        [-236, -104],
-        [-206, -60],
-        [-200, -20],
-      ]),
-      false,
-    ),
-    12 * k,
-    6 * k,
-    { on: torso, taper: true },
-  );
-  c.bump(ox - 150 * k, oy - 64 * k, 84 * k, 36 * k, -24 * k, { on: torso });
-  c.bump(ox - 50 * k, oy - 70 * k, 36 * k, 22 * k, 8 * k, { on: torso });
+  ribcage(c, torso, [ox, oy], k);
   // the livid colour of the dead: grey-blue in the hollows, bruised at the ribs and knees
   c.tint(ox - 150 * k, oy - 60 * k, 90 * k, 40 * k, "#8a8c90", 0.3);
   c.tint(ox - 300 * k, oy - 70 * k, 60 * k, 50 * k, "#8a7680", 0.25);
@@ -1546,19 +1509,8 @@ const home: Drawing = carved(
       dead,
       { depth: 96, round: 80, base: 160, blend: 14 },
     );
-    c.bump(470, 1040, 60, 44, 12, { on: torso });
-    c.bump(640, 1076, 70, 36, -12, { on: torso });
-    for (let r = 0; r < 4; r++)
-      c.ridge(
-        [
-          [500 + r * 26, 1000],
-          [506 + r * 28, 1060],
-          [500 + r * 30, 1110],
-        ],
-        9,
-        3.5,
-        { on: torso, taper: true },
-      );
+    // the same wasted chest and sunken belly as on his bier, a little smaller
+    ribcage(c, torso, [720, 1120], 0.75);
     // the legs slipping from her knees to the ground, the near knee a little bent
     for (const [dz, dx] of [
       [-30, 30],
