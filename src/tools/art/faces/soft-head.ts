@@ -34,10 +34,12 @@ const NECK_END = 1.3;
 const EYE_X = 0.24;
 const EYE_Y = -0.07;
 const EYE_R = 0.092;
+/** The iris is large in a young eye: most of what shows between the lids. */
+const IRIS_R = 0.052;
 
 /** The lid's lower edge: low over a lowered eye, lower still closed; a curve rising at the outer corner. */
 const lidEdge = (ax: number, eyes: HeadPose["eyes"]): number =>
-  EYE_Y + (eyes === "open" ? -0.02 : eyes === "down" ? 0.035 : 0.05) + 0.9 * (ax - EYE_X) ** 2 - 0.05 * (ax - EYE_X);
+  EYE_Y + (eyes === "open" ? -0.008 : eyes === "down" ? 0.035 : 0.05) + 0.9 * (ax - EYE_X) ** 2 - 0.05 * (ax - EYE_X);
 
 function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
   const ax = Math.abs(x);
@@ -180,8 +182,10 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       if (p === "eye") {
         // the iris looking where the head looks, the white greyed in the socket's shade
         const [gx, gy] = pose.gaze ?? [0, 0];
-        const iris = Math.hypot(Math.abs(u) - EYE_X - gx * 0.04, v - EYE_Y - 0.01 - gy * 0.035);
-        const color: Rgb = iris < 0.045 ? [52, 34, 24] : [188, 172, 154];
+        const iris = Math.hypot(Math.abs(u) - EYE_X - gx * 0.04, v - EYE_Y - 0.012 - gy * 0.02);
+        // the upper lid shades the eye below it, so an open eye looks out rather than stares
+        const shade = 0.7 + 0.3 * Math.min(1, (v - lidEdge(Math.abs(u), pose.eyes)) / 0.06);
+        const color: Rgb = iris < IRIS_R ? [52, 34, 24] : scale([180, 162, 144], shade);
         return { color, gloss: 0.5, shine: 30, wrap: 0.3, opacity };
       }
       const au = Math.abs(u);
