@@ -20,7 +20,7 @@ export interface DogOptions {
   readonly light: readonly [number, number, number];
 }
 
-type Part = "coat" | "mask";
+type Part = "coat" | "ear";
 
 function parts(x: number, y: number, z: number): { d: number; part: Part } {
   // the barrel, the deep chest under high withers, the round rump
@@ -31,24 +31,26 @@ function parts(x: number, y: number, z: number): { d: number; part: Part } {
   body = smin(body, ellipsoid(x - 0.76, y - 0.22, z - 0.22, 0.3, 0.2, 0.12), 0.12);
   body = smin(body, rod(x, y, z, [0.55, 0.07, 0.26], [0.95, 0.06, 0.3], 0.07, 0.06), 0.08);
   // the neck going down from the withers to the head, which lies on the forelegs stretched out in front
-  body = smin(body, rod(x, y, z, [-0.45, 0.46, 0], [-0.82, 0.3, 0.02], 0.2, 0.16), 0.15);
+  body = smin(body, rod(x, y, z, [-0.45, 0.46, 0], [-0.84, 0.38, 0.02], 0.2, 0.16), 0.15);
   const legs = Math.min(
     rod(x, y, z, [-0.45, 0.12, 0.14], [-1.28, 0.07, 0.18], 0.09, 0.07),
     rod(x, y, z, [-0.45, 0.12, -0.12], [-1.2, 0.07, -0.1], 0.09, 0.07),
   );
   body = smin(body, legs, 0.1);
-  // the broad skull with its stop above the eyes, the heavy blunt muzzle resting on the paws
+  // the broad skull with its stop above the eyes, lifted a little off the paws, the heavy blunt muzzle
+  // with its chin resting on them
   const skull = smin(
-    ellipsoid(x + 0.96, y - 0.33, z - 0.02, 0.2, 0.17, 0.18),
-    ellipsoid(x + 1.0, y - 0.42, z - 0.02, 0.12, 0.08, 0.14),
+    ellipsoid(x + 0.96, y - 0.4, z - 0.02, 0.21, 0.18, 0.18),
+    ellipsoid(x + 1.0, y - 0.5, z - 0.02, 0.12, 0.08, 0.14),
     0.08,
   );
-  const muzzle = rod(x, y, z, [-1.08, 0.28, 0.03], [-1.34, 0.22, 0.05], 0.13, 0.11);
-  const head = smin(skull, muzzle, 0.07);
-  const ear = ellipsoid(x + 0.9, y - 0.27, z - 0.19, 0.08, 0.15, 0.035);
-  body = smin(body, head, 0.1);
-  if (ear < body) return { d: ear, part: "mask" };
-  return { d: body, part: "coat" };
+  const muzzle = rod(x, y, z, [-1.08, 0.34, 0.03], [-1.36, 0.28, 0.05], 0.13, 0.11);
+  body = smin(body, smin(skull, muzzle, 0.07), 0.1);
+  // the ear a thick soft flap hanging from the back of the skull down the cheek, folded into it so its
+  // rim never rings the head with light
+  const ear = ellipsoid(x + 0.86, y - 0.36, z - 0.13, 0.11, 0.17, 0.07);
+  const whole = smin(body, ear, 0.06);
+  return { d: whole, part: ear < body ? "ear" : "coat" };
 }
 
 function dogSolid(o: DogOptions): Solid {
@@ -60,10 +62,10 @@ function dogSolid(o: DogOptions): Solid {
     },
     finish: (x, y, z): Finish => {
       const { part } = parts(x, y, z);
-      if (part === "mask") return { color: o.mask, gloss: 0.15, shine: 10, wrap: 0.4 };
-      // short hair: a soft sheen, darker underneath, the muzzle darkening towards the nose
+      // short hair: a soft sheen, darker underneath, the muzzle darkening towards the nose, the ear half
+      // way to the mask's tone
       const k = Math.min(1, 0.7 + y * 0.6);
-      const m = Math.min(1, Math.max(0, (-x - 1.05) / 0.22));
+      const m = part === "ear" ? 0.7 : Math.min(0.5, Math.max(0, (-x - 1.1) / 0.25));
       const c = (i: 0 | 1 | 2): number => o.coat[i] * k * (1 - m) + o.mask[i] * m;
       return { color: [c(0), c(1), c(2)], gloss: 0.18, shine: 8, wrap: 0.4 };
     },

@@ -141,10 +141,11 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   // a kneeling girl's hoop pressed down and spread over the floor
   const sink = 1 - KNEEL_SINK * kneel;
   const H = (x: number, y: number): string => pt(cx + x * k * (1 + 0.12 * kneel), hip + y * k * sink);
-  // the hooped skirt: flat and wide at the hips, falling straight to the floor; on one knee a low dome
+  // the hooped skirt: flat and wide at the hips, falling straight to the floor; on one knee a low mound,
+  // its round shoulders sloping and its silk trailing behind her over the floor
   const skirt =
     kneel > 0
-      ? `M${H(-50, -30)}C${H(-170, -20)} ${H(-250, 80)} ${H(-262, 300)}C${H(-120, 318)} ${H(120, 318)} ${H(262, 300)}C${H(250, 80)} ${H(170, -20)} ${H(50, -30)}Z`
+      ? `M${H(-50, -30)}C${H(-80, -24)} ${H(-130, 10)} ${H(-170, 80)}C${H(-215, 160)} ${H(-275, 250)} ${H(-300, 306)}C${H(-150, 336)} ${H(110, 334)} ${H(236, 304)}C${H(236, 220)} ${H(200, 90)} ${H(140, 20)}C${H(110, -14)} ${H(80, -26)} ${H(50, -30)}Z`
       : `M${H(-50, -30)}C${H(-130, -24)} ${H(-196, 4)} ${H(-222, 64)}C${H(-232, 150)} ${H(-216, 240)} ${H(-206, 300)}C${H(-120, 312)} ${H(120, 312)} ${H(206, 300)}C${H(216, 240)} ${H(232, 150)} ${H(222, 64)}C${H(196, 4)} ${H(130, -24)} ${H(50, -30)}Z`;
   const bodice = `M${P(-30, -24)}C${P(-36, -70)} ${P(-44, -118)} ${P(-50, -146)}C${P(-20, -156)} ${P(24, -156)} ${P(50, -146)}C${P(44, -118)} ${P(36, -70)} ${P(30, -24)}L${P(0, 30)}Z`;
   const sleeves =
@@ -163,33 +164,49 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     1,
     0,
   );
+  // the hoop's far side lost into the shadow of the room, so only its lit side has an edge
+  const skirtFill = s.linear(
+    [
+      [0, shade(silk, 0.3), 0.35],
+      [0.16, shade(silk, 0.5), 0.85],
+      [0.32, shade(silk, 0.72)],
+      [0.62, silk],
+      [0.8, shade(silk, 1.22)],
+      [1, shade(silk, 0.7)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   // strokes laid down the hoop between two offsets from its middle, in figure units
   const down = (x0: number, x1: number, o: Omit<StrokeOptions, "x" | "y" | "w" | "h">): string =>
     strokes(rng, { ...o, x: cx + x0 * k, y: hip - 10 * k, w: (x1 - x0) * k, h: 300 * k * sink });
-  const touches = down(-210, 210, {
-    count: 70,
+  // a few broad loaded strokes down the silk rather than many thin ones, which read as pleats
+  const touches = down(-200, 210, {
+    count: 36,
     colors: ["#f4f1ea", "#dcd8cf", "#a09a90", "#d9b0aa"],
-    width: [6 * k, 16 * k],
-    length: [50 * k, 170 * k],
+    width: [12 * k, 26 * k],
+    length: [90 * k, 220 * k],
     angle: 88,
     spread: 8,
     opacity: [0.1, 0.32],
     curve: 0.1,
   });
-  // the silk catching the window light on its right in quick loaded strokes, its left in cool shadow
+  // the silk catching the window light on its right in single long flicks, its left in cool shadow
   const sheen =
-    down(20, 220, {
-      count: 34,
-      colors: [mix(silk, "#fbf8f0", 0.7), mix(silk, "#eeeae0", 0.5), mix(silk, "#f6efe6", 0.6)],
-      width: [5 * k, 12 * k],
-      length: [40 * k, 130 * k],
+    down(30, 215, {
+      count: 11,
+      colors: [mix(silk, "#fbf8f0", 0.8), mix(silk, "#eeeae0", 0.6), mix(silk, "#f6efe6", 0.7)],
+      width: [4 * k, 9 * k],
+      length: [80 * k, 200 * k],
       angle: 84,
-      spread: 14,
-      opacity: [0.3, 0.6],
+      spread: 12,
+      opacity: [0.5, 0.85],
       curve: 0.2,
     }) +
     down(-215, -45, {
-      count: 24,
+      count: 14,
       colors: ["#5e6064", "#6e6a66", "#4e4c4a"],
       width: [8 * k, 18 * k],
       length: [60 * k, 160 * k],
@@ -329,7 +346,7 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   return (
     brushed(
       s,
-      `<path d="${skirt}" fill="${silkFill}"/>` +
+      `<path d="${skirt}" fill="${skirtFill}"/>` +
         clip(s, `<path d="${skirt}"/>`, blurred(s, touches + sheen + trims, 1.6 * k)) +
         shadowLeft,
       5 * k,
@@ -455,10 +472,12 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     1,
     0,
   );
+  // the floor's lit band a little below the skirting, so the wall does not meet it on a hard line
   const floorFill = s.linear(
     [
-      [0, "#4a453d"],
-      [0.14, "#2e2a25"],
+      [0, "#2a2621"],
+      [0.05, "#4a453d"],
+      [0.16, "#2e2a25"],
       [1, "#1a1714"],
     ],
     0,
