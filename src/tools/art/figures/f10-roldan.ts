@@ -7,6 +7,7 @@ import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import type { Lighting } from "../busts/light";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
+import { white } from "../carve/noise";
 import { ZoomedField } from "../busts/zoom";
 import { blob, ellipsoid, limb, mapHeight, region, spline, tube, type Pt } from "../busts/shapes";
 import { arm as bareArm, bone, fist, leg, run, type Station } from "../busts/body";
@@ -1337,6 +1338,12 @@ function roses(field: Field, noise: Noise, at: readonly Pt[], r: number, z: numb
   });
 }
 
+/** A swelling (or with a negative height a hollow) of `rise` that runs out into the surface round it. */
+function swell(shape: Shape, rise: number): Shape {
+  const top = Math.abs(rise);
+  return mapHeight(shape, (z) => (rise * z * z * z) / (top * top * top));
+}
+
 /** One animal eye of clay: a socket pressed in with the thumb, the ball set in it, darkened with paint. */
 function animalEye(field: Field, noise: Noise, x: number, y: number, r: number, part: number, rot: number): void {
   field.carve(
@@ -1358,19 +1365,24 @@ function animalEye(field: Field, noise: Noise, x: number, y: number, r: number, 
 function animalHeads(field: Field, noise: Noise): void {
   const oxPaint = clayPaint(noise, rgb("#8a6a50"), 0.4);
   const horn = clayPaint(noise, rgb("#d8c8a8"), 0.7);
+  // raised to look over the manger, so the muzzle shows above the Child
+  const X = 881;
   const oxHead = blob(
     spline([
-      [830, 452],
-      [880, 446],
-      [932, 454],
-      [944, 500],
-      [928, 548],
-      [930, 590],
-      [900, 616],
-      [862, 612],
-      [840, 586],
-      [838, 548],
-      [818, 498],
+      [X - 56, 386],
+      [X, 376],
+      [X + 56, 386],
+      [X + 64, 420],
+      [X + 54, 460],
+      [X + 40, 500],
+      [X + 47, 538],
+      [X + 32, 568],
+      [X, 576],
+      [X - 32, 568],
+      [X - 47, 538],
+      [X - 40, 500],
+      [X - 54, 460],
+      [X - 64, 420],
     ]),
     30,
     34,
@@ -1378,39 +1390,69 @@ function animalHeads(field: Field, noise: Noise): void {
     22,
   );
   const ox = field.union(oxHead, oxPaint, M.clay);
-  // the muzzle swelling forward, the brows over the eyes, the curled hair of the poll
-  field.union(ellipsoid(884, 588, 46, 30, 26, 62, 0.1), oxPaint, M.clay, { part: ox, k: 12, into: [ox] });
-  for (const side of [-1, 1] as const) {
-    field.bump(ellipsoid(881 + side * 36, 492, 24, 12, 10, 0, side * 0.3), [ox]);
-    field.carve(
-      mapHeight(ellipsoid(870 + side * 14, 598, 7, 5, 8, 0), (z, px, py) => field.surface(px, py) - z),
-      2,
+  const dent = (shape: Shape, depth: number): void =>
+    void field.carve(
+      mapHeight(shape, (z, px, py) => field.surface(px, py) - z),
+      depth,
       [ox],
     );
+  // the broad wet muzzle, paler, its nostrils flaring out and the mouth's line under them
+  field.union(ellipsoid(X, 546, 48, 28, 24, 62), clayPaint(noise, rgb("#a88878"), 0.6), M.clay, {
+    part: ox,
+    k: 12,
+    into: [ox],
+  });
+  for (const side of [-1, 1] as const) {
+    dent(ellipsoid(X + side * 20, 550, 9, 5, 8, 0, side * 0.6), 3);
+    // the bony brow over each eye, set on the side of the skull, and the hollow below it
+    field.bump(swell(ellipsoid(X + side * 44, 432, 24, 14, 10, 0, side * 0.4), 10), [ox]);
+    field.bump(swell(ellipsoid(X + side * 30, 492, 20, 32, 5, 0, side * 0.2), -5), [ox]);
   }
+  field.bump(limb(X - 30, 570, 2.5, -3, X + 30, 570, 2.5, -3), [ox]);
+  // the flat bone of the face running down from the poll to the muzzle
   field.bump(
-    region(836, 446, 930, 490, (x, y) => 4 * Math.sin(x / 4 + Math.sin(y / 5) * 2) * Math.sin(y / 4)),
+    mapHeight(limb(X, 426, 26, 0, X, 518, 30, 0), (z) => z * 0.18),
     [ox],
   );
-  animalEye(field, noise, 840, 512, 9, ox, 0.5);
-  animalEye(field, noise, 922, 512, 9, ox, -0.5);
-  // the ears out to the sides under the horns, and the horns curving out and up
-  field.union(ellipsoid(806, 500, 26, 11, 12, 50, 0.35), oxPaint, M.clay, { part: ox, k: 6, into: [ox] });
-  field.union(ellipsoid(956, 500, 26, 11, 12, 50, -0.35), oxPaint, M.clay, { part: ox, k: 6, into: [ox] });
+  animalEye(field, noise, X - 47, 456, 10, ox, 0.6);
+  animalEye(field, noise, X + 47, 456, 10, ox, -0.6);
+  // the curled hair of the poll, knobs of clay pressed on one by one
+  for (let row = 0; row < 3; row++) {
+    for (let i = 0; i < 6 - (row % 2); i++) {
+      const cx = X - 40 + (row % 2) * 8 + i * 16 + 4 * (white(i, row, 3) - 0.5);
+      const cy = 390 + row * 11 + 3 * (white(i, row, 4) - 0.5);
+      field.bump(ellipsoid(cx, cy, 7, 6, 4, 0, white(i, row, 5) * 3), [ox]);
+    }
+  }
+  // the ears out to the sides under the horns, cupped
+  for (const side of [-1, 1] as const) {
+    const ex = X + side * 80;
+    const ear = field.union(ellipsoid(ex, 428, 28, 12, 12, 50, side * -0.35), oxPaint, M.clay, {
+      part: ox,
+      k: 6,
+      into: [ox],
+    });
+    field.carve(
+      mapHeight(ellipsoid(ex + side * 4, 429, 18, 6, 6, 0, side * -0.35), (z, px, py) => field.surface(px, py) - z),
+      2,
+      [ear],
+    );
+  }
+  // the horns thick at the root, curving out and up to their points
   for (const side of [-1, 1] as const) {
     const path = spline(
       [
-        [881 + side * 40, 462],
-        [881 + side * 78, 450],
-        [881 + side * 100, 420],
-        [881 + side * 98, 392],
+        [X + side * 48, 392],
+        [X + side * 84, 380],
+        [X + side * 106, 350],
+        [X + side * 102, 320],
       ],
       false,
       6,
     );
     tube(
       path,
-      (t) => 11 - 8 * t,
+      (t) => 14 - 11 * t,
       (t) => 66 - 6 * t,
       (piece) => field.union(piece, horn, M.clay),
     );
@@ -1452,7 +1494,7 @@ function animalHeads(field: Field, noise: Noise): void {
   );
   field.bump(limb(694, 572, 3, -4, 732, 574, 3, -4), [ass]);
   // the long bony face between the eyes and the muzzle, hollowed at the sides
-  field.bump(ellipsoid(722, 500, 22, 40, 8, 0, -0.3), [ass]);
+  field.bump(swell(ellipsoid(722, 500, 26, 44, 8, 0, -0.3), 8), [ass]);
   animalEye(field, noise, 700, 474, 9, ass, 0.9);
   animalEye(field, noise, 762, 470, 9, ass, -0.6);
   for (const [root, tip] of [
