@@ -1287,22 +1287,23 @@ const home: Drawing = carved(
         mantle,
         { depth: 60, round: 36, base: 110, profile: "bevel" },
       );
-      for (let f = 0; f < 2; f++)
-        c.ridge(snapped(x(90 + f * 80), 620, 960, 28, 2, f + (side > 0 ? 4 : 1)), 34, f % 2 ? -16 : 20, {
-          on: front,
-          sharp: true,
-        });
-      c.line(
-        [
-          [x(50), 590],
-          [x(60), 760],
-          [x(40), 900],
-        ],
-        8,
-        "#b8862e",
-        1,
-        { on: front, paint: gold("#b8862e") },
+      // heavy cloth: round crests fanning down from the shoulder, a deep cut between each, broken twice
+      folds(
+        c,
+        [0, 1, 2].map((f) => snapped(x(84 + f * 52), 610 + f * 20, 930 + f * 18, 16, 3, f + (side > 0 ? 4 : 1))),
+        26,
+        22,
+        front,
       );
+      // the thick hem down the front's edge and along its foot, gilt, standing proud of the cloth
+      const hem: Pt[] = [
+        [x(50), 590],
+        [x(60), 760],
+        [x(40), 900],
+        [x(230), 980],
+      ];
+      c.ridge(hem, 9, 10, { on: front });
+      c.line(hem, 10, "#b8862e", 1, { on: front, paint: gold("#b8862e") });
     }
     c.slab(
       spline([
