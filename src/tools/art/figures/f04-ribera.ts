@@ -619,6 +619,57 @@ function rockyShore(s: Scene, rng: Rng): string {
 }
 
 /** The bay of Naples in the golden light of the late works, as behind a saint: Vesuvius, the city, the pine. */
+/**
+ * What breaks the bay's water: the rocks' shadow lying on it, wind-darkened stretches between calmer,
+ * paler lanes, the shore town's lights dropping in broken verticals, and the wake of the nearest felucca.
+ */
+function bayWater(s: Scene, rng: Rng, horizon: number, boat: readonly [number, number, number]): string {
+  const [bx, by, k] = boat;
+  const patches =
+    `<ellipse cx="560" cy="${horizon + 175}" rx="520" ry="26" fill="#2c4656" opacity="0.45"/>` +
+    `<ellipse cx="820" cy="${horizon + 250}" rx="300" ry="30" fill="#a9bcc0" opacity="0.3"/>` +
+    `<ellipse cx="380" cy="${horizon + 300}" rx="420" ry="40" fill="#22384a" opacity="0.5"/>`;
+  const shadow =
+    `<ellipse cx="150" cy="1170" rx="470" ry="190" fill="#0e1a24" opacity="0.75"/>` +
+    `<ellipse cx="880" cy="1240" rx="320" ry="80" fill="#0e1a24" opacity="0.6"/>`;
+  const town = strokes(rng, {
+    count: 90,
+    x: 0,
+    y: horizon + 3,
+    w: 330,
+    h: 55,
+    colors: ["#efe2c4", "#c8b48e", "#8a8a84"],
+    width: [2, 4],
+    length: [6, 20],
+    curve: 0.1,
+    angle: 90,
+    spread: 4,
+    opacity: [0.25, 0.5],
+  });
+  // the wake: two pale lines fanning back from the stern, churned water between them near the boat
+  const stern = pt(bx - 20 * k, by + 2);
+  const wake =
+    `<path d="M${stern}Q${pt(bx - 60 * k, by + 6 * k)} ${pt(bx - 120 * k, by + 16 * k)}" stroke="#eef2ee" stroke-width="3.5" fill="none" opacity="0.6"/>` +
+    `<path d="M${stern}Q${pt(bx - 50 * k, by + 14 * k)} ${pt(bx - 85 * k, by + 38 * k)}" stroke="#e6ecea" stroke-width="4" fill="none" opacity="0.55"/>` +
+    strokes(rng, {
+      count: 22,
+      x: bx - 80 * k,
+      y: by + 4,
+      w: 60 * k,
+      h: 22 * k,
+      colors: ["#f2f4f0", "#c4d2d4"],
+      width: [1.5, 3],
+      length: [8, 26],
+      curve: 0.05,
+      angle: 8,
+      spread: 8,
+      opacity: [0.25, 0.5],
+    });
+  // the sail's white dropping under the boat, shivered by the swell
+  const sail = `<path d="M${pt(bx - 6 * k, by + 6 * k)}L${pt(bx + 14 * k, by + 6 * k)}L${pt(bx + 6 * k, by + 40 * k)}Z" fill="#e8e2d0" opacity="0.35"/>`;
+  return blurred(s, patches, 18) + blurred(s, shadow, 40) + blurred(s, town + sail, 1.5) + blurred(s, wake, 2);
+}
+
 const F2: Drawing = {
   width: 1000,
   height: 1250,
@@ -668,11 +719,19 @@ const F2: Drawing = {
     );
     // the Sorrento shore far off on the right, palest of all
     const farShore = `<path d="M820 ${horizon}C880 ${horizon - 22} 950 ${horizon - 30} 1010 ${horizon - 26}V${horizon}Z" fill="#b7b4bc"/>`;
-    const boats = felucca(330, horizon + 40, 0.9) + felucca(640, horizon + 95, 1.5) + felucca(880, horizon + 22, 0.6);
+    const nearBoat = [640, horizon + 95, 1.5] as const;
+    const boats = felucca(330, horizon + 40, 0.9) + felucca(...nearBoat) + felucca(880, horizon + 22, 0.6);
     return s.render(
       baySky(s, horizon) +
         cumulus(s, rng, 470, 1040, 250, 190) +
-        cumulus(s, rng, 60, 470, 520, 120) +
+        // a smaller, ragged heap on the left, trailing off into the wind
+        cumulus(s, rng, 40, 330, 535, 112) +
+        cumulus(s, rng, 250, 520, 492, 72) +
+        blurred(
+          s,
+          `<path d="M330 560C390 548 470 556 560 540" stroke="#e4dccd" stroke-width="16" fill="none" opacity="0.45"/>`,
+          10,
+        ) +
         blurred(
           s,
           `<path d="M300 ${horizon - 110}Q600 ${horizon - 130} 1000 ${horizon - 105}" stroke="#f1dcb2" stroke-width="14" fill="none" opacity="0.5"/>`,
@@ -694,6 +753,7 @@ const F2: Drawing = {
         ) +
         blurred(s, shimmer, 1.2) +
         blurred(s, ripples, 1.5) +
+        bayWater(s, rng, horizon, nearBoat) +
         blurred(s, boats, 0.5) +
         rockyShore(s, rng) +
         // a rock awash in the near water on the right, in shade, the swell breaking pale round its foot
