@@ -80,14 +80,18 @@ function shortHair(x: number, y: number, z: number): number {
   return d + 0.03 * Math.sin(x * 17 + y * 5) * Math.sin(y * 15 - z * 7) * Math.sin(z * 13 + x * 4);
 }
 
+/** How far the hairline rises at the parting above its arch over the brow, head units. */
+const PARTING_RISE = 0.13;
+
 /** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
 function hair(x: number, y: number, z: number, fall: number, veil: boolean): number {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
   // the fall behind the neck and shoulders, clear of the throat
   d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.34, 0.8, 0.9 + fall * 0.4, 0.46), 0.25);
-  // the face shows through an oval opening: the hair's edge sweeps from the parting down over the temples
-  const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + 0.04 * Math.exp(-ax * 10), 0.9);
+  // the face shows through an oval opening: the hair's edge rises to a point at the parting, drawn aside
+  // from the brow rather than falling over it, and sweeps down over the temples
+  const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + PARTING_RISE * Math.exp(-ax * 7), 0.9);
   d = smax(d, -open, 0.06);
   // a veil falls in a few broad folds; hair has its parting and the waves of its locks
   if (veil) return d + 0.012 * Math.sin(x * 9 + y * 2);
@@ -174,7 +178,8 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       if (p === "hair") {
         const strand = style.veil
           ? 1
-          : 0.86 + 0.14 * Math.sin(u * 110 + Math.sin(v * 5) * 6 * Math.sign(u)) * Math.sin(v * 7 + u * 13);
+          : // the strands run from the parting out and down, not straight down over the brow
+            0.86 + 0.14 * Math.sin((Math.abs(u) - 0.45 * v) * 110 + Math.sin(v * 5) * 6) * Math.sin(v * 7 + u * 13);
         return { color: scale(hairColor, strand), gloss: 0.12, shine: 14, wrap: 0.4, opacity };
       }
       if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };
