@@ -1228,21 +1228,18 @@ const home: Drawing = carved(
       mantle,
       { depth: 90, round: 70, base: 40, profile: "bevel" },
     );
-    // a few deep folds broken into long flat planes, the troughs between them in shadow, and the cloth
-    // snapped across where it gathers over the lap, as Fernández cut it: metal rather than cloth
-    for (let f = 0; f < 7; f++) {
-      const fold = snapped(180 + f * 118, 700 + (f % 3) * 60, 1560, 52, 3, f + 1);
-      c.ridge(fold, 58, f % 2 ? 30 : -24, { on: back, sharp: true });
-      // under each crest the gouge cuts in deep and narrow on the side away from the light, so the edge
-      // stands over a dark undercut instead of sloping off like a folded card
-      if (f % 2)
-        c.ridge(
-          fold.map(([x, y]): Pt => [x + 34, y]),
-          12,
-          -26,
-          { on: back, sharp: true, taper: true },
-        );
-    }
+    // heavy folds falling from the head, each a broad round crest broken where it snaps, a deep cut
+    // between each and the next, and under the crest on the side away from the light a narrow undercut
+    // that goes black, so the edge stands over it instead of sloping off like a folded card
+    const fall = Array.from({ length: 8 }, (_, f) => snapped(170 + f * 104, 640 + (f % 3) * 60, 1560, 46, 3, f + 1));
+    folds(c, fall, 50, 30, back);
+    for (const fold of fall)
+      c.ridge(
+        fold.map(([x, y]): Pt => [x + 30, y]),
+        10,
+        -24,
+        { on: back, sharp: true, taper: true },
+      );
     for (const [x0, y0, x1, y1, a] of [
       [180, 1060, 420, 980, -16],
       [660, 990, 900, 1080, -18],
@@ -1450,8 +1447,13 @@ const home: Drawing = carved(
         profile: "bevel",
       },
     );
-    for (let f = 0; f < 3; f++)
-      c.ridge(snapped(290 + f * 40, 520, 950, 14, 3, f + 6), 16, f % 2 ? -10 : 12, { on: wing, sharp: true });
+    folds(
+      c,
+      [0, 1, 2].map((f) => snapped(300 + f * 38, 500 + f * 30, 950 - f * 20, 12, 3, f + 6)),
+      18,
+      16,
+      wing,
+    );
     // the open hand raised, the fingers a little spread
     hand(c, { x: 300, y: 330, angle: -102, size: 54, base: 200, skin: virgin, curl: 0.12, thumb: 1 });
     // her knees under the mantle, with the sheet on them
