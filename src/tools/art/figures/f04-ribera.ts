@@ -1113,7 +1113,7 @@ function executioner(
  * at the saint's feet, facing him, takes his legs to lift them as the timber rises.
  */
 const HAULERS: readonly Executioner[] = [
-  executioner(1010, 104, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
+  executioner(965, 104, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
     size: 82,
     turn: -0.75,
     bow: -0.25,
