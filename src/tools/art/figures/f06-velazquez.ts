@@ -66,7 +66,7 @@ interface Girl {
  */
 const GIRLS: readonly Girl[] = [
   { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
-  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.12, reach: true, child: true },
+  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.26, reach: true, child: true },
   {
     dx: -285,
     floor: 178,
@@ -148,21 +148,23 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
       ? `M${H(-50, -30)}C${H(-80, -24)} ${H(-130, 10)} ${H(-170, 80)}C${H(-215, 160)} ${H(-275, 250)} ${H(-300, 306)}C${H(-150, 336)} ${H(110, 334)} ${H(236, 304)}C${H(236, 220)} ${H(200, 90)} ${H(140, 20)}C${H(110, -14)} ${H(80, -26)} ${H(50, -30)}Z`
       : `M${H(-50, -30)}C${H(-130, -24)} ${H(-196, 4)} ${H(-222, 64)}C${H(-232, 150)} ${H(-216, 240)} ${H(-206, 300)}C${H(-120, 312)} ${H(120, 312)} ${H(206, 300)}C${H(216, 240)} ${H(232, 150)} ${H(222, 64)}C${H(196, 4)} ${H(130, -24)} ${H(50, -30)}Z`;
   const bodice = `M${P(-30, -24)}C${P(-36, -70)} ${P(-44, -118)} ${P(-50, -146)}C${P(-20, -156)} ${P(24, -156)} ${P(50, -146)}C${P(44, -118)} ${P(36, -70)} ${P(30, -24)}L${P(0, 30)}Z`;
-  const sleeves =
-    `M${P(-48, -144)}C${P(-84, -130)} ${P(-112, -96)} ${P(-112, -56)}C${P(-104, -30)} ${P(-70, -22)} ${P(-40, -40)}Z` +
-    `M${P(48, -144)}C${P(84, -130)} ${P(112, -96)} ${P(112, -56)}C${P(104, -30)} ${P(70, -22)} ${P(40, -40)}Z`;
-  const silkFill = s.linear(
+  const sleeves = [
+    `M${P(-48, -144)}C${P(-84, -130)} ${P(-112, -96)} ${P(-112, -56)}C${P(-104, -30)} ${P(-70, -22)} ${P(-40, -40)}Z`,
+    `M${P(48, -144)}C${P(84, -130)} ${P(112, -96)} ${P(112, -56)}C${P(104, -30)} ${P(70, -22)} ${P(40, -40)}Z`,
+  ];
+  // each puffed sleeve lit high on the side of the windows and rounding into shade, its rim thinning into
+  // the room rather than cut out like paper
+  const sleeveFill = s.radial(
     [
-      [0, shade(silk, 0.5)],
-      [0.3, shade(silk, 0.72)],
-      [0.62, silk],
-      [0.8, shade(silk, 1.22)],
-      [1, shade(silk, 0.7)],
+      [0, mix(silk, "#f8f4ec", 0.45)],
+      [0.45, silk],
+      [0.85, shade(silk, 0.62)],
+      [1, shade(silk, 0.5), 0.45],
     ],
-    0,
-    0,
-    1,
-    0,
+    0.58,
+    0.4,
+    0.68,
+    { fx: 0.66, fy: 0.22 },
   );
   // the hoop's far side lost into the shadow of the room, so only its lit side has an edge
   const skirtFill = s.linear(
@@ -240,7 +242,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     light: 1,
     // the infanta in the full light, her maids' faces turned into the half light
     skin: g.child ? "#f2cfb6" : "#d6b09a",
-    shadow: g.child ? "#9a7a6a" : "#6e5244",
+    // a soft shadow side away from the windows, so the face turns rather than sits flat
+    shadow: g.child ? "#86685a" : "#6e5244",
     gaze: "ahead",
     bloom: 0.65,
     breadth: 0.86,
@@ -321,12 +324,12 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
         ) +
         hand(s, { x: X(104), y: Y(-80), length: 44 * k, angle: -8, skin, light: 1, thumb: 1, curl: 0.25 })
       : hand(s, { x: X(92), y: Y(-36), length: 24 * k, angle: 110, skin, light: 1, thumb: 0 }));
-  // the body above the hoop bends from the waist, the head with it
   // the body above the hoop bends from the waist, the head with it: laid in plain, as a filter on the turned
   // body costs librsvg seconds; the girl's own softening and the brush break its edge
   const bend = `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`;
   const bodiceSilk =
-    `<path d="${sleeves}" fill="${silkFill}"/><path d="${bodice}" fill="${bodiceFill}"/>` +
+    sleeves.map((d) => `<path d="${d}" fill="${sleeveFill}"/>`).join("") +
+    `<path d="${bodice}" fill="${bodiceFill}"/>` +
     // the puffed sleeves and the stiff bodice touched in with a few quick strokes, lighter towards the windows
     strokes(rng, {
       count: 26,
