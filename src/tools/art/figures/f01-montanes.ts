@@ -1526,7 +1526,7 @@ function lion(c: Carving, f: Frame): void {
     );
   // the head laid on the paws and turned away in lost profile: the brow and the muzzle's line beyond the
   // cheek, the nose on the paws, the ear, and the mane falling back over the neck in long flame-like locks
-  c.ellipsoid(...P(252, 546), 36 * k, 30 * k, 30 * k, hide, { base: 110 * k, blend: 8 * k });
+  c.ellipsoid(...P(250, 546), 42 * k, 34 * k, 32 * k, hide, { base: 110 * k, blend: 8 * k });
   body(
     [
       [236, 556, 21, 126],
@@ -1571,8 +1571,8 @@ function lion(c: Carving, f: Frame): void {
     const q = n / 10;
     // roots round the back of the head, from behind the ear down to under the jaw
     const a = -2.1 + q * 3;
-    const [rx, ry] = [266 + Math.cos(a) * 26, 548 + Math.sin(a) * 32];
-    const len = 60 + ((n * 7) % 5) * 8;
+    const [rx, ry] = [276 + Math.cos(a) * 22, 550 + Math.sin(a) * 30];
+    const len = 42 + ((n * 7) % 5) * 6;
     const sway = (n % 2 ? 1 : -1) * 8;
     // each lock runs back and down over the neck, turning up at its tip like a flame
     const dx = 0.8 + 0.2 * q;
@@ -1581,7 +1581,7 @@ function lion(c: Carving, f: Frame): void {
       [0, 0.35, 0.7, 1].map((t, m) => [
         rx + dx * len * t + Math.sin(t * Math.PI) * sway,
         ry + dy * len * t - t * t * 10,
-        [14, 16, 12, 5][m] ?? 5,
+        [11, 13, 10, 4][m] ?? 4,
         m === 0 ? -4 : 8,
       ]),
     );
