@@ -45,6 +45,8 @@ export interface FaceSpec {
    * for the iris under a brushed lid line; no whites, so no ring round the eye.
    */
   readonly clayEyes?: boolean;
+  /** The nose's sides cut as planes (0) or modelled round with the thumb, broader and lower (1). */
+  readonly softNose?: number;
   readonly material?: number;
 }
 
@@ -167,6 +169,7 @@ function ridge(
   w1?: number,
   w2?: number,
   plane = false,
+  round = 0,
 ): Shape {
   const s = f.spec.s;
   return segment(...span(f, a, b, w1, w2), (t, e, rr) => {
@@ -175,7 +178,7 @@ function ridge(
       const q = 1 - (e * e) / (rr * rr);
       return q > 0 ? d * Math.pow(q, 1.5) : NaN;
     }
-    const c = 0.2 * rr;
+    const c = (0.2 + 1.3 * round) * rr;
     const g = (Math.sqrt(e * e + c * c) - c) / (Math.sqrt(rr * rr + c * c) - c);
     if (g >= 1) return NaN;
     // the foot eases into the skin round it
@@ -487,7 +490,20 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   // light on one side and fall into shadow on the other; the ball of the tip, the wings, the nostrils
   // a child's nose is short and low, its bridge barely there: the ridge starts lower and stands less
   const tip = 0.33 - 0.08 * young;
-  bump(ridge(f, [0, -0.3 + 0.2 * young, 0.1], [0, tip, 0.16], 0.1 * bone, 0.38 * (1 - 0.55 * young), 1.0, 1.28, true));
+  const soft = spec.softNose ?? 0;
+  bump(
+    ridge(
+      f,
+      [0, -0.3 + 0.2 * young, 0.1 * (1 + 0.3 * soft)],
+      [0, tip, 0.16 * (1 + 0.4 * soft)],
+      0.1 * bone,
+      0.38 * (1 - 0.55 * young) * (1 - 0.22 * soft),
+      1.0,
+      1.28,
+      true,
+      soft,
+    ),
+  );
   bump(swell(f, 0, 0.34, 0.12, 0.1, 0.07, 0, 1.35));
   for (const side of [-1, 1] as const) {
     bump(swell(f, side * 0.14, 0.41, 0.09, 0.075, 0.12, side * -0.4, 1.12));

@@ -1001,6 +1001,7 @@ function clayHead(
     brows: rgb("#a87a5c"),
     iris: rgb("#5a3a2a"),
     clayEyes: true,
+    softNose: 1,
     material: M.clay,
   });
   if (locks) {
@@ -1075,7 +1076,7 @@ function clayChild(
     const ang = Math.atan2(dy, dx);
     const cx = x2 - (dx / len) * r2 * 0.2;
     const cy = y2 - (dy / len) * r2 * 0.2;
-    field.bump(ellipsoid(cx, cy, r2 * 0.22, r2 * 1.1, -r2 * 0.22, 0, ang), [part]);
+    field.bump(swell(ellipsoid(cx, cy, r2 * 0.32, r2 * 1.1, r2 * 0.22, 0, ang), -r2 * 0.22), [part]);
     field.union(
       ellipsoid(x2 + (dx / len) * r2 * 0.9, y2 + (dy / len) * r2 * 0.9, r2 * 1.05, r2 * 0.8, r2 * 0.6, b.z, ang),
       paint,
@@ -1802,7 +1803,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [[796, 614], 13, [818, 554], 10, [826, 590]],
     ],
     150,
-    { cx: 728, cy: 622, s: 30, z0: 150, tilt: -1.3, turn: 0.1, gaze: [0, -0.3] },
+    { cx: 722, cy: 612, s: 32, z0: 156, tilt: -0.8, turn: -0.05, gaze: [-0.15, -0.2] },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   clayRobe(field, noise, {
