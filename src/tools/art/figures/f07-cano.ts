@@ -1026,12 +1026,30 @@ interface Arm {
 const RAISED: Arm = { shoulder: [-0.78, 4.3, 0.1], elbow: [-1.2, 5.2, 0.45], wrist: [-1.12, 6.05, 0.5] };
 const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.5, 0.35], wrist: [1.25, 2.95, 0.7] };
 
-function gabrielParts(x: number, y: number, z: number): { d: number; part: "tunic" | "mantle" | "skin" } {
+/** The girdle's height at his middle, and how far it dips towards his right hip. */
+const GIRDLE = { y: 3.0, slope: -0.1 } as const;
+/** How far the hem swings back to the left as he comes in towards her. */
+const SWING = 0.34;
+
+function gabrielParts(x: number, y: number, z: number): { d: number; part: "tunic" | "mantle" | "girdle" | "skin" } {
   // far from him the bounding ellipsoid is enough
   const bound = ellipsoid(x + 0.1, y - 3.4, z, 2.0, 3.7, 1.3);
   if (bound > 0.3) return { d: bound, part: "tunic" };
-  let body = turned(x, y, z / 0.6, GABRIEL_PROFILE) * 0.6;
-  if (body < 0.3) body += 0.05 * (1 - tubes(x * 2.8 + 0.12 * Math.sin(y * 1.4))) * Math.max(0, 1 - y / 3.6);
+  // below the girdle the skirt swings back, more towards the hem
+  const below = Math.max(0, 1 - y / GIRDLE.y);
+  const xs = x + SWING * below ** 1.5;
+  let body = turned(xs, y, z / 0.6, GABRIEL_PROFILE) * 0.6;
+  const belt = y - GIRDLE.y - GIRDLE.slope * x;
+  if (body < 0.3) {
+    // the folds fan out from the girdle, wider apart at the hem, bending with the swing
+    const fan = 0.6 + 0.4 * Math.min(1, y / GIRDLE.y);
+    body += 0.055 * (1 - tubes(xs * 3.4 * fan + 0.12 * Math.sin(y * 1.4))) * Math.max(0, 1 - y / 3.6);
+    // the cloth drawn in under the girdle and bloused over it, the cord standing round him
+    body +=
+      0.08 * Math.exp(-(belt * belt) / 0.02) -
+      0.05 * Math.exp(-(belt * belt) / 0.003) -
+      0.03 * Math.exp(-((belt - 0.2) ** 2) / 0.02);
+  }
   const sleeve = (a: Arm): number =>
     Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.24), rod(x, y, z, a.elbow, a.wrist, 0.24, 0.16)) +
     0.005 * Math.sin(x * 20 + y * 14);
@@ -1043,12 +1061,13 @@ function gabrielParts(x: number, y: number, z: number): { d: number; part: "tuni
   if (skin < cloth) return { d: skin, part: "skin" };
   // the mantle's band from the left shoulder down across him to the right hip
   const band = Math.abs(y - (3.9 - 0.75 * (x + 0.9))) < 0.38 && z > -0.2;
-  return { d: cloth, part: band ? "mantle" : "tunic" };
+  return { d: cloth, part: band ? "mantle" : Math.abs(belt) < 0.06 && body < 0.02 ? "girdle" : "tunic" };
 }
 
 const GABRIEL_FINISHES = {
   tunic: { color: [242, 232, 214], gloss: 0.05, shine: 8, wrap: 0.35 },
   mantle: { color: [206, 128, 136], gloss: 0.08, shine: 10, wrap: 0.3 },
+  girdle: { color: [196, 156, 92], gloss: 0.3, shine: 16, wrap: 0.3 },
   skin: { color: [236, 196, 170], gloss: 0.12, shine: 10, wrap: 0.5 },
 } as const;
 
@@ -1096,7 +1115,7 @@ const F3: Drawing = {
       raster,
       GABRIEL_SOLID,
       // his soft white cloth needs no finer rays
-      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 240, y0: 400, x1: 600, y1: 1110 } },
+      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 220, y0: 400, x1: 600, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
     paintSoftHead(
