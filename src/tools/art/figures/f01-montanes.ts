@@ -3,6 +3,7 @@ import { type Carving, type Joint, type Paint } from "../carve/carving";
 import { type Setting, carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
+import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
 import { folds } from "../carve/drapery";
 import type { Spot } from "../carve/light";
@@ -1192,8 +1193,8 @@ function jerome(c: Carving, f: Frame): void {
     skin,
     { blend: 10 * k },
   );
-  const [fx, fy] = P(-270, 574);
-  c.ellipsoid(fx, fy, 46 * k, 18 * k, 18 * k, skin, { base: (Z + 14) * k, blend: 8 * k });
+  // the forward foot flat on the rock, toes to the front
+  foot(c, skin, { heel: P(-216, 586), angle: 182, length: 118 * k, instep: -1, z: (Z + 6) * k });
   // the lean torso: the breast fallen, the ribs and the sunken belly beneath
   const torso = c.slab(
     T([
