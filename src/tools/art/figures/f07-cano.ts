@@ -1118,14 +1118,14 @@ const F3: Drawing = {
       { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 220, y0: 400, x1: 600, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
-    paintSoftHead(
-      raster,
-      {
-        ...poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 }),
-        hair: { color: [176, 128, 66], bald: 0 },
-      },
-      { ...CANO_HEAD, fall: 0.3 },
-    );
+    const gabriel = poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 });
+    paintSoftHead(raster, { ...gabriel, hair: { color: [176, 128, 66], bald: 0 } }, { ...CANO_HEAD, fall: 0.3 });
+    // his fair hair in locks parted over the brow and falling to the nape
+    paintLocks(raster, partedHair({ ...gabriel, fall: 0.3, spread: 0.95, brow: -0.45, count: 5 }), {
+      color: [168, 118, 58],
+      light: [-0.6, -0.55],
+      wave: 0.8,
+    });
     renderSolid(
       raster,
       KNEELING,
