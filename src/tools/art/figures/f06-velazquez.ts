@@ -1017,11 +1017,16 @@ interface Officer {
   readonly hat: boolean;
   readonly beard: number;
   readonly coat: string;
+  /** The colour of a sash worn across the chest, if any. */
+  readonly sash?: string;
 }
 
-/** A crowd's men from rows of [x, y, size, turn, tilt, hat, beard] in coats of one colour. */
-function crowd(rows: readonly (readonly number[])[], coat: string): Officer[] {
-  return rows.map(([cx = 0, cy = 0, size = 0, turn = 0, tilt = 0, hat = 0, beard = 0]) => ({
+/**
+ * A crowd's men from rows of [x, y, size, turn, tilt, hat, beard] in coats of one colour, every other man
+ * from the first with a sash of `sash` across his chest.
+ */
+function crowd(rows: readonly (readonly number[])[], coat: string, sash?: string): Officer[] {
+  return rows.map(([cx = 0, cy = 0, size = 0, turn = 0, tilt = 0, hat = 0, beard = 0], i) => ({
     head: {
       cx,
       cy,
@@ -1040,6 +1045,7 @@ function crowd(rows: readonly (readonly number[])[], coat: string): Officer[] {
     hat: hat > 0,
     beard,
     coat,
+    sash: i % 2 === 0 ? sash : undefined,
   }));
 }
 
@@ -1065,6 +1071,8 @@ const DUTCH = crowd(
     [376, 522, 56, -0.3, -2, 0, 0.25],
   ],
   "#6a5a44",
+  // the States' orange, faded by the painter's air
+  "#946a44",
 );
 /**
  * The officers as the underpainting has them: dark shoulders, a white golilla under the chin, dark hair,
@@ -1075,8 +1083,22 @@ function officers(s: Scene, men: readonly Officer[]): string {
   // the smaller heads stand further off: they go down first
   return [...men]
     .sort((a, b) => a.head.size - b.head.size)
-    .map(({ head: o, hat, coat }) => {
+    .map(({ head: o, hat, coat, sash }) => {
       const k = o.size;
+      // the coat broken into the few things a loaded brush states: the arms hanging in their sleeves, the
+      // shoulder catching the light from the left, the coat's opening, a sash
+      const touch = (d: string, color: string, width: number, opacity: number): string =>
+        `<path d="${d}" stroke="${color}" stroke-width="${f(width * k)}" fill="none" stroke-linecap="round" opacity="${opacity}"/>`;
+      const P = (x: number, y: number): string => pt(o.cx + x * k, o.cy + y * k);
+      const coatTouches =
+        touch(`M${P(-0.66, 0.95)}C${P(-0.78, 1.6)} ${P(-0.8, 2.2)} ${P(-0.72, 2.9)}`, shade(coat, 0.42), 0.16, 0.8) +
+        touch(`M${P(0.66, 0.95)}C${P(0.78, 1.6)} ${P(0.8, 2.2)} ${P(0.72, 2.9)}`, shade(coat, 0.38), 0.2, 0.85) +
+        touch(`M${P(-0.35, 0.64)}C${P(-0.7, 0.7)} ${P(-0.98, 0.95)} ${P(-1.1, 1.4)}`, shade(coat, 1.7), 0.1, 0.6) +
+        touch(`M${P(0.02, 0.75)}C${P(0.06, 1.5)} ${P(0.02, 2.2)} ${P(0.06, 3)}`, shade(coat, 0.6), 0.06, 0.6) +
+        (sash
+          ? touch(`M${P(-0.7, 1.0)}C${P(-0.2, 1.3)} ${P(0.4, 1.8)} ${P(0.85, 2.3)}`, sash, 0.13, 0.6) +
+            touch(`M${P(-0.6, 0.98)}C${P(-0.2, 1.22)} ${P(0.1, 1.45)} ${P(0.3, 1.65)}`, shade(sash, 1.3), 0.04, 0.4)
+          : "");
       const shoulders = `M${pt(o.cx - k * 0.3, o.cy + k * 0.55)}C${pt(o.cx - k * 1.0, o.cy + k * 0.62)} ${pt(o.cx - k * 1.2, o.cy + k * 1.3)} ${pt(o.cx - k * 1.25, o.cy + k * 3.2)}H${f(o.cx + k * 1.25)}C${pt(o.cx + k * 1.2, o.cy + k * 1.3)} ${pt(o.cx + k, o.cy + k * 0.62)} ${pt(o.cx + k * 0.3, o.cy + k * 0.55)}Z`;
       // the coat lit on the shoulder towards the light and lost in the crowd below the chest
       const coatFill = s.linear(
@@ -1111,7 +1133,7 @@ function officers(s: Scene, men: readonly Officer[]): string {
         `<path d="M${pt(o.cx - k * 0.44, o.cy - k * 0.6)}C${pt(o.cx - k * 0.46, o.cy - k * 1.2)} ${pt(o.cx + k * 0.4, o.cy - k * 1.26)} ${pt(o.cx + k * 0.44, o.cy - k * 0.6)}Z" fill="#1c1814" ${turned}/>` +
         `<path d="M${pt(o.cx - k * 0.4, o.cy - k * 0.7)}C${pt(o.cx - k * 0.42, o.cy - k * 1.0)} ${pt(o.cx - k * 0.2, o.cy - k * 1.15)} ${pt(o.cx, o.cy - k * 1.18)}" stroke="#6a6458" stroke-width="${f(k * 0.06)}" fill="none" opacity="0.6" ${turned}/>`;
       return (
-        `<path d="${shoulders}" fill="${coatFill}" mask="${mask}"/>` +
+        `<g mask="${mask}"><path d="${shoulders}" fill="${coatFill}"/>${coatTouches}</g>` +
         commanderHair(s, o, "#2e2620") +
         neck(s, o, 0.3) +
         blurred(
