@@ -20,6 +20,8 @@ export interface Foot {
   readonly z: number;
   /** The wound's colour, or none. */
   readonly wound?: string;
+  /** Which way its blood ran: back to the ankle (as the foot stood on the cross) or on to the toes (hanging). */
+  readonly bleeds?: "ankle" | "toes";
   readonly blend?: number;
 }
 
@@ -89,9 +91,10 @@ export function foot(c: Carving, skin: Paint, f: Foot): number {
     const [wx, wy] = P(0.42, 0.2);
     c.bump(wx, wy, L * 0.035, L * 0.03, -L * 0.03, { on: body, sharp: true });
     c.tint(wx, wy, L * 0.04, L * 0.034, f.wound, 0.95, { on: body });
-    // the blood runs down from the wound over the instep towards the ankle, the way the foot stood on the cross
-    c.line([P(0.42, 0.21), P(0.34, 0.22), P(0.24, 0.2)], L * 0.026, f.wound, 0.85, { on: body });
-    c.line([P(0.43, 0.18), P(0.35, 0.16)], L * 0.02, f.wound, 0.75, { on: body });
+    // the blood runs from the wound the way it fell
+    const w = f.bleeds === "toes" ? -1 : 1;
+    c.line([P(0.42, 0.21), P(0.42 - w * 0.08, 0.22), P(0.42 - w * 0.18, 0.2)], L * 0.026, f.wound, 0.85, { on: body });
+    c.line([P(0.43, 0.18), P(0.43 - w * 0.08, 0.16)], L * 0.02, f.wound, 0.75, { on: body });
   }
   return body;
 }

@@ -1530,6 +1530,16 @@ const home: Drawing = carved(
         { blend: 14 },
       );
       leg(c, limb, [700 + dx, 1080, 52], [862 + dx, 1112, 40], [950 + dx, 1360, 22], 1);
+      // the feet hanging slack, toes down, the nail's wound through each instep
+      foot(c, dead, {
+        heel: [926 + dx, 1350],
+        angle: 72,
+        length: 140,
+        instep: 1,
+        z: 176 + dz,
+        wound: blood,
+        bleeds: "toes",
+      });
     }
     // the near arm hanging from her lap, its weight dragging the shoulder down
     const hanging = c.limb(
