@@ -1218,37 +1218,37 @@ const motherHead: HeadPose = {
 };
 
 const childHead: HeadPose = {
-  x: MOTHER.x + MOTHER.size * 0.78,
-  y: MOTHER.y + MOTHER.size * 0.95,
-  size: MOTHER.size * 0.66,
+  x: MOTHER.x + MOTHER.size * 0.74,
+  y: MOTHER.y + MOTHER.size * 0.82,
+  size: MOTHER.size * 0.72,
   turn: -0.35,
   bow: 0.15,
   tilt: 18,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.9,
-  ambient: 0.2,
+  exposure: 1.05,
+  ambient: 0.35,
   skin: [204, 156, 122],
   age: 0,
-  eyes: "open",
+  eyes: "down",
   gaze: [-0.3, 0.1],
   beard: 0,
   hair: { color: [92, 64, 40], bald: 0 },
   neckFade: 0.6,
 };
 
-/** The mother's veil falling over her shoulders and the child's smock in the crook of her arm, in the shade. */
+/** The mother's veil falling over her shoulders, her mantle wrapping the child she holds, in the shade. */
 function motherAndChild(s: Scene): string {
   const { x, y, size: k } = MOTHER;
   const veil = s.linear(
     [
-      [0, "#8a7c64"],
-      [0.45, "#4a4034"],
-      [1, "#0c0906"],
+      [0, "#d8cbab"],
+      [0.45, "#7a6a52"],
+      [1, "#16100b"],
     ],
-    x - k,
-    0,
-    x + k * 1.4,
-    0,
+    x - k * 0.8,
+    y - k * 0.6,
+    x + k * 1.2,
+    y + k * 1.4,
     true,
   );
   const mantle = s.linear(
@@ -1265,11 +1265,12 @@ function motherAndChild(s: Scene): string {
   return (
     `<path d="M${pt(x - k * 1.9, 900)}C${pt(x - k * 1.7, y + k * 1.2)} ${pt(x - k * 0.9, y + k * 0.8)} ${pt(x - k * 0.5, y + k * 0.7)}` +
     `L${pt(x + k * 0.6, y + k * 0.7)}C${pt(x + k * 1.2, y + k * 0.9)} ${pt(x + k * 1.8, y + k * 1.2)} ${pt(x + k * 1.9, 900)}Z" fill="${mantle}"/>` +
-    `<path d="M${pt(x - k * 0.62, y + k * 1.1)}C${pt(x - k * 0.7, y - k * 0.2)} ${pt(x - k * 0.5, y - k * 0.66)} ${pt(x, y - k * 0.68)}` +
-    `C${pt(x + k * 0.55, y - k * 0.66)} ${pt(x + k * 0.72, y - k * 0.2)} ${pt(x + k * 0.68, y + k * 0.9)}` +
-    `C${pt(x + k * 0.9, y + k * 1.3)} ${pt(x + k * 1.1, y + k * 1.5)} ${pt(x + k * 1.3, 900)}L${pt(x - k * 1.1, 900)}Z" fill="${veil}"/>` +
-    `<path d="M${pt(childHead.x - k * 0.45, y + k * 2.6)}C${pt(childHead.x - k * 0.5, y + k * 1.5)} ${pt(childHead.x - k * 0.1, y + k * 1.2)} ${pt(childHead.x + k * 0.3, y + k * 1.3)}` +
-    `C${pt(childHead.x + k * 0.6, y + k * 1.5)} ${pt(childHead.x + k * 0.55, y + k * 2.3)} ${pt(childHead.x + k * 0.4, y + k * 2.6)}Z" fill="#6a5a44"/>`
+    `<path d="M${pt(x - k * 1.05, y + k * 1.45)}C${pt(x - k * 0.75, y + k * 0.6)} ${pt(x - k * 0.62, y - k * 0.5)} ${pt(x, y - k * 0.68)}` +
+    `C${pt(x + k * 0.55, y - k * 0.66)} ${pt(x + k * 0.7, y - k * 0.2)} ${pt(x + k * 0.66, y + k * 0.75)}` +
+    `C${pt(x + k * 0.8, y + k * 1.05)} ${pt(x + k * 1.05, y + k * 1.2)} ${pt(x + k * 1.2, y + k * 1.4)}` +
+    `Q${pt(x, y + k * 1.75)} ${pt(x - k * 1.05, y + k * 1.45)}Z" fill="${veil}"/>` +
+    // the veil's folds falling from the crown beside the face
+    `<path d="M${pt(x - k * 0.5, y - k * 0.3)}Q${pt(x - k * 0.62, y + k * 0.5)} ${pt(x - k * 0.8, y + k * 1.35)}M${pt(x + k * 0.5, y - k * 0.2)}Q${pt(x + k * 0.58, y + k * 0.5)} ${pt(x + k * 0.9, y + k * 1.3)}" stroke="#2a2018" stroke-width="${f(k * 0.08)}" fill="none" opacity="0.6"/>`
   );
 }
 
@@ -1363,6 +1364,7 @@ const F3: Drawing = {
     return paintInOil(raster, seed, MARTYRDOM_HAND, [
       { x: 600, y: 330, r: 260 },
       ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
+      { x: MOTHER.x, y: MOTHER.y + 40, r: 170 },
     ]);
   },
   draw: (s) => {
@@ -1455,7 +1457,7 @@ const F3: Drawing = {
         glow(s, 520, 620, 700, 300, "#fbe2a8", 0.7) +
         ropes +
         // the onlookers stand in the shade at the left, dark against the pale sky low down
-        glow(s, 120, 860, 560, 330, "#1a120a", 0.8) +
+        glow(s, 120, 860, 600, 360, "#120c07", 0.95) +
         blurred(s, crowd, 2) +
         `<rect y="870" width="1200" height="30" fill="#140e08"/>` +
         glow(s, 1200, 0, 760, 480, "#0c1424", 0.7),
