@@ -2,7 +2,7 @@ import { carving } from "../busts/carving";
 import { christHead } from "../busts/christ";
 import { folds, overKnees, type Bearing } from "../busts/cloth";
 import { estofadoMask } from "../busts/estofado";
-import { carveFace, type FaceSpec } from "../busts/face";
+import { carveFace, FaceFrame, type FaceSpec } from "../busts/face";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import type { Lighting } from "../busts/light";
 import { M } from "../busts/materials";
@@ -476,11 +476,12 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   const devilFace: FaceSpec = {
     cx: 330,
     cy: 1600,
-    s: 44,
+    s: 52,
     z0: 140,
-    tilt: -0.9,
-    turn: 0.35,
+    tilt: -0.6,
+    turn: 0.2,
     long: 1.25,
+    gaunt: 0.7,
     skin: rgb("#4a4630"),
     lips: rgb("#3a1010"),
     brows: rgb("#0a0a06"),
@@ -490,9 +491,27 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     grief: 1,
     material: M.satin,
   };
-  carveFace(field, devilFace);
-  field.union(limb(290, 1530, 12, 200, 255, 1470, 3, 215), rgb("#1a140c"), M.wood);
-  field.union(limb(345, 1528, 12, 200, 365, 1462, 3, 215), rgb("#1a140c"), M.wood);
+  const devilHead = carveFace(field, devilFace);
+  // the snarl: the mouth torn open, dark inside, a fang at each corner
+  const jaw = new FaceFrame(devilFace);
+  const [mx, my] = jaw.at(0, 0.7);
+  const ds = devilFace.s;
+  field.carve(
+    mapHeight(ellipsoid(mx, my, ds * 0.4, ds * 0.2, ds * 0.25, 0, jaw.tilt), (z, px, py) => field.surface(px, py) - z),
+    ds * 0.06,
+    [devilHead],
+  );
+  field.tint(ellipsoid(mx, my, ds * 0.36, ds * 0.17, 1, 0, jaw.tilt), rgb("#1a0404"), [devilHead]);
+  for (const side of [-1, 1] as const) {
+    const [fx, fy] = jaw.at(side * 0.22, 0.62);
+    field.union(
+      ellipsoid(fx, fy, ds * 0.035, ds * 0.07, ds * 0.04, field.surface(fx, fy) - ds * 0.03, jaw.tilt),
+      rgb("#c8b890"),
+      M.satin,
+    );
+  }
+  field.union(limb(279, 1568, 14, 196, 222, 1526, 3, 214), rgb("#1a140c"), M.wood);
+  field.union(limb(322, 1540, 14, 196, 318, 1474, 3, 214), rgb("#1a140c"), M.wood);
   // the legs: the left straight, his weight on it; the right bent, the foot on the devil's head
   const skin = flat(noise, lin.flesh, 80, 0.15);
   const limbs = field.newPart();
@@ -809,9 +828,10 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     iris: rgb("#4a2a14"),
     open: 0.7,
     gaze: [-0.22, 0.1],
-    grief: 0.3,
+    grief: 0.1,
     young: 0.62,
     glass: true,
+    softNose: 0.5,
   };
   carveFace(field, face);
   const hair = flat(noise, lin.hair, 30, 0.4);
@@ -824,7 +844,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     ambient: [0.03, 0.026, 0.024],
     pool: (x, y) =>
       spot(x, y, 540, 660, 470, 620) * (y > 900 ? 0.16 + 0.84 * Math.exp(-(((y - 900) / 300) ** 2)) : 1) +
-      0.1 * Math.exp(-(((x - 330) / 200) ** 2) - ((y - 1660) / 120) ** 2),
+      0.13 * Math.exp(-(((x - 320) / 200) ** 2) - ((y - 1620) / 120) ** 2),
     shadowReach: 240,
     shadowSoftness: 0.09,
     occlusion: 18,
