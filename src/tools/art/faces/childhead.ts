@@ -25,6 +25,8 @@ export interface ChildHead {
   readonly light: readonly [number, number, number];
   readonly exposure?: number;
   readonly ambient?: number;
+  /** 0 for a drawn contour, up to about 0.5 for a head whose edges melt into the air around it. */
+  readonly softness?: number;
 }
 
 const EYE_Y = -0.12;
@@ -85,10 +87,12 @@ function headSolid(o: ChildHead): Solid {
   const blush: Rgb = [Math.min(255, o.skin[0] * 1.02), o.skin[1] * 0.86, o.skin[2] * 0.84];
   return {
     distance: (x, y, z) => skull(...local(x, y, z)),
-    finish: (x0, y0, z0): Finish => {
+    finish: (x0, y0, z0, n): Finish => {
       const [x, y, z] = local(x0, y0, z0);
+      // where the surface turns away its edge is lost into the air
+      const soft = o.softness ? { opacity: Math.min(1, Math.max(0, n[2] / o.softness)) } : {};
       const hair = hairCover(x, y, z);
-      if (hair >= 1) return { color: o.hair, gloss: 0.1, shine: 6, wrap: 0.35 };
+      if (hair >= 1) return { color: o.hair, gloss: 0.1, shine: 6, wrap: 0.35, ...soft };
       const ax = Math.abs(x);
       // the line of the lowered lids, the mouth's parting, the cheeks' bloom
       const lid = Math.exp(-(((y - EYE_Y + 0.02) / 0.022) ** 2)) * Math.max(0, 1 - ((ax - EYE_X) / 0.11) ** 2);
@@ -100,7 +104,7 @@ function headSolid(o: ChildHead): Solid {
       const tone = (c: 0 | 1 | 2): number =>
         (o.skin[c] + (blush[c] - o.skin[c]) * rosy) * dark * (1 - hair) + o.hair[c] * hair;
       const color: Rgb = [tone(0), tone(1), tone(2)];
-      return { color, gloss: 0.14, shine: 10, wrap: 0.5 };
+      return { color, gloss: 0.14, shine: 10, wrap: 0.5, ...soft };
     },
   };
 }

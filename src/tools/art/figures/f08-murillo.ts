@@ -202,10 +202,12 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
       tilt: p.head.tilt,
       bow: 0.2,
       skin: [240, 200, 176],
-      hair: [150, 100, 56],
+      // fair curls, and the edges lost into the haze as the bodies' are
+      hair: [176, 128, 76],
       light: [-0.5, 0.55, 0.66],
       exposure: 0.95,
       ambient: 0.42,
+      softness: 0.4,
     });
   });
 }
