@@ -142,7 +142,10 @@ test.describe("text at 200 %, the largest text setting", () => {
       const problems: string[] = [];
       for (const file of PAGE_FILES) {
         await page.goto(file);
-        await page.evaluate(() => document.fonts.ready);
+        // The screen as the reader ends up seeing it: its first screen drawn, after which every screen sets its text
+        // in the app's font, and that font loaded.
+        await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
+        await page.evaluate(() => document.fonts.load('1em "Montserrat"'));
         problems.push(...(await page.evaluate(auditText, { whole: true })).map((problem) => `${file}: ${problem}`));
       }
       expect(problems).toEqual([]);
