@@ -501,6 +501,13 @@ function yacenteHead(c: Carving, rng: Rng): void {
     ],
   ] as const)
     c.ridge(spline(crease, false), 26, -12, { on: pillow, taper: true });
+  // the seam's corded edge round the pillow, where the stuffing rounds off to it
+  const seam = Array.from({ length: 97 }, (_, n): Pt => {
+    const a = (n / 96) * 2 * Math.PI;
+    const r = (q: number): number => Math.sign(q) * Math.abs(q) ** 0.5;
+    return [345 + 330 * r(Math.cos(a)), 315 + 192 * r(Math.sin(a))];
+  });
+  c.ridge(seam, 7, 6, { on: pillow });
   // the neck, turned, and the shoulder running out of the frame
   const neck = c.limb(
     [
