@@ -1096,7 +1096,7 @@ function clayChild(
     const ang = Math.atan2(dy, dx);
     const cx = x2 - (dx / len) * r2 * 0.2;
     const cy = y2 - (dy / len) * r2 * 0.2;
-    field.bump(swell(ellipsoid(cx, cy, r2 * 0.32, r2 * 1.1, r2 * 0.22, 0, ang), -r2 * 0.22), [part]);
+    field.bump(swell(ellipsoid(cx, cy, r2 * 0.32, r2 * 1.1, r2 * 0.22, 0, ang), r2 * 0.22, -r2 * 0.22), [part]);
     field.union(
       ellipsoid(x2 + (dx / len) * r2 * 0.9, y2 + (dy / len) * r2 * 0.9, r2 * 1.05, r2 * 0.8, r2 * 0.6, b.z, ang),
       paint,
@@ -1359,21 +1359,24 @@ function roses(field: Field, noise: Noise, at: readonly Pt[], r: number, z: numb
   });
 }
 
-/** A swelling (or with a negative height a hollow) of `rise` that runs out into the surface round it. */
-function swell(shape: Shape, rise: number): Shape {
-  const top = Math.abs(rise);
-  return mapHeight(shape, (z) => (rise * z * z * z) / (top * top * top));
+/**
+ * A shape whose heights rise to `peak` made a swelling (or with a negative `rise`, a hollow) of `rise`
+ * that runs out into the surface round it, with no step at its edge.
+ */
+function swell(shape: Shape, peak: number, rise = peak): Shape {
+  return mapHeight(shape, (z) => rise * (z / peak) ** 3);
 }
 
 /** One animal eye of clay: a socket pressed in with the thumb, the ball set in it, darkened with paint. */
-function animalEye(field: Field, noise: Noise, x: number, y: number, r: number, part: number, rot: number): void {
+function animalEye(field: Field, x: number, y: number, r: number, part: number, rot: number): void {
   field.carve(
     mapHeight(ellipsoid(x, y, r * 1.5, r * 1.1, r, 0, rot), (z, px, py) => field.surface(px, py) - z * 0.6),
     r * 0.4,
     [part],
   );
   field.bump(ellipsoid(x, y, r * 0.95, r * 0.7, r * 0.55, 0, rot), [part]);
-  field.tint(ellipsoid(x, y, r * 0.8, r * 0.6, 1, 0, rot), clayPaint(noise, rgb("#2a1a12"), 0.9), [part]);
+  // painted dark and varnished, so it holds the light as a living eye does
+  field.tint(ellipsoid(x, y, r * 0.85, r * 0.65, 1, 0, rot), rgb("#1a100a"), [part], undefined, 0.7);
   // the lid over it
   field.bump(ellipsoid(x, y - r * 0.55, r * 1.1, r * 0.35, r * 0.3, 0, rot), [part]);
 }
@@ -1427,16 +1430,13 @@ function animalHeads(field: Field, noise: Noise): void {
     dent(ellipsoid(X + side * 20, 550, 9, 5, 8, 0, side * 0.6), 3);
     // the bony brow over each eye, set on the side of the skull, and the hollow below it
     field.bump(swell(ellipsoid(X + side * 44, 432, 24, 14, 10, 0, side * 0.4), 10), [ox]);
-    field.bump(swell(ellipsoid(X + side * 30, 492, 20, 32, 5, 0, side * 0.2), -5), [ox]);
+    field.bump(swell(ellipsoid(X + side * 30, 492, 20, 32, 5, 0, side * 0.2), 5, -5), [ox]);
   }
   field.bump(limb(X - 30, 570, 2.5, -3, X + 30, 570, 2.5, -3), [ox]);
   // the flat bone of the face running down from the poll to the muzzle
-  field.bump(
-    mapHeight(limb(X, 426, 26, 0, X, 518, 30, 0), (z) => z * 0.18),
-    [ox],
-  );
-  animalEye(field, noise, X - 47, 456, 10, ox, 0.6);
-  animalEye(field, noise, X + 47, 456, 10, ox, -0.6);
+  field.bump(swell(limb(X, 426, 26, 0, X, 518, 30, 0), 28, 6), [ox]);
+  animalEye(field, X - 47, 456, 10, ox, 0.6);
+  animalEye(field, X + 47, 456, 10, ox, -0.6);
   // the curled hair of the poll, knobs of clay pressed on one by one
   for (let row = 0; row < 3; row++) {
     for (let i = 0; i < 6 - (row % 2); i++) {
@@ -1516,8 +1516,8 @@ function animalHeads(field: Field, noise: Noise): void {
   field.bump(limb(694, 572, 3, -4, 732, 574, 3, -4), [ass]);
   // the long bony face between the eyes and the muzzle, hollowed at the sides
   field.bump(swell(ellipsoid(722, 500, 26, 44, 8, 0, -0.3), 8), [ass]);
-  animalEye(field, noise, 700, 474, 9, ass, 0.9);
-  animalEye(field, noise, 762, 470, 9, ass, -0.6);
+  animalEye(field, 700, 474, 9, ass, 0.9);
+  animalEye(field, 762, 470, 9, ass, -0.6);
   for (const [root, tip] of [
     [
       [714, 438],
