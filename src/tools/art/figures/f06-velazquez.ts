@@ -66,7 +66,7 @@ interface Girl {
  */
 const GIRLS: readonly Girl[] = [
   { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
-  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#c8a86e", turn: -0.26, reach: true, child: true },
+  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#d4b886", turn: -0.26, reach: true, child: true },
   {
     dx: -285,
     floor: 178,
@@ -738,7 +738,7 @@ function studioFaces(room: Room): FleshPassage[] {
   const faces = [
     ...GIRLS.map((g) => {
       const at = girlPlace(room, g);
-      return { ...girlFace(at, g), amount: g.child ? 0.7 : 0.45 };
+      return { ...girlFace(at, g), amount: g.child ? 0.85 : 0.55 };
     }),
     // the painter's, where `courtier` puts it
     { x: cx - 330 * k + 2 * pk, y: horizon + 60 * k - 560 * pk, size: COURTIER_FACE * pk, amount: 0.55 },
