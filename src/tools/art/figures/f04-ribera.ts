@@ -618,7 +618,6 @@ function rockyShore(s: Scene, rng: Rng): string {
   );
 }
 
-/** The bay of Naples in the golden light of the late works, as behind a saint: Vesuvius, the city, the pine. */
 /**
  * What breaks the bay's water: the rocks' shadow lying on it, wind-darkened stretches between calmer,
  * paler lanes, the shore town's lights dropping in broken verticals, and the wake of the nearest felucca.
@@ -667,9 +666,29 @@ function bayWater(s: Scene, rng: Rng, horizon: number, boat: readonly [number, n
     });
   // the sail's white dropping under the boat, shivered by the swell
   const sail = `<path d="M${pt(bx - 6 * k, by + 6 * k)}L${pt(bx + 14 * k, by + 6 * k)}L${pt(bx + 6 * k, by + 40 * k)}Z" fill="#e8e2d0" opacity="0.35"/>`;
-  return blurred(s, patches, 18) + blurred(s, shadow, 40) + blurred(s, town + sail, 1.5) + blurred(s, wake, 2);
+  // the swell breaking pale along the foot of the near rocks, with its own seed so the rocks keep theirs
+  const spray = new Rng("personaje4F2:foam");
+  const foam = Array.from({ length: 8 }, (_, i) => {
+    const y = 985 + i * 34;
+    return strokes(spray, {
+      count: 7,
+      x: 190 + (y - 985) * 1.1,
+      y: y - 6,
+      w: 40,
+      h: 12,
+      colors: ["#e8ecea", "#c0ccd0"],
+      width: [2, 3.5],
+      length: [10, 28],
+      curve: 0.15,
+      angle: 35,
+      spread: 12,
+      opacity: [0.3, 0.55],
+    });
+  }).join("");
+  return blurred(s, patches, 18) + blurred(s, shadow, 40) + blurred(s, town + sail, 1.5) + blurred(s, wake + foam, 2);
 }
 
+/** The bay of Naples in the golden light of the late works, as behind a saint: Vesuvius, the city, the pine. */
 const F2: Drawing = {
   width: 1000,
   height: 1250,
