@@ -837,12 +837,12 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     );
     // the plait stands in relief round the arm as it does on the body, and the loose sleeve bunches in
     // crescent creases into the inside of the bent elbow
-    const lengths = [across(shoulder, elbow), across(elbow, wrist)];
-    const reach = (from: Station, to: Station, x: number, y: number): number => {
-      const [u, v] = across(from, to)(x, y);
-      const l = Math.hypot(to.at[0] - from.at[0], to.at[1] - from.at[1]);
-      return Math.hypot(u, v - Math.min(l, Math.max(0, v)));
-    };
+    const upperRows = across(shoulder, elbow);
+    const foreRows = across(elbow, wrist);
+    const upperLength = Math.hypot(elbow.at[0] - shoulder.at[0], elbow.at[1] - shoulder.at[1]);
+    const foreLength = Math.hypot(wrist.at[0] - elbow.at[0], wrist.at[1] - elbow.at[1]);
+    // how far a point lies from a length of the arm, in the length's own rows and columns
+    const reach = ([u, v]: Pt, l: number): number => Math.hypot(u, v - Math.min(l, Math.max(0, v)));
     const toS = Math.atan2(shoulder.at[1] - elbow.at[1], shoulder.at[0] - elbow.at[0]);
     const toW = Math.atan2(wrist.at[1] - elbow.at[1], wrist.at[0] - elbow.at[0]);
     const inside: Pt = [Math.cos(toS) + Math.cos(toW), Math.sin(toS) + Math.sin(toW)];
@@ -852,8 +852,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     const ys = [shoulder.at[1], elbow.at[1], wrist.at[1]];
     field.bump(
       region(Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad, (x, y) => {
-        const fore = reach(elbow, wrist, x, y) < reach(shoulder, elbow, x, y) ? 1 : 0;
-        const plait = 2.6 * palm(...lengths[fore](x, y), 7).h;
+        const up = upperRows(x, y);
+        const fore = foreRows(x, y);
+        const plait = 2.6 * palm(...(reach(fore, foreLength) < reach(up, upperLength) ? fore : up), 7).h;
         const dx = x - elbow.at[0];
         const dy = y - elbow.at[1];
         const d = Math.hypot(dx, dy) / elbow.r;
