@@ -618,6 +618,21 @@ function rockyShore(s: Scene, rng: Rng): string {
   );
 }
 
+type Span = readonly [number, number];
+
+/** Touches of water: `count` thin strokes scattered over a box at an angle, half transparent. */
+function touches(
+  rng: Rng,
+  count: number,
+  [x, y, w, h]: readonly [number, number, number, number],
+  colors: readonly string[],
+  [width, length]: readonly [Span, Span],
+  [angle, spread, curve]: readonly [number, number, number],
+  opacity: Span,
+): string {
+  return strokes(rng, { count, x, y, w, h, colors, width, length, curve, angle, spread, opacity });
+}
+
 /**
  * What breaks the bay's water: the rocks' shadow lying on it, wind-darkened stretches between calmer,
  * paler lanes, the shore town's lights dropping in broken verticals, and the wake of the nearest felucca.
@@ -631,59 +646,53 @@ function bayWater(s: Scene, rng: Rng, horizon: number, boat: readonly [number, n
   const shadow =
     `<ellipse cx="150" cy="1170" rx="470" ry="190" fill="#0e1a24" opacity="0.75"/>` +
     `<ellipse cx="880" cy="1240" rx="320" ry="80" fill="#0e1a24" opacity="0.6"/>`;
-  const town = strokes(rng, {
-    count: 90,
-    x: 0,
-    y: horizon + 3,
-    w: 330,
-    h: 55,
-    colors: ["#efe2c4", "#c8b48e", "#8a8a84"],
-    width: [2, 4],
-    length: [6, 20],
-    curve: 0.1,
-    angle: 90,
-    spread: 4,
-    opacity: [0.25, 0.5],
-  });
+  const town = touches(
+    rng,
+    90,
+    [0, horizon + 3, 330, 55],
+    ["#efe2c4", "#c8b48e", "#8a8a84"],
+    [
+      [2, 4],
+      [6, 20],
+    ],
+    [90, 4, 0.1],
+    [0.25, 0.5],
+  );
   // the wake: two pale lines fanning back from the stern, churned water between them near the boat
   const stern = pt(bx - 20 * k, by + 2);
   const wake =
     `<path d="M${stern}Q${pt(bx - 60 * k, by + 6 * k)} ${pt(bx - 120 * k, by + 16 * k)}" stroke="#eef2ee" stroke-width="3.5" fill="none" opacity="0.6"/>` +
     `<path d="M${stern}Q${pt(bx - 50 * k, by + 14 * k)} ${pt(bx - 85 * k, by + 38 * k)}" stroke="#e6ecea" stroke-width="4" fill="none" opacity="0.55"/>` +
-    strokes(rng, {
-      count: 22,
-      x: bx - 80 * k,
-      y: by + 4,
-      w: 60 * k,
-      h: 22 * k,
-      colors: ["#f2f4f0", "#c4d2d4"],
-      width: [1.5, 3],
-      length: [8, 26],
-      curve: 0.05,
-      angle: 8,
-      spread: 8,
-      opacity: [0.25, 0.5],
-    });
+    touches(
+      rng,
+      22,
+      [bx - 80 * k, by + 4, 60 * k, 22 * k],
+      ["#f2f4f0", "#c4d2d4"],
+      [
+        [1.5, 3],
+        [8, 26],
+      ],
+      [8, 8, 0.05],
+      [0.25, 0.5],
+    );
   // the sail's white dropping under the boat, shivered by the swell
   const sail = `<path d="M${pt(bx - 6 * k, by + 6 * k)}L${pt(bx + 14 * k, by + 6 * k)}L${pt(bx + 6 * k, by + 40 * k)}Z" fill="#e8e2d0" opacity="0.35"/>`;
   // the swell breaking pale along the foot of the near rocks, with its own seed so the rocks keep theirs
   const spray = new Rng("personaje4F2:foam");
   const foam = Array.from({ length: 8 }, (_, i) => {
     const y = 985 + i * 34;
-    return strokes(spray, {
-      count: 7,
-      x: 190 + (y - 985) * 1.1,
-      y: y - 6,
-      w: 40,
-      h: 12,
-      colors: ["#e8ecea", "#c0ccd0"],
-      width: [2, 3.5],
-      length: [10, 28],
-      curve: 0.15,
-      angle: 35,
-      spread: 12,
-      opacity: [0.3, 0.55],
-    });
+    return touches(
+      spray,
+      7,
+      [190 + (y - 985) * 1.1, y - 6, 40, 12],
+      ["#e8ecea", "#c0ccd0"],
+      [
+        [2, 3.5],
+        [10, 28],
+      ],
+      [35, 12, 0.15],
+      [0.3, 0.55],
+    );
   }).join("");
   return blurred(s, patches, 18) + blurred(s, shadow, 40) + blurred(s, town + sail, 1.5) + blurred(s, wake + foam, 2);
 }
@@ -711,30 +720,29 @@ const F2: Drawing = {
       true,
     );
     // the water laid in level strokes: the sun's shimmer under the city, darker ripples nearer
-    const level = (
-      count: number,
-      [x, y, w, h]: readonly [number, number, number, number],
-      colors: readonly string[],
-      width: readonly [number, number],
-      length: readonly [number, number],
-      curve: number,
-    ): string =>
-      strokes(rng, { count, x, y, w, h, colors, width, length, curve, angle: 0, spread: 2, opacity: [0.2, 0.55] });
-    const shimmer = level(
+    const shimmer = touches(
+      rng,
       170,
       [60, horizon + 6, 560, 260],
       ["#f8e3b0", "#fff2d4", "#e0c48a"],
-      [1.5, 4],
-      [16, 70],
-      0.02,
+      [
+        [1.5, 4],
+        [16, 70],
+      ],
+      [0, 2, 0.02],
+      [0.2, 0.55],
     );
-    const ripples = level(
+    const ripples = touches(
+      rng,
       120,
       [0, horizon + 120, 1000, 330],
       ["#1e3040", "#34505f", "#7d96a2"],
-      [2, 5],
-      [30, 110],
-      0.04,
+      [
+        [2, 5],
+        [30, 110],
+      ],
+      [0, 2, 0.04],
+      [0.2, 0.55],
     );
     // the Sorrento shore far off on the right, palest of all
     const farShore = `<path d="M820 ${horizon}C880 ${horizon - 22} 950 ${horizon - 30} 1010 ${horizon - 26}V${horizon}Z" fill="#b7b4bc"/>`;
