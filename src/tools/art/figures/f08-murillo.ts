@@ -122,13 +122,18 @@ function putti(s: Scene, rng: Rng, layout: readonly Putto[]): string {
         gaze: "down",
         soft: 0.05,
         wings: "#f2e2cc",
-        curls: "#8a5a30",
+        // the modelled head's fair curls, where its soft edge lets the drawing through
+        curls: PUTTO_HAIR_HEX,
       }),
     )
     .join("");
 }
 
 const PUTTO_SKIN = [236, 184, 156] as const;
+/** How far the putti's heads lose their edges into Murillo's haze. */
+const PUTTO_SOFTNESS = 0.4;
+const PUTTO_HAIR = [176, 128, 76] as const;
+const PUTTO_HAIR_HEX = `#${PUTTO_HAIR.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 
 /**
  * A putto's body tumbling in the cloud, posed from its own seed: the body rolled, the arms thrown up or
@@ -203,11 +208,11 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
       bow: 0.2,
       skin: [240, 200, 176],
       // fair curls, and the edges lost into the haze as the bodies' are
-      hair: [176, 128, 76],
+      hair: PUTTO_HAIR,
       light: [-0.5, 0.55, 0.66],
       exposure: 0.95,
       ambient: 0.42,
-      softness: 0.4,
+      softness: PUTTO_SOFTNESS,
     });
   });
 }
