@@ -1434,9 +1434,32 @@ const home: Drawing = carved(
         [440, 650],
       ],
       mantle,
-      { depth: 40, round: 22, base: 186, profile: "bevel" },
+      { depth: 40, round: 22, base: 186 },
     );
-    c.ridge(snapped(400, 480, 620, 10, 2, 3), 12, -8, { on: sleeve, sharp: true });
+    // the mantle's fall from the raised forearm in heavy round folds running down to its edge
+    folds(
+      c,
+      [
+        [
+          [372, 470],
+          [410, 530],
+          [440, 600],
+        ],
+        [
+          [346, 476],
+          [380, 530],
+          [402, 580],
+        ],
+        [
+          [400, 496],
+          [440, 540],
+          [470, 590],
+        ],
+      ],
+      16,
+      14,
+      sleeve,
+    );
     const wing = c.slab(
       [
         [330, 420],
