@@ -1045,7 +1045,7 @@ function crowd(rows: readonly (readonly number[])[], coat: string, sash?: string
     hat: hat > 0,
     beard,
     coat,
-    sash: i % 2 === 0 ? sash : undefined,
+    ...(i % 2 === 0 && sash ? { sash } : {}),
   }));
 }
 
