@@ -1117,13 +1117,13 @@ interface Executioner {
   readonly rope?: readonly [number, number] | undefined;
 }
 
-/** An executioner, his head set on his shoulders wherever his lean and size put them. */
+/** An executioner, his head set on his shoulders wherever his lean and size put them, his eyes on his work. */
 function executioner(
   x: number,
   scale: number,
   look: Hauler,
   rope: Executioner["rope"],
-  head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient">,
+  head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient" | "eyes">,
 ): Executioner {
   const [hx, hy] = haulerPoint({ x, scale, look }, [0.6, 4.38, 0]);
   return {
@@ -1131,7 +1131,7 @@ function executioner(
     scale,
     look,
     rope,
-    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, ...head },
+    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, eyes: "open", ...head },
   };
 }
 
@@ -1147,7 +1147,6 @@ const HAULERS: readonly Executioner[] = [
     tilt: 12,
     skin: [170, 112, 78],
     age: 0.6,
-    eyes: "open",
     gaze: [-0.6, -0.6],
     beard: 0.3,
     beardColor: [40, 30, 22],
@@ -1160,7 +1159,6 @@ const HAULERS: readonly Executioner[] = [
     tilt: 10,
     skin: [160, 104, 72],
     age: 0.35,
-    eyes: "open",
     gaze: [-0.5, -0.7],
     beard: 0.1,
     beardColor: [36, 28, 20],
@@ -1173,7 +1171,6 @@ const HAULERS: readonly Executioner[] = [
     tilt: -12,
     skin: [168, 110, 76],
     age: 0.4,
-    eyes: "open",
     gaze: [0.6, -0.6],
     beard: 0,
     hair: { color: [30, 24, 18], bald: 0 },
