@@ -9,6 +9,7 @@ import {
   workKey,
 } from "../../model/catalogue/keys";
 import { backArrow, bottomIconBar, figuresButton } from "./shell/controls";
+import { CAROUSEL_COMPONENT } from "./shell/components";
 import { renderPage } from "./shell/document";
 import { imageTag, type ImageSizes } from "./shell/images";
 
@@ -24,6 +25,7 @@ export function biographyPage(sizes: ImageSizes, n: number, name: string): strin
   const works = WORK_NUMBERS.map((r) => `<li id="${workKey(n, r)}"></li>`).join("\n");
   return renderPage({
     viewport: "fixed",
+    head: CAROUSEL_COMPONENT,
     bodyAttributes: `class="page-dark biography" id="up"`,
     body: `<header class="bio-header">
 ${backArrow("blog.html", "images/volverA.png")}

@@ -1,5 +1,6 @@
 import { biographyHref, FIGURE_COUNT, FIGURE_NUMBERS, homeImage, twoDigits } from "../../model/catalogue/assets";
 import { ERA_END_KEY, ERA_START_KEY, nameKey, roleKey, surnameKey } from "../../model/catalogue/keys";
+import { CAROUSEL_COMPONENT } from "./shell/components";
 import { renderPage } from "./shell/document";
 import { imageTag, type ImageSizes } from "./shell/images";
 
@@ -24,8 +25,7 @@ export function homePage(sizes: ImageSizes): string {
     preloadFont: false,
     bodyAttributes: `class="home"`,
     head: `<link rel="preload" href="${homeImage(1)}" as="image" fetchpriority="high">
-<link rel="stylesheet" href="css/carousel.css">
-<script src="js/carousel.js" defer></script>`,
+${CAROUSEL_COMPONENT}`,
     body: `<header class="home-header">
 <div class="logo-block">
 <h1 class="logo">Kel<span class="logo-second">Varo</span></h1>

@@ -1,6 +1,7 @@
 import { biographyHref, FIGURE_NUMBERS, homeImage } from "../../model/catalogue/assets";
 import { backArrow, bottomIconBar } from "./shell/controls";
 import { CENTURIES_KEY, ERA_END_KEY, ERA_START_KEY, nameKey, roleKey, surnameKey } from "../../model/catalogue/keys";
+import { CAROUSEL_COMPONENT } from "./shell/components";
 import { renderPage } from "./shell/document";
 import { imageTag, type ImageSizes } from "./shell/images";
 import { HEART_OFF } from "../../model/hearts";
@@ -24,6 +25,7 @@ export function listPage(sizes: ImageSizes): string {
     viewport: "fixed",
     // The font is asked for once the first screen is drawn (see the list's style sheet), so it is not preloaded.
     preloadFont: false,
+    head: CAROUSEL_COMPONENT,
     bodyAttributes: `class="page-dark list"`,
     body: `<header class="screen-header">
 ${backArrow("index.html", "images/volver-black.png")}
