@@ -56,9 +56,10 @@ function parts(x: number, y: number, z: number): { d: number; part: Part } {
   const ax = Math.abs(x);
   let body = trunk(x, y, z);
   // the neck: deep at the withers, arched, turned to the left; the head beyond it, the jaw, the long face
-  body = smin(body, rod(x, y, z, [-0.1, 4.2, -3.5], [-0.85, 5.5, -4.4], 0.92, 0.52), 0.5);
-  body = smin(body, ellipsoid(x + 1.05, y - 5.65, z + 4.55, 0.4, 0.46, 0.46), 0.2);
-  body = smin(body, rod(x, y, z, [-1.15, 5.7, -4.72], [-1.66, 4.92, -5.3], 0.32, 0.21), 0.16);
+  body = smin(body, rod(x, y, z, [-0.1, 4.2, -3.5], [-0.85, 5.5, -4.4], 0.88, 0.42), 0.5);
+  body = smin(body, ellipsoid(x + 1.05, y - 5.65, z + 4.55, 0.36, 0.44, 0.42), 0.2);
+  // the long face narrowing from the cheek to a soft blunt muzzle
+  body = smin(body, rod(x, y, z, [-1.15, 5.7, -4.72], [-1.72, 4.86, -5.34], 0.27, 0.19), 0.16);
   // the ears, pricked
   body = Math.min(body, rod(x, y, z, [-0.9, 6.05, -4.4], [-0.86, 6.42, -4.36], 0.09, 0.02));
   body = Math.min(body, rod(x, y, z, [-1.18, 6.0, -4.58], [-1.22, 6.36, -4.56], 0.09, 0.02));
