@@ -94,7 +94,7 @@ function flatHand(x: number, y: number, z: number, wrist: readonly number[], tip
   const len = Math.hypot(ax, ay) || 1;
   const u = ((x - mx) * ax + (y - my) * ay) / len;
   const v = (-(x - mx) * ay + (y - my) * ax) / len;
-  return ellipsoid(u, v, z - mz, len * 0.6, 0.15, 0.06);
+  return ellipsoid(u, v, z - mz, len * 0.68, 0.19, 0.07);
 }
 
 /** The bare wrists just out of the sleeves and the hands laid flat towards the opposite shoulder. */

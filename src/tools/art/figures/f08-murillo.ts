@@ -323,7 +323,7 @@ function paintRising(raster: Raster, cx: number, top: number, h: number): void {
   );
   const head = risingHead(cx, top, h);
   paintSoftHead(raster, head, MURILLO_HEAD);
-  paintLocks(raster, partedHair({ ...head, fall: 1.2, spread: 1.0, brow: -0.42, count: 6 }), {
+  paintLocks(raster, partedHair({ ...head, fall: 0.85, spread: 1.2, brow: -0.42, count: 6 }), {
     color: [142, 98, 58],
     light: [-0.6, -0.6],
     wave: 0.9,
