@@ -141,12 +141,12 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   // a kneeling girl's hoop pressed down and spread over the floor
   const sink = 1 - KNEEL_SINK * kneel;
   const H = (x: number, y: number): string => pt(cx + x * k * (1 + 0.12 * kneel), hip + y * k * sink);
-  // the hooped skirt: flat and wide at the hips, falling straight to the floor; on one knee a low mound,
-  // its round shoulders sloping and its silk trailing behind her over the floor
+  // the hooped skirt: flat and wide at the hips, fuller on the side of the light, falling to a hem that
+  // comes round towards us; on one knee a low mound, its shoulders sloping, its silk trailing behind her
   const skirt =
     kneel > 0
       ? `M${H(-50, -30)}C${H(-80, -24)} ${H(-130, 10)} ${H(-170, 80)}C${H(-215, 160)} ${H(-275, 250)} ${H(-300, 306)}C${H(-150, 336)} ${H(110, 334)} ${H(236, 304)}C${H(236, 220)} ${H(200, 90)} ${H(140, 20)}C${H(110, -14)} ${H(80, -26)} ${H(50, -30)}Z`
-      : `M${H(-50, -30)}C${H(-130, -24)} ${H(-196, 4)} ${H(-222, 64)}C${H(-232, 150)} ${H(-216, 240)} ${H(-206, 300)}C${H(-120, 312)} ${H(120, 312)} ${H(206, 300)}C${H(216, 240)} ${H(232, 150)} ${H(222, 64)}C${H(196, 4)} ${H(130, -24)} ${H(50, -30)}Z`;
+      : `M${H(-50, -30)}C${H(-126, -22)} ${H(-188, 8)} ${H(-212, 66)}C${H(-224, 150)} ${H(-210, 236)} ${H(-200, 298)}C${H(-110, 326)} ${H(120, 324)} ${H(210, 300)}C${H(222, 236)} ${H(238, 150)} ${H(226, 62)}C${H(198, 2)} ${H(132, -24)} ${H(50, -30)}Z`;
   const bodice = `M${P(-30, -24)}C${P(-36, -70)} ${P(-44, -118)} ${P(-50, -146)}C${P(-20, -156)} ${P(24, -156)} ${P(50, -146)}C${P(44, -118)} ${P(36, -70)} ${P(30, -24)}L${P(0, 30)}Z`;
   const sleeves = [
     `M${P(-48, -144)}C${P(-84, -130)} ${P(-112, -96)} ${P(-112, -56)}C${P(-104, -30)} ${P(-70, -22)} ${P(-40, -40)}Z`,
