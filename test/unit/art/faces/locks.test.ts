@@ -62,3 +62,35 @@ describe("hair parted in the middle", () => {
     expect(covered(short, head, -0.85, 2.5)).toBe(false);
   });
 });
+
+describe("a lock's feathered edge", () => {
+  // one straight lock 40 px wide down the middle of a grey ground
+  const lock = {
+    path: [
+      [100, 40],
+      [100, 100],
+      [100, 160],
+      [100, 220],
+    ],
+    width: [20, 20],
+    value: 0,
+  } as const;
+  const painted = (feather?: number): Raster => {
+    const r = grey();
+    paintLocks(r, [lock], { color: [40, 30, 20], light: [-1, 0], tipFade: 0, ...(feather ? { feather } : {}) });
+    return r;
+  };
+  const darkening = (r: Raster, x: number): number => 128 - (r.data[(130 * r.width + x) * 3] ?? 0);
+
+  it("keeps the core of the lock and lets the ground through towards its edge", () => {
+    const drawn = painted();
+    const lost = painted(0.9);
+    // the middle of the lock is its own colour either way
+    expect(darkening(lost, 100)).toBe(darkening(drawn, 100));
+    // three quarters of the way out, a lock lost into the face covers much less of what lies under it
+    for (const x of [85, 115]) {
+      expect(darkening(drawn, x)).toBeGreaterThan(40);
+      expect(darkening(lost, x)).toBeLessThan(darkening(drawn, x) / 2);
+    }
+  });
+});
