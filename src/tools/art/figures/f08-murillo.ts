@@ -670,6 +670,53 @@ const RIGHT_BOY_BODY: ChildPose = {
   ambient: 0.2,
 };
 
+const RIND: readonly [number, number, number] = [58, 84, 32];
+const PITH: readonly [number, number, number] = [214, 200, 132];
+const MELON: readonly [number, number, number] = [226, 140, 72];
+
+/**
+ * A slice of melon seen edge on, painted over what is there: its cut flesh along the chord from `a` to `b`,
+ * the rind bulging `depth` of the chord's length to the chord's right, a pale band of pith under the rind;
+ * lit from the flesh's side.
+ */
+function paintMelonSlice(
+  raster: Raster,
+  a: readonly [number, number],
+  b: readonly [number, number],
+  depth: number,
+): void {
+  const { width: W, height: H, data } = raster;
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const [ux, uy] = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  // the bulge's side of the chord, and the circle whose segment the slice is
+  const [nx, ny] = [-uy, ux];
+  const h = depth * len;
+  const r = (len * len) / 4 / (2 * h) + h / 2;
+  const mx = (a[0] + b[0]) / 2;
+  const my = (a[1] + b[1]) / 2;
+  const cx = mx - nx * (r - h);
+  const cy = my - ny * (r - h);
+  const band = Math.max(2, h * 0.16);
+  for (let y = Math.max(0, Math.floor(Math.min(a[1], b[1]) - h)); y <= Math.min(H - 1, Math.max(a[1], b[1]) + h); y++)
+    for (
+      let x = Math.max(0, Math.floor(Math.min(a[0], b[0]) - h));
+      x <= Math.min(W - 1, Math.max(a[0], b[0]) + h);
+      x++
+    ) {
+      const d = Math.hypot(x - cx, y - cy);
+      const into = (x - mx) * nx + (y - my) * ny;
+      const alpha = Math.min(1, Math.max(0, r - d)) * Math.min(1, Math.max(0, into));
+      if (alpha <= 0) continue;
+      const out = r - d;
+      const color = out < band ? RIND : out < band * 1.8 ? PITH : MELON;
+      // the flesh lit at the cut, darker towards the rind
+      const lit = 0.7 + 0.35 * Math.max(0, 1 - into / h);
+      const j = (y * W + x) * 3;
+      for (let c = 0; c < 3; c++)
+        data[j + c] = Math.min(255, (data[j + c] ?? 0) * (1 - alpha) + (color[c] ?? 0) * lit * alpha);
+    }
+}
+
 /** Paints a boy into the picture everywhere but behind the basket standing on the ground before him. */
 function paintBoy(
   raster: Raster,
@@ -720,7 +767,6 @@ const F1: Drawing = {
     const leftBody = `M470 400C420 430 380 520 380 620C380 700 400 760 430 800L700 800C720 720 720 600 690 500C670 440 640 410 600 400Z`;
     const rightBody = `M960 420C900 440 870 520 880 620C890 700 900 760 920 810L1200 810C1220 720 1210 600 1180 500C1160 450 1120 420 1080 415Z`;
     // a long crescent slice of melon held across the mouth: orange flesh, pale inner rind, green skin
-    const melonSlice = `<path d="M905 430C930 380 990 352 1040 362C1000 372 960 400 935 440Z" fill="#3e5a22"/><path d="M915 428C940 384 990 362 1034 366C1000 384 966 410 944 440Z" fill="#e8d890"/><path d="M925 430C948 392 990 372 1028 372C998 392 970 416 954 442Z" fill="#f09a50"/>`;
     const basketD = `M640 640Q780 610 920 640L900 800Q780 825 660 800Z`;
     const wicker = Array.from(
       { length: 10 },
@@ -789,8 +835,6 @@ const F1: Drawing = {
         neck(s, rb, 0.4) +
         faceOf(s, rb) +
         tousled(s, rng, rb) +
-        // the slice held to the right boy's mouth, his hand painted over its end in the finish
-        `<g transform="translate(-26 12)">${melonSlice}</g>` +
         glow(s, 300, 200, 700, 400, "#ffe6b8", 0.12),
       { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.45], canvas: 0 },
     );
@@ -810,6 +854,8 @@ const F1: Drawing = {
       { x0: 800, x1: 1260 },
       basket,
     );
+    // the slice the right boy holds to his mouth, in front of his shirt
+    paintMelonSlice(raster, [928, 446], [1004, 384], 0.3);
     // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
     // back under his grapes
     for (const [boy, bow] of [
