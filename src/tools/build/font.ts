@@ -82,14 +82,14 @@ export function pageText(html: string): string {
   return decodeEntities([visible.replace(TAG, " "), ...attributes].join(" "));
 }
 
-/** Every text the app shows: each page's markup and every catalogue value, which some page fills into a slot. */
+/**
+ * Every text the app shows: each page's markup and every catalogue value, which the binder writes into a slot as
+ * text, exactly as it stands.
+ */
 export function shownTexts(pages: readonly PageFile[], entries: readonly CatalogueEntry[]): ShownText[] {
   return [
     ...pages.map(({ file, html }) => ({ where: `page ${file}`, text: pageText(html) })),
-    ...entries.map(([key, value]) => ({
-      where: `catalogue key ${key}`,
-      text: decodeEntities(value.replace(TAG, " ")),
-    })),
+    ...entries.map(([key, value]) => ({ where: `catalogue key ${key}`, text: value })),
   ];
 }
 
