@@ -728,7 +728,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   const white = close
     ? estofado("#e8dfcc", { size: 22 * k, gold: "#c8963a", motif: "rosette", seed: 5 })
     : painted("#e2d6bc", 0.1);
-  const hairPaint = painted("#7a5028", 0.3);
+  const hairPaint = painted("#5a3618", 0.3);
   const gilt = gold("#d4a448");
   // hair falling down her back, seen between the shoulders
   const hairBack = c.slab(
@@ -946,13 +946,13 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     size: 156 * k,
     base: (Z + 40) * k,
     skin,
-    tilt: -8,
-    bow: 0.35,
-    turn: -8,
+    tilt: -12,
+    bow: 0.45,
+    turn: -22,
     eyes: "lowered",
     lips: "#b86a5a",
     brows: "#6a4424",
-    narrow: 0.78,
+    narrow: 0.84,
     young: 1,
   });
   // hair parted in the middle, in long locks framing the face and falling in front of the shoulders
@@ -963,9 +963,9 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     rx: 68 * k,
     ry: 100 * k,
     tilt: -8,
-    count: 7,
+    count: 9,
     fall: [200 * k, 190 * k],
-    width: 15 * k,
+    width: 13 * k,
     strands: close ? 3 : 2,
     top: (Z + 104) * k,
     bottom: (Z + 112) * k,
@@ -1688,12 +1688,12 @@ const F3: Drawing = {
     1400,
     1400,
     (c) => {
-      niche(c, 700, -200, 1500, 2000, { x: 700, y: 420, r: 900 });
-      cieguecita(c, 760, 40, 2.4);
+      niche(c, 700, -400, 1700, 2400, { x: 700, y: 380, r: 1100 });
+      cieguecita(c, 740, -40, 3.1);
     },
     // close to, the light higher and its shadows crisper, so the nose's shadow stays under it and does not
     // spread over the far cheek like a bruise
-    cieguecitaLight({ x: 660, y: 520, r: 320, soft: 460 }, 0.55, 64, 7),
+    cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7),
   ),
   target: ESTOFADO_TARGET,
 };
