@@ -1195,7 +1195,8 @@ const home: Drawing = carved(
     const tunic = painted("#7a3426", 0.15);
     const white = painted("#e4ddd0", 0.08);
     const virgin = flesh("#d8b498");
-    const dead = flesh("#c8b8a4");
+    // Fernández's dead Christ in matte flesh, so the limbs take the light in planes, not a polished sheen
+    const dead = flesh("#c8b8a4", true);
     const blood = "#4a0a08";
     // the cross behind
     c.slab(
@@ -1274,7 +1275,19 @@ const home: Drawing = carved(
       tunic,
       { depth: 40, round: 30, base: 100 },
     );
-    c.ridge(snapped(556, 620, 860, 10, 3, 2), 14, -6, { on: breast, sharp: true });
+    // the tunic gathered under the breast in narrow folds of their own widths, broken where they snap
+    folds(
+      c,
+      [
+        [514, 6, 1],
+        [538, 10, 5],
+        [570, 8, 2],
+        [592, 12, 7],
+      ].map(([x, swing, seed]) => snapped(x, 600, 860, swing, 4, seed)),
+      12,
+      10,
+      breast,
+    );
     // the mantle's fronts crossing down over the breast to the lap
     for (const side of [-1, 1]) {
       const x = (v: number): number => 556 + side * v;
@@ -1335,7 +1348,7 @@ const home: Drawing = carved(
       base: 126,
       skin: virgin,
       tilt: -16,
-      turn: -12,
+      turn: -26,
       bow: -0.5,
       eyes: "open",
       iris: "#24160e",
@@ -1373,10 +1386,12 @@ const home: Drawing = carved(
         [490, 440],
       ]),
       mantle,
+      // the hood stands well forward of the face, so its shadow falls across her brow and the face sits
+      // deep inside the toca instead of lying on it like a mask
       {
-        depth: 30,
-        round: 12,
-        base: 176,
+        depth: 64,
+        round: 16,
+        base: 190,
       },
     );
     // her right arm raised to heaven, the open hand; the mantle hanging from it
@@ -1525,7 +1540,9 @@ const home: Drawing = carved(
     );
     folds(
       c,
-      [0, 1, 2, 3, 4, 5, 6, 7].map((f) => snapped(270 + f * 92, 1110, 1300 - Math.abs(f - 3.5) * 14, 12, 3, f)),
+      [270, 340, 440, 500, 610, 700, 760, 880].map((x, f) =>
+        snapped(x, 1110 + (f % 3) * 20, 1300 - Math.abs(f - 3.5) * 14, 10 + (f % 4) * 5, 3, f),
+      ),
       16,
       10,
       shroud,
@@ -1657,11 +1674,11 @@ const home: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 135,
-        elevation: 44,
+        azimuth: 160,
+        elevation: 40,
         intensity: 2.2,
         color: "#fff2e0",
-        spot: { x: 520, y: 740, r: 280, soft: 560, tall: 1.6 },
+        spot: { x: 500, y: 720, r: 250, soft: 440, tall: 1.35 },
       },
       ambient: 0.025,
       candles: 0.25,
