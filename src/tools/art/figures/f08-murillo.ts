@@ -7,7 +7,6 @@ import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
-import { paintLamb, type LambOptions } from "../faces/lamb";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
@@ -881,36 +880,38 @@ const F1: Drawing = {
   },
 };
 
-/** The two children's heads: the Child bowed towards John, John looking up to him as he drinks. */
-const JESUS_HEAD: HeadOptions = {
-  cx: 398,
-  cy: 262,
-  size: 132,
-  turn: 0.42,
-  tilt: 10,
-  light: -1,
-  skin: "#f2ceb2",
-  gaze: "down",
-  age: 0,
-  breadth: 0.86,
-  child: true,
+/** The children's heads in the light from the upper left, their hair short and curling. */
+const CHILD_LOOK = { age: 0, beard: 0, exposure: 1, ambient: 0.22, light: [-0.6, -0.4, 0.7], neckFade: 0.9 } as const;
+/** The Child bowed over John, his lids lowered on him. */
+const JESUS_HEAD: HeadPose = {
+  ...CHILD_LOOK,
+  x: 330,
+  y: 250,
+  size: 240,
+  turn: 0.38,
+  bow: 0.24,
+  tilt: 12,
+  skin: [238, 196, 166],
+  eyes: "down",
+  hair: { color: [128, 84, 48], bald: 0 },
 };
-const JOHN_HEAD: HeadOptions = {
-  cx: 630,
-  cy: 402,
-  size: 122,
+/** John's head lifted to the shell, his eyes closed as he drinks. */
+const JOHN_HEAD: HeadPose = {
+  ...CHILD_LOOK,
+  x: 722,
+  y: 506,
+  size: 220,
   turn: -0.5,
-  tilt: -16,
-  light: -1,
-  skin: "#eec4a4",
-  gaze: "up",
-  age: 0,
-  breadth: 0.86,
-  child: true,
+  bow: -0.12,
+  tilt: -10,
+  skin: [228, 182, 148],
+  eyes: "closed",
+  hair: { color: [86, 56, 32], bald: 0 },
 };
+const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, fall: 0.15, youth: 0.2 };
 
 /** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
-const SHELL = [1.44, -0.7, 0.42] as const;
+const SHELL = [1.44, -0.66, 0.42] as const;
 function shell(x: number, y: number, z: number): number {
   const [sx, sy, sz] = SHELL;
   const ribs = 0.004 * Math.cos(Math.atan2(y - sy + 0.12, x - sx) * 22);
@@ -924,34 +925,40 @@ const TUNIC_PROFILE = smoothProfile([
   [0.5, -1.6],
   [0.44, -1.1],
   [0.46, -0.6],
-  [0.46, -0.2],
-  [0.3, 0.02],
+  [0.5, -0.2],
+  [0.44, 0.02],
+  [0.22, 0.12],
 ]);
 const TUNIC: Garment = {
   distance: (x, y, z) => {
     let d = turned(x - 0.05, y, z / 0.72, TUNIC_PROFILE) * 0.72;
     // folds falling from the belt, opening towards the hem
     if (y < -1.05) d += 0.045 * (1 - tubes((x + 0.03 * Math.sin(y * 3)) * (4 - y))) * Math.min(1, (-1.05 - y) / 0.4);
-    const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number]): number =>
-      rod(x, y, z, a, b, 0.16, 0.14);
+    // above the belt, shallow folds drawn across the breast towards the outstretched arm
+    else d += 0.02 * (1 - tubes(x * 5 - y * 2.2));
+    const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number], r: number): number =>
+      rod(x, y, z, a, b, r, r * 0.85);
     return Math.min(
       d,
-      sleeve([0.38, -0.1, 0.02], [0.72, -0.4, 0.16]),
-      sleeve([-0.4, -0.1, 0], [-0.48, -0.5, 0.04]),
+      // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
+      sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16),
+      sleeve([0.84, -0.48, 0.2], [1.2, -0.62, 0.3], 0.12),
+      sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.16),
+      sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
       shell(x, y, z),
     );
   },
   finish: (x, y, z) =>
     shell(x, y, z) < 0.02
       ? { color: [244, 232, 216], gloss: 0.45, shine: 18, wrap: 0.3 }
-      : { color: Math.abs(y + 1.05) < 0.05 ? [150, 96, 108] : [214, 140, 146], gloss: 0.08, shine: 8, wrap: 0.35 },
+      : { color: Math.abs(y + 1.05) < 0.05 ? [104, 58, 80] : [178, 102, 124], gloss: 0.08, shine: 8, wrap: 0.2 },
 };
 
 /** The Child standing and turned to John, his arm held out with the shell, the other hand at his side. */
 const JESUS_BODY: ChildPose = {
-  x: 402,
-  y: 340,
-  scale: 132,
+  x: 333,
+  y: 392,
+  scale: 240,
   chest: [0.04, -0.35, 0],
   belly: [0.05, -0.85, 0],
   pelvis: [0.05, -1.2, 0],
@@ -959,8 +966,8 @@ const JESUS_BODY: ChildPose = {
     [
       [0.4, -0.1, 0.04],
       [0.84, -0.5, 0.2],
-      [1.26, -0.66, 0.3],
-      [1.46, -0.66, 0.32],
+      [1.24, -0.62, 0.3],
+      [1.44, -0.62, 0.32],
     ],
     [
       [-0.42, -0.1, 0],
@@ -985,9 +992,9 @@ const JESUS_BODY: ChildPose = {
   ],
   skin: [242, 206, 180],
   garment: TUNIC,
-  light: [-0.6, 0.5, 0.62],
+  light: [-0.72, 0.5, 0.48],
   exposure: 1.02,
-  ambient: 0.34,
+  ambient: 0.22,
 };
 
 /** Within this distance of the line over John's left shoulder to his right hip, the camel skin covers him. */
@@ -1020,9 +1027,9 @@ const CAMEL: Garment = {
 
 /** John kneeling on both knees, turned to the Child, a hand on his breast, the other at his reed cross. */
 const JOHN_BODY: ChildPose = {
-  x: 640,
-  y: 470,
-  scale: 122,
+  x: 736,
+  y: 636,
+  scale: 220,
   chest: [-0.04, -0.35, 0],
   belly: [-0.02, -0.85, 0],
   pelvis: [0.04, -1.22, 0],
@@ -1056,134 +1063,133 @@ const JOHN_BODY: ChildPose = {
   ],
   skin: [240, 200, 170],
   garment: CAMEL,
-  light: [-0.6, 0.5, 0.62],
+  light: [-0.72, 0.5, 0.48],
   exposure: 1.02,
-  ambient: 0.32,
+  ambient: 0.22,
 };
 
-/** Saint John's lamb lying at his side, modelled in the finish. */
-const LAMB: LambOptions = { x: 872, y: 742, scale: 48, wool: [240, 228, 206], light: [-0.6, 0.6, 0.5] };
+/** The cherubs of the glory over the children, bowed to look down on them, half lost in its light. */
+const GLORY = [
+  { x: 540, y: 92, size: 72, turn: 0.3, tilt: 14 },
+  { x: 672, y: 50, size: 56, turn: -0.15, tilt: -8 },
+  { x: 790, y: 140, size: 64, turn: -0.45, tilt: -18 },
+] as const;
+const GLORY_GOLD: readonly [number, number, number] = [250, 222, 164];
 
-/** The winged heads looking down from the glory over the children. */
-const GLORY_HEADS = [320, 520, 720].map((x, i) => ({
-  x,
-  y: 112 + (i % 2) * 22,
-  turn: (i - 1) * 0.5,
-  tilt: (i - 1) * 16,
-}));
-
-/** A child's head modelled in the warm light, under its curls. */
-function childHead(raster: Raster, head: HeadOptions, hair: readonly [number, number, number]): void {
-  paintChildHead(raster, {
-    x: head.cx,
-    y: head.cy,
-    size: head.size,
-    turn: head.turn ?? 0,
-    tilt: head.tilt ?? 0,
-    bow: head.gaze === "up" ? -0.25 : 0.2,
-    skin: [242, 204, 180],
-    hair,
-    light: [-0.55, 0.55, 0.62],
-    exposure: 1,
-    ambient: 0.36,
-  });
+/** Veils the picture inside an ellipse with `color`, most at the middle and fading out to its rim. */
+function mist(
+  raster: Raster,
+  e: { x: number; y: number; rx: number; ry: number },
+  color: readonly [number, number, number],
+  amount: number,
+): void {
+  const { width: W, height: H, data } = raster;
+  for (let y = Math.max(0, Math.floor(e.y - e.ry)); y < Math.min(H, e.y + e.ry); y++)
+    for (let x = Math.max(0, Math.floor(e.x - e.rx)); x < Math.min(W, e.x + e.rx); x++) {
+      const d = ((x - e.x) / e.rx) ** 2 + ((y - e.y) / e.ry) ** 2;
+      if (d >= 1) continue;
+      const a = amount * (1 - d) ** 2;
+      const j = (y * W + x) * 3;
+      for (let c = 0; c < 3; c++) data[j + c] = (data[j + c] ?? 0) * (1 - a) + (color[c] ?? 0) * a;
+    }
 }
 
 /**
- * The children with the shell: the Child Jesus, standing in a rose tunic, gives water from a shell to the
- * young Saint John kneeling in his camel skin with his reed cross; the lamb lies beside them, three winged
- * heads look down from a golden glory, a soft evening landscape behind, all in Murillo's warm haze.
+ * The children with the shell, seen close as they fill Murillo's canvas: the Child Jesus, standing at the
+ * left in his rose tunic, bows over the young Saint John kneeling in his camel skin and gives him water
+ * from a shell; John's reed cross with its banderole at the right, the lamb in the corner, cherubs
+ * dissolving into the golden light of the glory above, a dusky landscape far off, all in a warm haze.
  */
 const F3: Drawing = {
   width: 1000,
   height: 800,
   draw: (s) => {
     const rng = s.rng;
-    const ground = `M0 700C200 690 420 712 600 720C780 728 900 712 1000 704V800H0Z`;
     return s.render(
       `<rect width="1000" height="800" fill="${s.radial(
         [
-          [0, "#fff0cc"],
-          [0.4, "#e8c890"],
-          [0.8, "#9a7048"],
-          [1, "#4a3020"],
+          [0, "#ffe9b8"],
+          [0.22, "#dcae66"],
+          [0.55, "#6e4a2a"],
+          [1, "#1a110a"],
         ],
-        0.55,
-        0.2,
-        0.9,
+        0.7,
+        0.12,
+        0.95,
       )}"/>` +
-        // dark trees at the left, a far blue hill and a river's light on the right
-        blurred(s, `<path d="M0 0H170C220 120 200 300 160 420C120 520 70 600 0 640Z" fill="#3a2a18"/>`, 18) +
+        // the air worked in loose strokes that turn about the glory
         blurred(
           s,
-          `<path d="M660 640C760 600 880 590 1000 600V700H660Z" fill="#8a90a0" opacity="0.65"/><path d="M700 676C800 664 900 666 1000 672V690H700Z" fill="#e8dcc0" opacity="0.5"/>`,
-          10,
+          strokes(rng, {
+            count: 70,
+            x: 200,
+            y: 0,
+            w: 800,
+            h: 640,
+            colors: ["#f6dca4", "#b88a52", "#7a5434"],
+            width: [20, 60],
+            length: [80, 260],
+            angle: 160,
+            spread: 70,
+            curve: 0.4,
+            opacity: [0.12, 0.3],
+          }),
+          8,
+        ) +
+        // a dark tree behind the Child, its crown lost in the dusk
+        blurred(s, `<path d="M0 0H250C300 150 240 310 210 430C180 550 110 650 0 700Z" fill="#1c130b"/>`, 30) +
+        // the landscape far off at the right: a low blue hill, the last light on the horizon
+        blurred(
+          s,
+          `<path d="M720 530C820 494 920 482 1000 490V620H720Z" fill="#54545c" opacity="0.8"/><path d="M760 548C850 538 930 538 1000 542V556H760Z" fill="#d8b888" opacity="0.4"/>`,
+          12,
         ) +
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [240, 120], [820, 90], 10, [50, 80], 30),
-          "#fff4d8",
+          cloudPoints(rng, [440, 250], [1000, 290], 10, [50, 90], 40),
+          "#fff0cc",
           GOLD_CLOUD,
-          "#b0805a",
-          16,
+          "#9a6a40",
+          18,
           [-0.3, -0.6],
         ) +
-        GLORY_HEADS.map((c) =>
-          cherub(s, rng, {
-            ...c,
-            size: 60,
-            light: -1,
-            gaze: "down",
-            soft: 0.05,
-            wings: "#f4e4cc",
-            curls: "#9a6a3a",
-          }),
-        ).join("") +
-        // the glory's haze over the clouds, so the winged heads sit in the light and not on it
-        glow(s, 520, 130, 420, 130, "#fff2d0", 0.35) +
-        `<path d="${ground}" fill="${s.linear(
-          [
-            [0, "#8a7048"],
-            [1, "#3a2a18"],
-          ],
-          0,
-          0,
-          0,
-          1,
-        )}"/>` +
-        // the children's hair behind their heads, the reed cross at John's side
+        glow(s, 720, 110, 360, 170, "#fff4d8", 0.45) +
+        blurred(s, `<path d="M0 650C260 628 560 660 1000 636V800H0Z" fill="#24180e" opacity="0.85"/>`, 16) +
+        // John's reed cross, and the banderole wound about it in a loose fold
+        `<path d="M872 150L904 800M846 206L906 201" stroke="#4a3420" stroke-width="10" stroke-linecap="round"/>` +
+        `<path d="M870 152L900 760" stroke="#8a6a44" stroke-width="3" opacity="0.6"/>` +
         blurred(
           s,
-          `<ellipse cx="${JESUS_HEAD.cx - 6}" cy="${JESUS_HEAD.cy - 14}" rx="62" ry="64" fill="#8a5a30"/><ellipse cx="${JOHN_HEAD.cx + 8}" cy="${JOHN_HEAD.cy - 10}" rx="58" ry="60" fill="#6a4424"/>`,
-          5,
-        ) +
-        `<path d="M742 330L748 740M722 372L770 368" stroke="#5a4228" stroke-width="7" stroke-linecap="round"/>` +
-        blurred(s, `<ellipse cx="${LAMB.x - 20}" cy="${LAMB.y}" rx="130" ry="16" fill="#3a2a18" opacity="0.6"/>`, 8) +
-        blurred(
-          s,
-          `<ellipse cx="400" cy="750" rx="120" ry="14" fill="#3a2a18" opacity="0.5"/><ellipse cx="660" cy="730" rx="130" ry="14" fill="#3a2a18" opacity="0.5"/>`,
-          8,
+          `<g transform="translate(66 -84)"><path d="M812 306C860 296 904 312 934 344C914 350 892 350 872 342C852 336 830 340 816 352Z" fill="#eee2c8"/><path d="M872 342C892 350 914 350 934 344C930 372 908 392 880 398C862 402 840 396 822 386L820 370C846 372 866 362 872 342Z" fill="#b4a07e"/></g>`,
+          1.5,
         ),
-      { grain: 0, vignette: 0.4, canvas: 0 },
+      { grain: 0, vignette: 0.5, vignetteAt: [0.55, 0.4], canvas: 0 },
     );
   },
   finish: (raster, seed) => {
-    paintLamb(raster, LAMB);
     // John first, so the Child's hand and the shell come in front of his face
-    paintChild(raster, JOHN_BODY, { x0: 520, y0: 420, x1: 780, y1: 760 });
-    childHead(raster, JOHN_HEAD, [104, 68, 38]);
-    paintChild(raster, JESUS_BODY, { x0: 290, y0: 300, x1: 640, y1: 770 });
-    childHead(raster, JESUS_HEAD, [140, 94, 52]);
-    for (const c of GLORY_HEADS)
-      childHead(raster, { cx: c.x, cy: c.y, size: 60, turn: c.turn, tilt: c.tilt, gaze: "down" }, [160, 112, 64]);
+    paintChild(raster, JOHN_BODY, { x0: 560, y0: 560, x1: 960, y1: 800 });
+    paintSoftHead(raster, JOHN_HEAD, CHILD_STYLE);
+    paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
+    paintSoftHead(raster, JESUS_HEAD, CHILD_STYLE);
+    for (const c of GLORY) {
+      paintChildHead(raster, {
+        ...c,
+        bow: 0.2,
+        skin: [242, 206, 180],
+        hair: [196, 150, 104],
+        light: [-0.5, 0.55, 0.66],
+        exposure: 1,
+        ambient: 0.55,
+        softness: 0.5,
+      });
+      mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.35);
+    }
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
-      { x: JESUS_HEAD.cx, y: JESUS_HEAD.cy, rx: 80, ry: 90, amount: 0.72 },
-      { x: JOHN_HEAD.cx, y: JOHN_HEAD.cy, rx: 76, ry: 86, amount: 0.72 },
-      ...GLORY_HEADS.map(({ x, y }) => ({ x, y, rx: 48, ry: 52, amount: 0.8 })),
-      { x: 580, y: 410, rx: 60, ry: 40, amount: 0.5 },
-      { x: 640, y: 560, rx: 110, ry: 130, amount: 0.5 },
-      { x: LAMB.x - 40, y: LAMB.y - 60, rx: 150, ry: 80, amount: 0.6 },
+      { x: JESUS_HEAD.x, y: JESUS_HEAD.y, rx: 96, ry: 120, amount: 0.65 },
+      { x: JOHN_HEAD.x, y: JOHN_HEAD.y, rx: 88, ry: 110, amount: 0.65 },
+      { x: 680, y: 550, rx: 60, ry: 40, amount: 0.5 },
     ]);
   },
 };
