@@ -1,7 +1,8 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
 import { drape } from "../brush/cloth";
-import { blurred, group, textureLayer } from "../brush/layers";
+import { blurred, group } from "../brush/layers";
 import { glow, ground } from "../brush/light";
+import { paintBoundLamb } from "../faces/bound-lamb";
 import { paintHead, type HeadPose } from "../oil/head";
 import {
   ellipsoid,
@@ -591,184 +592,24 @@ const home: Drawing = {
   },
 };
 
-/**
- * The lamb bound on a grey stone table, alone against the dark: a solid lit from the left, the wool in
- * tight curls, the head laid on the stone with the eye closed, the four legs tied together by a cord, and
- * the table top in the same solid so the lamb's shadow falls on it.
- */
-const LAMB_WOOL: Rgb = [238, 226, 200];
-
-/** The lamb's shanks, from the body to the fetlock, with their radii. */
-const SHANKS: readonly (readonly [Rgb, Rgb, number, number])[] = [
-  [[-0.28, 0.2, 0.22], [-0.5, 0.09, 0.43], 0.06, 0.042],
-  [[-0.2, 0.2, 0.18], [-0.56, 0.12, 0.36], 0.06, 0.042],
-  [[0.62, 0.24, 0.24], [0.2, 0.12, 0.4], 0.08, 0.05],
-  [[0.2, 0.12, 0.4], [-0.46, 0.07, 0.47], 0.05, 0.04],
-  [[0.7, 0.22, 0.16], [0.26, 0.1, 0.32], 0.08, 0.05],
-  [[0.26, 0.1, 0.32], [-0.5, 0.14, 0.41], 0.05, 0.04],
-];
-
-/** A hoof continues each lower shank (not the two thighs) a little past its end. */
-const HOOVES: readonly (readonly [Rgb, Rgb])[] = SHANKS.filter((_, i) => i !== 2 && i !== 4).map(([from, to]) => {
-  const l = Math.hypot(to[0] - from[0], to[1] - from[1], to[2] - from[2]);
-  const reach = 0.08 / l;
-  const tip: Rgb = [
-    to[0] + (to[0] - from[0]) * reach,
-    to[1] + (to[1] - from[1]) * reach,
-    to[2] + (to[2] - from[2]) * reach,
-  ];
-  return [to, tip] as const;
-});
-
-function lambParts(x: number, y: number, z: number): { wool: number; skin: number; hoof: number; cord: number } {
-  // a short, heavy body lying on its folded legs: the rounded haunch, the back dipping a little to the
-  // shoulder, the neck stretched out to the head laid on the stone
-  let wool = ellipsoid(x - 0.12, y - 0.35, z + 0.02, 0.56, 0.35, 0.4);
-  wool = smin(wool, ellipsoid(x - 0.46, y - 0.37, z, 0.34, 0.35, 0.38), 0.15);
-  wool = smin(wool, ellipsoid(x + 0.3, y - 0.36, z, 0.34, 0.31, 0.36), 0.15);
-  wool = smin(wool, rod(x, y, z, [-0.42, 0.42, 0.04], [-0.74, 0.27, 0.1], 0.22, 0.16), 0.1);
-  // a cap of curls on the poll, between the ears
-  wool = smin(wool, ellipsoid(x + 0.84, y - 0.31, z - 0.1, 0.12, 0.07, 0.13), 0.06);
-  if (wool < 0.06) {
-    // curls: locks as lumps on a warped lattice, so no row or column lines up, with finer curls on them
-    const qx = x + 0.05 * Math.sin(y * 17 + z * 11);
-    const qy = y + 0.05 * Math.sin(z * 19 + x * 13);
-    const qz = z + 0.05 * Math.sin(x * 23 + y * 7);
-    const lock =
-      Math.sin(qx * 38 + Math.sin(qz * 23) * 2) *
-      Math.sin(qy * 36 + Math.sin(qx * 21) * 2) *
-      Math.sin(qz * 34 + Math.sin(qy * 25) * 2);
-    const curl =
-      Math.sin(qx * 67 + Math.sin(qz * 41) * 2) *
-      Math.sin(qy * 63 + Math.sin(qx * 37) * 2) *
-      Math.sin(qz * 59 + Math.sin(qy * 43) * 2);
-    wool -= 0.02 * Math.abs(lock) - 0.007 * curl;
-  }
-  // a lamb's short head: a domed brow, a rounded muzzle, the closed eye under its lid, the ear hanging
-  let skin = ellipsoid(x + 0.9, y - 0.2, z - 0.13, 0.21, 0.165, 0.155);
-  skin = smin(skin, ellipsoid(x + 1.1, y - 0.13, z - 0.14, 0.15, 0.1, 0.11), 0.1);
-  skin = smin(skin, ellipsoid(x + 0.95, y - 0.235, z - 0.26, 0.045, 0.03, 0.03), 0.03);
-  // the ear hangs flat against the side of the head, behind the eye
-  skin = smin(skin, ellipsoid(x + 0.79, y - 0.19, z - 0.25, 0.065, 0.11, 0.028), 0.025);
-  // the legs folded forwards and crossed where the cord binds them, each ending in a small cloven hoof
-  for (const [from, to, ra, rb] of SHANKS) skin = smin(skin, rod(x, y, z, from, to, ra, rb), 0.03);
-  let hoof = 1e3;
-  for (const [from, to] of HOOVES) hoof = Math.min(hoof, rod(x, y, z, from, to, 0.038, 0.022));
-  // the cord: two turns around the crossed shanks and a loose end
-  const ring = Math.min(
-    Math.hypot(Math.hypot(y - 0.1, z - 0.42) - 0.075, x + 0.4) - 0.014,
-    Math.hypot(Math.hypot(y - 0.1, z - 0.42) - 0.078, x + 0.45) - 0.014,
-  );
-  const tail = rod(x, y, z, [-0.43, 0.03, 0.5], [-0.2, 0.005, 0.56], 0.011, 0.011);
-  return { wool, skin, hoof, cord: Math.min(ring, tail) };
-}
-
-const tableTop = (x: number, y: number, z: number): number => roundBox(x, y + 0.5, z, 4, 0.5, 0.5, 0.01);
-const lambWool = (x: number, y: number, z: number): number => lambParts(x, y, z).wool;
-
-const LAMB: Solid = {
-  distance(x, y, z) {
-    const p = lambParts(x, y, z);
-    return Math.min(p.wool, p.skin, p.hoof, p.cord, tableTop(x, y, z));
-  },
-  finish(x, y, z, n) {
-    const p = lambParts(x, y, z);
-    const table = tableTop(x, y, z);
-    const least = Math.min(p.wool, p.skin, p.hoof, p.cord, table);
-    if (least === table) {
-      const front = n[2] > 0.7;
-      const grain = 0.92 + 0.08 * Math.sin(x * 13 + Math.sin(z * 40) * 0.6) * Math.sin(x * 3.1);
-      return { color: front ? [70, 66, 60] : [138 * grain, 132 * grain, 120 * grain], gloss: 0.05, wrap: 0 };
-    }
-    if (least === p.cord) return { color: [150, 108, 58], gloss: 0.1, wrap: 0.2 };
-    if (least === p.hoof) return { color: [84, 70, 58], gloss: 0.4, shine: 30, wrap: 0.1 };
-    if (least === p.skin) {
-      // the closed eye, the dark of the nostril and mouth
-      const eye = Math.hypot((x + 0.955) / 0.04, (y - 0.222) / 0.01);
-      const nose = Math.hypot((x + 1.24) / 0.025, (y - 0.13) / 0.03);
-      const dark = eye < 1 || nose < 1 ? 0.25 : 1;
-      // short hair lying back from the muzzle, which is pinker and barer than the brow
-      const hair = 0.92 + 0.08 * Math.sin(x * 140 + Math.sin(y * 70) * 2);
-      const bare = clamp01((-1.02 - x) / 0.15);
-      const v = dark * hair;
-      return {
-        color: [(214 - 6 * bare) * v, (204 - 22 * bare) * v, (186 - 16 * bare) * v],
-        gloss: 0.12 + 0.1 * bare,
-        wrap: 0.3,
-      };
-    }
-    // the fleece darkens where it turns under towards the stone, and deep between its locks
-    const under = 0.55 + 0.45 * clamp01((y - 0.06) / 0.4);
-    const locks = 0.5 + 0.5 * openness(lambWool, x, y, z, n, 0.05);
-    const v = (0.9 + 0.1 * Math.sin(x * 57 + y * 43) * Math.sin(z * 51 - x * 37)) * under * locks;
-    return { color: [LAMB_WOOL[0] * v, LAMB_WOOL[1] * v, LAMB_WOOL[2] * v], gloss: 0.04, wrap: 0.35 };
-  },
-};
-
-function table(s: Scene, top: number, front: number): string {
-  const w = s.width;
-  const topFill = s.linear(
-    [
-      [0, "#2a2824"],
-      [0.3, "#6d6960"],
-      [0.7, "#55524b"],
-      [1, "#24221f"],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-  const frontFill = s.linear(
-    [
-      [0, "#2f2d29"],
-      [1, "#121110"],
-    ],
-    0,
-    0,
-    0,
-    1,
-  );
-  return (
-    `<rect x="-10" y="${top}" width="${w + 20}" height="${front - top}" fill="${topFill}"/>` +
-    `<rect x="-10" y="${front}" width="${w + 20}" height="${s.height - front + 10}" fill="${frontFill}"/>` +
-    `<rect x="-10" y="${front - 2}" width="${w + 20}" height="4" fill="#8a857a" opacity="0.5"/>` +
-    textureLayer(s, "0.02 0.4", 3, "#000000", 0.18)
-  );
-}
-
+/** The lamb lies across the picture on the slab, its head on the left where the light comes from. */
 const F1: Drawing = {
   width: 1600,
   height: 1000,
   finish: (raster, seed) => {
-    renderSolid(
-      raster,
-      LAMB,
-      {
-        x: 960,
-        y: 660,
-        scale: 470,
-        pitch: 0.2,
-        reach: 2,
-        box: { x0: 0, y0: 280, x1: 1600, y1: 800 },
-        grazeAtClosest: true,
-      },
-      { direction: [-0.8, 0.55, 0.4], color: [1, 0.97, 0.9], exposure: 1.2, ambient: 0.1, hardness: 16 },
-    );
-    return paintInOil(raster, seed, ZURBARAN, [{ x: 530, y: 580, r: 240 }]);
+    paintBoundLamb(raster, { x: 960, y: 640, scale: 470, light: [-0.8, 0.55, 0.4], bottom: 1000 });
+    return paintInOil(raster, seed, ZURBARAN, [{ x: 340, y: 560, r: 200 }]);
   },
-  draw: (s) => {
-    return s.render(
+  draw: (s) =>
+    s.render(
       ground(s, [
         [0, "#0d0c0b"],
         [1, "#060505"],
       ]) +
         glow(s, 520, 420, 900, 500, "#1d1a16", 0.9) +
-        table(s, 640, 700) +
         glow(s, 1500, 500, 500, 700, BLACK, 0.6),
       { grain: 0, vignette: 0.5, vignetteAt: [0.5, 0.55] },
-    );
-  },
+    ),
 };
 
 /** The Mercedarian badge on the friar's chest, in habit units: its centre across, its top, its half width. */
