@@ -1,10 +1,11 @@
 import { carving } from "../busts/carving";
 import { folds, laidOver, overKnees, type Bearing } from "../busts/cloth";
-import { carveFace, faceOutline, type FaceSpec } from "../busts/face";
+import { carveFace, FaceFrame, faceOutline, type FaceSpec } from "../busts/face";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
 import { ZoomedField } from "../busts/zoom";
+import { TurnedField } from "../busts/turn";
 import { bone, fist, run, type Station } from "../busts/body";
 import { christHead } from "../busts/christ";
 import { white } from "../carve/noise";
@@ -45,12 +46,20 @@ function velvetPaint(noise: Noise): PaintFn {
   };
 }
 
+/** How a bust's head is set: leaning in the picture, turned about its upright and bowed (negative lift). */
+interface Pose {
+  readonly tilt: number;
+  readonly turn: number;
+  readonly lift: number;
+}
+
 /**
  * Mena's grieving Virgin as a half-length bust: the long face in a white linen toca, glass eyes lowered
  * and wet, tears of resin on the cheeks, the dark blue mantle over the head falling in thin sharp folds
  * with a gilt edge, the carmine dress at the breast. (cx, fy) is the centre of the face, k its scale.
  */
-function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: number, tilt: number): void {
+function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: number, pose: Pose): void {
+  const { tilt } = pose;
   const c = Math.cos(tilt);
   const sn = Math.sin(tilt);
   // the head and its linen lean together about the centre of the face
@@ -64,11 +73,11 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [250, 10],
       [270, 180],
       [360, 330],
-      [430, 520],
-      [450, 720],
+      [470, 520],
+      [520, 720],
       [0, 740],
-      [-450, 720],
-      [-430, 520],
+      [-520, 720],
+      [-470, 520],
       [-360, 330],
       [-270, 180],
       [-250, 10],
@@ -76,23 +85,30 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [-140, -228],
     ].map(([x = 0, y = 0]) => (y < 150 ? H(x, y) : B(x, y))),
   );
-  const mantleHole = spline(
-    [
-      [0, -196],
-      [120, -170],
-      [170, -80],
-      [175, 90],
-      [170, 260],
-      [120, 420],
-      [70, 760],
-      [-90, 760],
-      [-140, 420],
-      [-170, 260],
-      [-175, 90],
-      [-170, -80],
-      [-120, -170],
-    ].map(([x = 0, y = 0]) => (y < 150 ? H(x, y) : B(x, y))),
-  );
+  // the mantle's opening hugs the toca over the head, then its edges fall apart over the breast, each
+  // waving in and out as the cloth breaks into folds at the hem
+  const edge = (side: 1 | -1): Pt[] => {
+    const out: Pt[] = [];
+    for (let y = 150; y <= 760; y += 40) {
+      const t = (y - 150) / 610;
+      const wave = 16 * t * Math.sin(y / 37 + side * 1.7) * (0.6 + noise.fbm(side * 3 + y / 90, 1, 2));
+      out.push(B(side * (195 + 150 * t * t + 40 * t + wave), y));
+    }
+    return side === 1 ? out : out.reverse();
+  };
+  const mantleHole = spline([
+    ...[
+      [-172, 60],
+      [-176, -90],
+      [-120, -178],
+      [0, -200],
+      [120, -178],
+      [176, -90],
+      [180, 60],
+    ].map(([x = 0, y = 0]) => H(x, y)),
+    ...edge(1),
+    ...edge(-1),
+  ]);
   const mantle = shell(mantleOuter, mantleHole, 30 * k, 130 * k, 110 * k, 22 * k, 25 * k);
   const headY = fy - 120 * k;
   const hood = (z: number, x: number, y: number): number =>
@@ -119,9 +135,31 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ),
     [mantlePart],
   );
+  // over the head the mantle is drawn down from the crown in a few shallow folds
+  field.bump(
+    region(
+      cx - 400 * k,
+      fy - 300 * k,
+      cx + 400 * k,
+      fy + 200 * k,
+      folds({
+        cx: cx - 30 * k,
+        cy: fy - 250 * k,
+        density: 2.6,
+        amp: 26 * k,
+        sharp: 1.7,
+        from: 30 * k,
+        to: 160 * k,
+        wander: 0.8,
+        scale: 160 * k,
+        noise,
+      }),
+    ),
+    [mantlePart],
+  );
   // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
   // rings along its middle
-  const border = 20 * k;
+  const border = 14 * k;
   field.tint(
     {
       ...mantle,
@@ -146,7 +184,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     [mantlePart],
   );
   const dress = blob(
-    spline([B(-200, 150), B(0, 190), B(200, 150), B(200, 730), B(-200, 730)]),
+    spline([B(-200, 150), B(0, 190), B(200, 150), B(300, 400), B(370, 730), B(-370, 730), B(-300, 400)]),
     40 * k,
     80 * k,
     90 * k,
@@ -178,7 +216,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     s: 122 * k,
     z0: 140 * k,
     tilt,
-    turn: 0.12,
+    turn: pose.turn,
+    lift: pose.lift,
     long: 1.42,
     skin: lin.ivory,
     lips: rgb("#a2483e"),
@@ -195,24 +234,45 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ],
   };
   const facePart = carveFace(field, faceSpec);
+  // the cheeks and temples turn away into the linen, so the face is a head's front and not a plate
+  const frame = new FaceFrame(faceSpec);
+  const reach = faceSpec.s * 1.6;
+  field.bump(
+    region(cx - reach, fy - reach * 1.2, cx + reach, fy + reach * 1.2, (x, y) => {
+      const [u, v] = frame.local(x, y);
+      const r = Math.hypot(u, v / 1.42);
+      return r > 0.45 ? -faceSpec.s * 0.4 * ((r - 0.45) / 0.55) ** 2 : 0;
+    }),
+    [facePart],
+  );
+  // the painter's flush on the cheeks and round the wet eyes, so the ivory is a living skin
+  field.tint(
+    region(cx - reach, fy - reach, cx + reach, fy + reach, (x, y) => {
+      const [u, v] = frame.local(x, y);
+      const cheek = Math.exp(-(((Math.abs(u) - 0.5) / 0.3) ** 2) - ((v - 0.3) / 0.35) ** 2);
+      return 0.4 * cheek;
+    }),
+    rgb("#d89a84"),
+    [facePart],
+  );
   const tocaOuter = spline(
     [
       [0, -205],
       [125, -178],
       [170, -70],
-      [165, 90],
-      [138, 200],
-      [128, 260],
-      [170, 320],
-      [190, 380],
-      [120, 430],
-      [0, 455],
-      [-120, 430],
-      [-190, 380],
-      [-170, 320],
-      [-128, 260],
-      [-138, 200],
-      [-165, 90],
+      [168, 90],
+      [150, 200],
+      [156, 270],
+      [188, 340],
+      [172, 405],
+      [92, 468],
+      [0, 492],
+      [-92, 468],
+      [-172, 405],
+      [-188, 340],
+      [-156, 270],
+      [-150, 200],
+      [-168, 90],
       [-170, -70],
       [-125, -178],
     ].map(([x, y]) => H(x ?? 0, y ?? 0)),
@@ -222,47 +282,25 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     y < fy - 80 * k ? Math.max(y, fy - 104 * k) : y,
   ]);
 
-  const toca = shell(tocaOuter, tocaHole, 60 * k, 140 * k, 120 * k, 14 * k, 12 * k);
-  const tocaPart = field.union(laidOver(field, toca, [facePart], 9 * k, 20 * k), lin.linen, M.cloth);
+  const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 14 * k, 10 * k);
+  const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.cloth);
   // the linen falls in a few soft folds where it spreads over the breast
   field.bump(
     region(
       cx - 300 * k,
       fy - 300 * k,
       cx + 300 * k,
-      fy + 420 * k,
+      fy + 560 * k,
       folds({
         cx,
         cy: fy + 60 * k,
-        density: 4.5,
-        amp: 16 * k,
-        sharp: 2.4,
-        from: 170 * k,
-        to: 330 * k,
-        wander: 0.35,
+        density: 2.4,
+        amp: 40 * k,
+        sharp: 2.2,
+        from: 150 * k,
+        to: 300 * k,
+        wander: 0.6,
         scale: 200 * k,
-        noise,
-      }),
-    ),
-    [tocaPart],
-  );
-  // and in fine pleats gathered under the chin
-  field.bump(
-    region(
-      cx - 260 * k,
-      fy + 100 * k,
-      cx + 260 * k,
-      fy + 420 * k,
-      folds({
-        cx,
-        cy: fy + 40 * k,
-        density: 16,
-        amp: 4.5 * k,
-        sharp: 1.6,
-        from: 110 * k,
-        to: 200 * k,
-        wander: 0.2,
-        scale: 120 * k,
         noise,
       }),
     ),
@@ -397,19 +435,21 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
 
 const home: Drawing = carving(1080, 1920, (seed) => {
   const noise = new Noise(seed);
-  const field = new Field(1080, 1920, velvetPaint(noise), M.ground);
+  // her head turned to her left, the whole oval with it
+  const field = new TurnedField(1080, 1920, velvetPaint(noise), M.ground, [
+    { cx: 540, cy: 560, rx: 480, ry: 460, amount: 0.2 },
+  ]);
   field.bump(region(0, 0, 1080, 1920, folds({ cx: 540, cy: -4000, density: 9, amp: 14, sharp: 1.5, noise })), [0]);
-  dolorosaBust(field, noise, 540, 570, 1.3, 0.07);
+  dolorosaBust(field, noise, 540, 600, 1.75, { tilt: 0.12, turn: 0.12, lift: -0.12 });
   return {
     field,
     lighting: {
-      key: [-0.55, -0.7, 0.62],
-      keyColor: [1.6, 1.38, 1.1],
-      ambient: [0.035, 0.03, 0.032],
-      pool: (x, y) =>
-        spot(x, y, 500, 570, 560, 700) * (y > 990 ? 0.25 + 0.75 * Math.exp(-(((y - 990) / 340) ** 2)) : 1),
-      shadowReach: 320,
-      occlusion: 24,
+      key: [-0.6, -0.72, 0.38],
+      keyColor: [1.7, 1.46, 1.16],
+      ambient: [0.02, 0.018, 0.02],
+      pool: (x, y) => spot(x, y, 500, 600, 420, 520) * (y > 960 ? 0.2 + 0.8 * Math.exp(-(((y - 960) / 300) ** 2)) : 1),
+      shadowReach: 360,
+      occlusion: 30,
     },
   };
 });
@@ -556,16 +596,20 @@ function base(field: Field, cx: number, fy: number, k: number, half: number): vo
 /** The pair Mena's clients hung side by side: the Ecce Homo and the Dolorosa, turned a little to each other. */
 const F1: Drawing = carving(1600, 1000, (seed) => {
   const noise = new Noise(seed);
-  const field = new Field(1600, 1000, velvetPaint(noise), M.ground);
+  // turned a little to each other, each whole head with its face
+  const field = new TurnedField(1600, 1000, velvetPaint(noise), M.ground, [
+    { cx: 470, cy: 230, rx: 190, ry: 220, amount: 0.14 },
+    { cx: 1130, cy: 230, rx: 250, ry: 240, amount: -0.14 },
+  ]);
   field.bump(region(0, 0, 1600, 1000, folds({ cx: 800, cy: -4000, density: 12, amp: 12, sharp: 1.5, noise })), [0]);
   ecceHomoBust(field, noise, 470, 250, 0.78, -0.12);
-  dolorosaBust(field, noise, 1130, 250, 0.78, 0.1);
+  dolorosaBust(field, noise, 1130, 250, 0.78, { tilt: 0.1, turn: -0.08, lift: -0.08 });
   return {
     field,
     lighting: {
-      key: [-0.5, -0.7, 0.65],
-      keyColor: [1.6, 1.38, 1.1],
-      ambient: [0.035, 0.03, 0.032],
+      key: [-0.6, -0.7, 0.45],
+      keyColor: [1.7, 1.46, 1.16],
+      ambient: [0.025, 0.022, 0.024],
       pool: (x, y) => 0.1 + 0.9 * Math.max(spot(x, y, 470, 300, 420, 520), spot(x, y, 1130, 300, 420, 520)),
       shadowReach: 260,
       occlusion: 18,
