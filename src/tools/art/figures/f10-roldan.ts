@@ -3,7 +3,7 @@ import { christHead } from "../busts/christ";
 import { folds, overKnees, type Bearing } from "../busts/cloth";
 import { estofadoMask } from "../busts/estofado";
 import { carveFace, FaceFrame, type FaceSpec } from "../busts/face";
-import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
+import { rgb, type Field, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import type { Lighting } from "../busts/light";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
@@ -958,7 +958,7 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
         );
       },
     },
-    clayPaint(noise, rgb("#e8dcc8"), 0.55),
+    clayPaint(noise, rgb("#e8dcc8"), 0.75),
     M.clay,
   );
   const fall = folds({
@@ -1278,88 +1278,6 @@ function clayWing(field: Field, noise: Noise, root: Pt, tip: Pt, z: number): voi
 }
 
 /**
- * A standing angel of the Virgin's clay groups at `x`, `out` the side away from her: the wing raised on
- * that side, the robe with gilt borders, shoulders and neck under a curly head turned towards her, and a
- * sash of another colour across the body flying out behind on the outer side.
- */
-function clayAngel(field: Field, noise: Noise, x: number, out: -1 | 1, tone: Rgb, sash: Rgb): void {
-  const X = (dx: number): number => x + dx * out;
-  clayWing(field, noise, [X(20), 520], [X(125), 330], 60);
-  clayRobe(field, noise, {
-    robe: [
-      [X(-40), 540],
-      [X(40), 540],
-      [X(80), 640],
-      [X(90), 800],
-      [X(-70), 810],
-      [X(-80), 660],
-    ],
-    hang: [x, 520],
-    colour: tone,
-    z0: 80,
-    depth: 60,
-    // the knee towards the Virgin eased forward, the weight on the other leg
-    knees: [[X(-22), 700, 36]],
-    ground: 805,
-  });
-  const band = ribbon(
-    [
-      [X(-30), 560],
-      [X(0), 615],
-      [X(45), 680],
-      [X(100), 730],
-      [X(150), 722],
-      [X(178), 668],
-      [X(168), 610],
-    ],
-    (t) => 14 + 24 * Math.sin(Math.PI * Math.min(1, t * 1.05)),
-    { z0: 136, depth: 22, round: 14, dome: 10, count: 3, amp: 9, sharp: 2.2, drift: 1.2, noise },
-  );
-  const bandPart = field.union(band.shape, clayPaint(noise, sash, 0.6), M.clay);
-  field.bump(region(band.shape.x0, band.shape.y0, band.shape.x1, band.shape.y1, band.folds), [bandPart]);
-  field.union(ellipsoid(x, 548, 62, 30, 30, 110, -0.2 * out), clayPaint(noise, tone), M.clay);
-  field.union(limb(x, 500, 15, 120, x, 540, 17, 125), clayPaint(noise, rgb("#e2ae90"), 0.6), M.clay);
-  clayHead(field, noise, {
-    young: 0.9,
-    cx: x,
-    cy: 472,
-    s: 38,
-    z0: 140,
-    tilt: -0.25 * out,
-    turn: -0.35 * out,
-    long: 1.05,
-    open: 0.75,
-    gaze: [-0.3 * out, 0.05],
-  });
-}
-
-/** A few roses of clay, painted red and pink, and their leaves. */
-function roses(field: Field, noise: Noise, at: readonly Pt[], r: number, z: number): void {
-  at.forEach(([x, y], i) => {
-    field.union(
-      ellipsoid(x + r * 0.9, y + r * 0.5, r * 0.9, r * 0.4, r * 0.3, z - 4, 0.6 + i),
-      clayPaint(noise, rgb("#5a7a50"), 0.8),
-      M.clay,
-    );
-    const part = field.union(
-      ellipsoid(x, y, r, r, r * 0.7, z),
-      clayPaint(noise, i % 2 ? rgb("#c84a50") : rgb("#e08a8a"), 0.8),
-      M.clay,
-    );
-    field.bump(
-      region(
-        x - r,
-        y - r,
-        x + r,
-        y + r,
-        (px, py) => 0.15 * r * Math.sin(Math.hypot(px - x, py - y) * (6 / r) + Math.atan2(py - y, px - x) * 2),
-      ),
-      [part],
-    );
-  });
-}
-
-/**
  * A shape whose heights rise to `peak` made a swelling (or with a negative `rise`, a hollow) of `rise`
  * that runs out into the surface round it, with no step at its edge.
  */
@@ -1569,176 +1487,322 @@ function clayLight(cx: number, cy: number, rx: number, ry: number): Lighting {
 }
 
 /**
- * The Virgin and Child among angels, the subject Roldán modelled again and again in Madrid: the Virgin
- * seated with the Child on her knee, an angel with roses at her right, another with the sewing basket at
- * her left, the group on its modelled base of clouds.
+ * A small child's head seen from behind his ear, his face turned away from us into his mother's cheek:
+ * the round skull, the full cheek turning away `toward` one side (1 to the right), the ear, and over the
+ * crown and the back of the head short locks of uneven size, each pressed on with the thumb in its own
+ * direction and curling at its end; none repeats its neighbour. Returns the head's part.
+ */
+function nestledHead(
+  field: Field,
+  noise: Noise,
+  [cx, cy]: Pt,
+  s: number,
+  z0: number,
+  toward: -1 | 1,
+  skin: PaintFn,
+): number {
+  const part = field.union(ellipsoid(cx, cy, s, s * 1.08, s * 0.8, z0), skin, M.clay);
+  const melt = (shape: Shape, k: number): void => void field.union(shape, skin, M.clay, { part, k, into: [part] });
+  // the cheek rounding away under the eye we do not see, and the soft jaw under it
+  melt(ellipsoid(cx + toward * s * 0.5, cy + s * 0.38, s * 0.52, s * 0.5, s * 0.42, z0 + s * 0.32), s * 0.25);
+  field.tint(ellipsoid(cx + toward * s * 0.55, cy + s * 0.35, s * 0.38, s * 0.3, 0.3, 0), rgb("#d67a6a"), [part]);
+  // the ear: its rim, the hollow inside it
+  const ex = cx + toward * s * 0.02;
+  const ey = cy + s * 0.12;
+  melt(ellipsoid(ex, ey, s * 0.17, s * 0.25, s * 0.1, z0 + s * 0.75, toward * -0.3), s * 0.04);
+  field.carve(
+    mapHeight(
+      ellipsoid(ex + toward * s * 0.02, ey, s * 0.09, s * 0.15, s * 0.06, 0, toward * -0.3),
+      (z, x, y) => field.surface(x, y) - z,
+    ),
+    s * 0.02,
+    [part],
+  );
+  const tone = clayPaint(noise, rgb("#b08050"), 0.7);
+  const hair = field.newPart();
+  // the locks scattered over the crown and the back of the head, short of the ear and the cheek
+  for (let i = 0; i < 46; i++) {
+    const a = white(i, 1, 11) * Math.PI * 2;
+    const r = Math.sqrt(white(i, 2, 11));
+    const x = cx - toward * s * 0.12 + Math.cos(a) * r * s * 0.95;
+    const y = cy - s * 0.22 + Math.sin(a) * r * s * 0.9;
+    const ux = (x - ex) / (s * 0.42);
+    const uy = (y - ey) / (s * 0.5);
+    const cheek = Math.hypot((x - cx - toward * s * 0.5) / (s * 0.55), (y - cy - s * 0.38) / (s * 0.55));
+    if (ux * ux + uy * uy < 1 || cheek < 1 || y > cy + s * 0.75) continue;
+    const size = s * (0.1 + 0.1 * white(i, 3, 11));
+    // each runs out from the crown and then turns, one way or the other
+    const dir = Math.atan2(y - cy + s * 0.3, x - cx) + (white(i, 4, 11) - 0.5) * 1.8;
+    const bend = (white(i, 5, 11) < 0.5 ? -1 : 1) * (0.9 + 0.9 * white(i, 6, 11));
+    const path: Pt[] = [0, 1, 2, 3].map((k) => {
+      const t = k / 3;
+      const d = dir + bend * t * t;
+      return [x + Math.cos(d) * size * 1.9 * t, y + Math.sin(d) * size * 1.9 * t];
+    });
+    const lift = z0 + s * 0.72 * Math.sqrt(Math.max(0.1, 1 - r * r * 0.8));
+    tube(
+      spline(path, false, 6),
+      (t) => size * (1 - 0.55 * t),
+      (t) => lift + size * 0.5 * (1 - t),
+      (piece) => field.union(piece, tone, M.clay, { part: hair, k: size * 0.4, into: [hair] }),
+    );
+  }
+  // the grooves of the modelling stick running through the locks
+  field.bump(
+    region(cx - 2 * s, cy - 2 * s, cx + 2 * s, cy + 1.4 * s, (x, y) => {
+      const w = noise.fbm(x / (s * 0.5), y / (s * 0.5), 2) * 7;
+      return -s * 0.025 * Math.pow(Math.abs(Math.sin((x * 0.6 + y * 0.8) / (s * 0.08) + w)), 4);
+    }),
+    [hair],
+  );
+  return part;
+}
+
+/**
+ * A dress sprigged with gold as the painters of clay did it by hand: a small five-petalled flower roughly
+ * every `cell` pixels, each a little off the lattice, of its own size and turn, a few left out; 1 where the
+ * gold is.
+ */
+function sprigs(cell: number): (x: number, y: number) => number {
+  return (x, y) => {
+    const row = Math.floor(y / cell);
+    const col = Math.floor(x / cell - (row % 2) * 0.5);
+    if (white(col, row, 21) < 0.2) return 0;
+    const fx = (col + (row % 2) * 0.5 + 0.5 + 0.3 * (white(col, row, 22) - 0.5)) * cell;
+    const fy = (row + 0.5 + 0.3 * (white(col, row, 23) - 0.5)) * cell;
+    const r = Math.hypot(x - fx, y - fy) / (cell * (0.16 + 0.08 * white(col, row, 24)));
+    const petals = 0.6 + 0.4 * Math.cos(5 * (Math.atan2(y - fy, x - fx) + white(col, row, 25) * 2));
+    return r < petals || r < 0.3 ? 1 : 0;
+  };
+}
+
+/**
+ * The Virgin and Child, as Roldán modelled them again and again in Madrid, seen close in the museum's case:
+ * the Virgin's head bowed over the Child she holds on her arm, his face turned up to her and his hand at her
+ * veil, her other hand laid on him; the clay painted in soft flesh, faded blue and rose, the dress sprigged
+ * with gold. One window light from the left; the rest of the group falls away into the dark.
  */
 const F2: Drawing = carving(1000, 1000, (seed) => {
   const noise = new Noise(seed);
-  const field = new Field(1000, 1000, flat(noise, rgb("#1e1612"), 200, 0.4), M.ground);
-  // the base of clouds
-  const base = blob(
+  // composed in round numbers, then framed closer on the two heads
+  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 500, 1.15, 0, -50);
+  const blue = rgb("#8a9eb6");
+  const rose = rgb("#d49088");
+  // the rose dress over her breast, sprigged with gilt flowers
+  const dress = blob(
     spline([
-      [110, 820],
-      [300, 780],
-      [700, 780],
-      [900, 830],
-      [930, 940],
-      [500, 975],
-      [70, 940],
+      [470, 380],
+      [690, 380],
+      [740, 560],
+      [720, 760],
+      [470, 760],
+      [440, 560],
     ]),
-    10,
-    70,
+    90,
     50,
+    40,
     20,
   );
-  const basePart = field.union(base, clayPaint(noise, null), M.clay);
+  const dressPart = field.union(dress, clayPaint(noise, rose, 0.8), M.clay);
+  field.tint({ ...dress, h: sprigs(34) }, lin.gold, [dressPart], M.gold);
   field.bump(
-    region(60, 760, 940, 990, (x, y) => 30 * (noise.fbm(x / 45, y / 30, 3) - 0.5)),
-    [basePart],
+    region(dress.x0, dress.y0, dress.x1, dress.y1, (x, y) => {
+      return (
+        folds({ cx: 600, cy: 250, density: 6, amp: 7, sharp: 1.8, from: 120, to: 260, wander: 1.4, scale: 90, noise })(
+          x,
+          y,
+        ) + toolMarks(noise, 0.4)(x, y)
+      );
+    }),
+    [dressPart],
   );
-  // the Virgin: mantle of faded blue over the knees, rose dress, veil over the head
-  clayRobe(field, noise, {
-    // seated: the mantle narrow over the shoulders, wide over the knees, falling straighter down the shins
-    // and spreading where it meets the clouds
-    robe: [
-      [420, 300],
-      [580, 300],
-      [650, 400],
-      [668, 520],
-      [722, 600],
-      [736, 662],
-      [712, 730],
-      [770, 806],
-      [600, 830],
-      [420, 830],
-      [236, 812],
-      [290, 730],
-      [268, 662],
-      [286, 600],
-      [336, 520],
-      [350, 400],
-    ],
-    hang: [500, 280],
-    colour: rgb("#8aa0b8"),
-    z0: 40,
-    depth: 90,
-    knees: [
-      [400, 640, 72],
-      [600, 650, 72],
-    ],
-    ground: 820,
-  });
-  clayRobe(field, noise, {
-    robe: [
-      [440, 330],
-      [560, 330],
-      [590, 420],
-      [560, 520],
-      [440, 520],
-      [410, 420],
-    ],
-    hang: [500, 300],
-    colour: rgb("#d8908a"),
-    z0: 110,
-    depth: 40,
-  });
-  clayHead(
-    field,
+  // the blue mantle over her shoulders and round her, falling in broad folds into the dark
+  const mantle = blob(
+    spline([
+      [300, 470],
+      [470, 430],
+      [560, 470],
+      [610, 560],
+      [720, 470],
+      [840, 470],
+      [940, 600],
+      [1010, 760],
+      [1010, 1010],
+      [40, 1010],
+      [110, 780],
+      [190, 580],
+    ]),
+    60,
+    90,
+    70,
+    40,
+  );
+  const mantlePart = field.union(mantle, clayPaint(noise, blue, 0.8), M.clay);
+  const broad = folds({
+    cx: 560,
+    cy: 200,
+    density: 4.5,
+    amp: 26,
+    sharp: 2.4,
+    from: 300,
+    to: 520,
+    wander: 1.1,
+    scale: 170,
     noise,
-    // turned down to the Child and into the light, standing forward of the veil's rim
-    { cx: 497, cy: 258, s: 47, z0: 140, tilt: -0.16, turn: -0.34, long: 1.3, open: 0.42, gaze: [-0.25, 0.5] },
-    false,
+  });
+  const fine = folds({
+    cx: 820,
+    cy: 380,
+    density: 7,
+    amp: 12,
+    sharp: 2,
+    from: 120,
+    to: 300,
+    wander: 0.8,
+    scale: 110,
+    noise,
+  });
+  field.bump(
+    region(mantle.x0, mantle.y0, mantle.x1, mantle.y1, (x, y) => {
+      const mix = noise.fbm(x / 260 + 4, y / 260, 2);
+      return broad(x, y) * (0.5 + mix) + fine(x, y) * (1.4 - mix) + toolMarks(noise, 0.45)(x, y);
+    }),
+    [mantlePart],
   );
-  // the veil laid over the head and falling over the shoulders
+  // her head bowed to the Child, turned down into the light
+  const virgin: FaceSpec = {
+    cx: 592,
+    cy: 292,
+    s: 80,
+    z0: 112,
+    tilt: -0.4,
+    turn: -0.2,
+    lift: -0.28,
+    long: 1.28,
+    open: 0.06,
+    gaze: [-0.2, 0.7],
+    young: 0.25,
+    skin: rgb("#e2ae90"),
+  };
+  clayHead(field, noise, virgin, false);
   clayVeil(
     field,
     noise,
     [
-      [500, 178],
-      [556, 190],
-      [590, 228],
-      [604, 290],
-      [628, 360],
-      [662, 420],
-      [610, 430],
-      [560, 398],
-      [500, 384],
-      [440, 398],
-      [390, 430],
-      [338, 420],
-      [372, 360],
-      [396, 290],
-      [410, 228],
-      [444, 190],
+      [585, 160],
+      [660, 172],
+      [712, 230],
+      [736, 320],
+      [766, 420],
+      [812, 520],
+      [740, 560],
+      [680, 500],
+      [600, 470],
+      [520, 470],
+      [460, 460],
+      [440, 400],
+      [462, 300],
+      [496, 220],
+      [530, 178],
     ],
-    { cx: 494, cy: 274, rx: 43, ry: 53, lean: 0 },
+    { cx: 597, cy: 304, rx: 70, ry: 84, lean: -0.4 },
     true,
   );
-  // her right arm behind the Child, holding him at the hip
-  clayArm(field, noise, [440, 360], [378, 520], [402, 600], 30, [120, 150, 165], rgb("#8aa0b8"));
-  // the Child on her knee, reaching up to her
-  clayChild(
-    field,
-    noise,
-    [
-      [[448, 535], 38, [466, 608], 41],
-      [[482, 612], 28, [570, 690], 19, [540, 628]],
-      [[458, 622], 26, [505, 720], 18, [512, 660]],
-      [[432, 548], 15, [402, 468], 12, [404, 530]],
-      [[470, 540], 15, [545, 590], 12, [512, 568]],
-    ],
-    190,
-    { cx: 440, cy: 478, s: 34, z0: 205, tilt: 0.3, turn: 0.3, gaze: [0.3, -0.3] },
-  );
-  // her left hand laid on his knee
-  clayArm(field, noise, [575, 380], [618, 520], [572, 606], 30, [130, 165, 222], rgb("#d8908a"));
-  // the angel at her right holding roses, the one at her left with the sewing basket
-  clayAngel(field, noise, 240, -1, rgb("#a8c8b8"), rgb("#e8c8a0"));
-  clayArm(field, noise, [228, 566], [236, 650], [292, 652], 20, [150, 160, 172], rgb("#a8c8b8"));
-  roses(
-    field,
-    noise,
-    [
-      [300, 630],
-      [326, 606],
-      [322, 664],
-      [290, 684],
-    ],
-    16,
-    180,
-  );
-  clayAngel(field, noise, 760, 1, rgb("#e0b8a0"), rgb("#b8c8d8"));
-  clayArm(field, noise, [772, 566], [790, 660], [716, 718], 20, [150, 160, 172], rgb("#e0b8a0"));
-  const basket = blob(
+  // the Child held up against her, his cheek to hers, his body half in a white cloth
+  const childSkin = clayPaint(noise, rgb("#e8b89c"), 0.75);
+  const child = field.newPart();
+  const trunk = blob(
     spline([
-      [620, 760],
-      [760, 760],
-      [740, 840],
-      [640, 840],
+      [420, 468],
+      [480, 462],
+      [528, 500],
+      [540, 580],
+      [528, 650],
+      [480, 680],
+      [420, 664],
+      [396, 580],
     ]),
-    120,
+    210,
+    42,
     40,
-    20,
+    22,
   );
-  const basketPart = field.union(basket, clayPaint(noise, rgb("#b89a60"), 0.7), M.clay);
+  field.union(trunk, childSkin, M.clay, { part: child });
+  // seen from his side: the round of the back, the shoulder blade, the soft crease of the waist
+  field.bump(swell(ellipsoid(455, 600, 46, 60, 12, 0, 0.2), 12), [child]);
+  field.bump(swell(ellipsoid(470, 515, 30, 22, 6, 0, -0.4), 6), [child]);
   field.bump(
-    region(610, 750, 770, 850, (x, y) => 3 * Math.sin(x / 4) * Math.sin(y / 4)),
-    [basketPart],
+    line(
+      spline(
+        [
+          [420, 640],
+          [460, 652],
+          [505, 640],
+        ],
+        false,
+        6,
+      ),
+      8,
+      -4,
+      (k) => Math.sin(Math.PI * k),
+    ),
+    [child],
   );
-  field.union(limb(630, 760, 7, 165, 750, 760, 7, 165), clayPaint(noise, rgb("#b89a60"), 0.7), M.clay);
-  field.union(ellipsoid(690, 752, 30, 12, 10, 165), clayPaint(noise, rgb("#e8e0d0"), 0.8), M.clay);
-  roses(
+  // his arm brought round to her breast, the hand open on the edge of her veil
+  run(
     field,
-    noise,
-    [
-      [180, 850],
-      [215, 870],
-    ],
-    14,
-    90,
+    bone({ at: [505, 500], r: 28, z: 262 }, { at: [556, 560], r: 21, z: 276 }, 1.12, 0.45, 5),
+    childSkin,
+    M.clay,
+    child,
+    6,
   );
-  return { field, lighting: clayLight(480, 460, 520, 520) };
+  run(
+    field,
+    bone({ at: [556, 560], r: 21, z: 276 }, { at: [588, 506], r: 15, z: 288 }, 1.15, 0.4, 5),
+    childSkin,
+    M.clay,
+    child,
+    0,
+  );
+  openHand(field, 600, 478, -1.25, 290, childSkin, M.clay, 0.75);
+  // the white cloth round his hips, falling over her arm
+  const cloth = blob(
+    spline([
+      [370, 600],
+      [470, 640],
+      [560, 610],
+      [620, 650],
+      [610, 720],
+      [540, 770],
+      [480, 800],
+      [440, 860],
+      [380, 900],
+      [300, 880],
+      [310, 790],
+      [340, 700],
+    ]),
+    200,
+    40,
+    30,
+    15,
+  );
+  const clothPart = field.union(cloth, clayPaint(noise, rgb("#ece2d0"), 0.8), M.clay);
+  field.bump(
+    region(
+      cloth.x0,
+      cloth.y0,
+      cloth.x1,
+      cloth.y1,
+      folds({ cx: 430, cy: 430, density: 6, amp: 22, sharp: 2.2, from: 150, to: 300, wander: 1.3, scale: 90, noise }),
+    ),
+    [clothPart],
+  );
+  // her left hand laid on him from the other side
+  openHand(field, 600, 660, Math.PI * 0.92, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.5);
+  nestledHead(field, noise, [500, 410], 62, 250, 1, childSkin);
+  // the window's light falls on the heads and dies away down the mantle
+  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 540, 300, 330, 280) ** 1.6 } };
 });
 
 /**
