@@ -1,6 +1,7 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import { type Setting, carved } from "../carve/carved";
+import { type Station, arm } from "../carve/anatomy";
 import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
 import { foot } from "../carve/foot";
@@ -668,7 +669,7 @@ const F1: Drawing = carved(
         elevation: 44,
         intensity: 1.9,
         color: "#fff2e0",
-        spot: { x: 780, y: 480, r: 280, soft: 420, tall: 1.3 },
+        spot: { x: 790, y: 380, r: 220, soft: 400, tall: 1.4 },
       },
       ambient: 0.03,
       hardness: 5,
@@ -1168,21 +1169,62 @@ function jerome(c: Carving, f: Frame): void {
   );
   // the raised knee pushing through the cloth
   c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
-  folds(
-    c,
-    [0, 1, 2, 3, 4].map((n) =>
-      T(
-        [
-          [-100 + n * 50, 280],
-          [-120 + n * 60, 420],
-          [-110 + n * 70, 570],
-        ],
-        false,
-      ),
-    ),
-    20 * k,
-    14 * k,
-    cloth,
+  // pulled taut from the hip over the raised thigh in narrow shallow folds; the rest hangs from the waist in
+  // deep folds of their own widths, wider apart as they fall
+  const draw = (lines: readonly (readonly Pt[])[], width: number, depth: number): void =>
+    folds(
+      c,
+      lines.map((pts) => T(pts, false)),
+      width * k,
+      depth * k,
+      cloth,
+    );
+  draw(
+    [
+      [
+        [-40, 270],
+        [-130, 328],
+        [-226, 376],
+      ],
+      [
+        [10, 282],
+        [-80, 356],
+        [-196, 446],
+      ],
+      [
+        [36, 300],
+        [-40, 400],
+        [-120, 500],
+      ],
+    ],
+    14,
+    9,
+  );
+  draw(
+    [
+      [
+        [60, 290],
+        [20, 420],
+        [-20, 556],
+      ],
+      [
+        [96, 276],
+        [84, 430],
+        [60, 584],
+      ],
+      [
+        [124, 300],
+        [150, 440],
+        [150, 590],
+      ],
+      [
+        [150, 350],
+        [196, 470],
+        [204, 556],
+      ],
+    ],
+    24,
+    18,
   );
   c.limb(
     J([
@@ -1293,84 +1335,38 @@ function jerome(c: Carving, f: Frame): void {
     over,
   );
   // the right arm bent, the fist with the stone raised before the breast
-  const arm = (pts: readonly Joint[]): number => c.limb(J(pts), skin, { blend: 12 * k });
+  const bare = (pts: readonly Joint[]): number => c.limb(J(pts), skin, { blend: 12 * k });
   // the sections swell and narrow: the deltoid and biceps, the thin elbow, the forearm's swell, the bony wrist
-  const right = arm([
+  // the elbow thrown out and down, the forearm rising apart from the upper arm, so the bend reads as a V
+  const right = bare([
     [-120, 26, 40, Z + 84],
-    [-170, 110, 33, Z + 92],
-    [-196, 190, 25, Z + 100],
-    [-176, 160, 27, Z + 114],
-    [-120, 70, 18, Z + 136],
+    [-180, 90, 32, Z + 92],
+    [-232, 150, 25, Z + 100],
+    [-214, 90, 26, Z + 112],
+    [-190, 24, 18, Z + 130],
   ]);
-  // the lean muscles under the old skin: deltoid, biceps, the point of the elbow, the forearm's swell
-  const muscle = (on: number, [x, y]: Pt, rx: number, ry: number, amount: number, angle: number): void =>
-    c.bump(x, y, rx * k, ry * k, amount * k, { on, angle });
-  muscle(right, P(-138, 40), 34, 30, 9, 40);
-  muscle(right, P(-160, 100), 22, 40, 8, 30);
-  muscle(right, P(-192, 186), 14, 12, 6, 0);
-  muscle(right, P(-160, 120), 18, 36, 6, -40);
-  // sinews: the cut between biceps and triceps, the cords of the forearm standing under the thin skin
-  const sinew = (on: number, pts: readonly Pt[], height: number): void =>
-    c.ridge(T(pts, false), 6 * k, height * k, { on, sharp: height < 0, taper: true });
-  sinew(
-    right,
-    [
-      [-146, 52],
-      [-170, 120],
-      [-190, 176],
-    ],
-    -4,
-  );
-  for (const d of [-8, 8])
-    sinew(
-      right,
-      [
-        [-186 + d, 170],
-        [-160 + d, 128],
-        [-132 + d, 86],
-      ],
-      3.5,
-    );
-  hand(c, { ...at(P(-124, 76)), angle: -60, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
-  const [qx, qy] = P(-96, 22);
+  // the lean muscles under the old skin: deltoid and biceps, the elbow's bone, the forearm thinning to tendons
+  const station = ([x, y]: Pt, r: number): Station => [...P(x, y), r * k];
+  arm(c, right, station([-120, 26], 40), station([-232, 150], 25), station([-190, 24], 18), -1);
+  hand(c, { ...at(P(-190, 24)), angle: -75, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
+  const [qx, qy] = P(-180, -16);
   // the stone he beats his breast with, rough and dull
   c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
-  const left = arm([
+  const left = bare([
     [120, 26, 40, Z + 84],
     [150, 50, 34, Z + 92],
     [186, 72, 25, Z + 102],
     [214, 74, 28, Z + 110],
     [262, 30, 18, Z + 122],
   ]);
-  muscle(left, P(136, 36), 34, 28, 9, -30);
-  muscle(left, P(170, 62), 34, 20, 7, 30);
-  muscle(left, P(236, 60), 30, 16, 6, -40);
-  sinew(
-    left,
-    [
-      [140, 50],
-      [176, 80],
-      [206, 86],
-    ],
-    -4,
-  );
-  for (const d of [-7, 7])
-    sinew(
-      left,
-      [
-        [206, 72 + d],
-        [232, 62 + d],
-        [254, 40 + d],
-      ],
-      3.5,
-    );
+  arm(c, left, station([120, 26], 40), station([186, 72], 25), station([262, 30], 18), -1);
   // the veins standing on the forearms
   for (const vein of [
     [
-      [-180, 170],
-      [-160, 140],
-      [-140, 104],
+      [-226, 140],
+      [-212, 90],
+      [-196, 40],
     ],
     [
       [206, 76],
