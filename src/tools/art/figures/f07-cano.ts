@@ -1,5 +1,4 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
-import { cherub } from "../faces/cherub";
 import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { poseOf } from "../faces/model";
@@ -30,13 +29,10 @@ import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, clip } from "../brush/layers";
 import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
-import type { Rng } from "../random";
+import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
 /** Alonso Cano: soft blues and whites, pearly flesh, pale gold, a transparent dusk rather than black. */
-
-const DUSK_TOP = "#3a3a48";
-const DUSK_LOW = "#1c1a22";
 
 /** Cano's hand: smooth, measured paint, little impasto, the strokes fused in the flesh. */
 const CANO_HAND = { ...CANO, impasto: 0.6, bristles: 0.35, weave: 0.3 };
@@ -44,22 +40,7 @@ const CANO_HAND = { ...CANO, impasto: 0.6, bristles: 0.35, weave: 0.3 };
 /** Cano's heads: a clean idealised oval, its contour kept. */
 const CANO_HEAD: SoftHeadStyle = { softness: 0.12, lips: [196, 124, 116], fall: 0.9 };
 
-function penumbra(s: Scene, lightX: number, lightY: number): string {
-  return (
-    `<rect width="${s.width}" height="${s.height}" fill="${s.linear(
-      [
-        [0, DUSK_TOP],
-        [1, DUSK_LOW],
-      ],
-      0,
-      0,
-      0,
-      1,
-    )}"/>` + glow(s, lightX, lightY, s.width * 0.55, s.height * 0.35, "#8a8498", 0.45)
-  );
-}
-
-/** Cano's Virgin from the knees to the neck, the same standing and kneeling: [radius, y]. */
+/** Cano's Virgin from the knees to the neck, the kneeling Virgin of the Annunciation: [radius, y]. */
 const VIRGIN_UPPER = [
   [1.9, -1.0],
   [1.76, 0.3],
@@ -70,198 +51,273 @@ const VIRGIN_UPPER = [
   [0.32, 3.8],
 ] as const;
 
-/**
- * Cano's Inmaculada: a spindle, full at the knees and narrow at the shoulders and the feet, the blue
- * mantle pulled across the knees from the left and tucked up under the right forearm, a gilt edge, the
- * ivory tunic at the breast, the hands joined. 1 unit is `VIRGIN.scale` pixels.
- */
-const VIRGIN_SOLID = inmaculadaSolid({
-  profile: [[0.3, -4.4], [0.7, -4.05], [1.3, -3.2], [1.78, -2.0], ...VIRGIN_UPPER],
-  depth: 0.62,
-  // the mantle billows out to the right at the knees
-  sway: (y) => 0.14 * Math.exp(-((y + 1.4) ** 2) / 2.5) - 0.05 * Math.max(0, y - 1),
-  wrap: { at: 0.26, slope: 0.62, sag: 0.1 },
-  gather: [1.45, 1.2],
-  opening: (y) => 0.22 + 0.1 * Math.max(0, y - 1.2),
-  hands: "joined",
-  tunicFolds: 0.006,
-  colors: {
-    wrap: [66, 98, 150],
-    mantle: [70, 102, 152],
-    tunic: [238, 222, 212],
-    hem: [214, 184, 120],
-    skin: [230, 184, 158],
-  },
-});
+type Colors = Parameters<typeof inmaculadaSolid>[0]["colors"];
 
-/** Where the figure's model origin falls in the picture, and its pixels per unit. */
-const VIRGIN = { x: 540, y: 700, scale: 108 } as const;
-const vx = (x: number): number => VIRGIN.x + x * VIRGIN.scale;
-const vy = (y: number): number => VIRGIN.y - y * VIRGIN.scale;
-
-/** Her small head bowed towards her left shoulder, the eyes lowered, in the light of the glory. */
-const VIRGIN_HEAD: HeadPose = {
-  x: 552,
-  y: 238,
-  size: 120,
-  turn: 0.22,
-  bow: 0.24,
-  tilt: 14,
-  light: [-0.75, -0.5, 0.5],
-  lightColor: [1, 0.94, 0.84],
-  exposure: 1,
-  ambient: 0.3,
-  skin: [236, 204, 184],
-  age: 0,
-  eyes: "down",
-  beard: 0,
-  hair: { color: [128, 86, 50], bald: 0 },
-  neckFade: 0.95,
+/** The sacristy Inmaculada's paint: a deep blue mantle, an ivory tunic, polished flesh. */
+const SPINDLE_COLORS: Colors = {
+  wrap: [44, 70, 118],
+  mantle: [48, 76, 126],
+  tunic: [226, 214, 190],
+  hem: [200, 156, 78],
+  skin: [232, 192, 166],
 };
 
-/** The cherubs' heads under her feet, in the cloud at the foot of the glory. */
-const VIRGIN_CHERUBS = [
-  { dx: -112, dy: 1196, turn: -0.45, tilt: -18 },
-  { dx: 112, dy: 1200, turn: 0.5, tilt: 16 },
-  { dx: 0, dy: 1236, turn: 0.1, tilt: 4 },
-] as const;
+/**
+ * The Inmaculada Cano carved for the choir lectern at Granada, a small cedar figure shaped as a spindle:
+ * narrow at the sloping shoulders, fullest at the hips where the mantle is wound tight round her, and
+ * narrowing again to the feet; the mantle drawn across from her right hip and tucked up under the left
+ * forearm, the ivory tunic at the breast, the hands joined. 1 unit is `VIRGIN.scale` pixels.
+ */
+const SPINDLE = inmaculadaSolid({
+  profile: [
+    [0.2, -4.55],
+    [0.42, -4.3],
+    [0.72, -3.7],
+    [1.0, -2.8],
+    [1.22, -1.7],
+    [1.32, -0.6],
+    [1.3, 0.5],
+    [1.18, 1.5],
+    [1.04, 2.4],
+    [0.9, 3.05],
+    [0.74, 3.48],
+    [0.3, 3.8],
+  ],
+  depth: 0.72,
+  // the hips swing a little to her left, the shoulders back over the feet
+  sway: (y) => 0.12 * Math.exp(-((y + 0.8) ** 2) / 3) - 0.04 * Math.max(0, y - 1.5),
+  wrap: { at: -0.1, slope: 0.72, sag: 0.08 },
+  gather: [1.05, 1.15],
+  opening: (y) => 0.2 + 0.08 * Math.max(0, y - 1.2),
+  hands: "joined",
+  tunicFolds: 0.004,
+  colors: SPINDLE_COLORS,
+});
 
-function cherubHead(c: (typeof VIRGIN_CHERUBS)[number]): HeadOptions {
+/** Gold leaf burnished on the bole: a bright, tight highlight and little light wrapping round. */
+const GILT: Finish = { color: [206, 162, 80], gloss: 0.8, shine: 26, wrap: 0.1 };
+/** The gold where the blue is scratched away in the motif: the same leaf, a little duller under its scratches. */
+const SCRATCHED: Finish = { color: [168, 130, 66], gloss: 0.5, shine: 22, wrap: 0.12 };
+
+/** A well-spread integer hash in [0, 1), for placing the motif's flowers unevenly. */
+function hash2(i: number, j: number): number {
+  let h = Math.imul(i, 374761393) + Math.imul(j, 668265263);
+  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
+}
+
+/**
+ * The estofado's flower: in each cell of a staggered grid (`cell` model units) a rosette of five petals,
+ * its size and turn and place in the cell varying, its heart left in the colour; 1 where the gold shows.
+ */
+function rosette(x: number, y: number, cell: number, r: number): number {
+  const row = Math.floor(y / cell);
+  const u = x / cell + (row & 1) * 0.5;
+  const col = Math.floor(u);
+  const h = hash2(col, row);
+  const dx = u - col - 0.5 - 0.3 * (hash2(row, col) - 0.5);
+  const dy = y / cell - row - 0.5 - 0.3 * (h - 0.5);
+  const d = Math.hypot(dx, dy);
+  const size = r * (0.7 + 0.6 * h);
+  const petals = size * (0.62 + 0.38 * Math.cos(5 * Math.atan2(dy, dx) + h * 6.28));
+  return d < petals && d > size * 0.22 ? 1 : 0;
+}
+
+/**
+ * The carver's polychromy laid over the solid's zones: the hems in burnished gold, flowers scratched
+ * through the mantle's blue to the gold beneath, sparser gilt sprigs on the tunic, the flesh polished.
+ */
+function polychrome(solid: Solid, colors: Colors): Solid {
   return {
-    cx: VIRGIN.x + c.dx,
-    cy: c.dy,
-    size: 80,
-    turn: c.turn,
-    tilt: c.tilt,
-    light: -1,
-    gaze: "down",
-    skin: "#e6bea2",
-    child: true,
-    breadth: 0.84,
+    distance: solid.distance,
+    finish: (x, y, z, n) => {
+      const f = solid.finish(x, y, z, n);
+      if (f.color === colors.hem) return GILT;
+      if (f.color === colors.skin) return { ...f, gloss: 0.35, shine: 30 };
+      if (f.color === colors.tunic) return rosette(x, y, 0.3, 0.16) ? SCRATCHED : f;
+      return rosette(x + 0.1 * y, y, 0.19, 0.3) ? SCRATCHED : { ...f, gloss: 0.1, shine: 14 };
+    },
   };
 }
 
+/** Where the figure's model origin falls in the picture, and its pixels per unit. */
+const VIRGIN = { x: 540, y: 730, scale: 128 } as const;
+const vx = (x: number): number => VIRGIN.x + x * VIRGIN.scale;
+const vy = (y: number): number => VIRGIN.y - y * VIRGIN.scale;
+
+/** Her head bowed and inclined to her right, away from the hands, the eyes lowered. */
+const VIRGIN_HEAD: HeadPose = {
+  x: 520,
+  y: 182,
+  size: 142,
+  turn: -0.22,
+  bow: 0.36,
+  tilt: -12,
+  light: [-0.65, -0.55, 0.55],
+  lightColor: [1, 0.93, 0.82],
+  exposure: 1.2,
+  ambient: 0.22,
+  skin: [240, 198, 170],
+  age: 0,
+  eyes: "down",
+  beard: 0,
+  hair: { color: [96, 62, 34], bald: 0 },
+  neckFade: 0.95,
+};
+
+/** The cherubs' heads in the cloud under her feet, model units, and the turn of each. */
+const VIRGIN_CHERUBS = [
+  { x: -1.05, y: -5.05, turn: -0.45, tilt: -16 },
+  { x: 1.05, y: -5.0, turn: 0.5, tilt: 14 },
+  { x: 0, y: -5.32, turn: 0.05, tilt: 3 },
+] as const;
+const CHERUB_SIZE = 0.7;
+
+/** Puffs of the cloud she stands on, model units: centre, radius. */
+type Puff = readonly [x: number, y: number, r: number];
+/** Behind the cherubs' heads, under her feet. */
+const BACK_PUFFS: readonly Puff[] = [
+  [-1.45, -5.05, 0.34],
+  [-0.7, -4.8, 0.42],
+  [0.1, -4.92, 0.26],
+  [0.75, -4.76, 0.3],
+  [1.45, -5.0, 0.44],
+];
+/** In front of them, coming up over their chins, so the heads come out of the cloud. */
+const FRONT_PUFFS: readonly Puff[] = [
+  [-1.7, -5.4, 0.3],
+  [-1.1, -5.6, 0.46],
+  [-0.35, -5.85, 0.3],
+  [0.3, -5.8, 0.42],
+  [1.05, -5.62, 0.34],
+  [1.62, -5.42, 0.4],
+];
+
+/** A cloud of puffs fused into one carved mass, `front` its depth in front of the figure's axis. */
+function puffs(list: readonly Puff[], x: number, y: number, z: number, front: number): number {
+  let d = 1e3;
+  for (const [cx, cy, r] of list) d = smin(d, ellipsoid(x - cx, y - cy, z - front, r * 1.3, r * 0.85, r * 0.8), 0.32);
+  // the carver's gouge left in soft swirls
+  return d + 0.01 * Math.sin(x * 9 + y * 5) * Math.sin(y * 11 - x * 3);
+}
+
+/** The crescent under her feet, horns down: an arc thickest at its middle, tapering to the horns. */
+function moon(x: number, y: number, z: number): number {
+  const a = Math.atan2(y + 4.7, x);
+  const arc = Math.abs(Math.hypot(x, y + 4.7) - 0.95) - 0.11 * Math.max(0, Math.sin(a)) ** 0.6;
+  return Math.max(arc, -(y + 4.7), Math.abs(z - 0.2) - 0.1);
+}
+
+/** Clouds painted a silvered grey-blue, the moon in silver leaf. */
+const CLOUD_PAINT: Finish = { color: [78, 86, 104], gloss: 0.12, shine: 12, wrap: 0.3 };
+const SILVER: Finish = { color: [196, 200, 206], gloss: 0.7, shine: 30, wrap: 0.1 };
+
+/** The cloud behind the cherubs, and the silver moon under her feet on it. */
+const BACK_CLOUD: Solid = {
+  distance: (x, y, z) => Math.min(puffs(BACK_PUFFS, x, y, z, 0), moon(x, y, z)),
+  finish: (x, y, z) => (moon(x, y, z) < puffs(BACK_PUFFS, x, y, z, 0) ? SILVER : CLOUD_PAINT),
+};
+/** The cloud over the cherubs' chins. */
+const FRONT_CLOUD: Solid = {
+  distance: (x, y, z) => puffs(FRONT_PUFFS, x, y, z, 0.45),
+  finish: () => CLOUD_PAINT,
+};
+
+/** The one key light of the sacristy, from high on the left, and the little the room gives back. */
+const SACRISTY_LAMP = {
+  direction: [-0.6, 0.55, 0.6],
+  color: [1, 0.93, 0.8],
+  exposure: 1.2,
+  ambient: 0.08,
+  hardness: 8,
+} as const;
+
 /**
- * What the solid does not carry: her hair behind the shoulders, the moon under her feet, the three
- * cherubs' heads on their wings and the cloud they rest in.
+ * The dark of the sacristy behind her: the wall in warm near-black, the key light's pool falling on it
+ * above and to the left of the figure, and her long hair behind the shoulders.
  */
-function virginSetting(s: Scene, rng: Rng): string {
+function sacristy(s: Scene): string {
   const { x, y } = VIRGIN_HEAD;
   const hairBack = blurred(
     s,
-    `<path d="M${pt(x - 50, y - 40)}C${pt(x - 100, y + 40)} ${pt(x - 110, y + 160)} ${pt(x - 96, y + 250)}L${pt(x + 110, y + 250)}C${pt(x + 120, y + 160)} ${pt(x + 100, y + 40)} ${pt(x + 50, y - 40)}Z" fill="#3a2616"/>`,
+    `<path d="M${pt(x - 46, y - 40)}C${pt(x - 96, y + 50)} ${pt(x - 100, y + 170)} ${pt(x - 80, y + 280)}L${pt(x + 110, y + 260)}C${pt(x + 116, y + 160)} ${pt(x + 96, y + 40)} ${pt(x + 50, y - 40)}Z" fill="#1e140c"/>`,
     6,
   );
-  const moon = `<path d="M${pt(vx(-1.6), vy(-4.3))}C${pt(vx(-0.8), vy(-4.9))} ${pt(vx(0.8), vy(-4.9))} ${pt(vx(1.6), vy(-4.3))}C${pt(vx(1.0), vy(-5.15))} ${pt(vx(-1.0), vy(-5.15))} ${pt(vx(-1.6), vy(-4.3))}Z" fill="${s.linear(
-    [
-      [0, "#eeeae0"],
-      [1, "#7a7a86"],
-    ],
-    0,
-    0,
-    1,
-    1,
-  )}"/>`;
-  // a row of cloud across her feet, lit from the upper left
-  const cloudRow = (
-    y: number,
-    half: number,
-    count: number,
-    size: readonly [number, number],
-    lit: string,
-    mid: string,
-  ) =>
-    cloudBank(
-      s,
-      rng,
-      cloudPoints(rng, [vx(-half), vy(y)], [vx(half), vy(y + 0.1)], count, size, size[0] * 0.6),
-      lit,
-      mid,
-      "#242028",
-      11,
-      [-0.5, -0.6],
-    );
-  const cloud = cloudRow(-4.9, 2.2, 8, [40, 70], "#b4a492", "#6e625e");
-  const cherubs = VIRGIN_CHERUBS.map((c) => {
-    const h = cherubHead(c);
-    return cherub(s, rng, {
-      x: h.cx,
-      y: h.cy,
-      size: h.size,
-      turn: c.turn,
-      tilt: c.tilt,
-      gaze: "down",
-      skin: "#e6bea2",
-      curls: "#6a4426",
-      wings: "#c8bcb0",
-    });
-  }).join("");
-  // wisps of the cloud over the cherubs' chins, so the heads come out of it
-  const wisps = cloudRow(-5.75, 1.8, 7, [26, 44], "#9a8e80", "#5a504e");
-  return hairBack + cloud + moon + cherubs + wisps;
-}
-
-/** The golden glory behind her, fading into a transparent dusk rather than black. */
-function glory(s: Scene, cx: number, cy: number, rx: number, ry: number): string {
   return (
-    glow(s, cx, cy, rx * 1.6, ry * 1.3, "#9a8a7a", 0.55) +
-    glow(s, cx, cy, rx, ry, "#f0d8a0", 0.75, 0.15) +
-    glow(s, cx, cy - ry * 0.45, rx * 0.55, ry * 0.4, "#fff2cc", 0.6)
+    ground(s, [
+      [0, "#16120f"],
+      [0.5, "#0e0b0a"],
+      [1, "#070606"],
+    ]) +
+    glow(s, 470, 560, 560, 760, "#4a3a2c", 0.55) +
+    glow(s, 430, 420, 260, 360, "#6a5440", 0.35) +
+    hairBack
   );
 }
 
+/** Rows below `from` darken towards `floor` at `to`: the key light's pool ends, and the slide's text reads on calm dark. */
+function lightFalls(raster: Raster, from: number, to: number, floor: number): void {
+  const { width, height, data } = raster;
+  for (let y = Math.max(0, from); y < height; y++) {
+    const t = Math.min(1, (y - from) / (to - from));
+    const k = 1 - (1 - floor) * t * t * (3 - 2 * t);
+    for (let i = y * width * 3; i < (y + 1) * width * 3; i++) data[i] = (data[i] ?? 0) * k;
+  }
+}
+
+/** A photograph's fine grain, the same in the three channels, seeded by the picture. */
+function filmGrain(raster: Raster, seed: string, amount: number): void {
+  const rng = new Rng(seed);
+  const { data } = raster;
+  for (let i = 0; i < data.length; i += 3) {
+    const g = (rng.next() - 0.5) * 2 * amount;
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.max(0, (data[i + c] ?? 0) + g));
+  }
+}
+
+/**
+ * The sacristy Inmaculada photographed close in her dark case: one key light from high on the left, the
+ * blue and gold of the mantle modelled by it, her bowed head and joined hands the brightest things, the
+ * cloud, cherubs and moon at her feet sinking into the dark where the slide's text sits.
+ */
 const home: Drawing = {
   width: 1080,
   height: 1920,
-  draw: (s) =>
-    s.render(
-      penumbra(s, 540, 640) +
-        glory(s, 540, 640, 440, 660) +
-        virginSetting(s, s.rng) +
-        // the foot of the picture sinks into the dusk, so the slide's text reads on calm paint
-        ground(s, [
-          [0, DUSK_LOW, 0],
-          [0.62, DUSK_LOW, 0],
-          [0.72, DUSK_LOW, 0.55],
-          [1, DUSK_LOW, 0.92],
-        ]),
-      { grain: 0, vignette: 0.45, vignetteAt: [0.5, 0.35], canvas: 0 },
-    ),
+  draw: (s) => s.render(sacristy(s), { grain: 0, vignette: 0.4, vignetteAt: [0.45, 0.3], canvas: 0 }),
   finish: (raster, seed) => {
+    const cloudView = {
+      ...VIRGIN,
+      pitch: 0.06,
+      reach: 4,
+      stride: 0.8,
+      box: { x0: vx(-2.3), y0: vy(-4.05), x1: vx(2.3), y1: vy(-6.3) },
+    };
+    renderSolid(raster, BACK_CLOUD, cloudView, SACRISTY_LAMP);
     renderSolid(
       raster,
-      VIRGIN_SOLID,
-      { ...VIRGIN, pitch: 0.04, reach: 5, stride: 0.8, box: { x0: 320, y0: 262, x1: 760, y1: 1180 } },
-      { direction: [-0.6, 0.5, 0.62], color: [1, 0.95, 0.86], exposure: 1.05, ambient: 0.28, hardness: 6 },
+      polychrome(SPINDLE, SPINDLE_COLORS),
+      { ...VIRGIN, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: vx(-1.6), y0: vy(3.9), x1: vx(1.6), y1: vy(-4.65) } },
+      SACRISTY_LAMP,
     );
-    paintSoftHead(raster, VIRGIN_HEAD, CANO_HEAD);
-    paintLocks(raster, partedHair({ ...VIRGIN_HEAD, fall: 1.1, spread: 1.1, brow: -0.5, count: 6 }), {
-      color: [120, 80, 46],
-      light: [-0.7, -0.55],
-      wave: 0.9,
-      tipFade: 0.6,
-    });
-    for (const c of VIRGIN_CHERUBS) {
-      const h = cherubHead(c);
+    for (const c of VIRGIN_CHERUBS)
       paintChildHead(raster, {
-        x: h.cx,
-        y: h.cy,
-        size: h.size,
+        x: vx(c.x),
+        y: vy(c.y),
+        size: CHERUB_SIZE * VIRGIN.scale,
         turn: c.turn,
         tilt: c.tilt,
-        bow: 0.15,
-        skin: [232, 196, 172],
-        hair: [112, 74, 44],
+        bow: 0.2,
+        skin: [226, 188, 162],
+        hair: [150, 112, 58],
         light: [-0.6, 0.5, 0.62],
-        exposure: 0.9,
-        ambient: 0.32,
+        exposure: 0.8,
+        ambient: 0.1,
       });
-    }
-    return oilWithFlesh(raster, seed, CANO_HAND, [
-      { x: VIRGIN_HEAD.x, y: VIRGIN_HEAD.y, rx: 80, ry: 92 },
-      { x: vx(0.05), y: vy(1.8), rx: 60, ry: 90, amount: 0.7 },
-      ...VIRGIN_CHERUBS.map((c) => ({ x: VIRGIN.x + c.dx, y: c.dy, rx: 58, ry: 58 })),
-    ]);
+    renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
+    paintSoftHead(raster, VIRGIN_HEAD, { ...CANO_HEAD, fall: 1.3 });
+    lightFalls(raster, 850, 1500, 0.36);
+    filmGrain(raster, seed, 3);
+    return raster;
   },
 };
 
