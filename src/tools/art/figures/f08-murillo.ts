@@ -925,9 +925,9 @@ const TUNIC_PROFILE = smoothProfile([
   [0.5, -1.6],
   [0.44, -1.1],
   [0.46, -0.6],
-  [0.5, -0.2],
-  [0.44, 0.02],
-  [0.22, 0.12],
+  [0.56, -0.2],
+  [0.52, 0.02],
+  [0.24, 0.14],
 ]);
 const TUNIC: Garment = {
   distance: (x, y, z) => {
@@ -943,7 +943,7 @@ const TUNIC: Garment = {
       // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
       sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16),
       sleeve([0.84, -0.48, 0.2], [1.2, -0.62, 0.3], 0.12),
-      sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.16),
+      sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.19),
       sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
       shell(x, y, z),
     );
@@ -1157,7 +1157,7 @@ const F3: Drawing = {
         glow(s, 720, 110, 360, 170, "#fff4d8", 0.45) +
         blurred(s, `<path d="M0 650C260 628 560 660 1000 636V800H0Z" fill="#24180e" opacity="0.85"/>`, 16) +
         // John's reed cross, and the banderole wound about it in a loose fold
-        `<path d="M872 150L904 800M846 206L906 201" stroke="#4a3420" stroke-width="10" stroke-linecap="round"/>` +
+        `<path d="M872 150L904 800M846 206L906 201" stroke="#35251a" stroke-width="13" stroke-linecap="round"/>` +
         `<path d="M870 152L900 760" stroke="#8a6a44" stroke-width="3" opacity="0.6"/>` +
         blurred(
           s,
@@ -1187,8 +1187,12 @@ const F3: Drawing = {
       mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.35);
     }
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
-      { x: JESUS_HEAD.x, y: JESUS_HEAD.y, rx: 96, ry: 120, amount: 0.65 },
-      { x: JOHN_HEAD.x, y: JOHN_HEAD.y, rx: 88, ry: 110, amount: 0.65 },
+      // the faces below the hair, which the brush breaks up
+      { x: JESUS_HEAD.x + 14, y: JESUS_HEAD.y + 30, rx: 72, ry: 86, amount: 0.65 },
+      { x: JOHN_HEAD.x - 14, y: JOHN_HEAD.y + 26, rx: 66, ry: 80, amount: 0.65 },
+      { x: 760, y: 720, rx: 110, ry: 90, amount: 0.35 },
+      // the lit breast of the tunic, worked finer than its shadow
+      { x: 300, y: 500, rx: 120, ry: 150, amount: 0.35 },
       { x: 680, y: 550, rx: 60, ry: 40, amount: 0.5 },
     ]);
   },
