@@ -98,13 +98,13 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   };
   const mantleHole = spline([
     ...[
-      [-172, 60],
-      [-176, -90],
-      [-120, -178],
-      [0, -200],
-      [120, -178],
-      [176, -90],
-      [180, 60],
+      [-166, 60],
+      [-168, -90],
+      [-110, -162],
+      [0, -184],
+      [112, -164],
+      [170, -92],
+      [172, 60],
     ].map(([x = 0, y = 0]) => H(x, y)),
     ...edge(1),
     ...edge(-1),
@@ -135,35 +135,36 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ),
     [mantlePart],
   );
-  // over the head the mantle is drawn down from the crown in a few shallow folds
+  // over the head the mantle is drawn down from the crown in a few shallow folds, smoothed out by the
+  // mantle's own weight over the shoulders
+  const crown = folds({
+    cx: cx - 30 * k,
+    cy: fy - 250 * k,
+    density: 2.6,
+    amp: 26 * k,
+    sharp: 1.7,
+    from: 30 * k,
+    to: 160 * k,
+    wander: 1.1,
+    scale: 160 * k,
+    noise,
+  });
   field.bump(
-    region(
-      cx - 400 * k,
-      fy - 300 * k,
-      cx + 400 * k,
-      fy + 200 * k,
-      folds({
-        cx: cx - 30 * k,
-        cy: fy - 250 * k,
-        density: 2.6,
-        amp: 26 * k,
-        sharp: 1.7,
-        from: 30 * k,
-        to: 160 * k,
-        wander: 0.8,
-        scale: 160 * k,
-        noise,
-      }),
-    ),
+    region(cx - 400 * k, fy - 300 * k, cx + 400 * k, fy + 200 * k, (x, y) => {
+      const t = Math.min(1, Math.max(0, (fy + 200 * k - y) / (220 * k)));
+      return crown(x, y) * t * t * (3 - 2 * t);
+    }),
     [mantlePart],
   );
   // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
   // rings along its middle
   const border = 14 * k;
+  // the band is gilt by hand: it narrows and widens a little along the edge
+  const width = (x: number, y: number): number => 0.75 + 0.5 * noise.fbm(x / (120 * k), y / (120 * k), 2);
   field.tint(
     {
       ...mantle,
-      h: (x, y) => (mantle.fromHole(x, y) < border ? 1 : NaN),
+      h: (x, y) => (mantle.fromHole(x, y) < border * width(x, y) ? 1 : NaN),
     },
     lin.gold,
     [mantlePart],
@@ -173,7 +174,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     {
       ...mantle,
       h: (x, y) => {
-        const d = mantle.fromHole(x, y) / border;
+        const d = mantle.fromHole(x, y) / (border * width(x, y));
         if (d >= 1.1) return 0;
         const fillet = Math.exp(-(((d - 0.12) / 0.08) ** 2)) + Math.exp(-(((d - 0.95) / 0.08) ** 2));
         const ring = Math.abs(Math.sin((x + y) / (6 * k))) * Math.abs(Math.sin((x - y) / (6 * k)));
@@ -221,7 +222,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     long: 1.42,
     skin: lin.ivory,
     lips: rgb("#a2483e"),
-    brows: rgb("#4a3020"),
+    brows: rgb("#6a4a34"),
     iris: rgb("#4a2a16"),
     open: 0.4,
     gaze: [0.08, 0.3],
@@ -261,49 +262,53 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [125, -178],
       [170, -70],
       [168, 90],
-      [150, 200],
-      [156, 270],
-      [188, 340],
-      [172, 405],
-      [92, 468],
-      [0, 492],
-      [-92, 468],
-      [-172, 405],
-      [-188, 340],
-      [-156, 270],
-      [-150, 200],
+      [146, 200],
+      [140, 270],
+      [160, 340],
+      [140, 410],
+      [70, 470],
+      [0, 490],
+      [-70, 470],
+      [-140, 410],
+      [-160, 340],
+      [-140, 270],
+      [-146, 200],
       [-168, 90],
       [-170, -70],
       [-125, -178],
     ].map(([x, y]) => H(x ?? 0, y ?? 0)),
   );
-  const tocaHole = faceOutline(faceSpec, 0.9, 0, 2 * Math.PI).map(([x, y]): Pt => [
+  // the linen comes down over the brow in a round arch to the hairline
+  const tocaHole = faceOutline(faceSpec, 0.88, 0, 2 * Math.PI).map(([x, y]): Pt => [
     x,
-    y < fy - 80 * k ? Math.max(y, fy - 104 * k) : y,
+    y < fy ? fy + (y - fy) * 0.7 : y,
   ]);
-
-  const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 14 * k, 10 * k);
+  const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
   const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.cloth);
-  // the linen falls in a few soft folds where it spreads over the breast
+  // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
+  // over the breast in long folds of uneven width
+  const chin: Pt = H(0, 175);
+  const hanging = folds({
+    cx,
+    cy: fy - 700 * k,
+    density: 9,
+    amp: 22 * k,
+    sharp: 2,
+    from: 880 * k,
+    to: 1020 * k,
+    wander: 0.9,
+    scale: 140 * k,
+    noise,
+  });
   field.bump(
-    region(
-      cx - 300 * k,
-      fy - 300 * k,
-      cx + 300 * k,
-      fy + 560 * k,
-      folds({
-        cx,
-        cy: fy + 60 * k,
-        density: 2.4,
-        amp: 40 * k,
-        sharp: 2.2,
-        from: 150 * k,
-        to: 300 * k,
-        wander: 0.6,
-        scale: 200 * k,
-        noise,
-      }),
-    ),
+    region(cx - 300 * k, fy - 300 * k, cx + 300 * k, fy + 560 * k, (x, y) => {
+      const d = Math.hypot(x - chin[0], (y - chin[1]) * 1.3) / k;
+      const t = Math.min(1, Math.max(0, (y - chin[1] + 30 * k) / (90 * k)));
+      const below = t * t * (3 - 2 * t);
+      const ring = d > 30 && d < 190 ? Math.sin((d - 30) / (18 + 0.12 * d)) * Math.sin((Math.PI * (d - 30)) / 160) : 0;
+      const wrap = 14 * k * below * ring * (0.6 + 0.8 * noise.fbm(x / (90 * k), y / (90 * k), 2));
+      return wrap * Math.max(0, 1 - (d - 120) / 70) + hanging(x, y);
+    }),
     [tocaPart],
   );
   prayingHands(field, cx + 6 * k, fy + 455 * k, k * 0.85, -0.18);
@@ -447,7 +452,8 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       key: [-0.6, -0.72, 0.38],
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.02, 0.018, 0.02],
-      pool: (x, y) => spot(x, y, 500, 600, 420, 520) * (y > 960 ? 0.2 + 0.8 * Math.exp(-(((y - 960) / 300) ** 2)) : 1),
+      pool: (x, y) =>
+        spot(x, y, 500, 600, 420, 520) * (y > 960 ? 0.08 + 0.92 * Math.exp(-(((y - 960) / 300) ** 2)) : 1),
       shadowReach: 360,
       occlusion: 30,
     },
