@@ -298,10 +298,10 @@ function capeletPart(x: number, ax: number, y: number, z: number, habit: number)
   // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
   // rounds down to the front and wavers with them
   const depth =
-    0.06 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
+    0.085 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
   const folds = depth * (1 - broadFolds(q));
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
-  const hem = CAPELET_HEM - 0.35 * front + 0.06 * Math.sin(q * Math.PI * 2);
+  const hem = CAPELET_HEM - 0.35 * front + 0.1 * Math.sin(q * Math.PI * 2) - 0.12 * foldHash(Math.floor(q) + 3);
   // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
   const thickness = CAPELET_THICKNESS * clamp01((0.2 - y) / 0.5);
   return Math.max(habit - thickness + folds, hem - y);
@@ -317,6 +317,9 @@ function girth(y: number): { rx: number; rz: number } {
   const below = clamp01((WAIST - y) / 4);
   return { rx: 1.42 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
 }
+
+/** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
+const SHOULDER_SLOPE = 0.2;
 
 /** How far the scapular stands in front of the habit, in habit units. */
 const SCAPULAR_PROUD = 0.04;
@@ -335,14 +338,25 @@ function bodyPart(
   y: number,
   z: number,
 ): { wool: number; tunic: number; belt: number } {
-  const shoulders = ellipsoid(x, y + 0.85, z + 0.05, 1.62, 0.66, 0.74);
+  // the shoulders slope away from the neck under the weight of the cloth
+  const slope = SHOULDER_SLOPE * ax * ax;
+  const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.62, 0.66, 0.74);
   const { rx, rz } = girth(y);
   // the column runs up inside the shoulders, so its front falls from them without a ledge
-  let body = smin(shoulders, Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5), 0.35);
+  let body = smin(
+    shoulders,
+    Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5 + slope),
+    0.35,
+  );
   if (y < -1.0) {
     // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
-    const p = (around / (2 * Math.PI)) * 11 + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
+    // the folds wide and narrow by turns round the body, so no two lie alike
+    const p =
+      (around / (2 * Math.PI)) * 11 +
+      0.35 * Math.sin(around * 3 + 1.1) +
+      0.12 * Math.sin(y * 0.4 + around * 2) +
+      h.seed;
     const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
     // drawn in by the belt: the folds shallow where it grips
     const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
@@ -360,7 +374,7 @@ function bodyPart(
 
 /** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
 function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.2, -0.75, -0.1], ELBOW, 0.38, 0.44);
+  let sleeve = rod(ax, y, z, [1.2, -0.9, -0.1], ELBOW, 0.38, 0.44);
   // the upper sleeve falls from the shoulder in two long straight folds
   const roundArm = Math.atan2(ax - 1.2 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
   sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
@@ -408,8 +422,10 @@ function hangingSleeve(ax: number, y: number, z: number): number {
 }
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
+/** How much the wool's nap darkens it at most. */
+const WOOL_NAP = 0.1;
 /** How far the hard light lays the white wool in even planes with crisp shadow edges. */
-const WOOL_PLANES = 0.7;
+const WOOL_PLANES = 0.45;
 
 interface FriarLook {
   /** From `dusk` (model units) down to `depth` the habit sinks into the dark, to `floor` of its light. */
@@ -460,7 +476,10 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const fall = look.floor + (1 - look.floor) * dusk * dusk * (3 - 2 * dusk);
       // the creases between the folds close in and go dark
       const open = openness(wool, wx, y, wz, n, 0.3);
-      const v = inner * fall * (0.4 + 0.6 * open);
+      // the wool's nap: a fine, uneven grain running down the cloth, so it reads as woven wool, not plaster
+      const nap =
+        1 - WOOL_NAP * (0.5 + 0.5 * Math.sin(x * 61 + Math.sin(y * 7 + z * 13) * 3) * Math.sin(y * 9 + x * 23));
+      const v = inner * fall * nap * (0.28 + 0.72 * open);
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
@@ -630,7 +649,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -2.4, depth: -4.4, floor: 0.45, badge: F2_BADGE }, 1.3, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: -1.9, depth: -4.2, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
     const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
