@@ -950,7 +950,10 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     tilt: -12,
     bow: 0.45,
     turn: -22,
-    eyes: "lowered",
+    // half open, the glass showing under heavy lids as she looks down: the Cieguecita's "blind" gaze
+    eyes: "half",
+    gaze: [0.1, -1],
+    iris: "#3a2414",
     lips: "#b86a5a",
     brows: "#6a4424",
     narrow: 0.84,
@@ -958,12 +961,13 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   });
   // hair parted in the middle, in long locks framing the face and falling in front of the shoulders
   c.ellipsoid(ox - 6 * k, oy + 68 * k, 64 * k, 54 * k, 44 * k, hairPaint, { base: (Z + 50) * k, angle: -8 });
+  // the hairline low on the brow and the locks over the edges of the cheeks, as a girl's hair frames her face
   hair(c, {
-    x: ox - 8 * k,
-    y: oy + 126 * k,
-    rx: 68 * k,
-    ry: 100 * k,
-    tilt: -8,
+    x: ox - 10 * k,
+    y: oy + 136 * k,
+    rx: 72 * k,
+    ry: 106 * k,
+    tilt: -10,
     count: 9,
     fall: [200 * k, 190 * k],
     width: 13 * k,
@@ -1649,11 +1653,11 @@ function niche(
 }
 
 /** The chapel's light on the Cieguecita: high from her right, a cool fill from the other side, soft shadows. */
-function cieguecitaLight(spot: Spot, vignette: number, elevation = 58, hardness = 3.5): Setting {
+function cieguecitaLight(spot: Spot, vignette: number, elevation = 58, hardness = 3.5, fill = 0.22): Setting {
   return {
     light: {
       key: { azimuth: 135, elevation, intensity: 1.8, color: "#fff2e0", spot },
-      fill: { azimuth: 20, elevation: 25, intensity: 0.22, color: "#8a96b0" },
+      fill: { azimuth: 20, elevation: 25, intensity: fill, color: "#8a96b0" },
       ambient: 0.03,
       hardness,
     },
@@ -1689,7 +1693,7 @@ const F3: Drawing = {
     },
     // close to, the light higher and its shadows crisper, so the nose's shadow stays under it and does not
     // spread over the far cheek like a bruise
-    cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7),
+    cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7, 0.1),
   ),
   target: ESTOFADO_TARGET,
 };
