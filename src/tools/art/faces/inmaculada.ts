@@ -30,6 +30,8 @@ export interface InmaculadaOptions {
   /** Depth of the tunic's folds. */
   readonly tunicFolds: number;
   readonly colors: Readonly<Record<Zone, Rgb>>;
+  /** The crossed sleeves' colour, if not the tunic's: a cooler shade that parts them from the breast. */
+  readonly sleeve?: Rgb;
 }
 
 const HAND_TILT = (-10 * Math.PI) / 180;
@@ -191,5 +193,13 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
     hem: { color: o.colors.hem, gloss: 0.5, shine: 20, wrap: 0.2 },
     skin: { color: o.colors.skin, gloss: 0.12, shine: 10, wrap: 0.5 },
   };
-  return { distance, finish: (x, y, z) => finishes[zone(x, y, z)] };
+  const sleeve: Finish | undefined = o.sleeve && { color: o.sleeve, gloss: 0.05, shine: 8, wrap: 0.25 };
+  return {
+    distance,
+    finish: (x, y, z) => {
+      const at = zone(x, y, z);
+      // the zone gives the sleeves the tunic's colour wherever they show
+      return sleeve && at === "tunic" && sleeves(o, x, y, z) < 0.02 ? sleeve : finishes[at];
+    },
+  };
 }

@@ -43,6 +43,24 @@ function hazeSky(s: Scene): string {
   )}"/>`;
 }
 
+/** Veils the picture inside an ellipse with `color`, most at the middle and fading out to its rim. */
+function mist(
+  raster: Raster,
+  e: { x: number; y: number; rx: number; ry: number },
+  color: readonly [number, number, number],
+  amount: number,
+): void {
+  const { width: W, height: H, data } = raster;
+  for (let y = Math.max(0, Math.floor(e.y - e.ry)); y < Math.min(H, e.y + e.ry); y++)
+    for (let x = Math.max(0, Math.floor(e.x - e.rx)); x < Math.min(W, e.x + e.rx); x++) {
+      const d = ((x - e.x) / e.rx) ** 2 + ((y - e.y) / e.ry) ** 2;
+      if (d >= 1) continue;
+      const a = amount * (1 - d) ** 2;
+      const j = (y * W + x) * 3;
+      for (let c = 0; c < 3; c++) data[j + c] = (data[j + c] ?? 0) * (1 - a) + (color[c] ?? 0) * a;
+    }
+}
+
 /**
  * Infant angels tumbling in the clouds: rosy bodies melting into the haze, their heads modelled and turned
  * up towards the Virgin or to each other; some only winged heads half-sunk in the cloud.
@@ -129,9 +147,11 @@ function putti(s: Scene, rng: Rng, layout: readonly Putto[]): string {
 }
 
 const PUTTO_SKIN = [236, 184, 156] as const;
+/** The warm haze of the cloud the putti sink into. */
+const PUTTO_HAZE = [232, 200, 150] as const;
 /** How far the putti's heads lose their edges into Murillo's haze. */
-const PUTTO_SOFTNESS = 0.4;
-const PUTTO_HAIR = [176, 128, 76] as const;
+const PUTTO_SOFTNESS = 0.5;
+const PUTTO_HAIR = [150, 106, 64] as const;
 const PUTTO_HAIR_HEX = `#${PUTTO_HAIR.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 
 /**
@@ -209,10 +229,13 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
       // fair curls, and the edges lost into the haze as the bodies' are
       hair: PUTTO_HAIR,
       light: [-0.5, 0.55, 0.66],
-      exposure: 0.95,
-      ambient: 0.42,
+      exposure: 0.9,
+      ambient: 0.3,
       softness: PUTTO_SOFTNESS,
     });
+    // sunk in the haze of the cloud, so only the lit heads and shoulders come forward out of it
+    mist(raster, { x: p.head.x, y: p.head.y + p.r * 2.2, rx: p.r * 2.6, ry: p.r * 2.6 }, PUTTO_HAZE, 0.45);
+    mist(raster, { x: p.head.x, y: p.head.y, rx: p.r * 1.3, ry: p.r * 1.3 }, PUTTO_HAZE, 0.3);
   });
 }
 
@@ -243,6 +266,7 @@ const RISING = inmaculadaSolid({
   billow: [1.75, -1.3, -0.2, 1.05, 1.35, 0.45],
   hands: "crossed",
   tunicFolds: 0.03,
+  sleeve: [206, 200, 198],
   colors: {
     wrap: [92, 128, 186],
     mantle: [100, 136, 192],
@@ -343,7 +367,7 @@ function radiance(s: Scene, cx: number, cy: number, r: number): string {
   return glow(s, cx, cy, r, r * 1.3, "#fff6dc", 0.7, 0.1) + glow(s, cx, cy, r * 2, r * 2.2, GOLD_CLOUD, 0.35);
 }
 
-const HOME_PUTTI = puttiLayout("home putti", 540, 1130, 300, 6, 1.5);
+const HOME_PUTTI = puttiLayout("home putti", 540, 1130, 300, 5, 1.5);
 
 const home: Drawing = {
   width: 1080,
@@ -393,7 +417,7 @@ const home: Drawing = {
 };
 
 const F2_PUTTI = [
-  ...puttiLayout("F2 putti", 600, 1290, 400, 6, 1.75),
+  ...puttiLayout("F2 putti", 600, 1290, 400, 4, 1.75),
   ...puttiLayout("F2 putti aloft", 200, 560, 260, 2, 1.3),
 ];
 
@@ -417,7 +441,7 @@ const F2: Drawing = {
           [-0.3, -0.6],
         ) +
         putti(s, rng, F2_PUTTI),
-      { grain: 0, vignette: 0.4, canvas: 0 },
+      { grain: 0, vignette: 0.62, vignetteAt: [0.5, 0.36], canvas: 0 },
     );
   },
   finish: (raster, seed) => {
@@ -1075,24 +1099,6 @@ const GLORY = [
   { x: 790, y: 140, size: 64, turn: -0.45, tilt: -18 },
 ] as const;
 const GLORY_GOLD: readonly [number, number, number] = [250, 222, 164];
-
-/** Veils the picture inside an ellipse with `color`, most at the middle and fading out to its rim. */
-function mist(
-  raster: Raster,
-  e: { x: number; y: number; rx: number; ry: number },
-  color: readonly [number, number, number],
-  amount: number,
-): void {
-  const { width: W, height: H, data } = raster;
-  for (let y = Math.max(0, Math.floor(e.y - e.ry)); y < Math.min(H, e.y + e.ry); y++)
-    for (let x = Math.max(0, Math.floor(e.x - e.rx)); x < Math.min(W, e.x + e.rx); x++) {
-      const d = ((x - e.x) / e.rx) ** 2 + ((y - e.y) / e.ry) ** 2;
-      if (d >= 1) continue;
-      const a = amount * (1 - d) ** 2;
-      const j = (y * W + x) * 3;
-      for (let c = 0; c < 3; c++) data[j + c] = (data[j + c] ?? 0) * (1 - a) + (color[c] ?? 0) * a;
-    }
-}
 
 /**
  * The children with the shell, seen close as they fill Murillo's canvas: the Child Jesus, standing at the
