@@ -33,7 +33,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
   const J = (pts: readonly Joint[]): Joint[] =>
     pts.map(([x, y, r, z]) => [ox + x * k, oy + y * k, r * k, (z ?? r) * k] as Joint);
   // the dead flesh: pale, greenish grey, the polish gone dull
-  const skin = flesh("#a9a490");
+  const skin = flesh("#a9a490", true);
   const linen = painted("#c8c0b0", 0.08);
   const blood = "#4a0a08";
   const Z = 120;
@@ -419,7 +419,7 @@ const F1: Drawing = carved(
         elevation: 32,
         intensity: 1.55,
         color: "#fff4e4",
-        spot: { x: 720, y: 480, r: 440, soft: 520, tall: 0.45 },
+        spot: { x: 640, y: 480, r: 400, soft: 540, tall: 0.45 },
       },
       ambient: 0.025,
       candles: 0.15,
