@@ -1586,7 +1586,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   const noise = new Noise(seed);
   // composed in round numbers, then framed closer on the two heads
   const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 500, 1.15, 0, -50);
-  const blue = rgb("#8a9eb6");
+  const blue = rgb("#829ec4");
   const rose = rgb("#d49088");
   // the rose dress over her breast, sprigged with gilt flowers
   const dress = blob(
@@ -1674,14 +1674,14 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     cx: 592,
     cy: 292,
     s: 80,
-    z0: 112,
+    z0: 114,
     tilt: -0.4,
     turn: -0.2,
     lift: -0.28,
     long: 1.28,
     open: 0.06,
-    gaze: [-0.2, 0.7],
-    young: 0.25,
+    gaze: [-0.15, 0.7],
+    young: 0.55,
     skin: rgb("#e2ae90"),
   };
   clayHead(field, noise, virgin, false);
@@ -1705,7 +1705,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [496, 220],
       [530, 178],
     ],
-    { cx: 597, cy: 304, rx: 70, ry: 84, lean: -0.4 },
+    { cx: 604, cy: 326, rx: 72, ry: 88, lean: -0.4 },
     true,
   );
   // the Child held up against her, his cheek to hers, his body half in a white cloth
@@ -1773,14 +1773,15 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [470, 640],
       [560, 610],
       [620, 650],
-      [610, 720],
-      [540, 770],
-      [480, 800],
-      [440, 860],
-      [380, 900],
-      [300, 880],
-      [310, 790],
-      [340, 700],
+      [600, 700],
+      [548, 716],
+      [512, 760],
+      [468, 776],
+      [440, 836],
+      [410, 810],
+      [396, 760],
+      [366, 720],
+      [342, 662],
     ]),
     200,
     40,
@@ -1794,7 +1795,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       cloth.y0,
       cloth.x1,
       cloth.y1,
-      folds({ cx: 430, cy: 430, density: 6, amp: 22, sharp: 2.2, from: 150, to: 300, wander: 1.3, scale: 90, noise }),
+      folds({ cx: 470, cy: 470, density: 6, amp: 22, sharp: 2.2, from: 150, to: 300, wander: 1.3, scale: 90, noise }),
     ),
     [clothPart],
   );
@@ -1802,7 +1803,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   openHand(field, 600, 660, Math.PI * 0.92, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.5);
   nestledHead(field, noise, [500, 410], 62, 250, 1, childSkin);
   // the window's light falls on the heads and dies away down the mantle
-  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 540, 300, 330, 280) ** 1.6 } };
+  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 540, 300, 330, 250) ** 1.6 } };
 });
 
 /**
