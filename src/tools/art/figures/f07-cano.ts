@@ -903,7 +903,7 @@ const GABRIEL: HeadOptions = {
   cx: 400,
   cy: 520,
   size: 118,
-  turn: 0.45,
+  turn: 0.95,
   tilt: 8,
   light: -1,
   skin: "#f0d0b8",
@@ -929,6 +929,33 @@ const MARY: HeadOptions = {
   dark: "#3a2418",
   age: 0,
 };
+
+/** Gabriel's lilies on their stem: where each flower springs, the way it faces (degrees), its length. */
+const LILIES = [
+  [540, 570, -8, 52],
+  [537, 626, 60, 46],
+  [532, 680, -64, 44],
+  [528, 730, 42, 26],
+] as const;
+
+/**
+ * A white lily seen from the side: a trumpet of petals flaring from the stem and curling back at their
+ * tips, the near petal lit over the shaded ones behind it, the yellow anthers standing from its mouth.
+ */
+function lily(x: number, y: number, angle: number, size: number): string {
+  const k = size / 40;
+  const petal = (spread: number, fill: string): string =>
+    `<path d="M0 0C${-4 + spread * 0.2} -12 ${-6 + spread} -28 ${-2 + spread * 1.2} -38C${3 + spread * 1.1} -41 ${8 + spread} -40 ${6 + spread * 0.8} -36C${3 + spread * 0.6} -26 ${3 + spread * 0.2} -12 2 0Z" fill="${fill}"/>`;
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle}) scale(${k})">` +
+    petal(-12, "#b8ae9c") +
+    petal(10, "#c8bfae") +
+    `<path d="M-3 -30L-5 -44M1 -31L1 -46M4 -30L7 -43" stroke="#8a6a28" stroke-width="1.6"/>` +
+    `<circle cx="-5" cy="-45" r="2.2" fill="#c88a2a"/><circle cx="1" cy="-47" r="2.2" fill="#d89a30"/><circle cx="7" cy="-44" r="2.2" fill="#c88a2a"/>` +
+    petal(-4, "#fbf6ea") +
+    `</g>`
+  );
+}
 
 /**
  * The Annunciation from the cathedral's Life of the Virgin: Gabriel on a cloud at the left, one hand raised
@@ -1012,13 +1039,8 @@ function annunciation(s: Scene, rng: Rng): string {
     [-0.4, -0.6],
   );
   const lilies =
-    `<path d="M520 800C530 720 536 640 540 560" stroke="#4a6a2a" stroke-width="7" fill="none"/>` +
-    [560, 610, 660]
-      .map(
-        (y, i) =>
-          `<ellipse cx="${544 + (i % 2 ? 10 : -10)}" cy="${y}" rx="16" ry="24" fill="#fffaf2" transform="rotate(${i % 2 ? 30 : -30} ${544 + (i % 2 ? 10 : -10)} ${y})"/>`,
-      )
-      .join("");
+    `<path d="M520 800C530 720 536 640 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
+    LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   const gabrielHair = longHair(s, rng, GABRIEL, { color: "#b08040", fall: 0.5, spread: 0.6 });
   // the Virgin kneeling: her veil here, her figure a solid painted in the finish
   const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
@@ -1064,10 +1086,9 @@ const LILY_SHIFT = 40;
  * lilies. 1 unit is `GABRIEL_VIEW.scale` pixels, y up from the cloud.
  */
 const GABRIEL_PROFILE = smoothProfile([
-  [1.55, 0],
-  [1.6, 0.6],
-  [1.45, 1.6],
-  [1.2, 2.6],
+  [0.7, 1.9],
+  [1.05, 2.3],
+  [1.1, 2.8],
   [1.05, 3.4],
   [1.12, 4.0],
   [0.95, 4.5],
@@ -1084,32 +1105,65 @@ const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.5, 0.35], wrist
 
 /** The girdle's height at his middle, and how far it dips towards his right hip. */
 const GIRDLE = { y: 3.0, slope: -0.1 } as const;
-/** How far the hem swings back to the left as he comes in towards her. */
-const SWING = 0.34;
+/** The knee he kneels up on, towards her, and the knee down on the cloud behind it. */
+const FRONT_KNEE: Vec = [1.3, 2.2, 0.5];
+const BACK_KNEE: Vec = [-0.25, 0.55, 0.15];
+
+/**
+ * The tunic's skirt over his kneeling legs: the near thigh forward and the shin down from its knee, the
+ * far thigh down to the knee on the cloud and its shin trailing behind, the cloth hanging between them
+ * from the front knee and swept back off the trailing foot.
+ */
+function kneelingSkirt(x: number, y: number, z: number): number {
+  const legs = Math.min(
+    rod(x, y, z, [0.3, 2.55, 0.15], FRONT_KNEE, 0.56, 0.44),
+    rod(x, y, z, FRONT_KNEE, [1.42, 0.5, 0.35], 0.42, 0.34),
+    rod(x, y, z, [-0.3, 2.5, -0.1], BACK_KNEE, 0.56, 0.46),
+    rod(x, y, z, BACK_KNEE, [-1.55, 0.35, -0.3], 0.42, 0.3),
+  );
+  const hanging = Math.min(
+    ellipsoid(x - 0.55, y - 1.25, z - 0.12, 0.95, 1.15, 0.55),
+    ellipsoid(x + 1.15, y - 0.75, z + 0.1, 0.95, 0.62, 0.45),
+  );
+  return smin(legs, hanging, 0.35);
+}
+
+/**
+ * The skirt's folds: hanging from the front knee and widening as they fall to the cloud, and drawn
+ * diagonally along the trailing leg behind it; unequal in spacing and depth, few over the taut thigh.
+ */
+function skirtFolds(x: number, y: number): number {
+  if (y > GIRDLE.y) return 0;
+  const below = Math.min(1, Math.max(0, (FRONT_KNEE[1] - y) / 1.6));
+  const hanging = ((x - FRONT_KNEE[0]) * 2.6) / (0.45 + 0.55 * below) + 0.3 * Math.sin(y * 2.1);
+  const trailing = (x * 0.55 + y * 0.85) * 2.4 + 0.4 * Math.sin(x * 3.3);
+  const t = Math.min(1, Math.max(0, (x - 0.2) / 0.6));
+  const u = trailing + (hanging - trailing) * t * t * (3 - 2 * t);
+  const depth = 0.07 * (0.55 + 0.45 * Math.sin(u * 0.37 + 2)) * (1 - tubes(u));
+  // the cloth pulled taut over the front thigh and knee
+  const taut = y > FRONT_KNEE[1] - 0.2 && x > 0 ? 0.25 : 1;
+  return depth * taut * Math.min(1, (GIRDLE.y - y) / 0.5);
+}
 
 function gabrielParts(x: number, y: number, z: number): { d: number; part: "tunic" | "mantle" | "girdle" | "skin" } {
   // far from him the bounding ellipsoid is enough
-  const bound = ellipsoid(x + 0.1, y - 3.4, z, 2.0, 3.7, 1.3);
+  const bound = ellipsoid(x, y - 3.3, z, 2.4, 3.8, 1.4);
   if (bound > 0.3) return { d: bound, part: "tunic" };
-  // below the girdle the skirt swings back, more towards the hem
-  const below = Math.max(0, 1 - y / GIRDLE.y);
-  const xs = x + SWING * below ** 1.5;
-  let body = turned(xs, y, z / 0.6, GABRIEL_PROFILE) * 0.6;
+  let body = smin(turned(x, y, z / 0.6, GABRIEL_PROFILE) * 0.6, kneelingSkirt(x, y, z), 0.3);
   const belt = y - GIRDLE.y - GIRDLE.slope * x;
   if (body < 0.3) {
-    // the folds fan out from the girdle, wider apart at the hem, bending with the swing
-    const fan = 0.6 + 0.4 * Math.min(1, y / GIRDLE.y);
-    body += 0.055 * (1 - tubes(xs * 3.4 * fan + 0.12 * Math.sin(y * 1.4))) * Math.max(0, 1 - y / 3.6);
+    body += skirtFolds(x, y);
     // the cloth drawn in under the girdle and bloused over it, the cord standing round him
     body +=
       0.08 * Math.exp(-(belt * belt) / 0.02) -
       0.05 * Math.exp(-(belt * belt) / 0.003) -
       0.03 * Math.exp(-((belt - 0.2) ** 2) / 0.02);
   }
+  // the wide sleeve of the raised arm falls open from the forearm towards the elbow
+  const hangingSleeve = rod(x, y, z, [-1.16, 5.75, 0.5], [-1.02, 4.7, 0.35], 0.26, 0.3) + 0.02 * tubes(z * 5 + x * 3);
   const sleeve = (a: Arm): number =>
-    Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.24), rod(x, y, z, a.elbow, a.wrist, 0.24, 0.16)) +
-    0.005 * Math.sin(x * 20 + y * 14);
-  const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED)), 0.18);
+    Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.24), rod(x, y, z, a.elbow, a.wrist, 0.24, 0.16));
+  const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED), hangingSleeve), 0.18);
   // the raised hand open, fingers up; the lowered one closed round the stems
   const open = rod(x, y, z, RAISED.wrist, [-1.08, 6.62, 0.46], 0.085, 0.065);
   const closed = ellipsoid(x - 1.32, y - 2.78, z - 0.74, 0.11, 0.16, 0.1);
@@ -1171,7 +1225,7 @@ const F3: Drawing = {
       raster,
       GABRIEL_SOLID,
       // his soft white cloth needs no finer rays
-      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 220, y0: 400, x1: 600, y1: 1110 } },
+      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 400, x1: 640, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
     const gabriel = poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 });
@@ -1191,7 +1245,10 @@ const F3: Drawing = {
     // her white veil over the head, round the face and falling to the shoulders
     paintSoftHead(
       raster,
-      { ...poseOf(MARY, { ambient: 0.26, height: 0.75, exposure: 1.0 }), hair: { color: [250, 244, 232], bald: 0 } },
+      {
+        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.9, bow: 0.45 }),
+        hair: { color: [250, 244, 232], bald: 0 },
+      },
       { ...CANO_HEAD, fall: 1.3, veil: true },
     );
     return oilWithFlesh(raster, seed, CANO_HAND, [
