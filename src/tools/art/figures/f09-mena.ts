@@ -1093,8 +1093,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       );
     }
   }
-  // strands combed from the parting over the crown; below the ears the hair falls in rounded wavy locks,
-  // each its own width and depth
+  // strands combed from the parting over the crown; below the ears the hair falls in locks of uneven
+  // width, flat rather than round, parted by deep cuts and each cut by the gouge into fine strands that
+  // run with its waves
   const crown = folds({
     cx: 390,
     cy: 80,
@@ -1107,27 +1108,31 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     scale: 40,
     noise,
   });
-  const lockW = 14;
   field.bump(
     region(260, 80, 560, 600, (x, y) => {
-      const wx = x / lockW + 0.5 * Math.sin(y / 42 + 5 * noise.value(x / 70, 3));
+      const flow = 0.5 * Math.sin(y / 42 + 5 * noise.value(x / 70, 3)) + 0.8 * noise.fbm(x / 90, y / 260, 2);
+      const wx = x / 24 + flow;
       const i = Math.floor(wx);
       const across = 2 * (wx - i) - 1;
-      const lock = (7 + 5 * white(i, 0, 11)) * (Math.sqrt(Math.max(0, 1 - across * across)) - 0.6);
+      const mass = (3 + 4 * white(i, 0, 11)) * Math.pow(Math.max(0, 1 - across * across), 0.3);
+      const parting = -4 * Math.pow(Math.abs(across), 10);
+      const fine = wx * (4 + 2 * white(i, 1, 11)) + 0.6 * noise.value(x / 12, y / 90);
+      const strand = -1.8 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
       const t = Math.min(1, Math.max(0, (y - 135) / 50));
-      return crown(x, y) * (1 - 0.7 * t) + lock * t;
+      return crown(x, y) * (1 - 0.7 * t) + (mass + parting + strand) * t;
     }),
     [hair],
   );
   return {
     field,
     lighting: {
-      key: [-0.55, -0.7, 0.6],
-      keyColor: [1.6, 1.38, 1.1],
-      ambient: [0.035, 0.03, 0.032],
-      pool: (x, y) => spot(x, y, 400, 400, 360, 620),
-      shadowReach: 200,
-      occlusion: 12,
+      key: [-0.6, -0.7, 0.48],
+      keyColor: [1.7, 1.46, 1.16],
+      ambient: [0.022, 0.02, 0.022],
+      // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
+      pool: (x, y) => spot(x, y, 420, 320, 270, 330),
+      shadowReach: 220,
+      occlusion: 14,
     },
   };
 });
