@@ -10,7 +10,7 @@ import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
-import { head as faceOf, neck, type HeadOptions } from "../faces/head";
+import type { HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
 import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned } from "../oil/volume";
 import type { HeadPose } from "../oil/head";
@@ -544,30 +544,6 @@ const F1_RIGHT_BOY: HeadOptions = {
   dark: "#2a1a10",
 };
 
-/** Short tousled hair of a street boy, dark brown, caught by the light on the crown: a cap of curls over the brow. */
-function tousled(s: Scene, rng: Rng, o: HeadOptions): string {
-  const w = o.size * 0.42;
-  const locks = Array.from({ length: 30 }, (_, i) => {
-    const fringe = i >= 20;
-    const a = fringe ? Math.PI * (1.12 + ((i - 20) / 9) * 0.76) : Math.PI * (0.92 + (i / 19) * 1.16) + rng.jitter(0.06);
-    const rx = fringe ? w * 0.8 : w * 1.05;
-    const ry = fringe ? o.size * 0.42 : o.size * 0.6;
-    const x = o.cx + Math.cos(a) * rx;
-    const y = o.cy - o.size * (fringe ? 0.05 : 0.08) + Math.sin(a) * ry;
-    const lit = (x - o.cx) * (o.light ?? -1) > 0 || y < o.cy - o.size * 0.5;
-    const r = o.size * rng.range(0.08, 0.12);
-    return (
-      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="${lit ? "#4a2e1a" : "#24160c"}"/>` +
-      (lit
-        ? `<circle cx="${(x - r * 0.3).toFixed(1)}" cy="${(y - r * 0.3).toFixed(1)}" r="${(r * 0.45).toFixed(1)}" fill="#7a5434" opacity="0.7"/>`
-        : "")
-    );
-  }).join("");
-  const cap = `<ellipse cx="${o.cx}" cy="${o.cy - o.size * 0.42}" rx="${w * 0.95}" ry="${o.size * 0.2}" fill="#2e1c10"/>`;
-  const tilt = o.tilt ? ` transform="rotate(${o.tilt} ${o.cx} ${o.cy})"` : "";
-  return `<g${tilt}>${blurred(s, cap + locks, o.size * 0.015)}</g>`;
-}
-
 /**
  * A street boy's ragged clothes over a child's body posed as `pose`: a loose shirt over the chest and
  * belly with sleeves torn short of the elbow, breeches to the knee, both in slack folds.
@@ -784,8 +760,6 @@ const F1: Drawing = {
       0,
       1,
     );
-    const lb = F1_LEFT_BOY;
-    const rb = F1_RIGHT_BOY;
     // the boys' masses, under the solids painted in the finish
     const leftBody = `M470 400C420 430 380 520 380 620C380 700 400 760 430 800L700 800C720 720 720 600 690 500C670 440 640 410 600 400Z`;
     const rightBody = `M960 420C900 440 870 520 880 620C890 700 900 760 920 810L1200 810C1220 720 1210 600 1180 500C1160 450 1120 420 1080 415Z`;
@@ -851,13 +825,7 @@ const F1: Drawing = {
           3,
           0.03,
         ) +
-        neck(s, lb, 0.4) +
-        faceOf(s, lb) +
-        tousled(s, rng, lb) +
         grapes(s, rng, 652, 112, 120, true) +
-        neck(s, rb, 0.4) +
-        faceOf(s, rb) +
-        tousled(s, rng, rb) +
         glow(s, 300, 200, 700, 400, "#ffe6b8", 0.12),
       { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.45], canvas: 0 },
     );
@@ -890,14 +858,17 @@ const F1: Drawing = {
         {
           ...poseOf({ ...boy, size: boy.size * 1.02 }, { bow, ambient: 0.22, exposure: 1, height: 0.5 }),
           light: [-0.75, -0.45, 0.5],
+          // lids lowered on the fruit, as boys eat
+          eyes: "down",
           skin: [224, 172, 134],
           hair: { color: [54, 36, 24], bald: 0 },
         },
-        { ...MURILLO_HEAD, softness: 0.3, short: true, youth: 0.16, lips: [196, 116, 96] },
+        { ...MURILLO_HEAD, softness: 0.42, short: true, youth: 0.2, lips: [196, 116, 96] },
       );
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
-      { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
-      { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy, rx: 90, ry: 110, amount: 0.75 },
+      // the faces only, so the hair and the wall round them keep the loose brush
+      { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
+      { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
       { x: 684, y: 140, rx: 50, ry: 70, amount: 0.5 },
       { x: 980, y: 380, rx: 70, ry: 60, amount: 0.5 },
     ]);
