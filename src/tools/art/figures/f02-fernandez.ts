@@ -10,7 +10,7 @@ import { lock, hair as locks } from "../carve/hair";
 import { folds } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
-import { flesh, gold, painted } from "../carve/paints";
+import { estofado, flesh, gold, painted } from "../carve/paints";
 
 /**
  * Gregorio Fernández: pale, livid flesh in pine, dark blood, white cloth in broken angular folds, flat sober
@@ -783,12 +783,15 @@ const F3: Drawing = carved(
   700,
   1000,
   (c) => {
-    const white = painted("#e8e2d4", 0.1);
+    // the mantle's white has gone ivory under old varnish; the toca's linen stays whiter
+    const white = painted("#d8cdb6", 0.12);
+    const linen = painted("#e6dfd0", 0.1);
     const brown = painted("#5a3a20", 0.2);
     const dark = painted("#3a2414", 0.2);
     const black = painted("#141010", 0.15);
     const skin = flesh("#dcc0a4");
-    const hem = { paint: gold("#c8963a") };
+    // the mantle's border: a broad band of gold scratched through the white in flowers
+    const border = estofado("#d8cdb6", { size: 18, gold: "#c8963a", motif: "flower", seed: 4 });
     // the mantle behind, falling wide to the ground
     const back = c.slab(
       spline([
@@ -842,7 +845,7 @@ const F3: Drawing = carved(
     );
     folds(
       c,
-      [0, 1, 2, 3, 4, 5].map((f) => snapped(200 + f * 60, 560, 1000, 16, 4, f + 3)),
+      [196, 236, 300, 382, 424, 492].map((x, f) => snapped(x, 540 + (f % 3) * 30, 1000, 10 + (f % 2) * 10, 4, f + 3)),
       22,
       12,
       habit,
@@ -915,10 +918,10 @@ const F3: Drawing = carved(
         [270, 760],
         [230, 1010],
       ],
-      9,
+      22,
       "#c8963a",
       1,
-      { ...hem, on: left },
+      { paint: border, on: left },
     );
     c.line(
       [
@@ -927,10 +930,10 @@ const F3: Drawing = carved(
         [440, 760],
         [490, 1010],
       ],
-      9,
+      22,
       "#c8963a",
       1,
-      { ...hem, on: right },
+      { paint: border, on: right },
     );
     // the veil behind the head and over the shoulders, the toca framing the face and covering the throat
     c.slab(
@@ -966,7 +969,7 @@ const F3: Drawing = carved(
         [232, 330],
         [280, 290],
       ]),
-      white,
+      linen,
       {
         depth: 34,
         round: 20,
@@ -1014,7 +1017,7 @@ const F3: Drawing = carved(
         [352, 180],
         [306, 202],
       ]),
-      white,
+      linen,
       { depth: 16, round: 8, base: 162, profile: "bevel" },
     );
     c.slab(
@@ -1065,7 +1068,7 @@ const F3: Drawing = carved(
         [356, 610],
         [186, 664],
       ],
-      white,
+      painted("#cdbf9e", 0.15),
       { depth: 16, round: 6, base: 170, profile: "bevel" },
     );
     for (let l = 0; l < 6; l++)
@@ -1141,7 +1144,7 @@ const F3: Drawing = carved(
         [520, 420, 22, 178],
         [534, 398, 22, 180],
       ],
-      white,
+      linen,
     );
     hand(c, { x: 536, y: 394, angle: -55, size: 26, base: 206, skin, curl: 0.75, thumb: -1 });
     c.limb(
@@ -1159,7 +1162,7 @@ const F3: Drawing = carved(
         [636, 170],
         [612, 232],
       ]),
-      white,
+      linen,
       { depth: 8, round: 5, base: 196 },
     );
     c.candle(70, 980, 230, 22, 40);
@@ -1167,11 +1170,11 @@ const F3: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 140,
-        elevation: 42,
+        azimuth: 155,
+        elevation: 40,
         intensity: 2.1,
         color: "#fff2e0",
-        spot: { x: 330, y: 380, r: 220, soft: 420, tall: 1.4 },
+        spot: { x: 350, y: 340, r: 170, soft: 360, tall: 1.3 },
       },
       ambient: 0.03,
       candles: 0.25,
@@ -1278,12 +1281,14 @@ const home: Drawing = carved(
     // the tunic gathered under the breast in narrow folds of their own widths, broken where they snap
     folds(
       c,
-      [
-        [514, 6, 1],
-        [538, 10, 5],
-        [570, 8, 2],
-        [592, 12, 7],
-      ].map(([x, swing, seed]) => snapped(x, 600, 860, swing, 4, seed)),
+      (
+        [
+          [514, 6, 1],
+          [538, 10, 5],
+          [570, 8, 2],
+          [592, 12, 7],
+        ] as const
+      ).map(([x, swing, seed]) => snapped(x, 600, 860, swing, 4, seed)),
       12,
       10,
       breast,
