@@ -146,13 +146,15 @@ function putti(s: Scene, rng: Rng, layout: readonly Putto[]): string {
     .join("");
 }
 
+const hexOf = (rgb: readonly number[]): string => `#${rgb.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+
 const PUTTO_SKIN = [236, 184, 156] as const;
 /** The warm haze of the cloud the putti sink into. */
 const PUTTO_HAZE = [232, 200, 150] as const;
 /** How far the putti's heads lose their edges into Murillo's haze. */
 const PUTTO_SOFTNESS = 0.5;
 const PUTTO_HAIR = [150, 106, 64] as const;
-const PUTTO_HAIR_HEX = `#${PUTTO_HAIR.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+const PUTTO_HAIR_HEX = hexOf(PUTTO_HAIR);
 
 /**
  * A putto's body tumbling in the cloud, posed from its own seed: the body rolled, the arms thrown up or
@@ -1070,6 +1072,8 @@ const GLORY = [
   { x: 790, y: 140, size: 64, turn: -0.45, tilt: -18 },
 ] as const;
 const GLORY_GOLD: readonly [number, number, number] = [250, 222, 164];
+const GLORY_HAIR = [196, 150, 104] as const;
+const GLORY_HAIR_HEX = hexOf(GLORY_HAIR);
 
 /**
  * The children with the shell, seen close as they fill Murillo's canvas: the Child Jesus, standing at the
@@ -1131,6 +1135,10 @@ const F3: Drawing = {
           18,
           [-0.3, -0.6],
         ) +
+        // the cherubs' wings, their heads modelled in the finish
+        GLORY.map((c) =>
+          cherub(s, rng, { ...c, light: -1, gaze: "down", soft: 0.05, wings: "#f4e4cc", curls: GLORY_HAIR_HEX }),
+        ).join("") +
         glow(s, 720, 110, 360, 170, "#fff4d8", 0.45) +
         blurred(s, `<path d="M0 650C260 628 560 660 1000 636V800H0Z" fill="#24180e" opacity="0.85"/>`, 16) +
         // John's reed cross, and the banderole wound about it in a loose fold
@@ -1155,7 +1163,7 @@ const F3: Drawing = {
         ...c,
         bow: 0.2,
         skin: [242, 206, 180],
-        hair: [196, 150, 104],
+        hair: GLORY_HAIR,
         light: [-0.5, 0.55, 0.66],
         exposure: 1,
         ambient: 0.55,
