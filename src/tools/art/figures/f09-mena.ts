@@ -24,7 +24,7 @@ const lin = {
   ivory: rgb("#ecd0b4"),
   navy: rgb("#1a2646"),
   carmine: rgb("#7a2226"),
-  linen: rgb("#e8e0d0"),
+  linen: rgb("#dcd2c0"),
   gold: rgb("#c89a48"),
   walnut: rgb("#2a1a10"),
   purple: rgb("#6a1a2a"),
@@ -453,7 +453,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.02, 0.018, 0.02],
       pool: (x, y) =>
-        spot(x, y, 500, 600, 420, 520) * (y > 960 ? 0.08 + 0.92 * Math.exp(-(((y - 960) / 300) ** 2)) : 1),
+        spot(x, y, 510, 580, 400, 430) * (y > 960 ? 0.06 + 0.94 * Math.exp(-(((y - 960) / 230) ** 2)) : 1),
       shadowReach: 360,
       occlusion: 30,
     },
