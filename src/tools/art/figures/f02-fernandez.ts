@@ -936,7 +936,7 @@ const F3: Drawing = carved(
       { paint: border, on: right },
     );
     // the veil behind the head and over the shoulders, the toca framing the face and covering the throat
-    c.slab(
+    const veil = c.slab(
       spline([
         [350, 96],
         [440, 130],
@@ -955,6 +955,35 @@ const F3: Drawing = carved(
         round: 30,
         base: 90,
       },
+    );
+    // the veil's stuff falling from the crown to the shoulders in a few soft folds, wider apart on the far side
+    folds(
+      c,
+      [
+        [
+          [300, 150],
+          [250, 250],
+          [226, 350],
+        ],
+        [
+          [284, 190],
+          [262, 280],
+          [250, 352],
+        ],
+        [
+          [408, 150],
+          [446, 240],
+          [470, 350],
+        ],
+        [
+          [420, 196],
+          [470, 300],
+          [490, 356],
+        ],
+      ],
+      14,
+      10,
+      veil,
     );
     const toca = c.slab(
       spline([
@@ -980,10 +1009,11 @@ const F3: Drawing = carved(
     // the wimple's linen gathered under the chin and falling in soft folds over the breast
     folds(
       c,
-      [-2, -1, 0, 1, 2].map((f): Pt[] => [
-        [352 + f * 14, 300],
-        [352 + f * 26, 360],
-        [352 + f * 36, 430],
+      // fanning from the chin at uneven intervals, as linen gathers
+      [-2.2, -1.1, -0.2, 0.7, 2].map((f, n): Pt[] => [
+        [352 + f * 14, 300 + (n % 2) * 12],
+        [352 + f * 26 + (n % 3) * 4, 360],
+        [352 + f * 36, 430 - (n % 3) * 8],
       ]),
       12,
       6,
