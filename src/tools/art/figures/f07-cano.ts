@@ -607,8 +607,8 @@ const ANGEL_HEAD: HeadPose = {
   turn: -0.32,
   bow: 0.5,
   tilt: 12,
-  exposure: 0.7,
-  ambient: 0.12,
+  exposure: 0.5,
+  ambient: 0.08,
   skin: [220, 180, 156],
   age: 0,
   eyes: "down",
@@ -642,9 +642,9 @@ const CHRIST_BODY: TorsoOptions = {
   ],
   waist: -2.3,
   skin: [216, 198, 184],
-  light: [-0.85, 0.4, 0.5],
+  light: [-0.95, 0.32, 0.36],
   exposure: 1,
-  ambient: 0.12,
+  ambient: 0.08,
 };
 
 /**
@@ -747,7 +747,7 @@ const ANGEL_ROBE: Solid = {
   finish: (x, y, z): Finish =>
     angelParts(x, y, z).skin
       ? { color: [226, 188, 164], gloss: 0.1, wrap: 0.5 }
-      : { color: [150, 112, 114], gloss: 0.06, shine: 8, wrap: 0.35 },
+      : { color: [118, 92, 96], gloss: 0.06, shine: 8, wrap: 0.35 },
 };
 const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
 
@@ -767,7 +767,7 @@ function angel(s: Scene, rng: Rng): string {
           y: 10,
           w,
           h: 560,
-          colors: ["#7a6e66", "#2e2a28", "#a49488"],
+          colors: ["#4e4642", "#1e1c1c", "#6a5e58"],
           width: [8, 16],
           length: [80, 200],
           angle: 108,
@@ -780,7 +780,7 @@ function angel(s: Scene, rng: Rng): string {
     );
   const wingFill = s.linear(
     [
-      [0, "#5e544e"],
+      [0, "#3a3430"],
       [1, "#16141a"],
     ],
     0,
@@ -795,8 +795,8 @@ function angel(s: Scene, rng: Rng): string {
     robeD,
     s.linear(
       [
-        [0, "#9a7c78"],
-        [0.5, "#5e4448"],
+        [0, "#6a5456"],
+        [0.5, "#40302f"],
         [1, "#1e1418"],
       ],
       0,
@@ -808,8 +808,8 @@ function angel(s: Scene, rng: Rng): string {
     700,
     { count: 5, depth: 0.5, wander: 14 },
   );
-  const head = `<ellipse cx="${ANGEL_HEAD.x + 6}" cy="${ANGEL_HEAD.y - 6}" rx="66" ry="74" fill="#5a3c24"/>`;
-  const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#6a5054" stroke-width="44" stroke-linecap="round" fill="none"/>`;
+  const head = `<ellipse cx="${ANGEL_HEAD.x + 6}" cy="${ANGEL_HEAD.y - 6}" rx="66" ry="74" fill="#3a2818"/>`;
+  const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#4a3a3c" stroke-width="44" stroke-linecap="round" fill="none"/>`;
   return (
     `<path d="${farWingD}" fill="${wingFill}"/>` +
     feathers(farWingD, 360, 110) +
@@ -819,6 +819,26 @@ function angel(s: Scene, rng: Rng): string {
     blurred(s, head, 4) +
     sleeve
   );
+}
+
+/**
+ * Dead flesh as Cano paints it, where the body was painted over `under`: the half-tones and shadows
+ * cooled towards a grey-green, the lights kept a warm ivory, so the pale body is not one even colour.
+ */
+function deadFlesh(raster: Raster, under: Uint8Array): void {
+  const { data } = raster;
+  for (let j = 0; j < data.length; j += 3) {
+    const r = data[j] ?? 0;
+    const g = data[j + 1] ?? 0;
+    const b = data[j + 2] ?? 0;
+    if (r === under[j] && g === under[j + 1] && b === under[j + 2]) continue;
+    const lum = (r * 0.3 + g * 0.59 + b * 0.11) / 255;
+    const cool = Math.min(1, Math.max(0, (0.62 - lum) / 0.4)) * Math.min(1, lum / 0.15);
+    const warm = Math.min(1, Math.max(0, (lum - 0.7) / 0.2));
+    data[j] = Math.min(255, r * (1 - 0.12 * cool + 0.03 * warm));
+    data[j + 1] = Math.min(255, g * (1 - 0.02 * cool + 0.01 * warm));
+    data[j + 2] = Math.min(255, b * (1 + 0.04 * cool - 0.06 * warm));
+  }
 }
 
 /**
@@ -868,7 +888,7 @@ const F2: Drawing = {
       raster,
       ANGEL_ROBE,
       { ...ANGEL_VIEW, pitch: 0.05, reach: 5, stride: 0.85, box: { x0: 380, y0: 260, x1: 700, y1: 800 } },
-      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.85, ambient: 0.12, hardness: 5 },
+      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.6, ambient: 0.08, hardness: 5 },
     );
     renderSolid(
       raster,
@@ -876,17 +896,19 @@ const F2: Drawing = {
       { ...SHROUD_VIEW, pitch: 0.12, reach: 4, stride: 0.8, box: { x0: 60, y0: 640, x1: 660, y1: 1000 } },
       { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.0, ambient: 0.24, hardness: 5 },
     );
+    const underBody = Uint8Array.from(raster.data);
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
+    deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
-    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.16 }, CHRIST_STYLE);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 1.05, brow: -0.42, count: 6 }), {
-      color: [66, 46, 32],
+    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.1 }, CHRIST_STYLE);
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.6, spread: 0.9, brow: -0.5, count: 6, thickness: 0.85 }), {
+      color: [52, 36, 26],
       light: [-0.8, -0.4],
       wave: 1,
     });
     paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
     paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.1, brow: -0.5, count: 5 }), {
-      color: [124, 84, 50],
+      color: [70, 48, 32],
       light: [-0.8, -0.4],
       wave: 1.2,
     });
