@@ -12,9 +12,12 @@ import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
 import type { Rgb } from "../oil/volume";
-import { modelFace } from "../faces/model";
+import { modelFace, poseOf, rgbOf } from "../faces/model";
+import { paintLocks, partedHair } from "../faces/locks";
+import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
 import { VELAZQUEZ } from "../oil";
+import { paintHead } from "../oil/head";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -35,8 +38,12 @@ interface Room {
   readonly k: number;
   /** Centre of the infanta. */
   readonly cx: number;
-  /** Where the mastiff lies from the infanta's centre and the horizon, in figure units. */
-  readonly dog: readonly [number, number];
+  /** Where the mastiff lies from the infanta's centre and the horizon, in figure units, if in view. */
+  readonly dog?: readonly [number, number];
+  /** Where the room's shadow begins to close over the figures towards the foot of the picture, if it does. */
+  readonly dusk?: number;
+  /** How far apart the girls stand, as a part of their distance in the wide view: closer in a close view. */
+  readonly gap?: number;
 }
 
 /** A girl of the infanta's group: her place across from the infanta and below the horizon, in figure units. */
@@ -65,8 +72,8 @@ interface Girl {
  * infanta in the middle, a small child, and María Agustina kneeling in front on the left with the drink.
  */
 const GIRLS: readonly Girl[] = [
-  { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: -8, lean: -14 },
-  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#d4b886", turn: -0.26, reach: true, child: true },
+  { dx: 240, floor: 96, scale: 0.88, silk: "#b0a49a", locks: "#5a4228", turn: -0.55, tilt: 2, lean: -14 },
+  { dx: 0, floor: 140, scale: 1, silk: SILVER, locks: "#cdbb98", turn: -0.26, reach: true, child: true },
   {
     dx: -285,
     floor: 178,
@@ -83,7 +90,7 @@ const GIRLS: readonly Girl[] = [
 
 /** Where a girl stands in a room: her centre, her floor and her scale in pixels. */
 function girlPlace(room: Room, g: Girl): { x: number; floor: number; k: number } {
-  return { x: room.cx + g.dx * room.k, floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
+  return { x: room.cx + g.dx * room.k * (room.gap ?? 1), floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
 }
 
 /** How far the hoop sinks when a girl kneels. */
@@ -104,6 +111,29 @@ function girlFace(at: { x: number; floor: number; k: number }, g: Girl): { x: nu
     x: at.x + dx * Math.cos(a) - dy * Math.sin(a),
     y: hip + dx * Math.sin(a) + dy * Math.cos(a),
     size: 88 * at.k,
+  };
+}
+
+/** A court girl's head where her bend puts it, lit from the windows on the right. */
+function girlHead(at: { x: number; floor: number; k: number }, g: Girl): HeadOptions {
+  const face = girlFace(at, g);
+  return {
+    cx: face.x,
+    cy: face.y,
+    size: face.size,
+    turn: g.turn,
+    tilt: (g.tilt ?? 0) + (g.lean ?? 0),
+    light: 1,
+    // the infanta in the full light, her maids' faces turned into the half light
+    skin: g.child ? "#f2cfb6" : "#d6b09a",
+    // a soft shadow side away from the windows, so the face turns rather than sits flat
+    shadow: g.child ? "#86685a" : "#6e5244",
+    gaze: "ahead",
+    bloom: 0.65,
+    breadth: 0.86,
+    // the features melted into the flesh, as the loose brush leaves them at arm's length
+    soft: g.child ? 0.02 : 0.008,
+    dark: "#4a3426",
   };
 }
 
@@ -134,7 +164,7 @@ function combedHair(s: Scene, o: HeadOptions, color: string): string {
  */
 function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }, g: Girl): string {
   const { x: cx, k } = at;
-  const { silk, locks, turn } = g;
+  const { silk, locks } = g;
   const kneel = g.kneel ?? 0;
   const hip = girlHip(at, g);
   const P = (x: number, y: number): string => pt(cx + x * k, hip + y * k);
@@ -232,28 +262,12 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     opacity: [0.2, 0.45],
   });
   // the head drawn upright over the waist; the bend turns it with the body
-  const face = girlFace({ ...at, x: cx }, { ...g, lean: 0 });
-  const ho: HeadOptions = {
-    cx: face.x,
-    cy: face.y,
-    size: face.size,
-    turn,
-    tilt: g.tilt ?? 0,
-    light: 1,
-    // the infanta in the full light, her maids' faces turned into the half light
-    skin: g.child ? "#f2cfb6" : "#d6b09a",
-    // a soft shadow side away from the windows, so the face turns rather than sits flat
-    shadow: g.child ? "#86685a" : "#6e5244",
-    gaze: "ahead",
-    bloom: 0.65,
-    breadth: 0.86,
-    // the features melted into the flesh, as the loose brush leaves them at arm's length
-    soft: g.child ? 0.02 : 0.008,
-    dark: "#4a3426",
-  };
+  const ho = girlHead({ ...at, x: cx }, { ...g, lean: 0 });
+  const face = { x: ho.cx, y: ho.cy, size: ho.size };
   const hair = longHair(s, rng, ho, { color: locks, fall: g.child ? 0.75 : 0.45, spread: g.child ? 0.75 : 0.55 });
   // a red bow pinned in the hair on the side of the light
-  const bowInHair = `<circle cx="${face.x + face.size * 0.5}" cy="${face.y - face.size * 0.5}" r="${face.size * 0.09}" fill="#c85a5a"/>`;
+  // a red bow pinned into the locks on the side of the light
+  const bowInHair = `<circle cx="${face.x + face.size * 0.6}" cy="${face.y - face.size * 0.3}" r="${face.size * 0.09}" fill="#c85a5a"/>`;
   const shadowLeft = `<path d="${skirt}" fill="${s.linear(
     [
       [0, "#000000", 0.32],
@@ -345,7 +359,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
       opacity: [0.2, 0.45],
       curve: 0.3,
     });
-  const head = neck(s, ho, 0.3) + collar + bow + faceOf(s, ho) + hair.front + combedHair(s, ho, locks) + bowInHair;
+  // a modelled head brings its own hair over the crown; the drawing keeps only the mass falling behind
+  const head = neck(s, ho, 0.3) + collar + bow + faceOf(s, ho) + bowInHair;
   return (
     brushed(
       s,
@@ -367,6 +382,24 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
 /** A courtier's face, hairline to chin, in units of his height over 600. */
 const COURTIER_FACE = 76;
 
+/** A courtier's head, where `courtier` puts it on a figure `h` tall standing at `cx` on `floor`. */
+function courtierHead(cx: number, floor: number, h: number, lit: string): HeadOptions {
+  const k = h / 600;
+  return {
+    cx: cx + 2 * k,
+    cy: floor - 560 * k,
+    size: COURTIER_FACE * k,
+    turn: 0.3,
+    light: 1,
+    skin: lit,
+    gaze: "ahead",
+    bloom: 0.3,
+    age: 0.55,
+    breadth: 0.78,
+    dark: "#1a120c",
+  };
+}
+
 function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone = "#17140f", lit = "#cfa88a"): string {
   const k = h / 600;
   const P = (x: number, y: number): string => pt(cx + x * k, floor - y * k);
@@ -383,19 +416,7 @@ function courtier(s: Scene, rng: Rng, cx: number, floor: number, h: number, tone
     1,
     0,
   );
-  const ho: HeadOptions = {
-    cx: cx + 2 * k,
-    cy: floor - 560 * k,
-    size: COURTIER_FACE * k,
-    turn: 0.3,
-    light: 1,
-    skin: lit,
-    gaze: "ahead",
-    bloom: 0.3,
-    age: 0.55,
-    breadth: 0.78,
-    dark: "#1a120c",
-  };
+  const ho = courtierHead(cx, floor, h, lit);
   // thick dark hair to the collar, its edge catching the light so it never closes round the face like a hood
   const locks = longHair(s, rng, ho, { color: "#2a2018", fall: 0.25, spread: 0.22 });
   // the turned-up moustache of the court
@@ -455,6 +476,11 @@ function widow(s: Scene, cx: number, floor: number, h: number): string {
   const toca = `<ellipse cx="${f(cx)}" cy="${f(g.y(0.1))}" rx="${f(W * 1.35)}" ry="${f(g.halfHeight * 1.35)}" fill="#b8b2a6"/>`;
   const veil = `M${P(-70, 480)}C${P(-76, 560)} ${P(-50, 620)} ${P(0, 624)}C${P(50, 620)} ${P(76, 560)} ${P(70, 480)}C${P(120, 400)} ${P(130, 200)} ${P(120, 0)}H${f(cx - 120 * k)}C${P(-130, 200)} ${P(-120, 400)} ${P(-70, 480)}Z`;
   return `<path d="${veil}" fill="#100e0c"/>` + toca + faceOf(s, ho);
+}
+
+/** Where the painter stands behind his canvas, as close to the group as the girls stand to each other. */
+function painterX(room: Room): number {
+  return room.cx - 330 * room.k * (room.gap ?? 1);
 }
 
 /** The painter's studio in the palace: the back of a great canvas, the mirror, the lit doorway. */
@@ -524,22 +550,23 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     `<rect x="${mirrorX - 52 * k}" y="${mirrorY - 66 * k}" width="${104 * k}" height="${132 * k}" fill="#0f0d0b"/>` +
     `<rect x="${mirrorX - 42 * k}" y="${mirrorY - 56 * k}" width="${84 * k}" height="${112 * k}" fill="${s.radial(
       [
-        [0, "#c8c2b2"],
-        [0.6, "#7e786c"],
-        [1, "#3e3a34"],
+        [0, "#5a574e"],
+        [0.6, "#403d36"],
+        [1, "#26231f"],
       ],
       0.5,
       0.45,
       0.7,
     )}"/>` +
-    // the king and queen, half seen in the glass: a red curtain above, two pale heads, dark shoulders
+    // the king and queen, half seen in the dim glass: a red curtain above, two small heads catching a
+    // little light over dark shoulders
     blurred(
       s,
-      `<rect x="${mirrorX - 42 * k}" y="${mirrorY - 56 * k}" width="${84 * k}" height="${26 * k}" fill="#7a3a30" opacity="0.7"/>` +
-        `<path d="M${pt(mirrorX - 40 * k, mirrorY + 56 * k)}C${pt(mirrorX - 36 * k, mirrorY + 10 * k)} ${pt(mirrorX - 2 * k, mirrorY + 6 * k)} ${pt(mirrorX, mirrorY + 56 * k)}ZM${pt(mirrorX, mirrorY + 56 * k)}C${pt(mirrorX + 4 * k, mirrorY + 12 * k)} ${pt(mirrorX + 36 * k, mirrorY + 12 * k)} ${pt(mirrorX + 40 * k, mirrorY + 56 * k)}Z" fill="#3a2a26" opacity="0.8"/>` +
-        `<ellipse cx="${mirrorX - 18 * k}" cy="${mirrorY - 6 * k}" rx="${10 * k}" ry="${13 * k}" fill="#d8c4ae" opacity="0.75"/>` +
-        `<ellipse cx="${mirrorX + 18 * k}" cy="${mirrorY - 2 * k}" rx="${9 * k}" ry="${12 * k}" fill="#d0bca6" opacity="0.7"/>`,
-      5 * k,
+      `<rect x="${mirrorX - 42 * k}" y="${mirrorY - 56 * k}" width="${84 * k}" height="${24 * k}" fill="#6a332a" opacity="0.6"/>` +
+        `<path d="M${pt(mirrorX - 40 * k, mirrorY + 56 * k)}C${pt(mirrorX - 36 * k, mirrorY + 8 * k)} ${pt(mirrorX - 2 * k, mirrorY + 4 * k)} ${pt(mirrorX, mirrorY + 56 * k)}ZM${pt(mirrorX, mirrorY + 56 * k)}C${pt(mirrorX + 4 * k, mirrorY + 10 * k)} ${pt(mirrorX + 36 * k, mirrorY + 10 * k)} ${pt(mirrorX + 40 * k, mirrorY + 56 * k)}Z" fill="#2a221e" opacity="0.85"/>` +
+        `<ellipse cx="${mirrorX - 17 * k}" cy="${mirrorY - 8 * k}" rx="${7 * k}" ry="${9 * k}" fill="#a8927e" opacity="0.55"/>` +
+        `<ellipse cx="${mirrorX + 17 * k}" cy="${mirrorY - 4 * k}" rx="${6.5 * k}" ry="${8.5 * k}" fill="#a08a76" opacity="0.5"/>`,
+      3.5 * k,
     );
   // the open door at the back: lit steps going up, Nieto on them in black holding back the curtain
   // drawn at the scale of the far wall, a little smaller than the figures in front
@@ -663,7 +690,24 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   }).join("");
   // the mastiff's shadow on the floor; the dog itself is modelled over the picture in the finish
   const dogAt = mastiff(room);
-  const dog = `<ellipse cx="${f(dogAt.x - 0.1 * dogAt.scale)}" cy="${f(dogAt.y)}" rx="${f(1.4 * dogAt.scale)}" ry="${f(0.16 * dogAt.scale)}" fill="#0c0a08" opacity="0.7"/>`;
+  const dog = dogAt
+    ? `<ellipse cx="${f(dogAt.x - 0.1 * dogAt.scale)}" cy="${f(dogAt.y)}" rx="${f(1.4 * dogAt.scale)}" ry="${f(0.16 * dogAt.scale)}" fill="#0c0a08" opacity="0.7"/>`
+    : "";
+  // the foot of a close view sinking into the room's shadow, calm under the text
+  const dusk =
+    room.dusk === undefined
+      ? ""
+      : `<rect y="${f(room.dusk)}" width="${w}" height="${f(h - room.dusk)}" fill="${s.linear(
+          [
+            [0, "#0c0a08", 0],
+            [0.55, "#0c0a08", 0.62],
+            [1, "#0c0a08", 0.85],
+          ],
+          0,
+          0,
+          0,
+          1,
+        )}"/>`;
   return (
     `<rect width="${w}" height="${h}" fill="${UMBER}"/>` +
     `<rect y="${wallTop}" width="${w}" height="${horizon - wallTop}" fill="${wall}"/>` +
@@ -708,7 +752,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       0.6,
     ) +
     canvasBack +
-    blurred(s, painter + brush, 1.2 * k) +
+    group(blurred(s, painter + brush, 1.2 * k), `transform="translate(${f(painterX(room) - (cx - 330 * k))} 0)"`) +
     // the widow and the guardadamas talking in the shadow behind the maids, on the side of the windows
     blurred(
       s,
@@ -719,6 +763,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     ) +
     girls +
     blurred(s, dog, 8 * k) +
+    dusk +
     group(
       `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.16" filter="${s.blur(40 * k)}"/>`,
       `style="mix-blend-mode:screen"`,
@@ -729,11 +774,10 @@ function studio(s: Scene, rng: Rng, room: Room): string {
 
 /**
  * The studio's faces as flesh passages, how much of each the loose brush still resolves: the infanta's
- * most, her maids' and the painter's less. They are left as the drawing's few soft touches, as Velázquez
- * leaves faces at this size: a modelled head's sockets would read as hollows here.
+ * most, her maids' and the painter's less.
  */
 function studioFaces(room: Room): FleshPassage[] {
-  const { horizon, k, cx } = room;
+  const { horizon, k } = room;
   const pk = (640 * k) / 600;
   const faces = [
     ...GIRLS.map((g) => {
@@ -741,17 +785,18 @@ function studioFaces(room: Room): FleshPassage[] {
       return { ...girlFace(at, g), amount: g.child ? 0.85 : 0.55 };
     }),
     // the painter's, where `courtier` puts it
-    { x: cx - 330 * k + 2 * pk, y: horizon + 60 * k - 560 * pk, size: COURTIER_FACE * pk, amount: 0.55 },
+    { x: painterX(room) + 2 * pk, y: horizon + 60 * k - 560 * pk, size: COURTIER_FACE * pk, amount: 0.55 },
   ];
   return faces.map((p) => ({ x: p.x, y: p.y, rx: p.size * 0.6, ry: p.size * 0.75, amount: p.amount }));
 }
 
 /** The mastiff lying in the foreground on the right, lit from the windows. */
-function mastiff(room: Room): DogOptions {
-  const { horizon, k, cx } = room;
+function mastiff(room: Room): DogOptions | undefined {
+  const { horizon, k, cx, dog } = room;
+  if (!dog) return undefined;
   return {
-    x: cx + room.dog[0] * k,
-    y: horizon + room.dog[1] * k,
+    x: cx + dog[0] * k,
+    y: horizon + dog[1] * k,
     scale: 150 * k,
     // a fawn coat, in the half light of the floor
     coat: [74, 56, 38],
@@ -760,16 +805,71 @@ function mastiff(room: Room): DogOptions {
   };
 }
 
+/** The girls' young faces, soft in the air of the room, their hair to the shoulders. */
+const GIRL_HEAD: SoftHeadStyle = { softness: 0.2, lips: [200, 120, 112], fall: 0.5, youth: 0.12 };
+
+/**
+ * The girls' heads modelled in the light from the windows on the right: the infanta's in the full light,
+ * a small child's under her pale hair, the maids' turned into the half light; their hair laid over in locks.
+ */
+function paintGirls(raster: Raster, room: Room): void {
+  for (const g of GIRLS) {
+    const ho = girlHead(girlPlace(room, g), g);
+    // the infanta's head lifted a little, so her eyes look out from under the lids
+    const pose = poseOf(ho, { ambient: 0.35, exposure: 0.5, height: 0.45, ...(g.child ? { bow: -0.1 } : {}) });
+    const hair = rgbOf(g.locks);
+    paintSoftHead(
+      raster,
+      {
+        ...pose,
+        light: [0.55, -0.45, 0.75],
+        hair: { color: hair, bald: 0 },
+        ...(g.child
+          ? { size: pose.size * 1.25, skin: [240, 208, 190], exposure: 0.9, ambient: 0.5, gaze: [-0.35, 0] as const }
+          : {}),
+      },
+      g.child ? { ...GIRL_HEAD, youth: 0.35, lips: [206, 112, 110] } : GIRL_HEAD,
+    );
+    paintLocks(
+      raster,
+      partedHair({
+        ...pose,
+        fall: g.child ? 0.4 : 0.25,
+        spread: g.child ? 0.95 : 0.9,
+        brow: -0.6,
+        count: 3,
+        thickness: 1.1,
+      }),
+      { color: hair, light: [0.7, -0.6], wave: 0.7, feather: 1, tipFade: 0.1 },
+    );
+  }
+}
+
+/** The studio's silks laid in short loaded touches rather than dragged in long streaks. */
+const STUDIO_HAND = { ...VELAZQUEZ_HAND, length: [2, 7] as const, bristles: 0.45, impasto: 1.5, jitter: 0.5 };
+
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   const dog = mastiff(room);
-  paintDog(raster, dog);
+  if (dog) paintDog(raster, dog);
+  paintGirls(raster, room);
+  // the painter looking out from the shadow, his face half lit from the windows, his long dark hair
+  // falling to the golilla on either side
+  const painter = courtierHead(painterX(room), room.horizon + 60 * room.k, 640 * room.k, "#cfa88a");
+  const pose = poseOf(painter, { ambient: 0.2, exposure: 0.65, hairline: -0.75 });
+  paintHead(raster, pose);
+  paintLocks(raster, partedHair({ ...pose, fall: 0.3, spread: 1.05, brow: -0.62, count: 4, thickness: 1.2 }), {
+    color: [38, 30, 24],
+    light: [0.7, -0.6],
+    wave: 1.1,
+    feather: 0.8,
+  });
   // the dog a focus of the brush, so the floor's long strokes do not drag its coat down with them
-  const dogFocus = { x: dog.x - 0.2 * dog.scale, y: dog.y - 0.35 * dog.scale, r: 1.1 * dog.scale };
-  return oilWithFlesh(raster, seed, VELAZQUEZ_HAND, studioFaces(room), [dogFocus]);
+  const focus = dog ? [{ x: dog.x - 0.2 * dog.scale, y: dog.y - 0.35 * dog.scale, r: 1.1 * dog.scale }] : [];
+  return oilWithFlesh(raster, seed, STUDIO_HAND, studioFaces(room), focus);
 }
 
 // the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
-const HOME_ROOM: Room = { horizon: 990, k: 1.25, cx: 640, dog: [160, 246] };
+const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1080 };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226] };
 
