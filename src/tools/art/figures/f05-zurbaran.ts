@@ -521,7 +521,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.25, ambient: 0.05, hardness: 22 },
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.5, ambient: 0.05, hardness: 22 },
   );
   joinedHands(raster, p);
   return face;
