@@ -284,20 +284,20 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     y < fy ? fy + (y - fy) * 0.7 : y,
   ]);
   const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
-  const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.cloth);
+  const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.satin);
   // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
   // over the breast in long folds of uneven width
   const chin: Pt = H(0, 175);
   const hanging = folds({
     cx,
     cy: fy - 700 * k,
-    density: 9,
-    amp: 22 * k,
+    density: 13,
+    amp: 15 * k,
     sharp: 2,
     from: 880 * k,
     to: 1020 * k,
-    wander: 0.9,
-    scale: 140 * k,
+    wander: 0.7,
+    scale: 160 * k,
     noise,
   });
   field.bump(
@@ -616,7 +616,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       key: [-0.6, -0.7, 0.45],
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.025, 0.022, 0.024],
-      pool: (x, y) => 0.1 + 0.9 * Math.max(spot(x, y, 470, 300, 420, 520), spot(x, y, 1130, 300, 420, 520)),
+      // a lamp on each head; the busts go down into the dark below their breasts
+      pool: (x, y) => Math.max(spot(x, y, 470, 280, 330, 400), spot(x, y, 1130, 280, 330, 400)),
       shadowReach: 260,
       occlusion: 18,
     },
