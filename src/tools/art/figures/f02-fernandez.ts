@@ -1227,6 +1227,8 @@ const home: Drawing = carved(
     const mantle = painted("#262e40", 0.15);
     const tunic = painted("#7a3426", 0.15);
     const white = painted("#e4ddd0", 0.08);
+    // the shroud and loincloth a duller linen than the toca, so the lap stays quiet under the text
+    const linen = painted("#cec4ae", 0.1);
     const virgin = flesh("#d8b498");
     // Fernández's dead Christ in matte flesh, so the limbs take the light in planes, not a polished sheen
     const dead = flesh("#c8b8a4", true);
@@ -1394,6 +1396,27 @@ const home: Drawing = carved(
       tears: 1,
       narrow: 0.64,
     });
+    // the toca's rolled edge lying over the cheeks and under the chin, so the face is held in the linen rather
+    // than set in a hole cut through it
+    c.line(
+      spline(
+        [
+          [498, 470],
+          [496, 526],
+          [514, 568],
+          [546, 596],
+          [578, 590],
+          [606, 560],
+          [620, 514],
+          [614, 470],
+        ],
+        false,
+      ),
+      16,
+      "#e4ddd0",
+      1,
+      { paint: white, raise: 9 },
+    );
     // the toca over the brow, and the mantle's edge drawn over it like a hood
     c.slab(
       spline([
@@ -1570,7 +1593,7 @@ const home: Drawing = carved(
         [330, 1300],
         [230, 1220],
       ]),
-      white,
+      linen,
       { depth: 50, round: 30, base: 150, profile: "bevel" },
     );
     folds(
@@ -1671,7 +1694,7 @@ const home: Drawing = carved(
         depth: 16,
         scale: 0.7,
       },
-      white,
+      linen,
     );
     const hairPaint = painted("#2a1c12", 0.3);
     c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
