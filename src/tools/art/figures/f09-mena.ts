@@ -406,7 +406,7 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
     field.tint(ellipsoid(nx, ny, 5 * k, 8 * k, 1, 0, rot), rgb("#f4dcc8"), [part]);
     field.bump(ellipsoid(nx, ny, 5 * k, 8 * k, 1.2 * k, 0, rot), [part]);
   }
-  // the cuffs: a ruffle of linen at each wrist, then the carmine sleeves widening away in folds
+  // the carmine sleeves widening away from the wrists in folds
   for (const side of [-1, 1] as const) {
     const [ax, ay] = L(side * 50, 100);
     const [bx, by] = L(side * 120, 200);
@@ -430,11 +430,6 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       ),
       [sleeve],
     );
-    for (let i = 0; i < 8; i++) {
-      const t = i / 7;
-      const [rx, ry] = L(side * (26 + 40 * t), 90 + 16 * t);
-      field.union(ellipsoid(rx, ry, 10 * k, 13 * k, 9 * k, 236 * k, rot + side * 0.8), lin.linen, M.cloth);
-    }
   }
 }
 
