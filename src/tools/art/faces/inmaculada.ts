@@ -27,6 +27,8 @@ export interface InmaculadaOptions {
   /** The mantle flying out from the figure: an ellipsoid's centre and half axes. */
   readonly billow?: readonly [number, number, number, number, number, number];
   readonly hands: "joined" | "crossed";
+  /** Moves the joined hands, and their sleeves' ends, aside and up by so many units: 0, 0 at the breast's middle. */
+  readonly handsAt?: Point;
   /** Depth of the tunic's folds. */
   readonly tunicFolds: number;
   readonly colors: Readonly<Record<Zone, Rgb>>;
@@ -111,6 +113,7 @@ function crossedHands(x: number, y: number, z: number): number {
 
 /** The sleeves: wide cloth over the forearms, in soft folds round the arm, narrowing to the cuff. */
 function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number {
+  const [hx, hy] = o.handsAt ?? [0, 0];
   const folds = 0.012 * Math.sin(x * 23 + y * 9);
   if (o.hands === "crossed")
     return (
@@ -133,22 +136,26 @@ function sleeves(o: InmaculadaOptions, x: number, y: number, z: number): number 
     );
   return (
     Math.min(
-      rod(x, y, z, [-0.74, 1.4, 0.7], [-0.04, 1.98, 0.98], 0.26, 0.13),
-      rod(x, y, z, [0.8, 1.36, 0.7], [0.08, 1.96, 0.98], 0.26, 0.13),
+      rod(x, y, z, [-0.74, 1.4, 0.7], [-0.04 + hx, 1.98 + hy, 0.98], 0.26, 0.13),
+      rod(x, y, z, [0.8, 1.36, 0.7], [0.08 + hx, 1.96 + hy, 0.98], 0.26, 0.13),
     ) + folds
   );
 }
 
 export function inmaculadaSolid(o: InmaculadaOptions): Solid {
   const profile = smoothProfile(o.profile);
-  const hands = o.hands === "crossed" ? crossedHands : joinedHands;
+  const [hx, hy] = o.handsAt ?? [0, 0];
+  const hands =
+    o.hands === "crossed" ? crossedHands : (x: number, y: number, z: number): number => joinedHands(x - hx, y - hy, z);
   const aboveWrap = (x: number, y: number): number => y - (o.wrap.at + o.wrap.slope * x + o.wrap.sag * (x * x - 2));
   const zone = (x: number, y: number, z: number): Zone => {
     if (hands(x, y, z) < 0.01) return "skin";
     if (sleeves(o, x, y, z) < 0.02)
       // Cano's sleeves are the mantle's, the tunic showing only as a round cuff at the wrists
       // Murillo's are the tunic's, the mantle over the shoulders covering them to the elbows
-      return (o.hands === "joined" ? Math.hypot(x - WRIST[0], y - WRIST[1]) > 0.3 : Math.abs(x) > MANTLE_OVER_ARMS)
+      return (
+        o.hands === "joined" ? Math.hypot(x - WRIST[0] - hx, y - WRIST[1] - hy) > 0.3 : Math.abs(x) > MANTLE_OVER_ARMS
+      )
         ? "mantle"
         : "tunic";
     const edge = aboveWrap(x, y);

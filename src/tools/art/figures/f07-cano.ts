@@ -2,7 +2,7 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { poseOf } from "../faces/model";
-import { paintLocks, partedHair } from "../faces/locks";
+import { paintLocks, partedHair, type Lock } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { oilWithFlesh } from "../faces/flesh";
@@ -59,7 +59,7 @@ const SPINDLE_COLORS: Colors = {
   mantle: [48, 76, 126],
   tunic: [226, 214, 190],
   hem: [200, 156, 78],
-  skin: [232, 192, 166],
+  skin: [222, 172, 144],
 };
 
 /**
@@ -90,6 +90,8 @@ const SPINDLE = inmaculadaSolid({
   gather: [1.05, 1.15],
   opening: (y) => 0.2 + 0.08 * Math.max(0, y - 1.2),
   hands: "joined",
+  // the hands joined to her left, away from the inclined head
+  handsAt: [0.3, 0.08],
   tunicFolds: 0.004,
   colors: SPINDLE_COLORS,
 });
@@ -133,7 +135,7 @@ function polychrome(solid: Solid, colors: Colors): Solid {
     finish: (x, y, z, n) => {
       const f = solid.finish(x, y, z, n);
       if (f.color === colors.hem) return GILT;
-      if (f.color === colors.skin) return { ...f, gloss: 0.35, shine: 30 };
+      if (f.color === colors.skin) return { ...f, gloss: 0.22, shine: 30 };
       if (f.color === colors.tunic) return rosette(x, y, 0.3, 0.16) ? SCRATCHED : f;
       return rosette(x + 0.1 * y, y, 0.19, 0.3) ? SCRATCHED : { ...f, gloss: 0.1, shine: 14 };
     },
@@ -164,6 +166,38 @@ const VIRGIN_HEAD: HeadPose = {
   hair: { color: [96, 62, 34], bald: 0 },
   neckFade: 0.95,
 };
+
+/**
+ * Her long hair falling from behind the ears over the shoulders and down the breast in a few waving
+ * locks of unequal length and width, as Cano carves it; in pixels, from the head's pose.
+ */
+function fallingHair(h: HeadPose): Lock[] {
+  const r = h.size / 2;
+  const a = (h.tilt * Math.PI) / 180;
+  // a point of the head's frame (half heads, y down) in the picture
+  const at = (u: number, v: number): readonly [number, number] => [
+    h.x + r * (u * Math.cos(a) - v * Math.sin(a)),
+    h.y + r * (u * Math.sin(a) + v * Math.cos(a)),
+  ];
+  return [
+    [-1, 0.72, 2.6, 0.2, -0.2],
+    [-1, 0.6, 3.2, 0.17, 0.05],
+    [-1, 0.8, 2.1, 0.14, -0.35],
+    [-1, 0.66, 2.9, 0.12, 0.15],
+    [1, 0.74, 2.9, 0.2, -0.35],
+    [1, 0.62, 2.4, 0.16, -0.15],
+    [1, 0.84, 3.4, 0.13, -0.45],
+  ].map(([side = 1, out = 0.8, fall = 3, width = 0.12, value = 0]) => ({
+    path: [
+      at(side * out, -0.1),
+      at(side * (out + 0.22), 0.8),
+      at(side * (out + 0.02), fall * 0.65),
+      at(side * (out + 0.28), fall),
+    ],
+    width: [width * r, width * r * 0.45],
+    value,
+  }));
+}
 
 /** The cherubs' heads in the cloud under her feet, model units, and the turn of each. */
 const VIRGIN_CHERUBS = [
@@ -315,6 +349,12 @@ const home: Drawing = {
       });
     renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
     paintSoftHead(raster, VIRGIN_HEAD, { ...CANO_HEAD, fall: 1.3 });
+    paintLocks(raster, fallingHair(VIRGIN_HEAD), {
+      color: [98, 62, 34],
+      light: [-0.7, -0.55],
+      wave: 0.8,
+      tipFade: 0.7,
+    });
     lightFalls(raster, 850, 1500, 0.36);
     filmGrain(raster, seed, 3);
     return raster;
