@@ -287,16 +287,20 @@ function risingPlace(cx: number, top: number, h: number): { x: number; y: number
   return { x: cx, y: top + (h / 1000) * 175 + 3.8 * scale, scale };
 }
 
-/** Her face lifted to the light of the glory, soft as Murillo leaves it. */
-function risingHead(cx: number, top: number, h: number): HeadPose {
+/** How the Virgin looks: her eyes raised to the glory, or lowered on the world beneath her. */
+type Look = "raised" | "lowered";
+
+/** Her face lifted to the light of the glory, or bowed with lowered lids, soft as Murillo leaves it. */
+function risingHead(cx: number, top: number, h: number, look: Look): HeadPose {
   const k = h / 1000;
+  const raised = look === "raised";
   return {
     x: cx + 6 * k,
     y: top + 72 * k,
     size: 122 * k,
-    turn: 0.14,
-    bow: -0.22,
-    tilt: -12,
+    turn: raised ? 0.14 : 0.2,
+    bow: raised ? -0.22 : 0.22,
+    tilt: raised ? -12 : 10,
     // from the glory before her, so her face turns into warm half-shade rather than a dark side
     light: [-0.45, -0.5, 0.74],
     lightColor: [1, 0.93, 0.82],
@@ -304,7 +308,7 @@ function risingHead(cx: number, top: number, h: number): HeadPose {
     ambient: 0.46,
     skin: [238, 200, 176],
     age: 0,
-    eyes: "open",
+    eyes: raised ? "open" : "down",
     gaze: [0, -0.7],
     beard: 0,
     hair: { color: [112, 72, 40], bald: 0 },
@@ -329,7 +333,7 @@ function risingSetting(s: Scene, cx: number, top: number, h: number): string {
 }
 
 /** Paints the rising Virgin: the figure's solid, then her head and the long hair over her shoulders. */
-function paintRising(raster: Raster, cx: number, top: number, h: number): void {
+function paintRising(raster: Raster, cx: number, top: number, h: number, look: Look): void {
   const place = risingPlace(cx, top, h);
   const k = h / 1000;
   renderSolid(
@@ -346,7 +350,7 @@ function paintRising(raster: Raster, cx: number, top: number, h: number): void {
     },
     { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
   );
-  const head = risingHead(cx, top, h);
+  const head = risingHead(cx, top, h, look);
   paintSoftHead(raster, head, MURILLO_HEAD);
   paintLocks(raster, partedHair({ ...head, fall: 0.85, spread: 1.2, brow: -0.42, count: 6 }), {
     color: [142, 98, 58],
@@ -412,12 +416,14 @@ const home: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    paintRising(raster, 540, 190, 960);
+    paintRising(raster, 540, 190, 960, "raised");
     paintPutti(raster, HOME_PUTTI, "home putti");
     return oilWithFlesh(raster, seed, MURILLO_HAND, [...virginFlesh(540, 190, 960), ...puttiFaces(HOME_PUTTI)]);
   },
 };
 
+/** The second Inmaculada, her head bowed over the crossed hands. */
+const F2_VIRGIN = { cx: 580, top: 160, h: 1080 } as const;
 const F2_PUTTI = [
   ...puttiLayout("F2 putti", 600, 1290, 400, 4, 1.75),
   ...puttiLayout("F2 putti aloft", 200, 560, 260, 2, 1.3),
@@ -428,10 +434,11 @@ const F2: Drawing = {
   height: 1600,
   draw: (s) => {
     const rng = s.rng;
+    const { cx, top, h } = F2_VIRGIN;
     return s.render(
       hazeSky(s) +
         radiance(s, 600, 380, 320) +
-        risingSetting(s, 580, 160, 1080) +
+        risingSetting(s, cx, top, h) +
         cloudBank(
           s,
           rng,
@@ -447,10 +454,11 @@ const F2: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    paintRising(raster, 580, 160, 1080);
+    const { cx, top, h } = F2_VIRGIN;
+    paintRising(raster, cx, top, h, "lowered");
     paintPutti(raster, F2_PUTTI, "F2 putti");
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
-      ...virginFlesh(580, 160, 1080),
+      ...virginFlesh(cx, top, h),
       ...puttiFaces(F2_PUTTI),
     ]);
   },
