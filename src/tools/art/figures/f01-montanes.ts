@@ -727,7 +727,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   const lining = painted("#26407e", 0.12);
   // seen whole, the tunic's gold rosettes are a shimmer the camera cannot resolve, so it is painted as plain cloth
   const white = close
-    ? estofado("#e8dfcc", { size: 22 * k, gold: "#c8963a", motif: "rosette", seed: 5 })
+    ? estofado("#dcd0b8", { size: 16 * k, gold: "#b8883a", motif: "rosette", seed: 5 })
     : painted("#e2d6bc", 0.1);
   const hairPaint = painted("#5a3618", 0.3);
   const gilt = gold("#d4a448");
@@ -968,10 +968,11 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     rx: 72 * k,
     ry: 106 * k,
     tilt: -10,
-    count: 9,
+    // close to, fewer broader locks, each cut into more strands, read as carved masses of hair
+    count: close ? 6 : 7,
     fall: [200 * k, 190 * k],
-    width: 13 * k,
-    strands: close ? 3 : 2,
+    width: (close ? 20 : 15) * k,
+    strands: close ? 4 : 2,
     top: (Z + 104) * k,
     bottom: (Z + 112) * k,
     paint: hairPaint,
