@@ -27,32 +27,40 @@ type Bone = readonly [Rgb, Rgb, number, number];
 
 /**
  * The lower legs, from the knee or hock to the fetlock: the forelegs folded back and the hind legs drawn
- * forward under the belly, so the four fetlocks meet where the cord ties them.
+ * forward under the belly, crossing where the cord ties them.
  */
 const CANNONS: readonly Bone[] = [
-  [[-0.62, 0.1, 0.36], [-0.36, 0.075, 0.52], 0.046, 0.034],
-  [[-0.55, 0.13, 0.3], [-0.33, 0.115, 0.46], 0.044, 0.033],
-  [[0.14, 0.1, 0.44], [-0.24, 0.06, 0.55], 0.05, 0.035],
-  [[0.2, 0.14, 0.38], [-0.22, 0.125, 0.5], 0.048, 0.034],
+  [[-0.62, 0.1, 0.29], [-0.2, 0.075, 0.45], 0.046, 0.034],
+  [[-0.55, 0.13, 0.23], [-0.17, 0.115, 0.39], 0.044, 0.033],
+  [[0.14, 0.1, 0.37], [-0.4, 0.06, 0.48], 0.05, 0.035],
+  [[0.2, 0.14, 0.31], [-0.37, 0.125, 0.43], 0.048, 0.034],
 ];
 /** The upper legs, in wool: forearms from the shoulder to the knee, thighs from the haunch to the hock. */
 const UPPER: readonly Bone[] = [
-  [[-0.46, 0.2, 0.16], [-0.62, 0.1, 0.36], 0.12, 0.06],
-  [[-0.4, 0.24, 0.1], [-0.55, 0.13, 0.3], 0.11, 0.058],
-  [[0.55, 0.22, 0.18], [0.14, 0.1, 0.44], 0.17, 0.068],
-  [[0.62, 0.26, 0.1], [0.2, 0.14, 0.38], 0.16, 0.064],
+  [[-0.46, 0.2, 0.09], [-0.62, 0.1, 0.29], 0.12, 0.06],
+  [[-0.4, 0.24, 0.03], [-0.55, 0.13, 0.23], 0.11, 0.058],
+  [[0.55, 0.22, 0.11], [0.14, 0.1, 0.37], 0.17, 0.068],
+  [[0.62, 0.26, 0.03], [0.2, 0.14, 0.31], 0.16, 0.064],
 ];
-/** Past each fetlock the short pastern and the cloven hoof, carrying on the cannon's line. */
+/** From the fetlock to the hoof's tip, in model units. */
+const FOOT_LENGTH = 0.16;
+
+/**
+ * Past each fetlock the short pastern and the cloven hoof, turned out of the bundle towards us and down to
+ * the stone, so the four hooves show in a cluster below the cord.
+ */
 const FEET: readonly Bone[] = CANNONS.map(([from, to]) => {
   const l = Math.hypot(to[0] - from[0], to[1] - from[1], to[2] - from[2]);
-  const reach = 0.16 / l;
-  const tip: Rgb = [to[0] + (to[0] - from[0]) * reach, to[1] - 0.02, to[2] + (to[2] - from[2]) * reach];
-  return [to, tip, 0.034, 0.028] as const;
+  const dx = (to[0] - from[0]) / l;
+  const dz = (to[2] - from[2]) / l + 0.25;
+  const dy = -0.3;
+  const k = FOOT_LENGTH / Math.hypot(dx, dy, dz);
+  return [to, [to[0] + dx * k, to[1] + dy * k, to[2] + dz * k], 0.034, 0.03] as const;
 });
 /** Where the hoof begins along a foot, as a fraction from the fetlock. */
-const HOOF_FROM = 0.4;
+const HOOF_FROM = 0.45;
 /** Where the cord binds the four fetlocks, across. */
-const CORD_X = [-0.33, -0.26] as const;
+const CORD_X = [-0.32, -0.25] as const;
 /** The cord's turns slant across the legs: the cosine and sine of their tilt. */
 const CORD_SLANT = [Math.cos(0.45), Math.sin(0.45)] as const;
 
@@ -115,10 +123,13 @@ function headMass(x: number, y: number, z: number): number {
 /** The stone slab the lamb lies on, wider than the picture, its sharp front edge towards us. */
 const slabAt = (x: number, y: number, z: number): number => roundBox(x, y + 1, z + 0.05, 6, 1, 0.68, 0.012);
 
+/** The locks hang from the spine down the flanks: drawn out round the body, narrower along it. */
+const locksAt = (x: number, y: number, z: number): number => fleece(x * LOCK_STRETCH, y, z, LOCK_SIZE);
+
 function lambParts(x: number, y: number, z: number): LambParts {
   let wool = bodyMass(x, y, z);
   // the locks stand off the body; far from it they do not change the distance enough to matter
-  if (wool < LOCK_REACH) wool -= FLEECE_DEPTH * (fleece(x, y, z, LOCK_SIZE) - 0.45);
+  if (wool < LOCK_REACH) wool -= FLEECE_DEPTH * (locksAt(x, y, z) - 0.45);
   let skin = headMass(x, y, z);
   let hoof = 1e3;
   for (const [from, to, ra, rb] of CANNONS) {
@@ -142,18 +153,20 @@ function lambParts(x: number, y: number, z: number): LambParts {
   let cord = 1e3;
   // each turn wound aslant round the bundle
   for (const cx of CORD_X) {
-    const along = (x - cx) * CORD_SLANT[0] + (z - 0.505) * CORD_SLANT[1];
-    const across = (z - 0.505) * CORD_SLANT[0] - (x - cx) * CORD_SLANT[1];
+    const along = (x - cx) * CORD_SLANT[0] + (z - 0.435) * CORD_SLANT[1];
+    const across = (z - 0.435) * CORD_SLANT[0] - (x - cx) * CORD_SLANT[1];
     cord = Math.min(cord, Math.hypot(Math.hypot(y - 0.095, across) - 0.085, along) - 0.011);
   }
-  cord = Math.min(cord, rod(x, y, z, [-0.3, 0.012, 0.58], [0.05, 0.012, 0.6], 0.012, 0.012));
+  cord = Math.min(cord, rod(x, y, z, [-0.3, 0.012, 0.53], [0.05, 0.012, 0.56], 0.012, 0.012));
   const eye = ellipsoid(x - EYE[0], y - EYE[1], z - EYE[2], 0.042, 0.02, 0.03);
   const slab = slabAt(x, y, z);
   return { wool, skin, hoof, cord, eye, slab };
 }
 
 /** The big lock's size and how far the fleece stands off the body, in model units. */
-const LOCK_SIZE = 0.085;
+const LOCK_SIZE = 0.09;
+/** How much narrower the locks are along the body than round it. */
+const LOCK_STRETCH = 1.45;
 const FLEECE_DEPTH = 0.05;
 const LOCK_REACH = 0.07;
 
@@ -170,8 +183,6 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 ];
 const scale3 = (a: Rgb, v: number): Rgb => [a[0] * v, a[1] * v, a[2] * v];
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
-
-const woolAlone = (x: number, y: number, z: number): number => lambParts(x, y, z).wool;
 
 function finishLamb(x: number, y: number, z: number, n: Rgb): Finish {
   const p = lambParts(x, y, z);
@@ -209,9 +220,10 @@ function finishLamb(x: number, y: number, z: number, n: Rgb): Finish {
     return { color: scale3(base, hair * open), gloss: 0.1 + 0.12 * bare, shine: 18, wrap: 0.3 };
   }
   // the locks' crowns catch the light, their crevices and the underside fall dark
-  const height = fleece(x, y, z, LOCK_SIZE);
+  const height = locksAt(x, y, z);
   const under = 0.5 + 0.5 * clamp01((y - 0.08) / 0.35);
-  const open = 0.55 + 0.45 * openness(woolAlone, x, y, z, n, 0.06);
+  // the body's own hollows, under the belly and between the legs, close in; the locks' crevices are their own
+  const open = 0.5 + 0.5 * openness(bodyMass, x, y, z, n, 0.12);
   const lit = clamp01(height * 1.8);
   const tone = mix(DEEP_WOOL, LIT_WOOL, lit * lit * (3 - 2 * lit));
   return { color: scale3(tone, under * open), gloss: 0.05, shine: 10, wrap: 0.35 };

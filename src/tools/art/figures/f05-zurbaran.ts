@@ -616,7 +616,7 @@ const F1: Drawing = {
   width: 1600,
   height: 1000,
   finish: (raster, seed) => {
-    paintBoundLamb(raster, { x: 960, y: 640, scale: 470, light: [-0.8, 0.55, 0.4], bottom: 1000 });
+    paintBoundLamb(raster, { x: 960, y: 640, scale: 470, light: [-0.85, 0.62, 0.28], bottom: 1000 });
     return paintInOil(raster, seed, ZURBARAN, [{ x: 340, y: 560, r: 200 }]);
   },
   draw: (s) =>
