@@ -222,10 +222,10 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     long: 1.42,
     skin: lin.ivory,
     lips: rgb("#a2483e"),
-    brows: rgb("#6a4a34"),
+    brows: rgb("#8a6448"),
     iris: rgb("#4a2a16"),
-    open: 0.4,
-    gaze: [0.08, 0.3],
+    open: 0.55,
+    gaze: [0.12, -0.12],
     grief: 0.85,
     glass: true,
     weeping: 0.7,
@@ -294,8 +294,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     density: 13,
     amp: 15 * k,
     sharp: 2,
-    from: 880 * k,
-    to: 1020 * k,
+    from: 840 * k,
+    to: 1100 * k,
     wander: 0.7,
     scale: 160 * k,
     noise,
@@ -307,7 +307,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       const below = t * t * (3 - 2 * t);
       const ring = d > 30 && d < 190 ? Math.sin((d - 30) / (18 + 0.12 * d)) * Math.sin((Math.PI * (d - 30)) / 160) : 0;
       const wrap = 14 * k * below * ring * (0.6 + 0.8 * noise.fbm(x / (90 * k), y / (90 * k), 2));
-      return wrap * Math.max(0, 1 - (d - 120) / 70) + hanging(x, y);
+      return wrap * Math.min(1, Math.max(0, 1 - (d - 120) / 70)) + hanging(x, y);
     }),
     [tocaPart],
   );
@@ -444,7 +444,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.6, -0.72, 0.38],
+      key: [-0.6, -0.7, 0.5],
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.02, 0.018, 0.02],
       pool: (x, y) =>
