@@ -38,7 +38,7 @@ const lin = {
   purple: rgb("#5a1426"),
   rope: rgb("#8a6a40"),
   clay: rgb("#c07a52"),
-  clayDark: rgb("#8a4a30"),
+  childHair: rgb("#b08050"),
 };
 
 /** A soft pool of the key light, 1 at its centre. */
@@ -856,7 +856,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
  * Fired clay with what is left of its paint: the warm body of the clay everywhere, and over it a thin
  * pastel colour worn through on the high places.
  */
-function clayPaint(noise: Noise, paint: Rgb | null, cover = 0.5): PaintFn {
+function clayPaint(noise: Noise, paint: Rgb | null, cover = 0.68): PaintFn {
   const base = lin.clay;
   return (x, y, out) => {
     const n = 0.88 + 0.24 * noise.fbm(x / 18, y / 18, 3);
@@ -901,6 +901,9 @@ interface ClayFigure extends Bearing {
   readonly colour: Rgb | null;
   readonly z0: number;
   readonly depth: number;
+  /** How far in from its edge the cloth rises to its depth: small for a garment worn over another, so its
+   * hem stands clean over it. */
+  readonly round?: number;
 }
 
 /**
@@ -983,66 +986,119 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
  * long fall; on the ground the folds crumple into crests lying across them.
  */
 function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
-  const shape = blob(spline(figure.robe), figure.z0, figure.depth, figure.depth * 0.8, figure.depth * 0.3);
+  const shape = blob(
+    spline(figure.robe),
+    figure.z0,
+    figure.depth,
+    figure.round ?? figure.depth * 0.8,
+    figure.depth * 0.3,
+  );
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
   const box = (h: (x: number, y: number) => number): Shape => region(shape.x0, shape.y0, shape.x1, shape.y1, h);
   field.bump(box(toolMarks(noise, 0.35)), [part]);
   const amp = figure.depth * 0.3;
-  const hanging = folds({
+  const fall = folds({
     cx: figure.hang[0],
     cy: figure.hang[1] - 300,
-    density: 13,
+    density: 10,
     amp,
-    sharp: 2.6,
+    sharp: 2.3,
     from: 300,
     to: 470,
-    wander: 0.75,
-    scale: 220,
+    wander: 1.1,
+    scale: 200,
     noise,
   });
+  // some folds deep and some barely there, as the thumb pressed them, so no two lie alike side by side
+  const hanging = (x: number, y: number): number => fall(x, y) * (0.35 + 1.3 * noise.fbm(x / 90 + 3, y / 420, 2));
   field.bump(box(overKnees(hanging, amp, figure, noise)), [part]);
   if (figure.colour) giltHem(field, shape, part, 0.72);
   return part;
 }
 
-/** A clay head: the face modelled and lightly painted, thick wavy locks round it. */
+/** A clay head: the face modelled and lightly painted, and unless `hair` is null, locks of it round it. */
 function clayHead(
   field: Field,
   noise: Noise,
   spec: Omit<FaceSpec, "skin" | "material">,
-  locks = true,
-  hairTone: Rgb = lin.clayDark,
+  hair: Rgb | null = lin.childHair,
 ): number {
   const face = carveFace(field, {
     ...spec,
     skin: rgb("#e2ae90"),
     lips: rgb("#c06a5a"),
-    // soft brown for brows and lashes: the clay's painted features are fine lines, not ink
-    brows: rgb("#a87a5c"),
+    // soft brown for brows and lashes: the clay's painted features are fine lines, not ink; a baby's
+    // brows barely there
+    brows: (spec.young ?? 0) > 0.8 ? rgb("#d09a80") : rgb("#a87a5c"),
     iris: rgb("#5a3a2a"),
     clayEyes: true,
     softNose: 1,
     material: M.clay,
   });
-  if (locks) {
-    const hair = clayPaint(noise, hairTone, 0.5);
-    curls(field, noise, spec.cx, spec.cy - spec.s * 0.1, spec.s, spec.z0 + spec.s * 0.3, hair, M.clay);
-    // a child's small curls low over the brow, so the forehead is not left bare under the crown of locks
-    const { cx, cy, s, tilt = 0 } = spec;
-    curls(
-      field,
-      noise,
-      cx + s * 0.05 * Math.sin(tilt),
-      cy - s * 0.02,
-      s * 0.62,
-      spec.z0 + s * 0.62,
-      hair,
+  if (hair) {
+    const frame = new FaceFrame({ ...spec, skin: lin.flesh });
+    const long = spec.long ?? 1.35;
+    const { cx, cy, s } = spec;
+    // round the face and over the crown, a few low on the brow; the face itself left bare
+    const bare = (x: number, y: number): boolean => {
+      const [u, v] = frame.local(x, y);
+      return u * u + (v / long) ** 2 < 1.05 && v > -long * 0.72;
+    };
+    const locks = clayLocks(field, noise, [cx, cy - s * 0.35], s * 1.25, spec.z0 + s * 0.1, 90, bare, hair);
+    // the mass of the hair under the locks, so no gap shows the ground between them
+    field.union(
+      mapHeight(ellipsoid(cx, cy - s * 0.3, s * 1.2, s * 1.15, s * 0.5, spec.z0 - s * 0.1), (z, x, y) =>
+        bare(x, y) ? NaN : z,
+      ),
+      clayPaint(noise, [hair[0] * 0.75, hair[1] * 0.75, hair[2] * 0.75], 0.7),
       M.clay,
-      6,
-      1.25,
+      { part: locks, k: s * 0.1, into: [locks] },
     );
   }
   return face;
+}
+
+/**
+ * A baby's foot of clay from the ankle at `at` along `ang`: the plump sole and its heel, a crease across
+ * the ball, and five short toes side by side, the big toe on the `big` side (1: left of the way the foot
+ * points), each smaller towards the little one and a little apart from the next.
+ */
+function babyFoot(
+  field: Field,
+  at: Pt,
+  ang: number,
+  r: number,
+  z: number,
+  paint: PaintFn,
+  part: number,
+  big: 1 | -1,
+): void {
+  const c = Math.cos(ang);
+  const sn = Math.sin(ang);
+  const p = (f: number, l: number): Pt => [at[0] + (c * f - sn * l) * r, at[1] + (sn * f + c * l) * r];
+  const [sx, sy] = p(1.05, 0);
+  field.union(ellipsoid(sx, sy, r * 1.3, r * 0.85, r * 0.62, z, ang), paint, M.clay, {
+    part,
+    k: r * 0.3,
+    into: [part],
+  });
+  const [hx, hy] = p(0.25, 0);
+  field.union(ellipsoid(hx, hy, r * 0.7, r * 0.75, r * 0.6, z + r * 0.08, ang), paint, M.clay, {
+    part,
+    k: r * 0.3,
+    into: [part],
+  });
+  field.bump(line([p(1.7, -0.7), p(1.8, 0), p(1.7, 0.7)], r * 0.16, -r * 0.1), [part]);
+  for (let t = 0; t < 5; t++) {
+    const l = big * (0.52 - t * 0.27);
+    const tr = r * (0.34 - t * 0.04);
+    const [tx, ty] = p(2.15 - t * t * 0.03, l);
+    field.union(ellipsoid(tx, ty, tr * 1.15, tr, tr * 0.9, z + r * 0.22, ang), paint, M.clay, {
+      part,
+      k: r * 0.06,
+      into: [part],
+    });
+  }
 }
 
 /**
@@ -1055,7 +1111,7 @@ function clayChild(
   noise: Noise,
   parts: readonly (readonly [Pt, number, Pt, number, Pt?])[],
   z: number,
-  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "gaze">,
+  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "lift" | "gaze">,
 ): number {
   const part = field.newPart();
   const paint = clayPaint(noise, rgb("#e4b49a"), 0.6);
@@ -1089,20 +1145,23 @@ function clayChild(
         into: [part],
       },
     );
-    // the crease of fat before the hand or foot, and the hand or foot itself
-    const dx = x2 - x1;
-    const dy = y2 - y1;
-    const len = Math.hypot(dx, dy) || 1;
-    const ang = Math.atan2(dy, dx);
-    const cx = x2 - (dx / len) * r2 * 0.2;
-    const cy = y2 - (dy / len) * r2 * 0.2;
-    field.bump(swell(ellipsoid(cx, cy, r2 * 0.32, r2 * 1.1, r2 * 0.22, 0, ang), r2 * 0.22, -r2 * 0.22), [part]);
-    field.union(
-      ellipsoid(x2 + (dx / len) * r2 * 0.9, y2 + (dy / len) * r2 * 0.9, r2 * 1.05, r2 * 0.8, r2 * 0.6, b.z, ang),
-      paint,
-      M.clay,
-      { part, k: r2 * 0.3, into: [part] },
+    // the crease of fat before the hand or foot, and the hand or foot itself, along the limb's last bone
+    const [fx, fy] = bend ?? [x1, y1];
+    const len = Math.hypot(x2 - fx, y2 - fy) || 1;
+    const ux = (x2 - fx) / len;
+    const uy = (y2 - fy) / len;
+    const ang = Math.atan2(uy, ux);
+    field.bump(
+      swell(
+        ellipsoid(x2 - ux * r2 * 0.2, y2 - uy * r2 * 0.2, r2 * 0.32, r2 * 1.1, r2 * 0.22, 0, ang),
+        r2 * 0.22,
+        -r2 * 0.22,
+      ),
+      [part],
     );
+    // the feet turned up from the shins, as a baby lying on his back holds them
+    if (i <= 2) babyFoot(field, [x2, y2], ang - 1.05, r2, b.z, paint, part, i === 1 ? 1 : -1);
+    else openHand(field, x2 + ux * r2 * 1.2, y2 + uy * r2 * 1.2, ang, b.z + 2, paint, M.clay, r2 / 15);
   });
   // a baby's head: round, short in the face, the eyes wide
   clayHead(field, noise, { ...head, young: 1, long: 1.1, open: 0.7 });
@@ -1261,20 +1320,6 @@ function clayArm(
     k: 3,
     into: [hand],
   });
-}
-
-/** Small wings of an angel, modelled in clay and touched with gold. */
-function clayWing(field: Field, noise: Noise, root: Pt, tip: Pt, z: number): void {
-  const span = Math.hypot(tip[0] - root[0], tip[1] - root[1]);
-  const along = Math.atan2(tip[1] - root[1], tip[0] - root[0]);
-  // the feathers fall from the leading edge on its lower side
-  const hang = along + (Math.sin(along + 1.3) > Math.sin(along - 1.3) ? 1.3 : -1.3);
-  const bow: Pt = [
-    (root[0] + tip[0]) / 2 + Math.sin(along) * span * 0.12,
-    (root[1] + tip[1]) / 2 - Math.abs(Math.cos(along)) * span * 0.12,
-  ];
-  const paints = [clayPaint(noise, rgb("#d8c0a0"), 0.5), clayPaint(noise, lin.gold, 0.45)];
-  wing(field, [root, bow, tip], hang, span * 0.55, z, paints, M.clay);
 }
 
 /**
@@ -1487,6 +1532,57 @@ function clayLight(cx: number, cy: number, rx: number, ry: number): Lighting {
 }
 
 /**
+ * A child's hair of clay as Roldán pressed it on: `count` short locks scattered over a head `s` across its
+ * half-width about `centre`, each of its own size, laid on with the thumb in its own direction and curling
+ * at its end, one way or the other; none repeats its neighbour. `skip` keeps them off the face. The
+ * grooves of the modelling stick run through them. Returns their part.
+ */
+function clayLocks(
+  field: Field,
+  noise: Noise,
+  [cx, cy]: Pt,
+  s: number,
+  z0: number,
+  count: number,
+  skip: (x: number, y: number) => boolean,
+  colour: Rgb = lin.childHair,
+): number {
+  const tone = clayPaint(noise, colour, 0.7);
+  const hair = field.newPart();
+  for (let i = 0; i < count; i++) {
+    const a = white(i, 1, 11) * Math.PI * 2;
+    const r = Math.sqrt(white(i, 2, 11));
+    const x = cx + Math.cos(a) * r * s * 0.95;
+    const y = cy + Math.sin(a) * r * s * 0.9;
+    if (skip(x, y)) continue;
+    const size = s * (0.1 + 0.1 * white(i, 3, 11));
+    // each runs out from the crown and then turns
+    const dir = Math.atan2(y - cy - s * 0.1, x - cx) + (white(i, 4, 11) - 0.5) * 1.8;
+    const bend = (white(i, 5, 11) < 0.5 ? -1 : 1) * (0.9 + 0.9 * white(i, 6, 11));
+    const path: Pt[] = [0, 1, 2, 3].map((k) => {
+      const t = k / 3;
+      const d = dir + bend * t * t;
+      return [x + Math.cos(d) * size * 1.9 * t, y + Math.sin(d) * size * 1.9 * t];
+    });
+    const lift = z0 + s * 0.72 * Math.sqrt(Math.max(0.1, 1 - r * r * 0.8));
+    tube(
+      spline(path, false, 6),
+      (t) => size * (1 - 0.55 * t),
+      (t) => lift + size * 0.5 * (1 - t),
+      (piece) => field.union(piece, tone, M.clay, { part: hair, k: size * 0.4, into: [hair] }),
+    );
+  }
+  field.bump(
+    region(cx - 2 * s, cy - 2 * s, cx + 2 * s, cy + 1.6 * s, (x, y) => {
+      const w = noise.fbm(x / (s * 0.5), y / (s * 0.5), 2) * 7;
+      return -s * 0.025 * Math.pow(Math.abs(Math.sin((x * 0.6 + y * 0.8) / (s * 0.08) + w)), 4);
+    }),
+    [hair],
+  );
+  return hair;
+}
+
+/**
  * A small child's head seen from behind his ear, his face turned away from us into his mother's cheek:
  * the round skull, the full cheek turning away `toward` one side (1 to the right), the ear, and over the
  * crown and the back of the head short locks of uneven size, each pressed on with the thumb in its own
@@ -1518,43 +1614,13 @@ function nestledHead(
     s * 0.02,
     [part],
   );
-  const tone = clayPaint(noise, rgb("#b08050"), 0.7);
-  const hair = field.newPart();
-  // the locks scattered over the crown and the back of the head, short of the ear and the cheek
-  for (let i = 0; i < 46; i++) {
-    const a = white(i, 1, 11) * Math.PI * 2;
-    const r = Math.sqrt(white(i, 2, 11));
-    const x = cx - toward * s * 0.12 + Math.cos(a) * r * s * 0.95;
-    const y = cy - s * 0.22 + Math.sin(a) * r * s * 0.9;
+  // the locks over the crown and the back of the head, short of the ear and the cheek
+  clayLocks(field, noise, [cx - toward * s * 0.12, cy - s * 0.22], s, z0, 46, (x, y) => {
     const ux = (x - ex) / (s * 0.42);
     const uy = (y - ey) / (s * 0.5);
     const cheek = Math.hypot((x - cx - toward * s * 0.5) / (s * 0.55), (y - cy - s * 0.38) / (s * 0.55));
-    if (ux * ux + uy * uy < 1 || cheek < 1 || y > cy + s * 0.75) continue;
-    const size = s * (0.1 + 0.1 * white(i, 3, 11));
-    // each runs out from the crown and then turns, one way or the other
-    const dir = Math.atan2(y - cy + s * 0.3, x - cx) + (white(i, 4, 11) - 0.5) * 1.8;
-    const bend = (white(i, 5, 11) < 0.5 ? -1 : 1) * (0.9 + 0.9 * white(i, 6, 11));
-    const path: Pt[] = [0, 1, 2, 3].map((k) => {
-      const t = k / 3;
-      const d = dir + bend * t * t;
-      return [x + Math.cos(d) * size * 1.9 * t, y + Math.sin(d) * size * 1.9 * t];
-    });
-    const lift = z0 + s * 0.72 * Math.sqrt(Math.max(0.1, 1 - r * r * 0.8));
-    tube(
-      spline(path, false, 6),
-      (t) => size * (1 - 0.55 * t),
-      (t) => lift + size * 0.5 * (1 - t),
-      (piece) => field.union(piece, tone, M.clay, { part: hair, k: size * 0.4, into: [hair] }),
-    );
-  }
-  // the grooves of the modelling stick running through the locks
-  field.bump(
-    region(cx - 2 * s, cy - 2 * s, cx + 2 * s, cy + 1.4 * s, (x, y) => {
-      const w = noise.fbm(x / (s * 0.5), y / (s * 0.5), 2) * 7;
-      return -s * 0.025 * Math.pow(Math.abs(Math.sin((x * 0.6 + y * 0.8) / (s * 0.08) + w)), 4);
-    }),
-    [hair],
-  );
+    return ux * ux + uy * uy < 1 || cheek < 1 || y > cy + s * 0.75;
+  });
   return part;
 }
 
@@ -1684,7 +1750,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     young: 0.55,
     skin: rgb("#e2ae90"),
   };
-  clayHead(field, noise, virgin, false);
+  clayHead(field, noise, virgin, null);
   clayVeil(
     field,
     noise,
@@ -1813,7 +1879,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
 const F1: Drawing = carving(1600, 1000, (seed) => {
   const noise = new Noise(seed);
   // composed about the manger, then framed closer
-  const field = new ZoomedField(1600, 1000, flat(noise, rgb("#1e1612"), 200, 0.4), M.ground, 800, 520, 1.3);
+  const field = new ZoomedField(1600, 1000, flat(noise, rgb("#1e1612"), 200, 0.4), M.ground, 790, 560, 1.5);
   const base = blob(
     spline([
       [160, 830],
@@ -1872,7 +1938,12 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   );
   const strawPart = field.union(straw, clayPaint(noise, rgb("#d8b060"), 0.7), M.clay);
   field.bump(
-    region(640, 610, 960, 680, (x, y) => 4 * Math.sin(x / 3 + y / 5)),
+    // stalks lying every way, two crossing layers of them drawn out along their run
+    region(640, 610, 960, 680, (x, y) => {
+      const one = noise.fbm((x * 0.97 + y * 0.25) / 40, (y * 0.97 - x * 0.25) / 2.2, 2);
+      const two = noise.fbm((x * 0.95 - y * 0.3) / 35 + 9, (y * 0.95 + x * 0.3) / 2.2, 2);
+      return 9 * (Math.max(one, two) - 0.5);
+    }),
     [strawPart],
   );
   clayChild(
@@ -1888,7 +1959,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [[796, 614], 13, [818, 554], 10, [826, 590]],
     ],
     150,
-    { cx: 722, cy: 612, s: 32, z0: 156, tilt: -0.8, turn: -0.05, gaze: [-0.15, -0.2] },
+    { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2] },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   clayRobe(field, noise, {
@@ -1930,6 +2001,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     colour: rgb("#d8908a"),
     z0: 110,
     depth: 40,
+    round: 8,
   });
   // her arms bent, the hands joined before her breast, fingers up
   clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#8aa0b8"));
@@ -1941,7 +2013,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     noise,
     // forward in the veil's opening, so the light reaches into it
     { cx: 566, cy: 443, s: 42, z0: 131, tilt: 0.35, turn: 0.32, long: 1.3, open: 0.38, gaze: [0.3, 0.5] },
-    false,
+    null,
   );
   clayVeil(
     field,
@@ -1995,6 +2067,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     colour: rgb("#a86a50"),
     z0: 100,
     depth: 40,
+    round: 8,
   });
   // his hand closed round the staff, the arm bent up to it
   clayArm(field, noise, [1090, 430], [1110, 530], [1140, 478], 24, [120, 135, 150], rgb("#a86a50"), true);
@@ -2002,7 +2075,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     field,
     noise,
     { cx: 1040, cy: 345, s: 42, z0: 120, tilt: -0.25, turn: -0.35, long: 1.3, open: 0.45, gaze: [-0.3, 0.5] },
-    false,
+    rgb("#6a5040"),
   );
   const beard = blob(
     spline([
@@ -2034,28 +2107,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     },
     [joseph],
   );
-  curls(field, noise, 1040, 335, 42, 150, clayPaint(noise, rgb("#6a5040"), 0.6), M.clay, 9);
-  // two angels over the stable, heads and little wings
-  for (const [x, y, t] of [
-    [710, 250, 0.3],
-    [890, 235, -0.3],
-  ] as const) {
-    clayWing(field, noise, [x - 20, y + 30], [x - 150, y - 40], 40);
-    clayWing(field, noise, [x + 20, y + 30], [x + 150, y - 40], 40);
-    clayHead(field, noise, {
-      young: 0.95,
-      cx: x,
-      cy: y,
-      s: 34,
-      z0: 110,
-      tilt: t,
-      turn: t,
-      long: 1.05,
-      open: 0.75,
-      gaze: [t, 0.5],
-    });
-  }
-  return { field, lighting: clayLight(800, 450, 700, 500) };
+  // the window's light on the manger and the Virgin over it, Joseph and the animals going into the dark
+  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 740, 470, 520, 400) ** 2.2 } };
 });
 
 /**
