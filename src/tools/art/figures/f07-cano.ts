@@ -977,7 +977,7 @@ const GABRIEL: HeadOptions = {
   age: 0,
 };
 const MARY: HeadOptions = {
-  cx: 830,
+  cx: 800,
   cy: 690,
   size: 116,
   turn: -0.4,
@@ -1121,17 +1121,25 @@ function annunciation(s: Scene, rng: Rng): string {
     gabrielHair.front +
     `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
     desk +
-    `<path d="${veilD}" fill="${s.linear(
-      [
-        [0, "#f4ece0"],
-        [0.6, "#c8bcb0"],
-        [1, "#6a6058"],
-      ],
-      0,
-      0,
-      1,
-      0.2,
-    )}"/>` +
+    drape(
+      s,
+      rng,
+      veilD,
+      s.linear(
+        [
+          [0, "#f0e8dc"],
+          [0.55, "#b8ac9e"],
+          [1, "#4a423c"],
+        ],
+        0,
+        0,
+        1,
+        0.2,
+      ),
+      MARY.cx - 100,
+      MARY.cx + 110,
+      { count: 4, depth: 0.45, wander: 10 },
+    ) +
     neck(s, MARY, 0.3) +
     faceOf(s, MARY) +
     `<rect y="1360" width="1200" height="140" fill="#1e1614"/>`
@@ -1142,8 +1150,8 @@ function annunciation(s: Scene, rng: Rng): string {
 const LILY_SHIFT = 40;
 
 /**
- * Gabriel on his cloud as one lit solid: the white tunic falling in tubular folds from a broad chest to
- * where it spreads on the cloud, a rose mantle across him from the left shoulder to the right hip, the
+ * Gabriel kneeling up on his cloud as one lit solid: the white tunic bloused over the girdle and its skirt
+ * over the bent legs, a rose mantle across him from the left shoulder to the right hip, the
  * right arm raised in its sleeve to the light with the hand open and fingers up, the left lowered to the
  * lilies. 1 unit is `GABRIEL_VIEW.scale` pixels, y up from the cloud.
  */
@@ -1260,7 +1268,8 @@ const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
 const KNEELING = inmaculadaSolid({
   profile: [[2.05, -2.05], [2.0, -1.7], ...VIRGIN_UPPER],
   depth: 0.62,
-  sway: (y) => -0.08 * Math.max(0, y - 1),
+  // she bows forward towards him from the knees
+  sway: (y) => -0.12 * Math.max(0, y - 1),
   wrap: { at: -0.5, slope: 0.35, sag: 0.08 },
   gather: [1.6, 0.4],
   opening: (y) => 0.26 + 0.1 * Math.max(0, y - 1.2),
@@ -1302,7 +1311,7 @@ const F3: Drawing = {
       raster,
       KNEELING,
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
-      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.1, ambient: 0.22, hardness: 6 },
+      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.14, hardness: 6 },
     );
     // her white veil over the head, round the face and falling to the shoulders
     paintSoftHead(
@@ -1316,7 +1325,7 @@ const F3: Drawing = {
     return oilWithFlesh(raster, seed, CANO_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
-      { x: 818, y: 1149 - 2.3 * 104, rx: 90, ry: 60, amount: 0.6 },
+      { x: KNEELING_VIEW.x - 16, y: KNEELING_VIEW.y - 2.3 * KNEELING_VIEW.scale, rx: 90, ry: 60, amount: 0.6 },
       { x: 312, y: 400, rx: 50, ry: 60, amount: 0.6 },
     ]);
   },
