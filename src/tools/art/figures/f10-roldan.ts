@@ -2108,7 +2108,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     [joseph],
   );
   // the window's light on the manger and the Virgin over it, Joseph and the animals going into the dark
-  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 740, 470, 520, 400) ** 2.2 } };
+  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 730, 480, 440, 380) ** 2 } };
 });
 
 /**
