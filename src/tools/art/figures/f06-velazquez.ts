@@ -971,14 +971,7 @@ function commanderHair(s: Scene, o: HeadOptions, color: string): string {
   const h = o.size * 0.5;
   const turn = o.turn ?? 0;
   const tilt = `transform="rotate(${o.tilt ?? 0} ${o.cx} ${o.cy})"`;
-  // a soft fringe of the hair's tone thinned into the air round the head, so the oil pass finds no hard
-  // dark edge against the sky to ring with light
-  const fringe = blurred(
-    s,
-    `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${f(o.cy - h * 0.3)}" rx="${f(w * 1.45)}" ry="${f(h * 1.15)}" fill="${shade(color, 0.85)}" opacity="0.45"/>`,
-    o.size * 0.1,
-  );
-  return `<g ${tilt}>${fringe}${blurred(
+  return `<g ${tilt}>${blurred(
     s,
     `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${o.cy - h * 0.25}" rx="${w * 1.25}" ry="${h * 1.0}" fill="${shade(color, 0.6)}"/>` +
       `<ellipse cx="${o.cx - turn * w * 0.5 - w * 0.3}" cy="${o.cy - h * 0.7}" rx="${w * 0.8}" ry="${h * 0.4}" fill="${shade(color, 1.25)}" opacity="0.7"/>`,
@@ -1242,6 +1235,12 @@ function officers(s: Scene, men: readonly Officer[]): string {
           1.2,
         ) +
         `<ellipse cx="${f(o.cx)}" cy="${f(o.cy + k * 0.05)}" rx="${f(k * 0.36)}" ry="${f(k * 0.52)}" fill="${o.skin ?? "#c89c7c"}"/>` +
+        // the hair over the crown down to the brow, so the face's oval never shows as a bald dome
+        blurred(
+          s,
+          `<path d="M${pt(o.cx - k * 0.4, o.cy - k * 0.05)}C${pt(o.cx - k * 0.44, o.cy - k * 0.62)} ${pt(o.cx + k * 0.44, o.cy - k * 0.62)} ${pt(o.cx + k * 0.4, o.cy - k * 0.05)}C${pt(o.cx + k * 0.3, o.cy - k * 0.26)} ${pt(o.cx - k * 0.3, o.cy - k * 0.26)} ${pt(o.cx - k * 0.4, o.cy - k * 0.05)}Z" fill="#2e2620" ${turned}/>`,
+          k * 0.04,
+        ) +
         (hat ? blurred(s, felt, 1) : "")
       );
     })
