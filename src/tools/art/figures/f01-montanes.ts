@@ -995,47 +995,13 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   moon(c, f, Z);
 }
 
-/** Hands joined in prayer, seen edge-on: a pointed arch of fingers, the line between the palms, the thumbs crossed. */
+/**
+ * Hands joined in prayer, leaning a little to her right: the near hand's back to us with its knuckles and
+ * fingers, the far hand's fingers showing past it, a little apart, as palms pressed together are seen.
+ */
 function joinedHands(c: Carving, skin: Paint, [wx, wy]: Pt, k: number, z: number): void {
-  const ang = (-16 * Math.PI) / 180;
-  const H = (b: number, a: number): Pt => {
-    const x = b * 32;
-    const y = -a * 132;
-    return [wx + (x * Math.cos(ang) - y * Math.sin(ang)) * k, wy + (x * Math.sin(ang) + y * Math.cos(ang)) * k];
-  };
-  const hands = c.slab(spline([H(-1, 0), H(-1, 0.45), H(-0.7, 0.8), H(0, 1), H(0.7, 0.8), H(1, 0.45), H(1, 0)]), skin, {
-    depth: 30 * k,
-    round: 20 * k,
-    base: z * k,
-    blend: 6 * k,
-  });
-  c.ridge([H(0, 0.05), H(0, 0.5), H(0, 0.98)], 3.5 * k, -3.5 * k, { on: hands, sharp: true });
-  // the fingers of the near hand, cut apart from the knuckles to the tips, each a little rounded
-  for (const b of [-0.62, -0.3, 0.3, 0.62]) {
-    c.ridge([H(b, 0.36), H(b * 0.92, 0.6), H(b * 0.8, 0.86)], 3 * k, -3.2 * k, { on: hands, sharp: true });
-    c.ridge([H(b + Math.sign(b) * 0.16, 0.42), H((b + Math.sign(b) * 0.16) * 0.85, 0.8)], 5 * k, 1.6 * k, {
-      on: hands,
-      taper: true,
-    });
-  }
-  // the knuckles in a row across the backs of the hands, the creases of the finger joints
-  for (const b of [-0.78, -0.46, -0.14, 0.14, 0.46, 0.78]) {
-    const [x, y] = H(b, 0.34);
-    c.bump(x, y, 6 * k, 5 * k, 2.2 * k, { on: hands });
-    c.ridge([H(b - 0.1, 0.62), H(b + 0.1, 0.64)], 1.4 * k, -1 * k, { on: hands });
-  }
-  for (const d of [-1, 1]) {
-    const [x0, y0] = H(d * 0.3, 0.02);
-    const [x1, y1] = H(-d * 0.15, 0.4);
-    c.limb(
-      [
-        [x0, y0, 8 * k, (z + 20) * k],
-        [x1, y1, 6 * k, (z + 24) * k],
-      ],
-      skin,
-      { blend: 3 * k },
-    );
-  }
+  hand(c, { x: wx + 6 * k, y: wy - 8 * k, angle: -100, size: 54 * k, base: z * k, skin, curl: 0.06, thumb: 1 });
+  hand(c, { x: wx - 4 * k, y: wy, angle: -106, size: 54 * k, base: (z + 14) * k, skin, curl: 0.14, thumb: -1 });
 }
 
 /** The moon under her feet, horns up, and three cherubs in a cloud of gold. */
