@@ -73,11 +73,11 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [250, 10],
       [270, 180],
       [360, 330],
-      [470, 520],
-      [520, 720],
+      [430, 520],
+      [450, 720],
       [0, 740],
-      [-520, 720],
-      [-470, 520],
+      [-450, 720],
+      [-430, 520],
       [-360, 330],
       [-270, 180],
       [-250, 10],
@@ -85,14 +85,15 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [-140, -228],
     ].map(([x = 0, y = 0]) => (y < 150 ? H(x, y) : B(x, y))),
   );
-  // the mantle's opening hugs the toca over the head, then its edges fall apart over the breast, each
-  // waving in and out as the cloth breaks into folds at the hem
+  // the mantle's opening hugs the toca over the head, its edges crossing in over the breast and parting
+  // again below, each waving in and out as the cloth breaks into folds
   const edge = (side: 1 | -1): Pt[] => {
     const out: Pt[] = [];
-    for (let y = 150; y <= 760; y += 40) {
+    for (let y = 150; y <= 830; y += 40) {
       const t = (y - 150) / 610;
       const wave = 16 * t * Math.sin(y / 37 + side * 1.7) * (0.6 + noise.fbm(side * 3 + y / 90, 1, 2));
-      out.push(B(side * (195 + 150 * t * t + 40 * t + wave), y));
+      // drawn in over the breast beside the hands, then parting again towards the hem
+      out.push(B(side * (178 - 55 * Math.sin(Math.PI * Math.min(1, t * 1.1)) + 60 * t * t + wave), y));
     }
     return side === 1 ? out : out.reverse();
   };
@@ -111,8 +112,16 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   ]);
   const mantle = shell(mantleOuter, mantleHole, 30 * k, 130 * k, 110 * k, 22 * k, 25 * k);
   const headY = fy - 120 * k;
-  const hood = (z: number, x: number, y: number): number =>
-    z + 70 * k * Math.exp(-(((y - headY) / (330 * k)) ** 2)) * (1 - (0.3 * Math.hypot(x - cx, 40 * k)) / (300 * k));
+  // the mantle stands out over the head, and lies over the linen where it wraps the breast
+  const hood = (z: number, x: number, y: number): number => {
+    const t = Math.min(1, Math.max(0, (y - fy - 100 * k) / (220 * k)));
+    const over = 50 * k * t * t * (3 - 2 * t);
+    return (
+      z +
+      over +
+      70 * k * Math.exp(-(((y - headY) / (330 * k)) ** 2)) * (1 - (0.3 * Math.hypot(x - cx, 40 * k)) / (300 * k))
+    );
+  };
   const mantlePart = field.union(mapHeight(mantle, hood), lin.navy, M.cloth);
   field.bump(
     region(
@@ -312,7 +321,6 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     [tocaPart],
   );
   prayingHands(field, cx + 6 * k, fy + 455 * k, k * 0.85, -0.18);
-  base(field, cx, fy, k, 330);
 }
 
 /** Hands joined in prayer, palm to palm, the fingers pointing up and away, the cuffs of the dress at the wrists. */
@@ -605,6 +613,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   field.bump(region(0, 0, 1600, 1000, folds({ cx: 800, cy: -4000, density: 12, amp: 12, sharp: 1.5, noise })), [0]);
   ecceHomoBust(field, noise, 470, 250, 0.78, -0.12);
   dolorosaBust(field, noise, 1130, 250, 0.78, { tilt: 0.1, turn: -0.08, lift: -0.08 });
+  base(field, 1130, 250, 0.78, 330);
   return {
     field,
     lighting: {
