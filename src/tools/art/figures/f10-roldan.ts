@@ -2444,18 +2444,21 @@ const F3: Drawing = carving(900, 1300, (seed) => {
       [p],
     );
     const band = 16;
+    // the galloon runs down the cloak's opening only; its outer fall is plain cloth
+    const opening = (x: number): boolean => side * (x - 450) < 272;
     field.bump(
       {
         ...front,
         h: (x, y) => {
           const d = front.dist(x, y);
+          if (!opening(x)) return d < 6 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) : NaN;
           // a rolled fillet at the very edge and a finer one where the galloon meets the cloth
           return d < band + 3 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) + 2 * Math.exp(-(((d - band) / 1.5) ** 2)) : NaN;
         },
       },
       [p],
     );
-    field.tint({ ...front, h: (x, y) => (front.dist(x, y) < band ? 1 : NaN) }, lin.gold, [p], M.gold);
+    field.tint({ ...front, h: (x, y) => (opening(x) && front.dist(x, y) < band ? 1 : NaN) }, lin.gold, [p], M.gold);
   }
   return {
     field,
