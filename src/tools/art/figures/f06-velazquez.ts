@@ -2042,9 +2042,19 @@ const F3: Drawing = {
     );
   },
   // the young Velázquez of Seville: tighter, darker, the light raking across the clay and brass; the old
-  // woman's lined face modelled, the boy's kept as drawn, smooth, where a model's sockets would age him
+  // woman's lined face modelled, the boy's as a smooth young head, soft at its edges
   finish: (raster, seed) => {
     modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88, hairline: -0.5 });
+    // the boy's young face turned out of the dark, lit from the left, his short dark hair over the brow
+    paintSoftHead(
+      raster,
+      {
+        ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.1 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
+        light: [-0.8, -0.45, 0.45],
+        hair: { color: [34, 24, 16], bald: 0 },
+      },
+      { softness: 0.3, short: true, youth: 0.1, lips: [176, 104, 86] },
+    );
     return oilWithFlesh(raster, seed, { ...VELAZQUEZ, jitter: 0.3, ground: [70, 52, 36], brushes: [16, 8, 4, 2] }, [
       { x: OLD_WOMAN.cx, y: OLD_WOMAN.cy, rx: 70, ry: 80 },
       { x: KITCHEN_BOY.cx, y: KITCHEN_BOY.cy, rx: 64, ry: 76 },
