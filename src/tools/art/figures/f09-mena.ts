@@ -522,7 +522,17 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     weeping: 0.5,
     tears: [{ side: 1, drop: 0.8 }],
   };
-  christHead(field, noise, spec, 1.9);
+  const head = christHead(field, noise, spec, 1.9);
+  // the locks carved into strands below the crown of thorns, so the hair is cut wood and not a sheet
+  const locks = fallingLocks(noise, 20 * k);
+  const below = fy - 80 * k;
+  field.bump(
+    region(cx - 260 * k, fy - 260 * k, cx + 260 * k, fy + 420 * k, (x, y) => {
+      const t = Math.min(1, Math.max(0, (y - below) / (60 * k)));
+      return locks(x, y) * t;
+    }),
+    [head.hair],
+  );
   // the purple cloak thrown over the shoulders
   const cloak = (pts: Pt[]): void => {
     const piece = blob(spline(pts), 120 * k, 90 * k, 70 * k, 30 * k);
@@ -650,6 +660,26 @@ function palm(x: number, y: number, c: number): { readonly h: number; readonly t
   const seam = Math.max(0, 1 - (Math.min(fy, 1 - fy) * rowH) / 2.5);
   const shade = white(over ? iu : iv, row, 7);
   return { h: plait * (1 - seam) - 0.8 * seam, tone: (0.72 + 0.25 * plait) * (0.84 + 0.3 * shade) * (1 - 0.35 * seam) };
+}
+
+/**
+ * Carved hair falling in locks of uneven width, flat rather than round, parted by deep cuts and each cut by
+ * the gouge into fine strands that run with its waves; a height offset, `w` the locks' mean width in pixels.
+ */
+function fallingLocks(noise: Noise, w: number): (x: number, y: number) => number {
+  const u = w / 24;
+  return (x, y) => {
+    const flow =
+      0.5 * Math.sin(y / (42 * u) + 5 * noise.value(x / (70 * u), 3)) + 0.8 * noise.fbm(x / (90 * u), y / (260 * u), 2);
+    const wx = x / w + flow;
+    const i = Math.floor(wx);
+    const across = 2 * (wx - i) - 1;
+    const mass = (3 + 4 * white(i, 0, 11)) * Math.pow(Math.max(0, 1 - across * across), 0.3);
+    const parting = -4 * Math.pow(Math.abs(across), 10);
+    const fine = wx * (4 + 2 * white(i, 1, 11)) + 0.6 * noise.value(x / (12 * u), y / (90 * u));
+    const strand = -1.8 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
+    return (mass + parting + strand) * u;
+  };
 }
 
 /**
@@ -1098,9 +1128,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       );
     }
   }
-  // strands combed from the parting over the crown; below the ears the hair falls in locks of uneven
-  // width, flat rather than round, parted by deep cuts and each cut by the gouge into fine strands that
-  // run with its waves
+  // strands combed from the parting over the crown; below the ears the hair falls in carved locks
+  const falling = fallingLocks(noise, 24);
   const crown = folds({
     cx: 390,
     cy: 80,
@@ -1115,16 +1144,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   });
   field.bump(
     region(260, 80, 560, 600, (x, y) => {
-      const flow = 0.5 * Math.sin(y / 42 + 5 * noise.value(x / 70, 3)) + 0.8 * noise.fbm(x / 90, y / 260, 2);
-      const wx = x / 24 + flow;
-      const i = Math.floor(wx);
-      const across = 2 * (wx - i) - 1;
-      const mass = (3 + 4 * white(i, 0, 11)) * Math.pow(Math.max(0, 1 - across * across), 0.3);
-      const parting = -4 * Math.pow(Math.abs(across), 10);
-      const fine = wx * (4 + 2 * white(i, 1, 11)) + 0.6 * noise.value(x / 12, y / 90);
-      const strand = -1.8 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
       const t = Math.min(1, Math.max(0, (y - 135) / 50));
-      return crown(x, y) * (1 - 0.7 * t) + (mass + parting + strand) * t;
+      return crown(x, y) * (1 - 0.7 * t) + falling(x, y) * t;
     }),
     [hair],
   );
