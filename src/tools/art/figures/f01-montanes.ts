@@ -1241,16 +1241,26 @@ function jerome(c: Carving, f: Frame): void {
       9,
       6,
     );
-    for (let r = 0; r < 5; r++) {
+    // the ribs wider apart and steeper as they go down, each its own length, the two sides out of step
+    for (const [r, [y, from, to, rise]] of (
+      [
+        [100, 30, 104, 3],
+        [119, 22, 112, 4],
+        [142, 26, 118, 4.5],
+        [162, 34, 120, 4],
+        [188, 50, 112, 3],
+      ] as const
+    ).entries()) {
+      const dy = d > 0 ? 4 : 0;
       const rib = T(
         [
-          [d * 24, 104 + r * 20],
-          [d * 70, 110 + r * 24],
-          [d * 116, 96 + r * 30],
+          [d * from, y + dy],
+          [d * ((from + to) / 2), y + dy + 4 + r * 4],
+          [d * to, y + dy - 6 + r * 9],
         ],
         false,
       );
-      c.ridge(rib, 7 * k, 4 * k, { on: torso, taper: true });
+      c.ridge(rib, 7 * k, rise * k, { on: torso, taper: true });
       c.ridge(
         rib.map(([x, y]) => [x, y + 11 * k] as Pt),
         4 * k,
