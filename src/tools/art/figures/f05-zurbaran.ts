@@ -412,8 +412,9 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
-  // over the arm, a few folds run slantwise from the crook of the elbow
-  const over = 0.05 * broadFolds(t * 2.2 - (y - cy) * 1.5 + 0.5) * (1 - clamp01(fall * 3));
+  // over the arm, folds of their own depths run slantwise from the crook of the elbow
+  const q = t * 2.6 - (y - cy) * 1.8 + 0.5;
+  const over = 0.05 * (0.8 + 1.2 * foldHash(Math.floor(q) + 17)) * broadFolds(q) * (1 - clamp01(fall * 3));
   // the cloth lies flatter over the top of the arm than round it
   const rise = Math.max(0, y - cy) * 0.6;
   // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
@@ -593,7 +594,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.7, depth: -3.8, floor: 0.06, vanish: 1.2 }, 2.1, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -2.3, depth: -3.4, floor: 0.04, vanish: 1.2 }, 2.1, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
