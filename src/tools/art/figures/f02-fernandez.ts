@@ -1274,7 +1274,9 @@ const home: Drawing = carved(
     // heavy folds falling from the head, each a broad round crest broken where it snaps, a deep cut
     // between each and the next, and under the crest on the side away from the light a narrow undercut
     // that goes black, so the edge stands over it instead of sloping off like a folded card
-    const fall = Array.from({ length: 8 }, (_, f) => snapped(170 + f * 104, 640 + (f % 3) * 60, 1560, 46, 3, f + 1));
+    const fall = [170, 262, 388, 470, 590, 668, 792, 900].map((x, f) =>
+      snapped(x, 640 + (f % 3) * 60, 1560, 30 + (f % 3) * 12, 3, f + 1),
+    );
     folds(c, fall, 50, 30, back);
     for (const fold of fall)
       c.ridge(
@@ -1577,8 +1579,8 @@ const home: Drawing = carved(
         base: 80,
       },
     );
-    for (let f = 0; f < 6; f++)
-      c.ridge(snapped(300 + f * 100, 1100, 1450, 24, 3, f + 9), 28, f % 2 ? 14 : -12, { on: knees, sharp: true });
+    for (const [f, x] of [300, 384, 512, 590, 708, 830].entries())
+      c.ridge(snapped(x, 1100, 1450, 24, 3, f + 9), 28, f % 2 ? 14 : -12, { on: knees, sharp: true });
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
