@@ -583,47 +583,20 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     region(cx - 120 * k, fy + 220 * k, cx + 120 * k, fy + 700 * k, (x, y) => 3 * k * Math.sin((x + y) / (5 * k))),
     [ropePart],
   );
-  base(field, cx, fy, k, 300);
-}
-
-/** The gilt and walnut moulding a bust stands on. */
-function base(field: Field, cx: number, fy: number, k: number, half: number): void {
-  const B = (x: number, y: number): Pt => [cx + x * k, fy + y * k];
-  const moulding = blob(
-    spline([B(-half, 700), B(half, 700), B(half + 15, 790), B(-half - 15, 790)]),
-    60 * k,
-    120 * k,
-    40 * k,
-    10 * k,
-  );
-  const part = field.union(moulding, lin.walnut, M.wood);
-  field.bump(
-    region(cx - (half + 30) * k, fy + 690 * k, cx + (half + 30) * k, fy + 800 * k, (_x, y) => {
-      const t = (y - fy) / k;
-      return 10 * k * Math.cos((t - 700) / 7) - 14 * k * Math.exp(-(((t - 745) / 8) ** 2));
-    }),
-    [part],
-  );
-  field.tint(
-    region(cx - (half + 30) * k, fy + 735 * k, cx + (half + 30) * k, fy + 755 * k, () => 1),
-    lin.gold,
-    [part],
-    M.gold,
-  );
 }
 
 /** The pair Mena's clients hung side by side: the Ecce Homo and the Dolorosa, turned a little to each other. */
 const F1: Drawing = carving(1600, 1000, (seed) => {
   const noise = new Noise(seed);
-  // turned a little to each other, each whole head with its face
+  // framed close, from the crowns to the breasts, as a catalogue shows the pair; turned a little to each
+  // other, each whole head with its face
   const field = new TurnedField(1600, 1000, velvetPaint(noise), M.ground, [
-    { cx: 470, cy: 230, rx: 190, ry: 220, amount: 0.14 },
-    { cx: 1130, cy: 230, rx: 250, ry: 240, amount: -0.14 },
+    { cx: 420, cy: 310, rx: 230, ry: 270, amount: 0.14 },
+    { cx: 1190, cy: 310, rx: 300, ry: 290, amount: -0.14 },
   ]);
   field.bump(region(0, 0, 1600, 1000, folds({ cx: 800, cy: -4000, density: 12, amp: 12, sharp: 1.5, noise })), [0]);
-  ecceHomoBust(field, noise, 470, 250, 0.78, -0.12);
-  dolorosaBust(field, noise, 1130, 250, 0.78, { tilt: 0.1, turn: -0.08, lift: -0.08 });
-  base(field, 1130, 250, 0.78, 330);
+  ecceHomoBust(field, noise, 420, 335, 0.95, -0.12);
+  dolorosaBust(field, noise, 1190, 335, 0.95, { tilt: 0.1, turn: -0.08, lift: -0.08 });
   return {
     field,
     lighting: {
@@ -631,7 +604,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.025, 0.022, 0.024],
       // a lamp on each head; the busts go down into the dark below their breasts
-      pool: (x, y) => Math.max(spot(x, y, 470, 280, 330, 400), spot(x, y, 1130, 280, 330, 400)),
+      pool: (x, y) => Math.max(spot(x, y, 420, 330, 340, 360), spot(x, y, 1190, 330, 340, 360)),
       shadowReach: 260,
       occlusion: 18,
     },
