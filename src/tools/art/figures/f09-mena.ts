@@ -662,9 +662,9 @@ function fallingLocks(noise: Noise, w: number): (x: number, y: number) => number
  */
 const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
-  // composed full length and framed from her head, inside the gallery's square, to the knee she steps
-  // forward on, so her face reads on a phone
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.32, -60, 34);
+  // composed full length and framed close, from her head, inside the gallery's square, to the rope at her
+  // hips, so her face, her hand on her breast and the cross read on a phone
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.6, -90, 50);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
