@@ -1692,8 +1692,9 @@ const home: Drawing = carved(
           [792, 1126],
         ],
         inward: [0, -1],
-        base: 246,
-        depth: 16,
+        // wound round the hips' own volume, its edges down at the body's sides, not laid on top like a cushion
+        base: 176,
+        depth: 84,
         scale: 0.7,
       },
       linen,
