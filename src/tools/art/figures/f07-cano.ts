@@ -1,5 +1,4 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
-import { longHair } from "../faces/hair";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { poseOf } from "../faces/model";
 import { paintLocks, partedHair, type Lock } from "../faces/locks";
@@ -167,37 +166,73 @@ const VIRGIN_HEAD: HeadPose = {
   neckFade: 0.95,
 };
 
-/**
- * Her long hair falling from behind the ears over the shoulders and down the breast in a few waving
- * locks of unequal length and width, as Cano carves it; in pixels, from the head's pose.
- */
-function fallingHair(h: HeadPose): Lock[] {
+type Pt2 = readonly [number, number];
+
+/** Locks laid in a head's own frame (half heads from its centre, y down), placed as the head is tilted. */
+function locksOnHead(
+  h: HeadPose,
+  locks: readonly { path: readonly [Pt2, Pt2, Pt2, Pt2]; width: number; value: number }[],
+): Lock[] {
   const r = h.size / 2;
   const a = (h.tilt * Math.PI) / 180;
-  // a point of the head's frame (half heads, y down) in the picture
-  const at = (u: number, v: number): readonly [number, number] => [
+  const at = ([u, v]: Pt2): Pt2 => [
     h.x + r * (u * Math.cos(a) - v * Math.sin(a)),
     h.y + r * (u * Math.sin(a) + v * Math.cos(a)),
   ];
-  return [
-    [-1, 0.72, 2.6, 0.2, -0.2],
-    [-1, 0.6, 3.2, 0.17, 0.05],
-    [-1, 0.8, 2.1, 0.14, -0.35],
-    [-1, 0.66, 2.9, 0.12, 0.15],
-    [1, 0.74, 2.9, 0.2, -0.35],
-    [1, 0.62, 2.4, 0.16, -0.15],
-    [1, 0.84, 3.4, 0.13, -0.45],
-  ].map(([side = 1, out = 0.8, fall = 3, width = 0.12, value = 0]) => ({
-    path: [
-      at(side * out, -0.1),
-      at(side * (out + 0.22), 0.8),
-      at(side * (out + 0.02), fall * 0.65),
-      at(side * (out + 0.28), fall),
-    ],
-    width: [width * r, width * r * 0.45],
-    value,
+  return locks.map((l) => ({
+    path: [at(l.path[0]), at(l.path[1]), at(l.path[2]), at(l.path[3])],
+    width: [l.width * r, l.width * r * 0.45],
+    value: l.value,
   }));
 }
+
+/**
+ * Her long hair falling from behind the ears over the shoulders and down the breast in a few waving
+ * locks of unequal length and width, as Cano carves it: side, how far out, how far down, width, value.
+ */
+const FALLING_HAIR = [
+  [-1, 0.72, 2.6, 0.2, -0.2],
+  [-1, 0.6, 3.2, 0.17, 0.05],
+  [-1, 0.8, 2.1, 0.14, -0.35],
+  [-1, 0.66, 2.9, 0.12, 0.15],
+  [1, 0.74, 2.9, 0.2, -0.35],
+  [1, 0.62, 2.4, 0.16, -0.15],
+  [1, 0.84, 3.4, 0.13, -0.45],
+].map(([side = 1, out = 0.8, fall = 3, width = 0.12, value = 0]) => ({
+  path: [
+    [side * out, -0.1],
+    [side * (out + 0.22), 0.8],
+    [side * (out + 0.02), fall * 0.65],
+    [side * (out + 0.28), fall],
+  ] as const,
+  width,
+  value,
+}));
+
+/**
+ * Gabriel's hair as a head turned to the right carries it: locks from the crown and over the temple swept
+ * back behind the ear to the nape, none in front of the profile. Root, how far back, how far down.
+ */
+const SWEPT_HAIR = [
+  [0.42, -0.72, 0.55, 0.6, 0.09, 0.1],
+  [0.3, -0.84, 0.65, 0.75, 0.1, -0.05],
+  [0.12, -0.94, 0.8, 0.8, 0.1, 0.15],
+  [-0.08, -0.98, 0.85, 0.95, 0.11, -0.1],
+  [-0.28, -0.94, 0.9, 0.9, 0.1, 0.05],
+  [-0.48, -0.82, 0.95, 1.0, 0.1, -0.2],
+  [-0.64, -0.6, 0.9, 0.85, 0.09, 0.0],
+  [-0.74, -0.3, 0.8, 0.8, 0.09, -0.25],
+  [0.5, -0.55, 0.45, 0.4, 0.07, 0.2],
+].map(([u = 0, v = 0, back = 1, down = 1, width = 0.15, value = 0]) => ({
+  path: [
+    [u, v],
+    [u - back * 0.5, v - 0.15],
+    [u - back, v + down * 0.5],
+    [u - back * 0.9, v + down + 0.6],
+  ] as const,
+  width,
+  value,
+}));
 
 /** The cherubs' heads in the cloud under her feet, model units, and the turn of each. */
 const VIRGIN_CHERUBS = [
@@ -349,7 +384,7 @@ const home: Drawing = {
       });
     renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
     paintSoftHead(raster, VIRGIN_HEAD, { ...CANO_HEAD, fall: 1.3 });
-    paintLocks(raster, fallingHair(VIRGIN_HEAD), {
+    paintLocks(raster, locksOnHead(VIRGIN_HEAD, FALLING_HAIR), {
       color: [98, 62, 34],
       light: [-0.7, -0.55],
       wave: 0.8,
@@ -1103,7 +1138,6 @@ function annunciation(s: Scene, rng: Rng): string {
   const lilies =
     `<path d="M520 800C530 720 536 640 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
-  const gabrielHair = longHair(s, rng, GABRIEL, { color: "#b08040", fall: 0.5, spread: 0.6 });
   // the Virgin kneeling: her veil here, her figure a solid painted in the finish
   const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
   const desk =
@@ -1115,10 +1149,8 @@ function annunciation(s: Scene, rng: Rng): string {
     dove +
     wings +
     cloud +
-    gabrielHair.back +
     neck(s, GABRIEL, 0.4) +
     faceOf(s, GABRIEL) +
-    gabrielHair.front +
     `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
     desk +
     drape(
@@ -1299,12 +1331,17 @@ const F3: Drawing = {
       { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 400, x1: 640, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
-    const gabriel = poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 });
+    // his head turned to her almost in profile, lit from above by the dove, so nose, lips and chin read
+    const gabriel = {
+      ...poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 }),
+      turn: 0.72,
+      light: [0.3, -0.8, 0.5] as const,
+    };
     paintSoftHead(raster, { ...gabriel, hair: { color: [176, 128, 66], bald: 0 } }, { ...CANO_HEAD, fall: 0.3 });
     // his fair hair in locks parted over the brow and falling to the nape
-    paintLocks(raster, partedHair({ ...gabriel, fall: 0.3, spread: 0.95, brow: -0.45, count: 5 }), {
-      color: [168, 118, 58],
-      light: [-0.6, -0.55],
+    paintLocks(raster, locksOnHead(gabriel, SWEPT_HAIR), {
+      color: [150, 104, 54],
+      light: [0.3, -0.8],
       wave: 0.8,
     });
     renderSolid(
