@@ -25,6 +25,8 @@ export interface SoftHeadStyle {
   readonly veil?: boolean;
   /** Short tousled hair, a cap of locks with a ragged fringe over the brow, as a street boy's. */
   readonly short?: boolean;
+  /** The short hair in round curls, scalloped over the brow and knotted over the skull, as a small child's. */
+  readonly curly?: boolean;
 }
 
 type Part = "skin" | "lips" | "lash" | "brow" | "hair" | "eye";
@@ -73,11 +75,26 @@ function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
 }
 
 /** A street boy's short hair: a cap of tousled locks over the skull, a ragged fringe low on the brow. */
-function shortHair(x: number, y: number, z: number): number {
+function shortHair(x: number, y: number, z: number, curly: boolean): number {
+  if (curly) return curls(x, y, z);
   let d = ellipsoid(x, y + 0.32, z + 0.02, 0.8, 0.8, 0.88);
   const fringe = -0.4 + 0.05 * Math.sin(x * 26) + 0.25 * Math.max(0, Math.abs(x) - 0.45);
   d = smax(d, y - fringe - Math.max(0, 0.3 - z) * 1.6, 0.05);
   return d + 0.03 * Math.sin(x * 17 + y * 5) * Math.sin(y * 15 - z * 7) * Math.sin(z * 13 + x * 4);
+}
+
+/** A small child's curls: a round cap over the skull and the ears' tops, scalloped over the brow, knotted. */
+function curls(x: number, y: number, z: number): number {
+  let d = ellipsoid(x, y + 0.3, z + 0.02, 0.84, 0.84, 0.92);
+  // the curls over the brow in round scallops, lower at the temples
+  const fringe = -0.44 + 0.07 * Math.abs(Math.sin(x * 9 + 0.4)) + 0.2 * Math.max(0, Math.abs(x) - 0.5);
+  d = smax(d, y - fringe - Math.max(0, 0.3 - z) * 1.4, 0.06);
+  // knots of curls standing from the cap
+  // two lattices of knots, warped so no row of curls repeats
+  const [u, v, w] = [x + 0.12 * Math.sin(y * 7 + z * 5), y + 0.12 * Math.sin(z * 6 - x * 5), z + 0.1 * Math.sin(x * 8)];
+  const big = Math.sin(u * 11 + v * 4) * Math.sin(v * 11 - w * 5) * Math.sin(w * 11 + u * 4);
+  const small = Math.sin(v * 17 - u * 6) * Math.sin(w * 17 + v * 5) * Math.sin(u * 17 - w * 3);
+  return d - 0.07 * Math.max(0, big) ** 0.7 - 0.035 * Math.max(0, small) ** 0.7;
 }
 
 /** How far the hairline rises at the parting above its arch over the brow, head units. */
@@ -137,7 +154,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
   const fall = style.fall ?? 0.6;
   const hairAt = (x: number, y: number, z: number): number => {
-    const top = style.short ? shortHair(x, y, z) : hair(x, y, z, fall, style.veil ?? false);
+    const top = style.short ? shortHair(x, y, z, style.curly ?? false) : hair(x, y, z, fall, style.veil ?? false);
     return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes))) : top;
   };
   const hairColor = pose.hair?.color ?? [96, 64, 40];
@@ -176,10 +193,11 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       // the neck fades into the collar the picture painted
       const opacity = rim * Math.min(1, Math.max(0, (NECK_END - v) / 0.3));
       if (p === "hair") {
-        const strand = style.veil
-          ? 1
-          : // the strands run from the parting out and down, not straight down over the brow
-            0.86 + 0.14 * Math.sin((Math.abs(u) - 0.45 * v) * 110 + Math.sin(v * 5) * 6) * Math.sin(v * 7 + u * 13);
+        const strand =
+          style.veil || (style.short && style.curly)
+            ? 1
+            : // the strands run from the parting out and down, not straight down over the brow
+              0.86 + 0.14 * Math.sin((Math.abs(u) - 0.45 * v) * 110 + Math.sin(v * 5) * 6) * Math.sin(v * 7 + u * 13);
         return { color: scale(hairColor, strand), gloss: 0.12, shine: 14, wrap: 0.4, opacity };
       }
       if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };

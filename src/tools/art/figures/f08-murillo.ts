@@ -913,10 +913,10 @@ const JOHN_HEAD: HeadPose = {
   eyes: "closed",
   hair: { color: [86, 56, 32], bald: 0 },
 };
-const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, fall: 0.15, youth: 0.2 };
+const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, short: true, curly: true, youth: 0.2 };
 
 /** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
-const SHELL = [1.44, -0.66, 0.42] as const;
+const SHELL = [1.44, -0.74, 0.42] as const;
 function shell(x: number, y: number, z: number): number {
   const [sx, sy, sz] = SHELL;
   const ribs = 0.004 * Math.cos(Math.atan2(y - sy + 0.12, x - sx) * 22);
@@ -947,7 +947,7 @@ const TUNIC: Garment = {
       d,
       // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
       sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16),
-      sleeve([0.84, -0.48, 0.2], [1.2, -0.62, 0.3], 0.12),
+      sleeve([0.84, -0.48, 0.2], [1.2, -0.7, 0.3], 0.12),
       sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.19),
       sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
       shell(x, y, z),
@@ -971,8 +971,8 @@ const JESUS_BODY: ChildPose = {
     [
       [0.4, -0.1, 0.04],
       [0.84, -0.5, 0.2],
-      [1.24, -0.62, 0.3],
-      [1.44, -0.62, 0.32],
+      [1.24, -0.7, 0.3],
+      [1.44, -0.7, 0.32],
     ],
     [
       [-0.42, -0.1, 0],
@@ -1003,7 +1003,7 @@ const JESUS_BODY: ChildPose = {
 };
 
 /** Within this distance of the line over John's left shoulder to his right hip, the camel skin covers him. */
-const CAMEL_BAND = 0.14;
+const CAMEL_BAND = 0.2;
 const camelBand = (x: number, y: number): number => {
   // distance to the segment from his left shoulder down across the chest to his right hip
   const [ax, ay, bx, by] = [0.4, -0.05, -0.32, -1.1];
@@ -1069,7 +1069,8 @@ const JOHN_BODY: ChildPose = {
   skin: [240, 200, 170],
   garment: CAMEL,
   light: [-0.72, 0.5, 0.48],
-  exposure: 1.02,
+  // his body in the Child's shadow, only his face lifted into the light
+  exposure: 0.78,
   ambient: 0.22,
 };
 
@@ -1082,6 +1083,33 @@ const GLORY = [
 const GLORY_GOLD: readonly [number, number, number] = [250, 222, 164];
 const GLORY_HAIR = [196, 150, 104] as const;
 const GLORY_HAIR_HEX = hexOf(GLORY_HAIR);
+
+/** John's reed cross: the top of its staff, and how far it leans to the right per pixel down. */
+const REED = { x0: 872, y0: 150, lean: 0.049 } as const;
+const staffX = (y: number): number => REED.x0 + (y - REED.y0) * REED.lean;
+
+/**
+ * The banderole wound about the staff under the crossbar: three turns crossing in front, rising to the
+ * right, and the end fluttering out in a forked tail; lit above, its underside in shade.
+ */
+function banderole(): string {
+  const lit = "#efe4cc";
+  const under = "#a8926e";
+  const half = 20;
+  const turns = [248, 296, 344].map((y, i) => {
+    const x = staffX(y);
+    const w = half + i * 2;
+    return (
+      `<path d="M${pt(x - w, y + 12)}L${pt(x + w, y - 10)}L${pt(x + w, y + 5)}L${pt(x - w, y + 27)}Z" fill="${lit}"/>` +
+      `<path d="M${pt(x - w, y + 22)}L${pt(x + w, y)}L${pt(x + w, y + 5)}L${pt(x - w, y + 27)}Z" fill="${under}"/>`
+    );
+  });
+  const x = staffX(344) + 24;
+  const tail =
+    `<path d="M${pt(x, 334)}C${pt(x + 30, 330)} ${pt(x + 66, 350)} ${pt(x + 92, 376)}L${pt(x + 66, 380)}L${pt(x + 84, 406)}C${pt(x + 54, 398)} ${pt(x + 26, 372)} ${pt(x, 349)}Z" fill="${lit}"/>` +
+    `<path d="M${pt(x + 40, 352)}C${pt(x + 58, 366)} ${pt(x + 66, 378)} ${pt(x + 66, 380)}L${pt(x + 84, 406)}C${pt(x + 62, 400)} ${pt(x + 44, 384)} ${pt(x + 30, 366)}Z" fill="${under}"/>`;
+  return turns.join("") + tail;
+}
 
 /**
  * The children with the shell, seen close as they fill Murillo's canvas: the Child Jesus, standing at the
@@ -1149,14 +1177,10 @@ const F3: Drawing = {
         ).join("") +
         glow(s, 720, 110, 360, 170, "#fff4d8", 0.45) +
         blurred(s, `<path d="M0 650C260 628 560 660 1000 636V800H0Z" fill="#24180e" opacity="0.85"/>`, 16) +
-        // John's reed cross, and the banderole wound about it in a loose fold
-        `<path d="M872 150L904 800M846 206L906 201" stroke="#35251a" stroke-width="13" stroke-linecap="round"/>` +
-        `<path d="M870 152L900 760" stroke="#8a6a44" stroke-width="3" opacity="0.6"/>` +
-        blurred(
-          s,
-          `<g transform="translate(66 -84)"><path d="M812 306C860 296 904 312 934 344C914 350 892 350 872 342C852 336 830 340 816 352Z" fill="#eee2c8"/><path d="M872 342C892 350 914 350 934 344C930 372 908 392 880 398C862 402 840 396 822 386L820 370C846 372 866 362 872 342Z" fill="#b4a07e"/></g>`,
-          1.5,
-        ),
+        // John's reed cross, and the banderole wound about it
+        `<path d="M${pt(REED.x0, REED.y0)}L${pt(staffX(800), 800)}M846 206L906 201" stroke="#35251a" stroke-width="13" stroke-linecap="round"/>` +
+        `<path d="M${pt(REED.x0 - 2, REED.y0 + 2)}L${pt(staffX(760) - 4, 760)}" stroke="#8a6a44" stroke-width="3" opacity="0.6"/>` +
+        blurred(s, banderole(), 1.2),
       { grain: 0, vignette: 0.5, vignetteAt: [0.55, 0.4], canvas: 0 },
     );
   },
@@ -1167,22 +1191,28 @@ const F3: Drawing = {
     paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
     paintSoftHead(raster, JESUS_HEAD, CHILD_STYLE);
     for (const c of GLORY) {
-      paintChildHead(raster, {
-        ...c,
-        bow: 0.2,
-        skin: [242, 206, 180],
-        hair: GLORY_HAIR,
-        light: [-0.5, 0.55, 0.66],
-        exposure: 1,
-        ambient: 0.55,
-        softness: 0.5,
-      });
-      mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.35);
+      paintSoftHead(
+        raster,
+        {
+          ...CHILD_LOOK,
+          ...c,
+          bow: 0.1,
+          // lit through by the glory, hardly a shadow on them
+          ambient: 0.75,
+          skin: [246, 200, 174],
+          eyes: "down",
+          hair: { color: GLORY_HAIR, bald: 0 },
+        },
+        { ...CHILD_STYLE, softness: 0.6 },
+      );
+      mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.4);
     }
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
-      // the faces below the hair, which the brush breaks up
+      // the faces, and their curls a little looser
       { x: JESUS_HEAD.x + 14, y: JESUS_HEAD.y + 30, rx: 72, ry: 86, amount: 0.65 },
       { x: JOHN_HEAD.x - 14, y: JOHN_HEAD.y + 26, rx: 66, ry: 80, amount: 0.65 },
+      { x: JESUS_HEAD.x, y: JESUS_HEAD.y - 50, rx: 110, ry: 70, amount: 0.45 },
+      { x: JOHN_HEAD.x + 10, y: JOHN_HEAD.y - 50, rx: 100, ry: 64, amount: 0.45 },
       { x: 760, y: 720, rx: 110, ry: 90, amount: 0.35 },
       // the lit breast of the tunic, worked finer than its shadow
       { x: 300, y: 500, rx: 120, ry: 150, amount: 0.35 },
