@@ -1651,7 +1651,7 @@ function sprigs(cell: number): (x: number, y: number) => number {
 const F2: Drawing = carving(1000, 1000, (seed) => {
   const noise = new Noise(seed);
   // composed in round numbers, then framed closer on the two heads
-  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 500, 1.15, 0, -50);
+  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 470, 1.22, 0, -30);
   const blue = rgb("#829ec4");
   const rose = rgb("#d49088");
   // the rose dress over her breast, sprigged with gilt flowers
@@ -1865,8 +1865,12 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     ),
     [clothPart],
   );
-  // her left hand laid on him from the other side
-  openHand(field, 600, 660, Math.PI * 0.92, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.5);
+  // her left hand laid on him from the other side, out of the rose sleeve
+  const cuff = field.union(limb(730, 730, 34, 130, 632, 660, 22, 256), clayPaint(noise, rose, 0.8), M.clay);
+  field.bump(region(600, 620, 780, 780, folds({ cx: 900, cy: 820, density: 9, amp: 6, from: 120, to: 200, noise })), [
+    cuff,
+  ]);
+  openHand(field, 596, 652, Math.PI * 0.96, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.3);
   nestledHead(field, noise, [500, 410], 62, 250, 1, childSkin);
   // the window's light falls on the heads and dies away down the mantle
   return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 540, 300, 330, 250) ** 1.6 } };
