@@ -320,7 +320,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     }),
     [tocaPart],
   );
-  prayingHands(field, cx + 6 * k, fy + 455 * k, k * 0.85, -0.18);
+  prayingHands(field, cx - 14 * k, fy + 465 * k, k * 0.85, -0.34);
 }
 
 /** Hands joined in prayer, palm to palm, the fingers pointing up and away, the cuffs of the dress at the wrists. */
@@ -604,7 +604,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       keyColor: [1.7, 1.46, 1.16],
       ambient: [0.025, 0.022, 0.024],
       // a lamp on each head; the busts go down into the dark below their breasts
-      pool: (x, y) => Math.max(spot(x, y, 420, 330, 340, 360), spot(x, y, 1190, 330, 340, 360)),
+      pool: (x, y) => Math.max(spot(x, y, 420, 320, 330, 310), spot(x, y, 1190, 320, 330, 310)),
       shadowReach: 260,
       occlusion: 18,
     },
