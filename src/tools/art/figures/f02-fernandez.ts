@@ -188,8 +188,9 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
         [128, 8],
       ]),
       inward: [0, -1],
-      base: (Z + 62) * k,
-      depth: 34 * k,
+      // wound round the hips, its edges sunk towards the body's sides
+      base: (Z + 30) * k,
+      depth: 60 * k,
       scale: k,
     },
     linen,
