@@ -216,8 +216,9 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     strokes(rng, { ...o, x: cx + x0 * k, y: hip - 10 * k, w: (x1 - x0) * k, h: 300 * k * sink });
   // a few broad loaded strokes down the silk rather than many thin ones, which read as pleats
   const touches = down(-200, 210, {
-    count: 36,
-    colors: ["#f4f1ea", "#dcd8cf", "#a09a90", "#d9b0aa"],
+    count: 24,
+    // in each girl's own silk, so the darker and the paler skirts stay apart where they overlap
+    colors: [mix(silk, "#f8f4ec", 0.6), mix(silk, "#f8f4ec", 0.3), shade(silk, 0.75), mix(silk, "#d9a8a2", 0.5)],
     width: [12 * k, 26 * k],
     length: [90 * k, 220 * k],
     angle: 88,
@@ -816,7 +817,7 @@ function paintGirls(raster: Raster, room: Room): void {
   for (const g of GIRLS) {
     const ho = girlHead(girlPlace(room, g), g);
     // the infanta's head lifted a little, so her eyes look out from under the lids
-    const pose = poseOf(ho, { ambient: 0.35, exposure: 0.5, height: 0.45, ...(g.child ? { bow: -0.1 } : {}) });
+    const pose = poseOf(ho, { ambient: 0.35, exposure: 0.5, height: 0.45, ...(g.child ? { bow: -0.22 } : {}) });
     const hair = rgbOf(g.locks);
     paintSoftHead(
       raster,
@@ -825,7 +826,15 @@ function paintGirls(raster: Raster, room: Room): void {
         light: [0.55, -0.45, 0.75],
         hair: { color: hair, bald: 0 },
         ...(g.child
-          ? { size: pose.size * 1.25, skin: [240, 208, 190], exposure: 0.9, ambient: 0.5, gaze: [-0.35, 0] as const }
+          ? {
+              size: pose.size * 1.25,
+              // the full light of the window falling on her face from in front, so her eyes are lit
+              light: [0.55, -0.3, 0.8] as const,
+              skin: [236, 202, 182] as const,
+              exposure: 0.85,
+              ambient: 0.45,
+              gaze: [-0.35, 0] as const,
+            }
           : {}),
       },
       g.child ? { ...GIRL_HEAD, youth: 0.35, lips: [206, 112, 110] } : GIRL_HEAD,
@@ -846,7 +855,7 @@ function paintGirls(raster: Raster, room: Room): void {
 }
 
 /** The studio's silks laid in short loaded touches rather than dragged in long streaks. */
-const STUDIO_HAND = { ...VELAZQUEZ_HAND, length: [2, 7] as const, bristles: 0.45, impasto: 1.5, jitter: 0.5 };
+const STUDIO_HAND = { ...VELAZQUEZ_HAND, length: [3, 10] as const, bristles: 0.45, impasto: 1.5, jitter: 0.65 };
 
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   const dog = mastiff(room);
