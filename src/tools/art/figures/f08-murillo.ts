@@ -529,7 +529,7 @@ const F1_LEFT_BOY: HeadOptions = {
   cx: 560,
   cy: 300,
   size: 150,
-  turn: 0.35,
+  turn: 0.55,
   tilt: -18,
   light: -1,
   skin: BOY_SKIN,
@@ -860,7 +860,7 @@ const F1: Drawing = {
     // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
     // back under his grapes
     for (const [boy, bow] of [
-      [F1_LEFT_BOY, -0.3],
+      [F1_LEFT_BOY, -0.42],
       [F1_RIGHT_BOY, 0.08],
     ] as const)
       paintSoftHead(
@@ -873,12 +873,14 @@ const F1: Drawing = {
           skin: [224, 172, 134],
           hair: { color: [54, 36, 24], bald: 0 },
         },
-        { ...MURILLO_HEAD, softness: 0.42, short: true, youth: 0.2, lips: [196, 116, 96] },
+        { ...MURILLO_HEAD, softness: 0.42, short: true, curly: true, youth: 0.2, lips: [196, 116, 96] },
       );
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
-      // the faces only, so the hair and the wall round them keep the loose brush
+      // the faces, and their curls a little looser
       { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
       { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
+      { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy - 50, rx: 90, ry: 56, amount: 0.45 },
+      { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy - 50, rx: 90, ry: 56, amount: 0.45 },
       { x: 684, y: 140, rx: 50, ry: 70, amount: 0.5 },
       { x: 980, y: 380, rx: 70, ry: 60, amount: 0.5 },
     ]);
