@@ -18,8 +18,6 @@ export interface BoundLambPlace {
   readonly scale: number;
   /** Direction towards the light, model space. */
   readonly light: Rgb;
-  /** The picture's rows the slab is painted down to. */
-  readonly bottom: number;
 }
 
 /** A leg's bone from joint to joint, with its radius at each end. */
@@ -121,7 +119,20 @@ function headMass(x: number, y: number, z: number): number {
 }
 
 /** The stone slab the lamb lies on, wider than the picture, its sharp front edge towards us. */
-const slabAt = (x: number, y: number, z: number): number => roundBox(x, y + 1, z + 0.05, 6, 1, 0.68, 0.012);
+const slabAt = (x: number, y: number, z: number): number =>
+  roundBox(x, y + 1, z - SLAB_FRONT + SLAB_DEPTH, 6, 1, SLAB_DEPTH, 0.012);
+
+/** The slab's front edge, towards us, and its half depth from front to back, in model units. */
+const SLAB_FRONT = 0.63;
+const SLAB_DEPTH = 0.68;
+/** Radians the view looks down on the slab. */
+const PITCH = 0.2;
+
+/**
+ * The picture's row of the slab's front edge: the solid paints the top down to it, the picture's own
+ * drawing the front face below it, which no light from the lamb's side changes.
+ */
+export const slabEdgeRow = (place: BoundLambPlace): number => place.y + SLAB_FRONT * Math.sin(PITCH) * place.scale;
 
 /** The locks hang from the spine down the flanks: drawn out round the body, narrower along it. */
 const locksAt = (x: number, y: number, z: number): number => fleece(x * LOCK_STRETCH, y, z, LOCK_SIZE);
@@ -164,9 +175,9 @@ function lambParts(x: number, y: number, z: number): LambParts {
 }
 
 /** The big lock's size and how far the fleece stands off the body, in model units. */
-const LOCK_SIZE = 0.09;
+const LOCK_SIZE = 0.105;
 /** How much narrower the locks are along the body than round it. */
-const LOCK_STRETCH = 1.45;
+const LOCK_STRETCH = 1.35;
 const FLEECE_DEPTH = 0.05;
 const LOCK_REACH = 0.07;
 
@@ -251,10 +262,10 @@ export function paintBoundLamb(raster: Raster, place: BoundLambPlace): void {
       x: place.x,
       y: place.y,
       scale: s,
-      pitch: 0.2,
+      pitch: PITCH,
       reach: 2,
       stride: 0.7,
-      box: { x0: 0, y0: place.y - 1.0 * s, x1: raster.width, y1: place.bottom },
+      box: { x0: 0, y0: place.y - 1.0 * s, x1: raster.width, y1: slabEdgeRow(place) + 4 },
       grazeAtClosest: true,
     },
     { direction: place.light, color: [1, 0.97, 0.9], exposure: 1.35, ambient: 0.07, hardness: 16 },

@@ -2,7 +2,7 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { drape } from "../brush/cloth";
 import { blurred, group } from "../brush/layers";
 import { glow, ground } from "../brush/light";
-import { paintBoundLamb } from "../faces/bound-lamb";
+import { paintBoundLamb, slabEdgeRow, type BoundLambPlace } from "../faces/bound-lamb";
 import { paintHead, type HeadPose } from "../oil/head";
 import {
   ellipsoid,
@@ -613,23 +613,39 @@ const home: Drawing = {
 };
 
 /** The lamb lies across the picture on the slab, its head on the left where the light comes from. */
+const LAMB_PLACE: BoundLambPlace = { x: 960, y: 640, scale: 470, light: [-0.85, 0.62, 0.28] };
+
 const F1: Drawing = {
   width: 1600,
   height: 1000,
   finish: (raster, seed) => {
-    paintBoundLamb(raster, { x: 960, y: 640, scale: 470, light: [-0.85, 0.62, 0.28], bottom: 1000 });
+    paintBoundLamb(raster, LAMB_PLACE);
     return paintInOil(raster, seed, ZURBARAN, [{ x: 340, y: 560, r: 200 }]);
   },
-  draw: (s) =>
-    s.render(
+  draw: (s) => {
+    const edge = slabEdgeRow(LAMB_PLACE);
+    // the slab's front face in shade, the lamb's solid painting its lit top above the edge
+    const front = s.linear(
+      [
+        [0, "#24221f"],
+        [1, "#1c1a18"],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
+    return s.render(
       ground(s, [
         [0, "#0d0c0b"],
         [1, "#060505"],
       ]) +
         glow(s, 520, 420, 900, 500, "#1d1a16", 0.9) +
-        glow(s, 1500, 500, 500, 700, BLACK, 0.6),
+        glow(s, 1500, 500, 500, 700, BLACK, 0.6) +
+        `<rect x="-10" y="${edge}" width="${s.width + 20}" height="${s.height - edge + 10}" fill="${front}"/>`,
       { grain: 0, vignette: 0.5, vignetteAt: [0.5, 0.55] },
-    ),
+    );
+  },
 };
 
 /** The Mercedarian badge on the friar's chest, in habit units: its centre across, its top, its half width. */

@@ -3,14 +3,16 @@
  * twisted into a curl, so the fleece breaks into lit crowns and dark crevices with no row lining up.
  */
 
-/** A lattice point's hash in [0, 1), one stream per `salt`. */
+/** A lattice point's hash as 32 bits: four bytes, each a lock's draw in [0, 1) at 1/256 steps. */
 function hash(i: number, j: number, k: number, salt: number): number {
   let h =
     Math.imul(i, 0x8da6b343) ^ Math.imul(j, 0xd8163841) ^ Math.imul(k, 0xcb1ab31f) ^ Math.imul(salt + 1, 0x165667b1);
   h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d);
   h = Math.imul(h ^ (h >>> 12), 0x297a2d39);
-  return ((h ^ (h >>> 15)) >>> 0) / 4294967296;
+  return (h ^ (h >>> 15)) >>> 0;
 }
+
+const byte = (h: number, n: number): number => ((h >>> (n * 8)) & 255) / 256;
 
 /**
  * How high the wool stands at a point given in lattice cells: 1 on a lock's crown, falling to 0 in the
@@ -23,30 +25,39 @@ export function lockHeight(x: number, y: number, z: number, salt: number): numbe
   const by = Math.floor(y - 0.5);
   const bz = Math.floor(z - 0.5);
   let best = 0;
-  let curl = 0;
+  let curlX = 0;
+  let curlY = 0;
+  let curlR = 0;
+  let curlSize = 0;
   for (let di = 0; di < 2; di++) {
     for (let dj = 0; dj < 2; dj++) {
       for (let dk = 0; dk < 2; dk++) {
         const i = bx + di;
         const j = by + dj;
         const k = bz + dk;
-        const dx = x - (i + LOCK_JITTER[0] + LOCK_JITTER[1] * hash(i, j, k, salt));
-        const dy = y - (j + LOCK_JITTER[0] + LOCK_JITTER[1] * hash(i, j, k, salt + 1));
-        const dz = z - (k + LOCK_JITTER[0] + LOCK_JITTER[1] * hash(i, j, k, salt + 2));
-        const size = hash(i, j, k, salt + 3);
+        const h = hash(i, j, k, salt);
+        const dx = x - (i + LOCK_JITTER[0] + LOCK_JITTER[1] * byte(h, 0));
+        const dy = y - (j + LOCK_JITTER[0] + LOCK_JITTER[1] * byte(h, 1));
+        const dz = z - (k + LOCK_JITTER[0] + LOCK_JITTER[1] * byte(h, 2));
+        const size = byte(h, 3);
         const r = LOCK_RADIUS[0] + LOCK_RADIUS[1] * size;
         const t = 1 - (dx * dx + dy * dy + dz * dz) / (r * r);
         if (t <= 0) continue;
         // bigger locks stand higher; a dome with steep sides, so neighbours meet in a sharp crease
-        const h = t * (2 - t) * (0.75 + 0.25 * size);
-        if (h > best) {
-          best = h;
-          // the curl: a groove winding from the crown outwards, each lock turned its own way
-          curl = Math.sin(Math.atan2(dy, dx) * 2 + Math.sqrt(1 - t) * 9 + size * 40);
+        const height = t * (2 - t) * (0.75 + 0.25 * size);
+        if (height > best) {
+          best = height;
+          curlX = dx;
+          curlY = dy;
+          curlR = Math.sqrt(1 - t);
+          curlSize = size;
         }
       }
     }
   }
+  if (best === 0) return 0;
+  // the curl: a groove winding from the crown outwards, each lock turned its own way
+  const curl = Math.sin(Math.atan2(curlY, curlX) * 2 + curlR * 9 + curlSize * 40);
   return best * (1 - CURL_DEPTH * (0.5 + 0.5 * curl) * best);
 }
 
