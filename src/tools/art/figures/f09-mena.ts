@@ -251,7 +251,13 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     region(cx - reach, fy - reach * 1.2, cx + reach, fy + reach * 1.2, (x, y) => {
       const [u, v] = frame.local(x, y);
       const r = Math.hypot(u, v / 1.42);
-      return r > 0.45 ? -faceSpec.s * 0.4 * ((r - 0.45) / 0.55) ** 2 : 0;
+      const away = r > 0.45 ? -0.4 * ((r - 0.45) / 0.55) ** 2 : 0;
+      // the planes of a long face under one light: the cheekbone, the hollow under it, the ball of the chin
+      const bump = (bu: number, bv: number, ru: number, rv: number): number =>
+        Math.exp(-(((Math.abs(u) - bu) / ru) ** 2) - ((v - bv) / rv) ** 2);
+      const planes = 0.06 * bump(0.5, 0.05, 0.22, 0.2) - 0.07 * bump(0.5, 0.6, 0.2, 0.25);
+      const chin = 0.05 * Math.exp(-((u / 0.22) ** 2) - ((v - 1.12) / 0.14) ** 2);
+      return faceSpec.s * (away + planes + chin);
     }),
     [facePart],
   );
