@@ -1,7 +1,7 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import { type Setting, carved } from "../carve/carved";
-import { type Station, arm } from "../carve/anatomy";
+import { type Station, arm, leg } from "../carve/anatomy";
 import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
 import { foot } from "../carve/foot";
@@ -205,7 +205,6 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
     { on: torso, taper: true },
   );
   c.bump(ox, oy + 500 * k, 5 * k, 6 * k, -4 * k, { on: torso });
-  // the legs, a little flexed, the feet nailed side by side
   // the legs a little flexed, the knees forward and turned to his left, the feet nailed side by side
   const legs: Joint[][] = [
     [
@@ -227,13 +226,19 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
       [20, 1010, 18, Z - 10],
     ],
   ];
-  for (const leg of legs) {
-    const id = c.limb(J(leg), skin, { blend: 12 * k });
-    const [kx, ky] = leg[3] ?? [0, 0];
-    c.bump(ox + kx * k, oy + ky * k, 20 * k, 18 * k, 7 * k, { on: id });
-    c.bump(ox + kx * k, oy + (ky - 80) * k, 30 * k, 50 * k, 6 * k, { on: id });
-    c.bump(ox + (kx - 8) * k, oy + (ky + 70) * k, 26 * k, 40 * k, 5 * k, { on: id });
-    const foot = leg[leg.length - 1] ?? [0, 0, 0];
+  for (const joints of legs) {
+    const id = c.limb(J(joints), skin, { blend: 12 * k });
+    const foot = joints[joints.length - 1] ?? [0, 0, 0];
+    // thigh, knee cap, shin and calf: hip, knee and ankle are the first, fourth and last joints
+    const station = ([x, y, r]: Joint): Station => [ox + x * k, oy + y * k, r * k];
+    leg(
+      c,
+      id,
+      station(joints[0] ?? foot),
+      station(joints[3] ?? foot),
+      station(foot),
+      (joints[0]?.[0] ?? 0) < 0 ? -1 : 1,
+    );
     c.ellipsoid(ox + foot[0] * k, oy + (foot[1] + 36) * k, 17 * k, 44 * k, 14 * k, skin, {
       base: (Z - 10) * k,
       blend: 6 * k,
@@ -276,7 +281,7 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
     );
   }
   // the loincloth, gilded and scratched, knotted at his right hip with a falling end
-  const cloth = goldEstofado("#e4d6b4", { size: 26 * k, gold: "#b88a34", motif: "brocade", seed: 11 });
+  const cloth = goldEstofado("#e4d6b4", { size: 18 * k, gold: "#b88a34", motif: "flower", seed: 11 });
   const perizoma = c.slab(
     T([
       [-84, 520],
