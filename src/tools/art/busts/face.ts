@@ -47,6 +47,8 @@ export interface FaceSpec {
   readonly clayEyes?: boolean;
   /** The nose's sides cut as planes (0) or modelled round with the thumb, broader and lower (1). */
   readonly softNose?: number;
+  /** How far the brow's bone stands over the eyes (1); less for a girl's smooth brow. */
+  readonly brow?: number;
   readonly material?: number;
 }
 
@@ -446,6 +448,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   const gaunt = spec.gaunt ?? 0;
   const young = spec.young ?? 0;
   const bone = 1 - 0.65 * young;
+  const brow = spec.brow ?? 1;
   const material = spec.material ?? M.flesh;
   const part = field.union(
     oval(f, long, spec.z0),
@@ -468,8 +471,8 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
         f,
         [side * 0.1, -0.4 - grief * 0.05, 0.13],
         [side * 0.74, -0.38 + grief * 0.03, 0.1],
-        (0.085 + grief * 0.02) * bone,
-        0.05 * bone,
+        (0.085 + grief * 0.02) * bone * brow,
+        0.05 * bone * brow,
         0.98,
         0.65,
         true,
@@ -478,7 +481,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
     // the knot of grief between the brows: the inner ends of the brows pulled up and together
     if (grief > 0) bump(swell(f, side * 0.12, -0.5, 0.13, 0.11, 0.04 * grief, side * 0.6));
   }
-  bump(swell(f, 0, -0.4, 0.14, 0.12, 0.05));
+  bump(swell(f, 0, -0.4, 0.14, 0.12, 0.05 * brow));
   // grief bunches the middle of the forehead over the raised inner brows, a soft hollow above it
   if (grief > 0) {
     bump(swell(f, 0, -0.62, 0.26, 0.12, 0.028 * grief));

@@ -1747,7 +1747,9 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     long: 1.28,
     open: 0.06,
     gaze: [-0.15, 0.7],
-    young: 0.55,
+    young: 0.8,
+    // a girl's smooth brow over the lowered eyes
+    brow: 0.15,
     skin: rgb("#e2ae90"),
   };
   clayHead(field, noise, virgin, null);
