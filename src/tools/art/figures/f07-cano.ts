@@ -679,10 +679,10 @@ const ANGEL_HEAD: HeadPose = {
   x: 492,
   y: 236,
   size: 118,
-  turn: -0.32,
-  bow: 0.5,
-  tilt: 12,
-  exposure: 0.5,
+  turn: -0.4,
+  bow: 0.7,
+  tilt: 16,
+  exposure: 0.6,
   ambient: 0.08,
   skin: [220, 180, 156],
   age: 0,
@@ -808,7 +808,8 @@ function angelParts(x: number, y: number, z: number): { d: number; skin: boolean
   robe = smin(robe, rod(x, y, z, [-0.45, -0.2, 0.1], [-0.55, -1.15, 0.45], 0.24, 0.2), 0.12);
   robe = smin(robe, rod(x, y, z, [-0.55, -1.15, 0.45], [-0.3, -1.75, 0.7], 0.2, 0.17), 0.1);
   // long folds falling from the shoulders
-  robe -= 0.05 * tubes(x * 2.6 - y * 0.5 + 0.3 * Math.sin(y * 1.3));
+  const u = x * 2.2 - y * 0.5 + 0.5 * Math.sin(y * 1.3 + x * 1.9);
+  robe -= 0.05 * (0.5 + 0.5 * Math.sin(u * 0.53 + 1)) * tubes(u);
   const hand = smin(
     ellipsoid(x + 0.22, y + 1.95, z - 0.78, 0.1, 0.16, 0.07),
     rod(x, y, z, [-0.22, -2.04, 0.78], [-0.08, -2.18, 0.8], 0.05, 0.04),
@@ -963,7 +964,7 @@ const F2: Drawing = {
       raster,
       ANGEL_ROBE,
       { ...ANGEL_VIEW, pitch: 0.05, reach: 5, stride: 0.85, box: { x0: 380, y0: 260, x1: 700, y1: 800 } },
-      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.6, ambient: 0.08, hardness: 5 },
+      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.75, ambient: 0.08, hardness: 5 },
     );
     renderSolid(
       raster,
