@@ -1164,7 +1164,7 @@ function clayChild(
     else openHand(field, x2 + ux * r2 * 1.2, y2 + uy * r2 * 1.2, ang, b.z + 2, paint, M.clay, r2 / 15);
   });
   // a baby's head: round, short in the face, the eyes wide
-  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: 0.7 });
+  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: 0.7, brow: 0.2 });
   return part;
 }
 
@@ -2018,7 +2018,19 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     field,
     noise,
     // forward in the veil's opening, so the light reaches into it
-    { cx: 566, cy: 443, s: 42, z0: 131, tilt: 0.35, turn: 0.32, long: 1.3, open: 0.38, gaze: [0.3, 0.5] },
+    {
+      cx: 566,
+      cy: 443,
+      s: 42,
+      z0: 131,
+      tilt: 0.35,
+      turn: 0.32,
+      long: 1.3,
+      open: 0.38,
+      gaze: [0.3, 0.5],
+      young: 0.6,
+      brow: 0.2,
+    },
     null,
   );
   clayVeil(
