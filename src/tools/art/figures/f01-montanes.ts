@@ -550,28 +550,7 @@ const F1: Drawing = carved(
     for (let x = 40; x < 1600; x += 120) c.ellipsoid(x, 34, 16, 16, 10, g, { base: 64 });
     // side panels with small gilt reliefs
     for (const x0 of [40, 1330]) {
-      const panel = c.slab(
-        [
-          [x0, 140],
-          [x0 + 230, 140],
-          [x0 + 230, 560],
-          [x0, 560],
-        ],
-        g,
-        { depth: 22, round: 16, base: 16 },
-      );
-      c.ridge(
-        [
-          [x0 + 20, 160],
-          [x0 + 210, 160],
-          [x0 + 210, 540],
-          [x0 + 20, 540],
-          [x0 + 20, 160],
-        ],
-        8,
-        -8,
-        { on: panel },
-      );
+      panel(c, x0, 140, 560, g);
       for (const dx of [70, 160]) {
         const robe = c.slab(
           spline([
@@ -608,28 +587,7 @@ const F1: Drawing = carved(
           turn: dx < 100 ? 20 : -20,
         });
       }
-      const low = c.slab(
-        [
-          [x0, 600],
-          [x0 + 230, 600],
-          [x0 + 230, 960],
-          [x0, 960],
-        ],
-        g,
-        { depth: 22, round: 16, base: 16 },
-      );
-      c.ridge(
-        [
-          [x0 + 20, 620],
-          [x0 + 210, 620],
-          [x0 + 210, 940],
-          [x0 + 20, 940],
-          [x0 + 20, 620],
-        ],
-        8,
-        -8,
-        { on: low },
-      );
+      panel(c, x0, 600, 960, g);
       // a kneeling figure before a seated one: an adoration
       c.slab(
         spline([
@@ -683,6 +641,32 @@ const F1: Drawing = carved(
     wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
   },
 );
+
+/** A gilt panel of the retablo from `top` to `bottom`, 230 wide from `x0`, a moulding cut round inside its edge. */
+function panel(c: Carving, x0: number, top: number, bottom: number, g: Paint): void {
+  const id = c.slab(
+    [
+      [x0, top],
+      [x0 + 230, top],
+      [x0 + 230, bottom],
+      [x0, bottom],
+    ],
+    g,
+    { depth: 22, round: 16, base: 16 },
+  );
+  c.ridge(
+    [
+      [x0 + 20, top + 20],
+      [x0 + 210, top + 20],
+      [x0 + 210, bottom - 20],
+      [x0 + 20, bottom - 20],
+      [x0 + 20, top + 20],
+    ],
+    8,
+    -8,
+    { on: id },
+  );
+}
 
 /** A figure's own units placed in the picture: at (ox, oy), scaled by k. */
 interface Frame {
