@@ -414,9 +414,9 @@ const PIERS = [
 ] as const;
 /** The three bays: centre, half width, the arch's springing line, the door's half width and its height. */
 const BAYS = [
-  { x: -3.625, half: 0.975, spring: 4.4, door: 0.5, doorTop: 2.5 },
-  { x: 0, half: 1.7, spring: 5.1, door: 0.72, doorTop: 3.0 },
-  { x: 3.625, half: 0.975, spring: 4.4, door: 0.5, doorTop: 2.5 },
+  { x: -3.625, half: 0.975, spring: 4.95, door: 0.52, doorTop: 2.8 },
+  { x: 0, half: 1.7, spring: 5.6, door: 0.74, doorTop: 3.3 },
+  { x: 3.625, half: 0.975, spring: 4.95, door: 0.52, doorTop: 2.8 },
 ] as const;
 const BACK = -1.5;
 const PIER_FACE = 0.55;
