@@ -25,10 +25,6 @@ export function lockHeight(x: number, y: number, z: number, salt: number): numbe
   const by = Math.floor(y - 0.5);
   const bz = Math.floor(z - 0.5);
   let best = 0;
-  let curlX = 0;
-  let curlY = 0;
-  let curlR = 0;
-  let curlSize = 0;
   for (let di = 0; di < 2; di++) {
     for (let dj = 0; dj < 2; dj++) {
       for (let dk = 0; dk < 2; dk++) {
@@ -44,21 +40,18 @@ export function lockHeight(x: number, y: number, z: number, salt: number): numbe
         const t = 1 - (dx * dx + dy * dy + dz * dz) / (r * r);
         if (t <= 0) continue;
         // bigger locks stand higher; a dome with steep sides, so neighbours meet in a sharp crease
-        const height = t * (2 - t) * (0.75 + 0.25 * size);
-        if (height > best) {
-          best = height;
-          curlX = dx;
-          curlY = dy;
-          curlR = Math.sqrt(1 - t);
-          curlSize = size;
-        }
+        const dome = t * (2 - t) * (0.75 + 0.25 * size);
+        if (dome <= best) continue;
+        // the curl: a groove winding from the crown outwards, each lock turned its own way; it starts a
+        // little off the crown, so the groove does not pinch to a point at its centre
+        const out = Math.sqrt(1 - t);
+        const curl = Math.sin(Math.atan2(dy, dx) * 2 + out * 9 + size * 40);
+        const groove = CURL_DEPTH * Math.min(1, out / CURL_START);
+        best = Math.max(best, dome * (1 - groove * (0.5 + 0.5 * curl) * dome));
       }
     }
   }
-  if (best === 0) return 0;
-  // the curl: a groove winding from the crown outwards, each lock turned its own way
-  const curl = Math.sin(Math.atan2(curlY, curlX) * 2 + curlR * 9 + curlSize * 40);
-  return best * (1 - CURL_DEPTH * (0.5 + 0.5 * curl) * best);
+  return best;
 }
 
 /** A lock's centre lies this far into its cell plus up to this much more; its radius likewise, in cells. */
@@ -66,6 +59,8 @@ const LOCK_JITTER = [0.3, 0.4] as const;
 const LOCK_RADIUS = [0.55, 0.25] as const;
 /** How deep the curl's groove cuts into a lock's crown, as a fraction of its height. */
 const CURL_DEPTH = 0.22;
+/** How far out from the crown the groove has its full depth, as a fraction of the lock's radius. */
+const CURL_START = 0.25;
 
 /**
  * The fleece's locks at two sizes: big tufts with smaller curls over them, 0 to 1, given the big lock's size.
