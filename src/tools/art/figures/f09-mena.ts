@@ -320,9 +320,10 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       const d = Math.hypot(x - chin[0], (y - chin[1]) * 1.3) / k;
       const t = Math.min(1, Math.max(0, (y - chin[1] + 30 * k) / (90 * k)));
       const below = t * t * (3 - 2 * t);
-      const ring = d > 30 && d < 190 ? Math.sin((d - 30) / (18 + 0.12 * d)) * Math.sin((Math.PI * (d - 30)) / 160) : 0;
-      const wrap = 14 * k * below * ring * (0.6 + 0.8 * noise.fbm(x / (90 * k), y / (90 * k), 2));
-      return wrap * Math.min(1, Math.max(0, 1 - (d - 120) / 70)) + hanging(x, y);
+      const ring = d > 30 && d < 150 ? Math.sin((d - 30) / (18 + 0.12 * d)) * Math.sin((Math.PI * (d - 30)) / 120) : 0;
+      const wrap = 8 * k * below * ring * (0.8 + 0.4 * noise.fbm(x / (90 * k), y / (90 * k), 2));
+      const f = Math.min(1, Math.max(0, (150 - d) / 70));
+      return wrap * f * f * (3 - 2 * f) + hanging(x, y);
     }),
     [tocaPart],
   );
