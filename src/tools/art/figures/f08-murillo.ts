@@ -29,6 +29,39 @@ const ROSE = "#e0a888";
 /** Murillo's vaporous hand: broad melting strokes, thin paint, and little relief to catch the light. */
 const MURILLO_HAND = { ...MURILLO, brushes: [28, 14, 7], impasto: 0.4, weave: 0.25 };
 
+/**
+ * The air of a glory worked in loose strokes of light and warm shade, turning every way, so the brush
+ * finds no single slant to follow where the sky is even.
+ */
+function air(
+  s: Scene,
+  rng: Rng,
+  [x, y, w, h]: readonly [number, number, number, number],
+  colors: readonly string[],
+): string {
+  return blurred(
+    s,
+    strokes(rng, {
+      count: Math.round((w * h) / 7300),
+      x,
+      y,
+      w,
+      h,
+      colors,
+      width: [20, 60],
+      length: [80, 260],
+      angle: 160,
+      spread: 70,
+      curve: 0.4,
+      opacity: [0.12, 0.3],
+    }),
+    8,
+  );
+}
+
+/** The Inmaculadas' glory stirred only in its own golds, so the sky stays clear. */
+const GLORY_AIR = ["#fff0cc", "#f2d49c", "#d8b074"];
+
 function hazeSky(s: Scene): string {
   return `<rect width="${s.width}" height="${s.height}" fill="${s.radial(
     [
@@ -279,7 +312,7 @@ const RISING = inmaculadaSolid({
 });
 
 /** Murillo's heads: warm, their edges lost in the haze. */
-const MURILLO_HEAD: SoftHeadStyle = { softness: 0.3, lips: [204, 120, 104], fall: 1 };
+const MURILLO_HEAD: SoftHeadStyle = { softness: 0.42, lips: [204, 120, 104], fall: 1 };
 
 /** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
 function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
@@ -382,6 +415,7 @@ const home: Drawing = {
     const rng = s.rng;
     return s.render(
       hazeSky(s) +
+        air(s, rng, [0, 0, 1080, 1300], GLORY_AIR) +
         radiance(s, 540, 420, 300) +
         cloudBank(
           s,
@@ -437,6 +471,7 @@ const F2: Drawing = {
     const { cx, top, h } = F2_VIRGIN;
     return s.render(
       hazeSky(s) +
+        air(s, rng, [0, 0, 1200, 1300], GLORY_AIR) +
         radiance(s, 600, 380, 320) +
         risingSetting(s, cx, top, h) +
         cloudBank(
@@ -1137,24 +1172,7 @@ const F3: Drawing = {
         0.95,
       )}"/>` +
         // the air worked in loose strokes that turn about the glory
-        blurred(
-          s,
-          strokes(rng, {
-            count: 70,
-            x: 200,
-            y: 0,
-            w: 800,
-            h: 640,
-            colors: ["#f6dca4", "#b88a52", "#7a5434"],
-            width: [20, 60],
-            length: [80, 260],
-            angle: 160,
-            spread: 70,
-            curve: 0.4,
-            opacity: [0.12, 0.3],
-          }),
-          8,
-        ) +
+        air(s, rng, [200, 0, 800, 640], ["#f6dca4", "#b88a52", "#7a5434"]) +
         // a dark tree behind the Child, its crown lost in the dusk
         blurred(s, `<path d="M0 0H250C300 150 240 310 210 430C180 550 110 650 0 700Z" fill="#1c130b"/>`, 30) +
         // the landscape far off at the right: a low blue hill, the last light on the horizon
