@@ -229,8 +229,9 @@ function wing(
       let turn = along - hang;
       while (turn > Math.PI) turn -= 2 * Math.PI;
       while (turn < -Math.PI) turn += 2 * Math.PI;
-      const a = hang + turn * Math.pow(t, 1.6) * 0.85;
-      const len = reach * row.length * (0.5 + 0.5 * Math.pow(t, 0.7));
+      // no two feathers alike: each a little longer or shorter than the next and turned its own way
+      const a = hang + turn * Math.pow(t, 1.6) * 0.85 + 0.07 * (white(i, r, 31) - 0.5);
+      const len = reach * row.length * (0.5 + 0.5 * Math.pow(t, 0.7)) * (0.88 + 0.24 * white(i, r, 32));
       const w = len * row.width * (r === 0 ? 1 - 0.35 * t : 1);
       const c = Math.cos(a);
       const sn = Math.sin(a);
