@@ -142,14 +142,15 @@ function polychrome(solid: Solid, colors: Colors): Solid {
 }
 
 /** Where the figure's model origin falls in the picture, and its pixels per unit. */
-const VIRGIN = { x: 540, y: 730, scale: 128 } as const;
+// set low enough that the gallery's square crop, taken high in the picture, holds her head and hands
+const VIRGIN = { x: 540, y: 920, scale: 128 } as const;
 const vx = (x: number): number => VIRGIN.x + x * VIRGIN.scale;
 const vy = (y: number): number => VIRGIN.y - y * VIRGIN.scale;
 
 /** Her head bowed and inclined to her right, away from the hands, the eyes lowered. */
 const VIRGIN_HEAD: HeadPose = {
   x: 520,
-  y: 182,
+  y: 372,
   size: 142,
   turn: -0.22,
   bow: 0.36,
@@ -318,8 +319,8 @@ function sacristy(s: Scene): string {
       [0.5, "#0e0b0a"],
       [1, "#070606"],
     ]) +
-    glow(s, 470, 560, 560, 760, "#4a3a2c", 0.55) +
-    glow(s, 430, 420, 260, 360, "#6a5440", 0.35) +
+    glow(s, 470, 720, 560, 760, "#4a3a2c", 0.55) +
+    glow(s, 430, 590, 260, 360, "#6a5440", 0.35) +
     hairBack
   );
 }
@@ -390,7 +391,7 @@ const home: Drawing = {
       wave: 0.8,
       tipFade: 0.7,
     });
-    lightFalls(raster, 850, 1500, 0.36);
+    lightFalls(raster, 1000, 1680, 0.3);
     filmGrain(raster, seed, 3);
     return raster;
   },
