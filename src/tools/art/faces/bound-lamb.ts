@@ -93,10 +93,10 @@ function bodyMass(x: number, y: number, z: number): number {
 function headMass(x: number, y: number, z: number): number {
   let h = ellipsoid(x + 1.16, y - 0.22, z - 0.03, 0.18, 0.16, 0.15);
   h = smin(h, ellipsoid(x + 1.29, y - 0.1, z - 0.03, 0.18, 0.085, 0.115), 0.08);
-  h = smin(h, rod(x, y, z, [-1.22, 0.21, 0.03], [-1.47, 0.14, 0.04], 0.125, 0.08), 0.07);
+  h = smin(h, rod(x, y, z, [-1.22, 0.21, 0.03], [-1.47, 0.14, 0.04], 0.13, 0.092), 0.07);
   // the bridge of the nose arching from the brow
   h = smin(h, rod(x, y, z, [-1.24, 0.3, 0.03], [-1.44, 0.2, 0.04], 0.05, 0.042), 0.06);
-  h = smin(h, ellipsoid(x + 1.5, y - 0.11, z - 0.045, 0.075, 0.08, 0.085), 0.05);
+  h = smin(h, ellipsoid(x + 1.5, y - 0.11, z - 0.045, 0.08, 0.09, 0.095), 0.05);
   // the brow standing over the eye, the cheek's round under it, the socket hollowed between
   h = smin(h, ellipsoid(x + 1.27, y - 0.285, z - 0.1, 0.06, 0.025, 0.04), 0.03);
   h = smin(h, ellipsoid(x + 1.24, y - 0.15, z - 0.12, 0.1, 0.06, 0.05), 0.04);
@@ -185,7 +185,7 @@ const LIT_WOOL: Rgb = [240, 230, 206];
 const DEEP_WOOL: Rgb = [92, 78, 60];
 const HAIR: Rgb = [214, 204, 186];
 const LEG_HAIR: Rgb = [156, 146, 132];
-const MUZZLE: Rgb = [188, 160, 148];
+const MUZZLE: Rgb = [176, 158, 146];
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
