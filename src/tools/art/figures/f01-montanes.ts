@@ -818,10 +818,13 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     blue,
     { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
   );
-  for (const d of [-1, 1])
+  for (const [d, steps] of [
+    [-1, [0, 0.7, 2.1, 3.2]],
+    [1, [0, 1.3, 2, 3.4]],
+  ] as const)
     folds(
       c,
-      [0, 1, 2, 3].map((n) =>
+      steps.map((n) =>
         L([
           [d * (120 + n * 24), 320 + n * 30],
           [d * (132 + n * 28), 700],
@@ -848,23 +851,28 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   );
   // the right knee, bent a little, presses through the cloth
   c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
-  folds(
-    c,
-    [0, 1, 2, 3, 4, 5, 6].map((n) => {
-      const t = n / 6;
-      return T(
-        [
-          [236 - n * 22, 650 + n * 14],
-          [170 - n * 50, 860 - t * 40],
-          [200 - n * 72, 1150],
-        ],
-        false,
-      );
-    }),
-    24 * k,
-    24 * k,
-    front,
-  );
+  // the folds fan from the forearm at uneven intervals, some close and shallow, some wide apart and deep
+  for (const [group, width, depth] of [
+    [[0, 0.8, 2.9, 4.6], 24, 26],
+    [[1.7, 3.6, 5.5, 6.3], 16, 14],
+  ] as const)
+    folds(
+      c,
+      group.map((n) => {
+        const t = n / 6;
+        return T(
+          [
+            [236 - n * 22, 650 + n * 14],
+            [170 - n * 50, 860 - t * 40],
+            [200 - n * 72, 1150],
+          ],
+          false,
+        );
+      }),
+      width * k,
+      depth * k,
+      front,
+    );
   // the edge turned over along the diagonal, its lining showing, the gilt hem along it
   const rim = T(edge, false);
   c.ridge(rim, 18 * k, 12 * k, { on: front });
@@ -1643,7 +1651,8 @@ const F2: Drawing = {
       niche(c, 600, 0, 1140, 1500, { x: 600, y: 640, r: 500 });
       cieguecita(c, 600, 110, 0.98);
     },
-    cieguecitaLight({ x: 600, y: 500, r: 280, soft: 420, tall: 1.6 }, 0.6),
+    // the pool of light on her face, hands and breast, the mantle's hem and the cherubs fading into the chapel
+    cieguecitaLight({ x: 600, y: 460, r: 220, soft: 440, tall: 1.5 }, 0.7),
   ),
   target: ESTOFADO_TARGET,
 };
