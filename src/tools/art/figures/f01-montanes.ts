@@ -1090,7 +1090,8 @@ function jerome(c: Carving, f: Frame): void {
   const { P, L, T, J, k } = f;
   // an old hermit's flesh: paler and greyer than a young saint's
   const skin = flesh("#a08472", true);
-  const red = estofado("#8a1e18", { size: 30 * k, gold: "#c8963a", seed: 9 });
+  // a deep carmine, so the cloth stays below the lit flesh instead of glaring
+  const red = estofado("#6a1610", { size: 30 * k, gold: "#b08434", seed: 9 });
   const grey = painted("#6a6256", 0.35);
   const Z = 90;
   // the rock he kneels on
