@@ -1100,11 +1100,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         return [x0 + (x1 - x0) * Math.sqrt(t) + wave(t), 112 + (y1 - 112) * t];
       });
       tube(
-        spline(path, false, 6),
+        spline(path, false, 16),
         (t) => (11 - 7 * t) * Math.min(1, 0.3 + t * 6),
         (t) => 204 - 44 * t,
         (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
-        0.7,
+        0.4,
       );
     }
   }
@@ -1125,7 +1125,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   field.bump(
     region(260, 80, 560, 600, (x, y) => {
       const t = Math.min(1, Math.max(0, (y - 135) / 50));
-      return crown(x, y) * (1 - 0.7 * t) + falling(x, y) * t;
+      return crown(x, y) * (1 - t) + falling(x, y) * t;
     }),
     [hair],
   );
