@@ -31,6 +31,9 @@ const lin = {
   rope: rgb("#8a6a40"),
 };
 
+/** The warm key light the busts and the Magdalene are photographed by. */
+const LAMP: Rgb = [1.7, 1.46, 1.16];
+
 /** A soft pool of the key light, 1 at its centre. */
 function spot(x: number, y: number, cx: number, cy: number, rx: number, ry: number): number {
   return 0.06 + 0.94 * Math.exp(-(((x - cx) / rx) ** 2) - ((y - cy) / ry) ** 2);
@@ -460,7 +463,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     field,
     lighting: {
       key: [-0.6, -0.7, 0.5],
-      keyColor: [1.7, 1.46, 1.16],
+      keyColor: LAMP,
       ambient: [0.02, 0.018, 0.02],
       pool: (x, y) =>
         spot(x, y, 510, 580, 400, 430) * (y > 960 ? 0.06 + 0.94 * Math.exp(-(((y - 960) / 230) ** 2)) : 1),
@@ -608,7 +611,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     field,
     lighting: {
       key: [-0.6, -0.7, 0.45],
-      keyColor: [1.7, 1.46, 1.16],
+      keyColor: LAMP,
       ambient: [0.025, 0.022, 0.024],
       // a lamp on each head; the busts go down into the dark below their breasts
       pool: (x, y) => Math.max(spot(x, y, 420, 320, 330, 310), spot(x, y, 1190, 320, 330, 310)),
@@ -1133,7 +1136,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     field,
     lighting: {
       key: [-0.6, -0.7, 0.48],
-      keyColor: [1.7, 1.46, 1.16],
+      keyColor: LAMP,
       ambient: [0.022, 0.02, 0.022],
       // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
       pool: (x, y) => spot(x, y, 420, 320, 270, 330),
