@@ -153,7 +153,7 @@ const VIRGIN_HEAD: HeadPose = {
   y: 372,
   size: 142,
   turn: -0.22,
-  bow: 0.36,
+  bow: 0.28,
   tilt: -12,
   light: [-0.65, -0.55, 0.55],
   lightColor: [1, 0.93, 0.82],
@@ -172,7 +172,7 @@ type Pt2 = readonly [number, number];
 /** Locks laid in a head's own frame (half heads from its centre, y down), placed as the head is tilted. */
 function locksOnHead(
   h: HeadPose,
-  locks: readonly { path: readonly [Pt2, Pt2, Pt2, Pt2]; width: number; value: number }[],
+  locks: readonly { path: readonly [Pt2, Pt2, Pt2, Pt2]; width: readonly [root: number, tip: number]; value: number }[],
 ): Lock[] {
   const r = h.size / 2;
   const a = (h.tilt * Math.PI) / 180;
@@ -182,7 +182,7 @@ function locksOnHead(
   ];
   return locks.map((l) => ({
     path: [at(l.path[0]), at(l.path[1]), at(l.path[2]), at(l.path[3])],
-    width: [l.width * r, l.width * r * 0.45],
+    width: [l.width[0] * r, l.width[1] * r],
     value: l.value,
   }));
 }
@@ -200,13 +200,14 @@ const FALLING_HAIR = [
   [1, 0.62, 2.4, 0.16, -0.15],
   [1, 0.84, 3.4, 0.13, -0.45],
 ].map(([side = 1, out = 0.8, fall = 3, width = 0.12, value = 0]) => ({
+  // laid from the tips up, so each lock fades into the hair of the crown rather than starting there
   path: [
-    [side * out, -0.1],
-    [side * (out + 0.22), 0.8],
-    [side * (out + 0.02), fall * 0.65],
     [side * (out + 0.28), fall],
+    [side * (out + 0.02), fall * 0.65],
+    [side * (out + 0.22), 0.6],
+    [side * (out - 0.12), -0.5],
   ] as const,
-  width,
+  width: [width * 0.45, width] as const,
   value,
 }));
 
@@ -231,7 +232,7 @@ const SWEPT_HAIR = [
     [u - back, v + down * 0.5],
     [u - back * 0.9, v + down + 0.6],
   ] as const,
-  width,
+  width: [width, width * 0.45] as const,
   value,
 }));
 
@@ -386,10 +387,10 @@ const home: Drawing = {
     renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
     paintSoftHead(raster, VIRGIN_HEAD, { ...CANO_HEAD, fall: 1.3 });
     paintLocks(raster, locksOnHead(VIRGIN_HEAD, FALLING_HAIR), {
-      color: [98, 62, 34],
+      color: [88, 56, 31],
       light: [-0.7, -0.55],
       wave: 0.8,
-      tipFade: 0.7,
+      tipFade: 0.95,
     });
     lightFalls(raster, 1000, 1680, 0.3);
     filmGrain(raster, seed, 3);
