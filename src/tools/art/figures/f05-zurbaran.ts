@@ -299,7 +299,8 @@ function capeletPart(x: number, ax: number, y: number, z: number, habit: number)
   // rounds down to the front and wavers with them
   const depth =
     0.085 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
-  const folds = depth * (1 - broadFolds(q));
+  // round in their troughs, so no crease line runs down the cape like a seam
+  const folds = depth * (0.5 - 0.5 * Math.cos(q * Math.PI * 2));
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
   const hem = CAPELET_HEM - 0.35 * front + 0.1 * Math.sin(q * Math.PI * 2) - 0.12 * foldHash(Math.floor(q) + 3);
   // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
@@ -476,7 +477,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const dusk = clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
       const fall = look.floor + (1 - look.floor) * dusk * dusk * (3 - 2 * dusk);
       // the creases between the folds close in and go dark
-      const open = openness(wool, wx, y, wz, n, 0.3);
+      const open = openness(wool, wx, y, wz, n, 0.45);
       // the wool's nap: a fine, uneven grain running down the cloth, so it reads as woven wool, not plaster
       const nap =
         1 - WOOL_NAP * (0.5 + 0.5 * Math.sin(x * 61 + Math.sin(y * 7 + z * 13) * 3) * Math.sin(y * 9 + x * 23));
