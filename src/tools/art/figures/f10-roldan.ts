@@ -1661,50 +1661,86 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [470, 380],
       [690, 380],
       [740, 560],
-      [720, 760],
-      [470, 760],
+      [790, 760],
+      [800, 1010],
+      [580, 1010],
+      [560, 760],
       [440, 560],
     ]),
-    90,
+    // behind the mantle, so its fronts lie over the dress with their hems
+    30,
     50,
     40,
     20,
   );
-  const dressPart = field.union(dress, clayPaint(noise, rose, 0.8), M.clay);
+  // the breast standing forward under the veil, the skirt falling back behind the mantle's fronts
+  const breast = (y: number): number => 80 * Math.min(1, Math.max(0, (600 - y) / 120));
+  const dressPart = field.union(
+    mapHeight(dress, (z, _x, y) => z + breast(y)),
+    clayPaint(noise, rose, 0.8),
+    M.clay,
+  );
   field.tint({ ...dress, h: sprigs(34) }, lin.gold, [dressPart], M.gold);
+  // fine folds over the breast, deepening as the dress falls over her lap
+  const dressFolds = folds({
+    cx: 640,
+    cy: 200,
+    density: 7,
+    amp: 18,
+    sharp: 2,
+    from: 150,
+    to: 500,
+    wander: 1.3,
+    scale: 110,
+    noise,
+  });
+  const dressMarks = toolMarks(noise, 0.4);
   field.bump(
-    region(dress.x0, dress.y0, dress.x1, dress.y1, (x, y) => {
-      return (
-        folds({ cx: 600, cy: 250, density: 6, amp: 7, sharp: 1.8, from: 120, to: 260, wander: 1.4, scale: 90, noise })(
-          x,
-          y,
-        ) + toolMarks(noise, 0.4)(x, y)
-      );
-    }),
+    region(dress.x0, dress.y0, dress.x1, dress.y1, (x, y) => dressFolds(x, y) + dressMarks(x, y)),
     [dressPart],
   );
   // the blue mantle over her shoulders and round her, falling in broad folds into the dark
+  // open down her front, where the dress shows between its two falls
   const mantle = blob(
-    spline([
-      [300, 470],
-      [470, 430],
-      [560, 470],
-      [610, 560],
-      [720, 470],
-      [840, 470],
-      [940, 600],
-      [1010, 760],
-      [1010, 1010],
-      [40, 1010],
-      [110, 780],
-      [190, 580],
-    ]),
+    [
+      spline([
+        [300, 470],
+        [470, 430],
+        [560, 470],
+        [610, 560],
+        [604, 700],
+        [628, 860],
+        [640, 1010],
+        [40, 1010],
+        [110, 780],
+        [190, 580],
+      ]),
+      spline([
+        [720, 470],
+        [840, 470],
+        [940, 600],
+        [1010, 760],
+        [1010, 1010],
+        [772, 1010],
+        [742, 840],
+        [690, 730],
+        [700, 640],
+        [732, 530],
+      ]),
+    ],
     60,
     90,
     70,
     40,
   );
   const mantlePart = field.union(mantle, clayPaint(noise, blue, 0.8), M.clay);
+  // its border gilt down the opening, a rolled hem standing proud along the edge
+  const opening = (x: number, y: number): number => {
+    const d = mantle.dist(x, y);
+    return x > 580 && x < 800 && y > 500 && d > 3 && d < 15 ? Math.sin(((d - 3) / 12) * Math.PI) : 0;
+  };
+  field.bump({ ...mantle, h: (x, y) => 4 * opening(x, y) }, [mantlePart]);
+  field.tint({ ...mantle, h: (x, y) => (opening(x, y) > 0.25 ? 1 : NaN) }, lin.gold, [mantlePart], M.gold);
   const broad = folds({
     cx: 560,
     cy: 200,
@@ -1869,7 +1905,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     [clothPart],
   );
   // her left hand laid on him from the other side, out of the rose sleeve
-  const cuff = field.union(limb(730, 730, 34, 130, 632, 660, 22, 256), clayPaint(noise, rose, 0.8), M.clay);
+  const cuff = field.union(limb(720, 720, 30, 60, 632, 660, 22, 256), clayPaint(noise, rose, 0.8), M.clay);
   field.bump(region(600, 620, 780, 780, folds({ cx: 900, cy: 820, density: 9, amp: 6, from: 120, to: 200, noise })), [
     cuff,
   ]);
