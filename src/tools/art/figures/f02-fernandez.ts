@@ -1482,12 +1482,13 @@ const home: Drawing = carved(
         [cx, cy + r * 0.05],
         [cx + r * 0.55, cy - r * 0.45 * slant],
       ];
-      c.ridge(crease, 8, 7, { on: raised, sharp: true, taper: true });
+      // a soft roll of cloth with a shallow fold under it, not a slot cut into the sleeve
+      c.ridge(crease, 12, 6, { on: raised, taper: true });
       c.ridge(
-        crease.map(([px, py]): Pt => [px + 4, py + 7]),
-        4,
-        -6,
-        { on: raised, sharp: true, taper: true },
+        crease.map(([px, py]): Pt => [px + 5, py + 9]),
+        7,
+        -3,
+        { on: raised, taper: true },
       );
     }
     c.ridge(
