@@ -228,12 +228,16 @@ function cowlShell(h: Habit, x: number, y: number, z: number): number {
   // crown's cloth, with no head to fill it, falls back a little
   const back = 0.3 * clamp01(hy / 1.3) ** 2;
   const zb = z + 0.1 + back;
-  return smax(
-    ellipsoid(hx - COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
-    ellipsoid(hx + COWL_SEAM, hy, zb, 1.7, 1.34, 1.2),
-    0.05,
+  // the heavy cloth does not keep a true curve: it swells and sags a little here and there
+  const sag = COWL_SAG * Math.sin(hy * 3.7 + hx * 2.3 + 0.9) * Math.sin(hx * 2.9 - hy * 1.3 + 0.4);
+  return (
+    smax(ellipsoid(hx - COWL_SEAM, hy, zb, 1.7, 1.34, 1.2), ellipsoid(hx + COWL_SEAM, hy, zb, 1.7, 1.34, 1.2), 0.05) +
+    sag
   );
 }
+
+/** How far the cowl's cloth swells or sags off a true curve, in habit units. */
+const COWL_SAG = 0.06;
 
 /** Half the distance between the two halves of the cowl where they are sewn along the crown. */
 const COWL_SEAM = 0.72;
