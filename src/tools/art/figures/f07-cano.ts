@@ -532,20 +532,36 @@ function front(x: number, y: number, z: number): { d: number; part: "stone" | "d
 
 const STONE: readonly [number, number, number] = [214, 200, 180];
 
+/** A point of the picture's model space in the frame of a solid turned `angle` radians about the upright. */
+const yawed = (x: number, z: number, angle: number): [number, number] => [
+  x * Math.cos(angle) + z * Math.sin(angle),
+  -x * Math.sin(angle) + z * Math.cos(angle),
+];
+
+/** A solid turned `angle` radians about the upright axis through its origin. */
+function turnedAbout(solid: Solid, angle: number): Solid {
+  return {
+    distance: (x, y, z) => {
+      const [u, w] = yawed(x, z, angle);
+      return solid.distance(u, y, w);
+    },
+    finish: (x, y, z, n) => {
+      const [u, w] = yawed(x, z, angle);
+      return solid.finish(u, y, w, n);
+    },
+  };
+}
+
 /** The front seen a little from the left, so the pilasters show their lit flanks and the arches their depth. */
 const YAW = 0.2;
-const yawed = (x: number, z: number): [number, number] => [
-  x * Math.cos(YAW) + z * Math.sin(YAW),
-  -x * Math.sin(YAW) + z * Math.cos(YAW),
-];
 
 const CATHEDRAL: Solid = {
   distance: (x0, y, z0) => {
-    const [x, z] = yawed(x0, z0);
+    const [x, z] = yawed(x0, z0, YAW);
     return front(x, y, z).d;
   },
   finish: (x0, y, z0): Finish => {
-    const [x, z] = yawed(x0, z0);
+    const [x, z] = yawed(x0, z0, YAW);
     const { part } = front(x, y, z);
     if (part === "door") return { color: [74, 52, 38], gloss: 0.05, wrap: 0.1 };
     if (part === "glass") return { color: [40, 40, 52], gloss: 0.3, wrap: 0 };
@@ -1319,6 +1335,8 @@ const KNEELING = inmaculadaSolid({
   },
 });
 const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
+/** She turns from her desk towards the angel. */
+const KNEELING_TURN = 0.5;
 
 const F3: Drawing = {
   width: 1200,
@@ -1349,7 +1367,7 @@ const F3: Drawing = {
     });
     renderSolid(
       raster,
-      KNEELING,
+      turnedAbout(KNEELING, KNEELING_TURN),
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.14, hardness: 6 },
     );
