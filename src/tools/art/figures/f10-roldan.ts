@@ -2163,7 +2163,14 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     [joseph],
   );
   // the window's light on the manger and the Virgin over it, Joseph and the animals going into the dark
-  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 730, 480, 440, 380) ** 2 } };
+  return {
+    field,
+    lighting: {
+      ...clayLight(0, 0, 1, 1),
+      key: [-0.78, -0.4, 0.48],
+      pool: (x, y) => spot(x, y, 730, 480, 440, 380) ** 2,
+    },
+  };
 });
 
 /**
