@@ -1912,7 +1912,14 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   openHand(field, 596, 652, Math.PI * 0.96, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.3);
   nestledHead(field, noise, [500, 410], 62, 250, 1, childSkin);
   // the window's light falls on the heads and dies away down the mantle
-  return { field, lighting: { ...clayLight(0, 0, 1, 1), pool: (x, y) => spot(x, y, 540, 300, 330, 250) ** 1.6 } };
+  return {
+    field,
+    lighting: {
+      ...clayLight(0, 0, 1, 1),
+      key: [-0.72, -0.48, 0.5],
+      pool: (x, y) => spot(x, y, 540, 300, 330, 250) ** 1.6,
+    },
+  };
 });
 
 /**
