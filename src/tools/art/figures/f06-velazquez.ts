@@ -43,6 +43,8 @@ interface Room {
   readonly cx: number;
   /** Where the mastiff lies from the infanta's centre and the horizon, in figure units, if in view. */
   readonly dog?: readonly [number, number];
+  /** How much of the windows' light reaches the back wall: less in a close view, where the room is deep. */
+  readonly daylight?: number;
   /** Where the room's shadow begins to close over the figures towards the foot of the picture, if it does. */
   readonly dusk?: number;
   /** How far apart the girls stand, as a part of their distance in the wide view: closer in a close view. */
@@ -191,8 +193,8 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     [
       [0, mix(silk, "#f8f4ec", 0.45)],
       [0.45, silk],
-      [0.85, shade(silk, 0.62)],
-      [1, shade(silk, 0.5), 0.45],
+      [0.8, shade(silk, 0.62)],
+      [1, shade(silk, 0.5), 0.1],
     ],
     0.58,
     0.4,
@@ -366,14 +368,10 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   // a modelled head brings its own hair over the crown; the drawing keeps only the mass falling behind
   const head = neck(s, ho, 0.3) + collar + bow + faceOf(s, ho) + bowInHair;
   return (
-    brushed(
-      s,
-      `<path d="${skirt}" fill="${skirtFill}"/>` +
-        clip(s, `<path d="${skirt}"/>`, blurred(s, touches + sheen + trims, 1.6 * k)) +
-        shadowLeft,
-      5 * k,
-      0.035,
-    ) +
+    // the hoop's edge left to the brush, which breaks it as it lays the silk in
+    `<path d="${skirt}" fill="${skirtFill}"/>` +
+    clip(s, `<path d="${skirt}"/>`, blurred(s, touches + sheen + trims, 1.6 * k)) +
+    shadowLeft +
     group(hair.back + bodiceSilk + head, bend) +
     hands
   );
@@ -659,8 +657,8 @@ function studio(s: Scene, rng: Rng, room: Room): string {
           .join("") +
         glow(s, w, horizon - 200 * k, side * 0.9, 500 * k, "#f4e8cc", 0.35);
   const light = group(
-    glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3) +
-      glow(s, cx + 60 * k, horizon - 10 * k, 420 * k, 300 * k, "#ece0c6", 0.26),
+    glow(s, w * 0.85, horizon - 300 * k, 700 * k, 500 * k, "#f4e8cc", 0.3 * (room.daylight ?? 1)) +
+      glow(s, cx + 60 * k, horizon - 10 * k, 420 * k, 300 * k, "#ece0c6", 0.26 * (room.daylight ?? 1)),
     `style="mix-blend-mode:screen"`,
   );
   const painter =
@@ -830,6 +828,8 @@ function softHeadPoint(pose: HeadPose, youth: number, [u, v, w]: Vec3): Point {
   return [pose.x + (cr * x1 - sr * y1) * unit, pose.y + (sr * x1 + cr * y1) * unit];
 }
 
+const IRIS: Vec3 = [62, 44, 32];
+
 /** A child's eye's dark iris under its lid, with the window caught in it: what reads of an eye at arm's length. */
 function paintIris(raster: Raster, [x, y]: Point, r: number): void {
   const { width: W, height: H, data } = raster;
@@ -841,9 +841,8 @@ function paintIris(raster: Raster, [x, y]: Point, r: number): void {
       const a = Math.min(1, Math.max(0, r + 0.5 - Math.hypot(px - x, py - y))) * lid * 0.8;
       const glint = Math.max(0, 1 - Math.hypot(px - x - r * 0.35, py - y + r * 0.05) / (r * 0.3)) * 0.7;
       const i = (py * W + px) * 3;
-      const iris: Vec3 = [62, 44, 32];
       for (let c = 0; c < 3; c++) {
-        const under = (data[i + c] ?? 0) * (1 - a) + iris[c] * a;
+        const under = (data[i + c] ?? 0) * (1 - a) + (IRIS[c] ?? 0) * a;
         data[i + c] = Math.round(under * (1 - glint) + 236 * glint);
       }
     }
@@ -900,7 +899,7 @@ function paintGirls(raster: Raster, room: Room): void {
 }
 
 /** The studio's silks laid in short loaded touches rather than dragged in long streaks. */
-const STUDIO_HAND = { ...VELAZQUEZ_HAND, length: [3, 10] as const, bristles: 0.45, impasto: 1.5, jitter: 0.65 };
+const STUDIO_HAND = { ...VELAZQUEZ_HAND, length: [3, 10] as const, bristles: 0.45, impasto: 1, jitter: 0.65 };
 
 function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   const dog = mastiff(room);
@@ -909,7 +908,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   // the painter looking out from the shadow, his face half lit from the windows, his long dark hair
   // falling to the golilla on either side
   const painter = courtierHead(painterX(room), room.horizon + 60 * room.k, 640 * room.k, "#cfa88a");
-  const pose = poseOf(painter, { ambient: 0.2, exposure: 0.65, hairline: -0.75 });
+  const pose = poseOf(painter, { ambient: 0.15, exposure: 0.5, hairline: -0.75 });
   paintHead(raster, pose);
   paintLocks(raster, partedHair({ ...pose, fall: 0.3, spread: 1.05, brow: -0.62, count: 4, thickness: 1.2 }), {
     color: [38, 30, 24],
@@ -923,7 +922,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 }
 
 // the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
-const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1080 };
+const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1080, daylight: 0.4 };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226] };
 
