@@ -633,9 +633,10 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       : `<path d="M${pt(corner, wallTop)}L${pt(w, wallTop - side * 0.8)}V${f(horizon + side * 0.75)}L${pt(corner, horizon)}Z" fill="#2c2823"/>` +
         `<path d="M${pt(corner, wallTop)}V${f(horizon)}" stroke="#1a1612" stroke-width="${f(8 * k)}"/>` +
         [
-          [0.1, 0.1, "#5a5446"],
-          [0.42, 0.15, "#9a8e78"],
-          [0.8, 0.24, "#dccca8"],
+          // the far windows barely lit in the side wall's gloom, the nearest bright
+          [0.1, 0.1, "#3e3a32"],
+          [0.42, 0.15, "#6a6252"],
+          [0.8, 0.24, "#c8b894"],
         ]
           .map(([u = 0, width = 0, lit = ""]) => {
             const x0 = corner + side * Number(u);
