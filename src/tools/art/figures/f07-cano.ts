@@ -1016,9 +1016,9 @@ const F2: Drawing = {
 };
 
 const GABRIEL: HeadOptions = {
-  cx: 400,
-  cy: 520,
-  size: 118,
+  cx: 402,
+  cy: 516,
+  size: 128,
   turn: 0.95,
   tilt: 8,
   light: -1,
@@ -1159,10 +1159,6 @@ function annunciation(s: Scene, rng: Rng): string {
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   // the Virgin kneeling: her veil here, her figure a solid painted in the finish
   const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
-  const desk =
-    `<path d="M980 960H1140V1360H1000Z" fill="#3a2616"/><path d="M960 930L1160 960L1150 990L950 960Z" fill="#5a3a22"/>` +
-    // the open book on the desk
-    `<path d="M980 930C1020 910 1060 912 1070 930C1080 912 1120 910 1150 930L1140 950C1110 936 1080 938 1070 950C1060 938 1024 936 990 950Z" fill="#efe6d4"/>`;
   return (
     sky +
     dove +
@@ -1171,7 +1167,6 @@ function annunciation(s: Scene, rng: Rng): string {
     neck(s, GABRIEL, 0.4) +
     faceOf(s, GABRIEL) +
     `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
-    desk +
     drape(
       s,
       rng,
@@ -1283,7 +1278,7 @@ function gabrielParts(x: number, y: number, z: number): { d: number; part: "tuni
   // the wide sleeve of the raised arm falls open from the forearm towards the elbow
   const hangingSleeve = rod(x, y, z, [-1.16, 5.75, 0.5], [-1.02, 4.7, 0.35], 0.26, 0.3) + 0.02 * tubes(z * 5 + x * 3);
   const sleeve = (a: Arm): number =>
-    Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.24), rod(x, y, z, a.elbow, a.wrist, 0.24, 0.16));
+    Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.25), rod(x, y, z, a.elbow, a.wrist, 0.25, 0.19));
   const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED), hangingSleeve), 0.18);
   // the raised hand open, fingers up; the lowered one closed round the stems
   const open = rod(x, y, z, RAISED.wrist, [-1.08, 6.62, 0.46], 0.085, 0.065);
@@ -1335,6 +1330,33 @@ const KNEELING = inmaculadaSolid({
   },
 });
 const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
+/**
+ * Her prayer desk in walnut behind her, in the units of `KNEELING_VIEW`: the front panel with its sunk
+ * field between mouldings, the sloped board on top and the open book on it, the pages bowed from the spine.
+ */
+function deskParts(x: number, y: number, z: number): { d: number; book: boolean } {
+  const bound = roundBox(x - 2.3, y - 0.1, z, 1.1, 2.3, 0.8, 0);
+  if (bound > 0.3) return { d: bound, book: false };
+  let d = roundBox(x - 2.3, y + 0.05, z, 0.72, 1.95, 0.42, 0.04);
+  d = Math.max(d, -roundBox(x - 2.3, y + 0.05, z - 0.44, 0.55, 1.6, 0.04, 0.02));
+  d = Math.min(d, roundBox(x - 2.3, y + 1.98, z, 0.8, 0.06, 0.5, 0.02));
+  // the sloped board, rising towards the back
+  const tilt = (y - 2.05) * Math.cos(0.25) + z * Math.sin(0.25);
+  d = Math.min(d, roundBox(x - 2.3, tilt, z * Math.cos(0.25) - (y - 2.05) * Math.sin(0.25), 0.95, 0.05, 0.55, 0.02));
+  const spine = Math.abs(x - 2.3);
+  const page = tilt - 0.09 - 0.05 * Math.sin(Math.min(1, spine / 0.6) * Math.PI);
+  const book = Math.max(Math.abs(page) - 0.025, spine - 0.62, Math.abs(z) - 0.38);
+  return book < d ? { d: book, book: true } : { d, book: false };
+}
+
+const DESK: Solid = {
+  distance: (x, y, z) => deskParts(x, y, z).d,
+  finish: (x, y, z) =>
+    deskParts(x, y, z).book
+      ? { color: [236, 226, 206], gloss: 0.04, wrap: 0.3 }
+      : { color: [92, 60, 38], gloss: 0.2, shine: 18, wrap: 0.15 },
+};
+
 /** She turns from her desk towards the angel. */
 const KNEELING_TURN = 0.5;
 
@@ -1365,6 +1387,12 @@ const F3: Drawing = {
       light: [0.3, -0.8],
       wave: 0.8,
     });
+    renderSolid(
+      raster,
+      DESK,
+      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, box: { x0: 900, y0: 860, x1: 1200, y1: 1380 } },
+      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
+    );
     renderSolid(
       raster,
       turnedAbout(KNEELING, KNEELING_TURN),
