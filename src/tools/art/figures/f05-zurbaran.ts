@@ -855,7 +855,9 @@ const F3: Drawing = {
       },
       { direction: [-0.85, 0.42, 0.38], color: [1, 0.97, 0.92], exposure: 1.2, ambient: 0.06, hardness: 22 },
     );
-    return paintInOil(raster, seed, { ...ZURBARAN, impasto: 0.8, bristles: 0.35 }, [{ x: 600, y: 470, r: 520 }]);
+    return paintInOil(raster, seed, { ...ZURBARAN, impasto: 0.4, bristles: 0.2, brushes: [14, 7, 3.2, 1.5] }, [
+      { x: 600, y: 470, r: 520 },
+    ]);
   },
   // the shelf and the vessels are the solid; the picture gives the dark wall and the light on it
   draw: (s) =>
