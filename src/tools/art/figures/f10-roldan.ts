@@ -2201,8 +2201,9 @@ function passionFlesh(noise: Noise): PaintFn {
  */
 const F3: Drawing = carving(900, 1300, (seed) => {
   const noise = new Noise(seed);
-  // set lower than composed, so the head stays in the gallery's square crop
-  const field = new ZoomedField(900, 1300, flat(noise, rgb("#1c1214"), 160, 0.5), M.ground, 450, 650, 1, 0, 70);
+  // framed closer, to the loincloth's hem, and set lower than composed, so the head stays in the gallery's
+  // square crop
+  const field = new ZoomedField(900, 1300, flat(noise, rgb("#1c1214"), 160, 0.5), M.ground, 450, 650, 1.15, 0, 160);
   const skin = passionFlesh(noise);
   // the cloak hanging behind him from the shoulders
   const back = blob(
