@@ -1901,23 +1901,29 @@ const F3: Drawing = {
     const sleeve = `M600 560C560 580 520 620 500 660L540 690C560 650 590 630 620 620Z`;
     // a boy's jerkin to the hips, belted, over breeches lost in the shadow behind the dish
     const boyBody = `M230 372C200 392 190 450 192 520C194 600 200 680 210 760H400C408 680 410 600 404 520C398 450 380 396 346 374Z`;
-    const flask = `<ellipse cx="340" cy="520" rx="44" ry="58" fill="${s.radial(
-      [
-        [0, "#e8e4d0", 0.9],
-        [0.5, "#8a7a5a", 0.6],
-        [1, "#3a2a18", 0.8],
-      ],
-      0.35,
-      0.3,
-      0.7,
-    )}"/><rect x="330" y="440" width="20" height="30" fill="#c8c0a8" opacity="0.7"/><ellipse cx="326" cy="504" rx="8" ry="16" fill="#ffffff" opacity="0.7"/>`;
+    // a glass flask of red wine held against him: the wine dark in its body, lit through on the far side,
+    // the glass's rim and one window caught on it, the clear neck
+    const flask =
+      `<ellipse cx="340" cy="520" rx="44" ry="56" fill="${s.radial(
+        [
+          [0, "#b05a36", 0.9],
+          [0.5, "#5a1e12", 0.92],
+          [1, "#1e0c08", 0.95],
+        ],
+        0.62,
+        0.6,
+        0.75,
+      )}"/>` +
+      `<ellipse cx="340" cy="520" rx="43" ry="55" fill="none" stroke="#d8d2c0" stroke-width="2" opacity="0.35"/>` +
+      `<path d="M332 470V444h16V470" fill="#c8c0a8" opacity="0.4"/>` +
+      `<ellipse cx="324" cy="500" rx="6" ry="13" fill="#fffaf0" opacity="0.75"/>`;
     // a ripe melon, ochre and green, its ribs running round from the stalk
     const melon =
       `<ellipse cx="190" cy="600" rx="78" ry="62" fill="${s.radial(
         [
-          [0, "#d8c47a"],
-          [0.55, "#8a7a3a"],
-          [1, "#2a2410"],
+          [0, "#d4b468"],
+          [0.55, "#8a6e32"],
+          [1, "#2a1e0e"],
         ],
         0.35,
         0.3,
@@ -1928,7 +1934,7 @@ const F3: Drawing = {
         [-0.6, -0.2, 0.2, 0.6]
           .map(
             (u) =>
-              `<path d="M${pt(150, 548)}Q${pt(190 + u * 90, 580)} ${pt(200 + u * 60, 660)}" stroke="#4a4420" stroke-width="3" fill="none" opacity="0.5"/>`,
+              `<path d="M${pt(150, 548)}Q${pt(190 + u * 90, 580)} ${pt(200 + u * 60, 660)}" stroke="#5a4a20" stroke-width="3" fill="none" opacity="0.3"/>`,
           )
           .join("") + `<path d="M146 546l-8 -10" stroke="#4a3a1c" stroke-width="5" stroke-linecap="round"/>`,
         1,
@@ -2067,11 +2073,14 @@ const F3: Drawing = {
               s,
               480,
               ledge + 60,
+              // a brass mortar: its flared foot, the waist, the body swelling to a thick lip
               [
-                [40, 0],
-                [52, 20],
-                [56, 80],
-                [64, 100],
+                [54, 0],
+                [50, 8],
+                [40, 22],
+                [44, 70],
+                [54, 94],
+                [56, 100],
               ],
               "#c89a48",
               { shine: 1, lightAt: 0.25 },
