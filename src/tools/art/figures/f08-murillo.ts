@@ -2,7 +2,7 @@ import { shade } from "../color";
 import type { Drawing, FigureArt, Raster } from "../drawing";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
-import { blurred, brushed, clip } from "../brush/layers";
+import { blurred, brushed } from "../brush/layers";
 import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
@@ -12,7 +12,7 @@ import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import type { HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
-import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned, type Rgb, type Solid } from "../oil/volume";
 import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
@@ -761,6 +761,177 @@ function paintMelonSlice(
     }
 }
 
+/** The still life on the ground between the boys, in model units of a hundred pixels from the basket's foot. */
+const STILL_ORIGIN = { x: 780, y: 800, scale: 100 } as const;
+/** The basket is round; seen from the front its plan is squeezed to this depth. */
+const BASKET_DEPTH = 0.6;
+const BASKET_TOP = 1.5;
+const basketRadius = (y: number): number => 1.15 + 0.12 * y;
+
+/** A heap of berries: their centres and radii, thrown at random inside an ellipsoid. */
+interface Berries {
+  readonly centre: readonly [number, number, number];
+  readonly radii: readonly [number, number, number];
+  readonly berries: readonly (readonly [number, number, number, number])[];
+}
+
+function heap(
+  label: string,
+  centre: readonly [number, number, number],
+  radii: readonly [number, number, number],
+  count: number,
+  taper = 0,
+): Berries {
+  const rng = new Rng(label);
+  const berries = Array.from({ length: count }, (): [number, number, number, number] => {
+    // a point in the unit ball, pushed out so the heap's skin is full
+    let [u, v, w] = [rng.jitter(1), rng.jitter(1), rng.jitter(1)];
+    const l = Math.hypot(u, v, w) || 1;
+    const k = Math.cbrt(rng.range(0.3, 1)) / l;
+    [u, v, w] = [u * k, v * k, w * k];
+    // a hanging bunch narrows towards its tip, below
+    const narrow = 1 - taper * (1 - v) * 0.5;
+    return [
+      centre[0] + u * radii[0] * narrow,
+      centre[1] + v * radii[1],
+      centre[2] + w * radii[2] * narrow,
+      rng.range(0.11, 0.14),
+    ];
+  });
+  return { centre, radii, berries };
+}
+
+function heapDistance(h: Berries, x: number, y: number, z: number): number {
+  const [cx, cy, cz] = h.centre;
+  const [rx, ry, rz] = h.radii;
+  const bound = ellipsoid(x - cx, y - cy, z - cz, rx + 0.16, ry + 0.16, rz + 0.16);
+  if (bound > 0.05) return bound;
+  let d = 1e3;
+  for (const [bx, by, bz, r] of h.berries) d = Math.min(d, Math.hypot(x - bx, y - by, z - bz) - r);
+  return d;
+}
+
+/** Green grapes at the left of the basket, black ones heaped at the right. */
+const GREEN_GRAPES = heap("F1 green grapes", [-0.45, 1.75, 0.05], [0.7, 0.32, 0.46], 46);
+const BLACK_GRAPES = heap("F1 black grapes", [0.55, 1.82, 0.0], [0.7, 0.4, 0.46], 50);
+/** The bunch the left boy holds up by its stalk, in its own units from the bunch's middle. */
+const HELD_GRAPES = heap("F1 held grapes", [0, 0, 0], [0.5, 0.62, 0.32], 40, 1);
+
+function basket(x: number, y: number, z: number): number {
+  const q = Math.hypot(x, z / BASKET_DEPTH);
+  const body = Math.max(q - basketRadius(y), -y, y - BASKET_TOP) * BASKET_DEPTH;
+  const rim = Math.hypot(q - basketRadius(BASKET_TOP), (y - BASKET_TOP) / BASKET_DEPTH) * BASKET_DEPTH - 0.06;
+  return Math.min(body - 0.012 * weave(x, y, z), rim);
+}
+
+/** The wicker's rows passing over and under the stakes, 1 on a row's crown to -1 in the groove. */
+function weave(x: number, y: number, z: number): number {
+  const around = Math.atan2(z / BASKET_DEPTH, x);
+  const stake = Math.sin(around * 30 + Math.sin(y * 3));
+  return Math.sin(y * 30 + (stake > 0 ? 0 : Math.PI));
+}
+
+/** The melon at the left, cut open along its length, its flesh turned up to the light. */
+const MELON_AT = [-4.75, 0.7, 0.3] as const;
+const MELON_RADII = [1.3, 0.72, 0.8] as const;
+const CUT = (() => {
+  const [a, b, c] = [0.1, 0.64, 0.76];
+  const l = Math.hypot(a, b, c);
+  return [a / l, b / l, c / l] as const;
+})();
+
+function melonParts(x: number, y: number, z: number): { shell: number; cut: number } {
+  const [mx, my, mz] = MELON_AT;
+  const shell = ellipsoid(x - mx, y - my, z - mz, ...MELON_RADII);
+  // the cut lies above the melon's middle, so its round green side shows below the flesh
+  const cut = (x - mx) * CUT[0] + (y - my) * CUT[1] + (z - mz) * CUT[2] - 0.3;
+  return { shell, cut };
+}
+
+function melon(x: number, y: number, z: number): number {
+  const { shell, cut } = melonParts(x, y, z);
+  return Math.max(shell, cut);
+}
+
+const WICKER_LIT: Rgb = [188, 146, 86];
+const WICKER_DARK: Rgb = [92, 62, 32];
+const GREEN_GRAPE: Rgb = [168, 168, 86];
+const BLACK_GRAPE: Rgb = [58, 34, 52];
+const MELON_RIND: Rgb = [64, 90, 38];
+const MELON_MOTTLE: Rgb = [150, 142, 64];
+
+const mixRgb = (a: Rgb, b: Rgb, t: number): Rgb => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+
+const STILL_LIFE: Solid = {
+  distance: (x, y, z) =>
+    Math.min(basket(x, y, z), heapDistance(GREEN_GRAPES, x, y, z), heapDistance(BLACK_GRAPES, x, y, z), melon(x, y, z)),
+  finish: (x, y, z) => {
+    const g = heapDistance(GREEN_GRAPES, x, y, z);
+    const b = heapDistance(BLACK_GRAPES, x, y, z);
+    // grapes wear a bloom that dulls their shine
+    if (g < 0.01) return { color: GREEN_GRAPE, gloss: 0.35, shine: 24, wrap: 0.35 };
+    if (b < 0.01) return { color: BLACK_GRAPE, gloss: 0.3, shine: 20, wrap: 0.3 };
+    const { shell, cut } = melonParts(x, y, z);
+    if (Math.max(shell, cut) < 0.02) {
+      if (cut > -0.02) {
+        // the cut face: green skin, pale pith, orange flesh, and the seeds' hollow along the middle
+        const depth = -shell;
+        const [mx, my] = MELON_AT;
+        const hollow = ((x - mx) / 0.85) ** 2 + ((y - my) / 0.26) ** 2;
+        // pale seeds set in the hollow's pulp
+        const seed = Math.sin(x * 40 + Math.sin(y * 23) * 3) * Math.sin(y * 52 + Math.sin(x * 17) * 2) > 0.75;
+        const color: Rgb =
+          depth < 0.05
+            ? MELON_RIND
+            : depth < 0.1
+              ? PITH
+              : hollow < 1
+                ? seed
+                  ? [236, 220, 170]
+                  : [200, 150, 80]
+                : MELON;
+        return { color, gloss: 0.35, shine: 16, wrap: 0.3 };
+      }
+      const mottle = 0.5 + 0.5 * Math.sin(x * 9 + Math.sin(z * 7) * 2) * Math.sin(z * 11 + Math.sin(x * 5) * 2);
+      return { color: mixRgb(MELON_RIND, MELON_MOTTLE, mottle ** 2), gloss: 0.2, shine: 14, wrap: 0.25 };
+    }
+    const w = weave(x, y, z);
+    return { color: mixRgb(WICKER_DARK, WICKER_LIT, 0.62 + 0.3 * w), gloss: 0.06, shine: 8, wrap: 0.25 };
+  },
+};
+
+const FRUIT_LAMP = {
+  direction: [-0.7, 0.55, 0.45],
+  color: [1, 0.92, 0.8],
+  exposure: 1,
+  ambient: 0.22,
+  hardness: 8,
+} as const;
+
+const HELD_BUNCH: Solid = {
+  distance: (x, y, z) => heapDistance(HELD_GRAPES, x, y, z),
+  finish: () => ({ color: BLACK_GRAPE, gloss: 0.3, shine: 20, wrap: 0.3 }),
+};
+
+function paintStillLife(raster: Raster): void {
+  renderSolid(
+    raster,
+    STILL_LIFE,
+    { ...STILL_ORIGIN, pitch: 0.3, reach: 7, stride: 0.8, box: { x0: 130, y0: 520, x1: 960, y1: 880 } },
+    FRUIT_LAMP,
+  );
+  renderSolid(
+    raster,
+    HELD_BUNCH,
+    { x: 652, y: 165, scale: 100, pitch: 0, reach: 1.2, box: { x0: 580, y0: 90, x1: 730, y1: 250 } },
+    FRUIT_LAMP,
+  );
+}
+
 /** Paints a boy into the picture everywhere but behind the basket standing on the ground before him. */
 function paintBoy(
   raster: Raster,
@@ -808,23 +979,8 @@ const F1: Drawing = {
     // the boys' masses, under the solids painted in the finish
     const leftBody = `M470 400C420 430 380 520 380 620C380 700 400 760 430 800L700 800C720 720 720 600 690 500C670 440 640 410 600 400Z`;
     const rightBody = `M960 420C900 440 870 520 880 620C890 700 900 760 920 810L1200 810C1220 720 1210 600 1180 500C1160 450 1120 420 1080 415Z`;
-    // a long crescent slice of melon held across the mouth: orange flesh, pale inner rind, green skin
+    // the basket's mass, under the still life painted in the finish
     const basketD = `M640 640Q780 610 920 640L900 800Q780 825 660 800Z`;
-    const wicker = Array.from(
-      { length: 10 },
-      (_, i) =>
-        `<path d="M${pt(640, 650 + i * 16)}Q780 ${630 + i * 16} 920 ${650 + i * 16}" stroke="${i % 2 ? "#7a5a32" : "#b08a52"}" stroke-width="12" fill="none"/>`,
-    ).join("");
-    const melon = `<ellipse cx="300" cy="780" rx="150" ry="96" fill="${s.radial(
-      [
-        [0, "#c8b86a"],
-        [0.6, "#6a7a3a"],
-        [1, "#2a3214"],
-      ],
-      0.35,
-      0.3,
-      0.8,
-    )}"/><path d="M200 740C260 800 360 800 430 740L440 780C370 840 240 840 190 790Z" fill="#f0a860"/><path d="M210 752C260 800 360 802 428 752" stroke="#f8e0a0" stroke-width="8" fill="none"/>`;
     const figures = garment(s, rng, leftBody, "#8a6a44", 380, 720) + garment(s, rng, rightBody, "#d8d0c0", 870, 1220);
     return s.render(
       `<rect width="1600" height="1000" fill="${wall}"/>` +
@@ -859,17 +1015,8 @@ const F1: Drawing = {
         )}"/>` +
         `<rect y="${floor - 60}" width="1600" height="${1000 - floor + 60}" fill="${ground}"/>` +
         blurred(s, `<ellipse cx="780" cy="850" rx="560" ry="60" fill="#140c06"/>`, 20, 0.7) +
-        brushed(s, melon, 3, 0.03) +
         figures +
-        brushed(
-          s,
-          `<path d="${basketD}" fill="#5a3a1e"/>` +
-            clip(s, `<path d="${basketD}"/>`, wicker) +
-            grapes(s, rng, 720, 600, 110, false) +
-            grapes(s, rng, 840, 590, 120, true),
-          3,
-          0.03,
-        ) +
+        brushed(s, `<path d="${basketD}" fill="#5a3a1e"/>`, 3, 0.03) +
         grapes(s, rng, 652, 112, 120, true) +
         glow(s, 300, 200, 700, 400, "#ffe6b8", 0.12),
       { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.45], canvas: 0 },
@@ -890,6 +1037,7 @@ const F1: Drawing = {
       { x0: 800, x1: 1260 },
       basket,
     );
+    paintStillLife(raster);
     // the slice the right boy holds to his mouth, in front of his shirt
     paintMelonSlice(raster, [928, 446], [1004, 384], 0.3);
     // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
@@ -911,6 +1059,9 @@ const F1: Drawing = {
         { ...MURILLO_HEAD, softness: 0.42, short: true, curly: true, youth: 0.2, lips: [196, 116, 96] },
       );
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
+      // the fruit and the basket, worked closer than the dark round them
+      { x: 720, y: 600, rx: 140, ry: 70, amount: 0.45 },
+      { x: 300, y: 740, rx: 150, ry: 90, amount: 0.4 },
       // the faces, and their curls a little looser
       { x: F1_LEFT_BOY.cx, y: F1_LEFT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
       { x: F1_RIGHT_BOY.cx, y: F1_RIGHT_BOY.cy + 14, rx: 64, ry: 80, amount: 0.75 },
