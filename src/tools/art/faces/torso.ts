@@ -22,18 +22,24 @@ export interface TorsoOptions extends LitBody {
   readonly neck: Point3;
   /** Below this height (model units) the hips fade into the picture. */
   readonly waist: number;
+  /** Thickens the arms (not the hands) by this factor; 1 by default. */
+  readonly armBulk?: number;
 }
 
 /** One arm: the biceps and forearm swelling near their upper ends, a slack hand with its fingers together. */
-function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm): number {
-  let d = rod(x, y, z, shoulder, elbow, 0.23, 0.14);
+function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm, k: number): number {
+  let d = rod(x, y, z, shoulder, elbow, 0.23 * k, 0.14 * k);
   // the deltoid capping the shoulder
-  d = smin(d, Math.hypot(x - shoulder[0], y - shoulder[1] + 0.12, z - shoulder[2] - 0.02) - 0.26, 0.14);
+  d = smin(d, Math.hypot(x - shoulder[0], y - shoulder[1] + 0.12, z - shoulder[2] - 0.02) - 0.26 * k, 0.14);
   const biceps = along(shoulder, elbow, 0.45);
-  d = smin(d, rod(x, y, z, along(shoulder, elbow, 0.25), along(shoulder, elbow, 0.7), 0.05, 0.05) - 0.16, 0.1);
-  d = smin(d, Math.hypot(x - biceps[0], y - biceps[1], z - biceps[2] - 0.03) - 0.2, 0.12);
-  d = smin(d, rod(x, y, z, elbow, wrist, 0.15, 0.09), 0.07);
-  d = smin(d, rod(x, y, z, along(elbow, wrist, 0.12), along(elbow, wrist, 0.5), 0.18, 0.12), 0.1);
+  d = smin(
+    d,
+    rod(x, y, z, along(shoulder, elbow, 0.25), along(shoulder, elbow, 0.7), 0.05 * k, 0.05 * k) - 0.16 * k,
+    0.1,
+  );
+  d = smin(d, Math.hypot(x - biceps[0], y - biceps[1], z - biceps[2] - 0.03) - 0.2 * k, 0.12);
+  d = smin(d, rod(x, y, z, elbow, wrist, 0.15 * k, 0.09 * k), 0.07);
+  d = smin(d, rod(x, y, z, along(elbow, wrist, 0.12), along(elbow, wrist, 0.5), 0.18 * k, 0.12 * k), 0.1);
   // the palm a flattened rod, the fingers a narrower one bending a little from the knuckles
   const knuckles = along(wrist, tips, 0.5);
   const palm = rod(x, y, z, wrist, knuckles, 0.1, 0.11);
@@ -71,7 +77,7 @@ function body(o: TorsoOptions, x: number, y: number, z: number): { d: number; ar
   // on the front only, faded in smoothly so the surface stays continuous
   d += anatomy(x, y) * Math.min(1, Math.max(0, (z + 0.05) / 0.25));
   let armD = 1e9;
-  for (const a of o.arms) armD = Math.min(armD, arm(x, y, z, a));
+  for (const a of o.arms) armD = Math.min(armD, arm(x, y, z, a, o.armBulk ?? 1));
   return { d: smin(d, armD, 0.12), arm: armD };
 }
 

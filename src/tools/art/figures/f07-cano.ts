@@ -734,6 +734,8 @@ const CHRIST_BODY: TorsoOptions = {
     ],
   ],
   waist: -2.3,
+  // a grown man's arms, heavy as they hang
+  armBulk: 1.25,
   skin: [216, 198, 184],
   light: [-0.95, 0.32, 0.36],
   exposure: 1,
