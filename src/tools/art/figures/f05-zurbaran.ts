@@ -418,7 +418,7 @@ function hangingSleeve(ax: number, y: number, z: number): number {
   const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
   const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
   // over the arm, folds of their own depths run slantwise from the crook of the elbow
-  const q = t * 2.6 - (y - cy) * 1.8 + 0.5;
+  const q = t * 1.9 - (y - cy) * 1.5 + 0.5;
   const over = 0.05 * (0.8 + 1.2 * foldHash(Math.floor(q) + 17)) * broadFolds(q) * (1 - clamp01(fall * 3));
   // the cloth lies flatter over the top of the arm than round it
   const rise = Math.max(0, y - cy) * 0.6;
@@ -445,7 +445,7 @@ interface FriarLook {
 }
 
 /** Towards the friars' key light, high on the left, in the habit's model space. */
-const FRIAR_LIGHT: Rgb = [-0.92, 0.42, 0.24];
+const FRIAR_LIGHT: Rgb = [-0.85, 0.66, 0.28];
 const FRIAR_L: Rgb = unit3(FRIAR_LIGHT);
 /** The wool turned from the light takes the cool grey of the room. */
 const SHADED_WOOL: Rgb = [172, 182, 196];
