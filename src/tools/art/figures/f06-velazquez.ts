@@ -2112,17 +2112,22 @@ const F3: Drawing = {
     paintSoftHead(
       raster,
       {
-        ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.1 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
+        ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.18 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
         light: [-0.8, -0.45, 0.45],
         hair: { color: [34, 24, 16], bald: 0 },
       },
-      { softness: 0.3, short: true, youth: 0.1, lips: [176, 104, 86] },
+      { softness: 0.3, short: true, youth: 0.04, lips: [176, 104, 86] },
     );
-    return oilWithFlesh(raster, seed, { ...VELAZQUEZ, jitter: 0.3, ground: [70, 52, 36], brushes: [16, 8, 4, 2] }, [
-      { x: OLD_WOMAN.cx, y: OLD_WOMAN.cy, rx: 70, ry: 80 },
-      { x: KITCHEN_BOY.cx, y: KITCHEN_BOY.cy, rx: 64, ry: 76 },
-      { x: 550, y: 680, rx: 80, ry: 60, amount: 0.5 },
-    ]);
+    return oilWithFlesh(
+      raster,
+      seed,
+      { ...VELAZQUEZ, jitter: 0.3, ground: [70, 52, 36], brushes: [16, 8, 4, 2], impasto: 0.8 },
+      [
+        { x: OLD_WOMAN.cx, y: OLD_WOMAN.cy, rx: 70, ry: 80 },
+        { x: KITCHEN_BOY.cx, y: KITCHEN_BOY.cy, rx: 64, ry: 76 },
+        { x: 550, y: 680, rx: 80, ry: 60, amount: 0.5 },
+      ],
+    );
   },
 };
 
