@@ -523,7 +523,21 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       r: knee.r * 1.12,
       z: knee.z + 4,
     };
-    run(field, bone(top, { ...ankle, r: ankle.r * 1.25, z: ankle.z + 4 }, 1.18, 0.3), goldPaint, M.gold, p, 0);
+    // the boot swelling over the calf high on the shin and drawn in to a slim ankle
+    run(field, bone(top, { ...ankle, r: ankle.r * 1.08, z: ankle.z + 4 }, 1.36, 0.26, 8), goldPaint, M.gold, p, 0);
+    // its top turned down in a flared cuff under the knee
+    const [tx, ty] = [top.at[0] * 0.85 + ankle.at[0] * 0.15, top.at[1] * 0.85 + ankle.at[1] * 0.15];
+    const shin = Math.atan2(ankle.at[1] - top.at[1], ankle.at[0] - top.at[0]);
+    field.union(
+      ellipsoid(tx, ty, knee.r * 0.45, knee.r * 1.4, knee.r * 0.7, top.z + knee.r * 0.55, shin),
+      goldPaint,
+      M.gold,
+      {
+        part: p,
+        k: 4,
+        into: [p],
+      },
+    );
     // laced up the shin: the crossing straps stand out of the gold, the leather between them sinks
     const ax = ankle.at[0] - top.at[0];
     const ay = ankle.at[1] - top.at[1];
@@ -789,12 +803,25 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   pteruges(field, [660, 708], [748, 842], 266);
   bracer(field, [748, 842], chainWrist, 230, goldPaint);
   field.union(ellipsoid(660, 702, 48, 38, 40, 228, 0.55), goldPaint, M.gold);
+  // the chain of oval links, each through the next: one seen flat with its eye open, the next edge on
   const chain = field.newPart();
-  for (let i = 0; i < 30; i++) {
-    const t = i / 29;
-    const x = 800 - t * 440 + Math.sin(t * 3) * 50;
-    const y = 1005 + t * 560 + Math.sin(t * Math.PI) * 40;
-    field.union(ellipsoid(x, y, 7, 12, 6, 220 - t * 70, i % 2 ? 0.5 : -0.9), goldPaint, M.gold, { part: chain });
+  const chainAt = (t: number): Pt => [
+    800 - t * 440 + Math.sin(t * 3) * 50,
+    1005 + t * 560 + Math.sin(t * Math.PI) * 40,
+  ];
+  const links = 34;
+  for (let i = 0; i < links; i++) {
+    const t = i / (links - 1);
+    const [x, y] = chainAt(t);
+    const [nx, ny] = chainAt(t + 0.01);
+    const along = Math.atan2(ny - y, nx - x);
+    const z = 220 - t * 70;
+    if (i % 2) {
+      field.union(ellipsoid(x, y, 12, 3, 5, z + 1, along), goldPaint, M.gold, { part: chain });
+      continue;
+    }
+    field.union(ellipsoid(x, y, 12, 8, 5, z, along), goldPaint, M.gold, { part: chain });
+    field.carve(ellipsoid(x, y, 6.5, 3.2, 3, z - 4, along), 1.5, [chain]);
   }
   // neck and head: a young face, calm in victory, bent to look down at the devil
   field.union(limb(540, 600, 30, 150, 550, 668, 31, 160), skin, M.flesh);
