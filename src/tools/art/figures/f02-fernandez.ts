@@ -1397,7 +1397,7 @@ const home: Drawing = carved(
       lips: "#a05a4a",
       brows: "#3a2416",
       tears: 1,
-      narrow: 0.64,
+      narrow: 0.7,
     });
     // the toca's rolled edge lying over the cheeks and under the chin, so the face is held in the linen rather
     // than set in a hole cut through it
