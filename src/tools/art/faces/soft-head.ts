@@ -89,8 +89,7 @@ function curls(x: number, y: number, z: number): number {
   // the curls over the brow in round scallops, lower at the temples
   const fringe = -0.44 + 0.07 * Math.abs(Math.sin(x * 9 + 0.4)) + 0.2 * Math.max(0, Math.abs(x) - 0.5);
   d = smax(d, y - fringe - Math.max(0, 0.3 - z) * 1.4, 0.06);
-  // knots of curls standing from the cap
-  // two lattices of knots, warped so no row of curls repeats
+  // knots of curls standing from the cap: two lattices, warped so no row of curls repeats
   const [u, v, w] = [x + 0.12 * Math.sin(y * 7 + z * 5), y + 0.12 * Math.sin(z * 6 - x * 5), z + 0.1 * Math.sin(x * 8)];
   const big = Math.sin(u * 11 + v * 4) * Math.sin(v * 11 - w * 5) * Math.sin(w * 11 + u * 4);
   const small = Math.sin(v * 17 - u * 6) * Math.sin(w * 17 + v * 5) * Math.sin(u * 17 - w * 3);
