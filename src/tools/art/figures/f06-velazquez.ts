@@ -1027,8 +1027,7 @@ function commanderHair(s: Scene, o: HeadOptions, color: string): string {
   const tilt = `transform="rotate(${o.tilt ?? 0} ${o.cx} ${o.cy})"`;
   return `<g ${tilt}>${blurred(
     s,
-    `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${o.cy - h * 0.25}" rx="${w * 1.25}" ry="${h * 1.0}" fill="${shade(color, 0.6)}"/>` +
-      `<ellipse cx="${o.cx - turn * w * 0.5 - w * 0.3}" cy="${o.cy - h * 0.7}" rx="${w * 0.8}" ry="${h * 0.4}" fill="${shade(color, 1.25)}" opacity="0.7"/>`,
+    `<ellipse cx="${f(o.cx - turn * w * 0.7)}" cy="${o.cy - h * 0.25}" rx="${w * 1.25}" ry="${h * 1.0}" fill="${shade(color, 0.6)}"/>`,
     2.5,
   )}</g>`;
 }
