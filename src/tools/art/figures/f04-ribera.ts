@@ -1148,8 +1148,8 @@ const HAULERS: readonly Executioner[] = [
     skin: [170, 112, 78],
     age: 0.6,
     gaze: [-0.6, -0.6],
-    beard: 0.3,
-    beardColor: [40, 30, 22],
+    beard: 0.2,
+    beardColor: [78, 56, 38],
     hair: { color: [36, 28, 20], bald: 0 },
   }),
   executioner(820, 84, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
@@ -1212,10 +1212,12 @@ const ONLOOKERS: readonly {
   readonly cloak: string;
   readonly age: number;
   readonly beard: number;
+  /** Only the old man at the edge is caught by the light; the others stay in the shade they stand in. */
+  readonly exposure: number;
 }[] = [
-  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5 },
-  { x: 292, y: 792, size: 56, turn: 0.4, cloak: "#3a3a48", age: 0.2, beard: 0 },
-  { x: 112, y: 850, size: 54, turn: 0.5, cloak: "#50402a", age: 0.5, beard: 0.3 },
+  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.95 },
+  { x: 292, y: 792, size: 56, turn: 0.4, cloak: "#3a3a48", age: 0.2, beard: 0, exposure: 0.42 },
+  { x: 112, y: 850, size: 54, turn: 0.5, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.36 },
 ];
 
 /**
@@ -1230,7 +1232,7 @@ const motherHead: HeadPose = {
   bow: 0.08,
   tilt: -6,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.85,
+  exposure: 0.7,
   ambient: 0.2,
   skin: [196, 148, 116],
   age: 0.15,
@@ -1249,8 +1251,8 @@ const childHead: HeadPose = {
   bow: 0.15,
   tilt: 18,
   ...MARTYRDOM_LIGHT,
-  exposure: 1.05,
-  ambient: 0.35,
+  exposure: 0.6,
+  ambient: 0.3,
   skin: [204, 156, 122],
   age: 0,
   eyes: "down",
@@ -1265,9 +1267,9 @@ function motherAndChild(s: Scene): string {
   const { x, y, size: k } = MOTHER;
   const veil = s.linear(
     [
-      [0, "#d8cbab"],
-      [0.45, "#7a6a52"],
-      [1, "#16100b"],
+      [0, "#9a8a6c"],
+      [0.35, "#4e4032"],
+      [1, "#0e0a07"],
     ],
     x - k * 0.8,
     y - k * 0.6,
@@ -1277,8 +1279,8 @@ function motherAndChild(s: Scene): string {
   );
   const mantle = s.linear(
     [
-      [0, "#3c4a6a"],
-      [1, "#0a0c12"],
+      [0, "#2c3650"],
+      [1, "#07080c"],
     ],
     x - k * 1.4,
     0,
@@ -1293,8 +1295,11 @@ function motherAndChild(s: Scene): string {
     `C${pt(x + k * 0.55, y - k * 0.66)} ${pt(x + k * 0.7, y - k * 0.2)} ${pt(x + k * 0.66, y + k * 0.75)}` +
     `C${pt(x + k * 0.8, y + k * 1.05)} ${pt(x + k * 1.05, y + k * 1.2)} ${pt(x + k * 1.2, y + k * 1.4)}` +
     `Q${pt(x, y + k * 1.75)} ${pt(x - k * 1.05, y + k * 1.45)}Z" fill="${veil}"/>` +
-    // the veil's folds falling from the crown beside the face
-    `<path d="M${pt(x - k * 0.5, y - k * 0.3)}Q${pt(x - k * 0.62, y + k * 0.5)} ${pt(x - k * 0.8, y + k * 1.35)}M${pt(x + k * 0.5, y - k * 0.2)}Q${pt(x + k * 0.58, y + k * 0.5)} ${pt(x + k * 0.9, y + k * 1.3)}" stroke="#2a2018" stroke-width="${f(k * 0.08)}" fill="none" opacity="0.6"/>`
+    // the veil's folds falling from the crown beside the face: ridges caught by the light from the left,
+    // the troughs between them dark, each of its own width
+    `<path d="M${pt(x - k * 0.5, y - k * 0.3)}Q${pt(x - k * 0.62, y + k * 0.5)} ${pt(x - k * 0.8, y + k * 1.35)}M${pt(x + k * 0.5, y - k * 0.2)}Q${pt(x + k * 0.58, y + k * 0.5)} ${pt(x + k * 0.9, y + k * 1.3)}" stroke="#1a130d" stroke-width="${f(k * 0.1)}" fill="none" opacity="0.7"/>` +
+    `<path d="M${pt(x - k * 0.42, y - k * 0.52)}Q${pt(x - k * 0.7, y + k * 0.1)} ${pt(x - k * 0.66, y + k * 0.9)}" stroke="#b4a486" stroke-width="${f(k * 0.07)}" fill="none" opacity="0.55"/>` +
+    `<path d="M${pt(x - k * 0.66, y + k * 0.7)}Q${pt(x - k * 0.9, y + k * 1.1)} ${pt(x - k * 0.98, y + k * 1.42)}" stroke="#8c7c62" stroke-width="${f(k * 0.05)}" fill="none" opacity="0.5"/>`
   );
 }
 
@@ -1306,7 +1311,7 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   bow: -0.45,
   tilt: o.turn * -10,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.8,
+  exposure: o.exposure,
   ambient: 0.18,
   skin: [176, 122, 88],
   age: o.age,
@@ -1323,12 +1328,17 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
  * light from the left, turned this way and that and raised to the saint; between them a few dark heads in
  * hats. Placed from the picture's own name, so it comes out the same every time.
  */
+/** Where the near onlookers' group ends towards the saint. */
+const NEAR_GROUP_EDGE = 350;
+
 const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; head: HeadPose }[] = (() => {
   const rng = new Rng("personaje4F3:crowd");
   return Array.from({ length: 34 }, (_, i) => {
-    const x = i * 37 + rng.jitter(16);
-    const y = 812 + rng.jitter(14) + (Math.abs(x - 600) < 200 ? 16 : 0);
-    const r = rng.range(10, 17);
+    const x = 8 + i * 35.5 + rng.jitter(12);
+    // two loose ranks, the nearer one lower and larger, so the heads do not line up along the foot
+    const back = i % 2 === 0 ? 0 : 1;
+    const y = 806 + back * -14 + rng.jitter(12) + (Math.abs(x - 600) < 200 ? 16 : 0);
+    const r = rng.range(9, 15) * (back ? 0.85 : 1.1);
     const turn = rng.range(-0.7, 0.7);
     const age = rng.next();
     const head: HeadPose = {
@@ -1339,8 +1349,9 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
       bow: -rng.range(0.1, 0.6),
       tilt: rng.jitter(12),
       ...MARTYRDOM_LIGHT,
-      exposure: rng.range(0.55, 0.95),
-      ambient: 0.2,
+      // most of the crowd stands in the shade; now and then a head is caught by the light
+      exposure: rng.next() < 0.2 ? rng.range(0.75, 0.95) : rng.range(0.25, 0.5),
+      ambient: 0.15,
       skin: rng.pick([
         [176, 122, 88],
         [158, 106, 74],
@@ -1354,7 +1365,8 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
       hair: { color: [36, 27, 20], bald: age > 0.75 ? 0.5 : 0 },
       neckFade: 0.8,
     };
-    return { x, y, r, painted: rng.next() < 0.75, head };
+    // none among the near onlookers at the left, whose cloaks stand before the far crowd
+    return { x, y, r, painted: rng.next() < 0.5 && x > NEAR_GROUP_EDGE, head };
   });
 })();
 
@@ -1435,10 +1447,10 @@ const F3: Drawing = {
     const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}${motherAndChild(s)}`;
     const sky = s.linear(
       [
-        [0, "#17263f"],
-        [0.4, "#56728f"],
-        [0.78, "#dcbf88"],
-        [1, "#f2d39a"],
+        [0, "#131d30"],
+        [0.4, "#4a637e"],
+        [0.72, "#a48e68"],
+        [1, "#5a4630"],
       ],
       0,
       0,
@@ -1451,9 +1463,9 @@ const F3: Drawing = {
           s,
           rng,
           cloudPoints(rng, [-40, 120], [1240, 60], 16, [60, 120], 60),
-          "#c4c0ba",
-          "#4e5668",
-          "#121826",
+          "#8e8c8a",
+          "#3a4252",
+          "#0e121c",
           22,
           [0.2, 0.8],
         ) +
@@ -1478,10 +1490,13 @@ const F3: Drawing = {
           16,
           [-0.3, 0.7],
         ) +
-        glow(s, 520, 620, 700, 300, "#fbe2a8", 0.7) +
+        glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
+        // the storm's shade low at the right, so the haulers stand lit against it
+        glow(s, 1200, 860, 620, 460, "#100b07", 0.85) +
         ropes +
         // the onlookers stand in the shade at the left, dark against the pale sky low down
         glow(s, 120, 860, 600, 360, "#120c07", 0.95) +
+        glow(s, 0, 700, 420, 420, "#0e0a06", 0.8) +
         blurred(s, crowd, 2) +
         `<rect y="870" width="1200" height="30" fill="#140e08"/>` +
         glow(s, 1200, 0, 760, 480, "#0c1424", 0.7),
