@@ -1428,14 +1428,25 @@ function animalHeads(field: Field, noise: Noise): void {
   field.bump(swell(limb(X, 426, 26, 0, X, 518, 30, 0), 28, 6), [ox]);
   animalEye(field, X - 47, 456, 10, ox, 0.6);
   animalEye(field, X + 47, 456, 10, ox, -0.6);
-  // the curled hair of the poll, knobs of clay pressed on one by one
-  for (let row = 0; row < 3; row++) {
-    for (let i = 0; i < 6 - (row % 2); i++) {
-      const cx = X - 40 + (row % 2) * 8 + i * 16 + 4 * (white(i, row, 3) - 0.5);
-      const cy = 390 + row * 11 + 3 * (white(i, row, 4) - 0.5);
-      field.bump(ellipsoid(cx, cy, 7, 6, 4, 0, white(i, row, 5) * 3), [ox]);
+  // the curled hair of the poll, knobs of clay pressed on one by one, thick between the horns and
+  // thinning down the brow, each of its own size and set a little off its row
+  const knobs: [number, number, number][] = [];
+  [6, 5, 4, 2].forEach((count, row) => {
+    for (let i = 0; i < count; i++) {
+      const u = (i - (count - 1) / 2) / 2.6 + 0.12 * (white(i, row, 3) - 0.5);
+      const r = (6.5 + 3 * white(i, row, 5)) * (1 - row * 0.12);
+      knobs.push([X + u * 40, 388 + row * 12 + 5 * (white(i, row, 4) - 0.5), r]);
     }
-  }
+  });
+  field.bump(
+    region(X - 60, 370, X + 60, 450, (x, y) =>
+      knobs.reduce((top, [cx, cy, r]) => {
+        const q = 1 - ((x - cx) / (r * 1.1)) ** 2 - ((y - cy) / r) ** 2;
+        return q > 0 ? Math.max(top, r * 0.65 * Math.sqrt(q)) : top;
+      }, 0),
+    ),
+    [ox],
+  );
   // the ears out to the sides under the horns, cupped
   for (const side of [-1, 1] as const) {
     const ex = X + side * 80;
