@@ -108,6 +108,8 @@ interface Putto {
   readonly winged: boolean;
   /** How far up the body the cloud comes, in head heights below the chest (about -1.4 to -0.5). */
   readonly sink: number;
+  /** Behind the front one of its heap, its head turned away into the cloud. */
+  readonly behind: boolean;
 }
 
 /**
@@ -150,6 +152,7 @@ function puttiLayout(label: string, cx: number, cy: number, spread: number, coun
       head: { x: x + rng.jitter(r * 0.3), y: y - r * 1.55, turn, tilt: rng.jitter(28) },
       winged: rank === 2,
       sink: place.sink + rng.jitter(0.1),
+      behind: rank > 0 && count > 2,
     };
   });
   // those higher in the cloud lie behind
@@ -257,9 +260,10 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
       x: p.head.x,
       y: p.head.y,
       size: p.r * 1.25,
-      turn: p.head.turn,
+      // those behind turned away and bowed into the cloud, so only the front ones show their faces
+      turn: p.behind ? Math.sign(p.head.turn) * Math.min(1, Math.abs(p.head.turn) + 0.45) : p.head.turn,
       tilt: p.head.tilt,
-      bow: 0.2,
+      bow: p.behind ? 0.5 : 0.2,
       skin: [240, 200, 176],
       // fair curls, and the edges lost into the haze as the bodies' are
       hair: PUTTO_HAIR,
