@@ -136,7 +136,19 @@ function polychrome(solid: Solid, colors: Colors): Solid {
       if (f.color === colors.hem) return GILT;
       if (f.color === colors.skin) return { ...f, gloss: 0.22, shine: 30 };
       if (f.color === colors.tunic) return rosette(x, y, 0.3, 0.16) ? SCRATCHED : f;
-      return rosette(x + 0.1 * y, y, 0.19, 0.3) ? SCRATCHED : { ...f, gloss: 0.1, shine: 14 };
+      // large flowers spaced apart with small ones strewn between them, and the blue scratched through
+      // in fine lines that give the whole mantle a glint of gold
+      const u = x + 0.1 * y;
+      if (rosette(u, y, 0.34, 0.34) || rosette(u + 0.11, y + 0.17, 0.22, 0.16)) return SCRATCHED;
+      const t = 0.6 * Math.max(0, Math.sin((x * 0.5 + y) * Math.PI * 2 * 12) - 0.5);
+      const g = SCRATCHED.color;
+      const c = f.color;
+      return {
+        ...f,
+        color: [c[0] + (g[0] - c[0]) * t, c[1] + (g[1] - c[1]) * t, c[2] + (g[2] - c[2]) * t],
+        gloss: 0.1,
+        shine: 14,
+      };
     },
   };
 }
