@@ -1658,17 +1658,16 @@ const F2: Drawing = {
   target: ESTOFADO_TARGET,
 };
 
-/** The Cieguecita close to: the lowered eyes, the joined hands, the estofado of the mantle. */
+/**
+ * The Cieguecita close to, as a chapel photograph crops her: the bowed head and its crown of stars against the
+ * dark of the niche, the joined hands and the mantle sinking into shadow below.
+ */
 const F3: Drawing = {
   ...carved(
     1400,
     1400,
-    (c) => {
-      niche(c, 700, -400, 1700, 2400, { x: 700, y: 380, r: 1100 });
-      cieguecita(c, 740, -40, 3.1);
-    },
-    // close to, the light higher and its shadows crisper, so the nose's shadow stays under it and does not
-    // spread over the far cheek like a bruise
+    (c) => cieguecita(c, 740, -40, 3.1),
+    // crisp shadows, so the nose's shadow stays under it; a faint fill, so the far cheek turns into shade
     cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7, 0.1),
   ),
   target: ESTOFADO_TARGET,
