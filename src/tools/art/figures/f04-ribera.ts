@@ -1373,10 +1373,10 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
 /** The sky laid in calmly as in the late works, the flesh loaded thicker where the light strikes it. */
 const MARTYRDOM_HAND: OilHand = {
   ...RIBERA_SKY,
-  impasto: 0.45,
-  bristles: 0.45,
-  softness: 0.45,
-  lightDetail: 0.55,
+  impasto: 0.5,
+  bristles: 0.65,
+  softness: 0.3,
+  lightDetail: 0.8,
   weave: 0.3,
 };
 
