@@ -1187,9 +1187,9 @@ function annunciation(s: Scene, rng: Rng): string {
       veilD,
       s.linear(
         [
-          [0, "#f0e8dc"],
-          [0.55, "#b8ac9e"],
-          [1, "#4a423c"],
+          [0, "#6a84b4"],
+          [0.55, "#3a5084"],
+          [1, "#161c2c"],
         ],
         0,
         0,
@@ -1418,7 +1418,7 @@ const F3: Drawing = {
       raster,
       {
         ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.9, bow: 0.45 }),
-        hair: { color: [250, 244, 232], bald: 0 },
+        hair: { color: [70, 100, 152], bald: 0 },
       },
       { ...CANO_HEAD, fall: 1.3, veil: true },
     );
