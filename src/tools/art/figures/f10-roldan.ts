@@ -932,6 +932,8 @@ interface ClayFigure extends Bearing {
   /** How far in from its edge the cloth rises to its depth: small for a garment worn over another, so its
    * hem stands clean over it. */
   readonly round?: number;
+  /** The outline of a garment worn over this one: this one's folds die away under it, so none shows through. */
+  readonly under?: readonly Pt[];
 }
 
 /**
@@ -1039,7 +1041,12 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   });
   // some folds deep and some barely there, as the thumb pressed them, so no two lie alike side by side
   const hanging = (x: number, y: number): number => fall(x, y) * (0.35 + 1.3 * noise.fbm(x / 90 + 3, y / 420, 2));
-  field.bump(box(overKnees(hanging, amp, figure, noise)), [part]);
+  const draped = overKnees(hanging, amp, figure, noise);
+  const over = figure.under ? blob(spline(figure.under), 0, 1, 1) : null;
+  field.bump(
+    box((x, y) => draped(x, y) * (over ? Math.max(0, 1 - over.dist(x, y) / 12) : 1)),
+    [part],
+  );
   if (figure.colour) giltHem(field, shape, part, 0.72);
   return part;
 }
@@ -2050,6 +2057,14 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2] },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
+  const virginDress: Pt[] = [
+    [520, 495],
+    [610, 495],
+    [630, 575],
+    [600, 615],
+    [520, 615],
+    [500, 555],
+  ];
   clayRobe(field, noise, {
     // upright to the hips, the thigh forward to the knee by the manger, the mantle trailing behind her
     robe: [
@@ -2075,16 +2090,10 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [480, 772, 50],
     ],
     ground: 815,
+    under: virginDress,
   });
   clayRobe(field, noise, {
-    robe: [
-      [520, 495],
-      [610, 495],
-      [630, 575],
-      [600, 615],
-      [520, 615],
-      [500, 555],
-    ],
+    robe: virginDress,
     hang: [560, 475],
     colour: rgb("#d8908a"),
     z0: 110,
@@ -2136,6 +2145,13 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     { cx: 568, cy: 448, rx: 39, ry: 52, lean: 0.35 },
   );
   // Joseph leaning on his staff
+  const josephTunic: Pt[] = [
+    [1000, 430],
+    [1100, 430],
+    [1140, 520],
+    [1120, 640],
+    [990, 600],
+  ];
   field.union(limb(1150, 300, 8, 120, 1170, 810, 8, 110), clayPaint(noise, rgb("#6a4a30"), 0.6), M.clay);
   clayRobe(field, noise, {
     robe: [
@@ -2154,23 +2170,18 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     // his weight on the staff, the near knee bent
     knees: [[1000, 670, 50]],
     ground: 815,
+    under: josephTunic,
   });
   clayRobe(field, noise, {
-    robe: [
-      [1000, 430],
-      [1100, 430],
-      [1140, 520],
-      [1120, 640],
-      [990, 600],
-    ],
+    robe: josephTunic,
     hang: [1040, 400],
     colour: rgb("#a86a50"),
-    z0: 100,
+    z0: 116,
     depth: 40,
     round: 8,
   });
   // his hand closed round the staff, the arm bent up to it
-  clayArm(field, noise, [1090, 430], [1110, 530], [1140, 478], 24, [120, 135, 150], rgb("#a86a50"), true);
+  clayArm(field, noise, [1090, 430], [1110, 530], [1140, 478], 24, [136, 150, 162], rgb("#a86a50"), true);
   const joseph = clayHead(
     field,
     noise,
