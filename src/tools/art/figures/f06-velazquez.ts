@@ -636,7 +636,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
           // the far windows barely lit in the side wall's gloom, the nearest bright
           [0.1, 0.1, "#3e3a32"],
           [0.42, 0.15, "#6a6252"],
-          [0.8, 0.24, "#c8b894"],
+          [0.8, 0.24, "#b8a884"],
         ]
           .map(([u = 0, width = 0, lit = ""]) => {
             const x0 = corner + side * Number(u);
@@ -654,6 +654,19 @@ function studio(s: Scene, rng: Rng, room: Room): string {
               `<path d="M${pt(x0, top(x0))}L${pt(x1, top(x1))}L${pt(x1, shut(x1))}L${pt(x0, shut(x0))}Z" fill="#2a241c" opacity="0.85"/>` +
               `<path d="M${pt(xm, top(xm))}V${f(foot(xm))}M${pt(x0, (top(x0) + foot(x0)) / 2 - 40 * k)}L${pt(x1, ym - 40 * k)}" stroke="#2a241c" stroke-width="${f(7 * k)}"/>`
             );
+          })
+          .join("") +
+        // dark canvases hung high between the windows, their frames catching a little of the light
+        [
+          [0.24, 0.14],
+          [0.6, 0.16],
+        ]
+          .map(([u = 0, width = 0]) => {
+            const x0 = corner + side * u;
+            const x1 = x0 + side * width;
+            const top = (x: number): number => wallTop + 60 * k - ((x - corner) / side) * side * 0.75;
+            const foot = (x: number): number => top(x) + 220 * k + ((x - corner) / side) * side * 0.2;
+            return `<path d="M${pt(x0, top(x0))}L${pt(x1, top(x1))}L${pt(x1, foot(x1))}L${pt(x0, foot(x0))}Z" fill="#1c1814" stroke="#4e4232" stroke-width="${f(6 * k)}"/>`;
           })
           .join("") +
         glow(s, w, horizon - 200 * k, side * 0.9, 500 * k, "#f4e8cc", 0.35);
@@ -925,7 +938,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 // the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
 const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1080, daylight: 0.4 };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
-const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226] };
+const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226], daylight: 0.6 };
 
 const home: Drawing = {
   width: 1080,
