@@ -1090,7 +1090,8 @@ function lily(x: number, y: number, angle: number, size: number): string {
 /**
  * The Annunciation from the cathedral's Life of the Virgin: Gabriel on a cloud at the left, one hand raised
  * to the light where the dove comes down, lilies in the other; the Virgin kneeling at her prayer desk on the
- * right, head bowed and hands crossed on her breast, in rose and blue under a veil; a dark room behind her.
+ * right, head bowed and hands crossed on her breast, in rose and blue, the mantle over her head; a dark room
+ * behind her.
  */
 function annunciation(s: Scene, rng: Rng): string {
   const sky =
@@ -1171,8 +1172,8 @@ function annunciation(s: Scene, rng: Rng): string {
   const lilies =
     `<path d="M520 800C530 720 536 640 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
-  // the Virgin kneeling: her veil here, her figure a solid painted in the finish
-  const veilD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
+  // the Virgin kneeling: her mantle falling from her head here, her figure a solid painted in the finish
+  const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
   return (
     sky +
     dove +
@@ -1184,7 +1185,7 @@ function annunciation(s: Scene, rng: Rng): string {
     drape(
       s,
       rng,
-      veilD,
+      hoodD,
       s.linear(
         [
           [0, "#6a84b4"],
@@ -1379,8 +1380,7 @@ const F3: Drawing = {
   height: 1500,
   draw: (s) => s.render(annunciation(s, s.rng), { grain: 0, vignette: 0.45, canvas: 0 }),
   finish: (raster, seed) => {
-    // the light of the dove from above and to the left; Mary's face under her veil
-    // his eyes on her, lowered: open eyes in the shade of the brow read as holes at this size
+    // the light of the dove from above and to the left
     renderSolid(
       raster,
       GABRIEL_SOLID,
@@ -1388,7 +1388,8 @@ const F3: Drawing = {
       { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 400, x1: 640, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
-    // his head turned to her almost in profile, lit from above by the dove, so nose, lips and chin read
+    // his head turned to her almost in profile, lit from above by the dove, so nose, lips and chin read;
+    // his eyes lowered on her: open eyes in the shade of the brow read as holes at this size
     const gabriel = {
       ...poseOf({ ...GABRIEL, gaze: "down" }, { ambient: 0.3, height: 0.6, exposure: 1.0, bow: 0.12 }),
       turn: 0.72,
@@ -1413,7 +1414,7 @@ const F3: Drawing = {
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.14, hardness: 6 },
     );
-    // her white veil over the head, round the face and falling to the shoulders
+    // the mantle over her head, round the face and falling to the shoulders
     paintSoftHead(
       raster,
       {
