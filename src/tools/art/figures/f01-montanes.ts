@@ -1092,7 +1092,7 @@ function jerome(c: Carving, f: Frame): void {
   const skin = flesh("#a08472", true);
   // a deep carmine, so the cloth stays below the lit flesh instead of glaring
   const red = estofado("#6a1610", { size: 30 * k, gold: "#b08434", seed: 9 });
-  const grey = painted("#6a6256", 0.35);
+  const grey = painted("#5e584e", 0.45);
   const Z = 90;
   // the rock he kneels on
   c.slab(
@@ -1450,14 +1450,14 @@ function jerome(c: Carving, f: Frame): void {
   for (let n = 0; n < count; n++) {
     const t = n / (count - 1) - 0.5;
     const u = t * 70;
-    const end = 96 - Math.abs(t) * 60 + (n % 3) * 10;
+    const end = 96 - Math.abs(t) * 60 + ([0, 22, 6, 30, 12, 26, 2, 18, 8, 14][n] ?? 0);
     const phase = n * 2.1;
     const root: Pt = [32 + u * 1.3, -62 - 22 * (u / 35) ** 2];
     lock(
       c,
       J(
         [0, 0.2, 0.4, 0.6, 0.8, 1].map((m): Joint => [
-          root[0] + u * -0.5 * m + Math.sin(phase + m * 5) * 12 * m - 10 * m,
+          root[0] + u * -0.5 * m + Math.sin(phase + m * 5) * 18 * m - 10 * m,
           root[1] + (end - root[1]) * m,
           // rooted thin and sunk into the chin, so no lock starts as a cut-off tube
           m === 0 ? 8 : 15 - 10 * m,
