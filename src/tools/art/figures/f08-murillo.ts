@@ -1082,15 +1082,15 @@ const CHILD_LOOK = { age: 0, beard: 0, exposure: 1, ambient: 0.22, light: [-0.6,
 /** The Child bowed over John, his lids lowered on him. */
 const JESUS_HEAD: HeadPose = {
   ...CHILD_LOOK,
-  x: 330,
-  y: 250,
+  x: 332,
+  y: 266,
   size: 240,
   turn: 0.38,
   bow: 0.24,
   tilt: 12,
   skin: [238, 196, 166],
   eyes: "down",
-  hair: { color: [128, 84, 48], bald: 0 },
+  hair: { color: [112, 74, 44], bald: 0 },
 };
 /** John's head lifted to the shell, his eyes closed as he drinks. */
 const JOHN_HEAD: HeadPose = {
