@@ -1933,10 +1933,10 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [366, 720],
       [342, 662],
     ]),
-    200,
-    40,
-    30,
-    15,
+    214,
+    22,
+    12,
+    10,
   );
   const clothPart = field.union(cloth, clayPaint(noise, rgb("#ece2d0"), 0.8), M.clay);
   field.bump(
