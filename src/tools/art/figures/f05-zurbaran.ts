@@ -43,7 +43,8 @@ interface MonkPose {
  * The base of the friar's neck in pixels: the habit's origin, 300 pixels below the hood's top on a friar
  * 460 pixels across the shoulders.
  */
-const neckOf = (p: MonkPose): number => p.top + (300 * p.span) / 460;
+const neckOf = (p: MonkPose): number => p.top + (NECK_Y * p.span) / 460;
+const NECK_Y = 300;
 
 /**
  * The friar's face inside the cowl's opening: bowed, eyes lowered, shaved, in the shade of the hood with
@@ -125,7 +126,25 @@ const HANDS: Solid = {
 function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
   const u = p.span / 460;
   // the hands stand a habit unit before the chest, so the friar's turn carries them towards the light
-  return { x: p.cx + 12 * u - Math.sin(p.turn) * HABIT_UNIT * u, y: p.top + 690 * u, scale: 200 * u };
+  return {
+    x: p.cx + HANDS_AT.x * u - Math.sin(p.turn) * HABIT_UNIT * u,
+    y: p.top + HANDS_AT.y * u,
+    scale: HANDS_AT.length * u,
+  };
+}
+
+/** The joined hands' foot across and down from the hood's top, and their length, on a friar 460 pixels across. */
+const HANDS_AT = { x: 12, y: 690, length: 200 } as const;
+
+/**
+ * A stand-in for the joined hands in habit units, a little inside their outline and a habit unit before the
+ * chest: it casts their shadow on the habit, and is left unpainted for the hands painted over it.
+ */
+function handsShadow(x: number, y: number, z: number): number {
+  const hx = HANDS_AT.x / HABIT_UNIT;
+  const foot = -(HANDS_AT.y - NECK_Y) / HABIT_UNIT;
+  const reach = (HANDS_AT.length * 0.5) / HABIT_UNIT;
+  return rod(x, y, z, [hx, foot + 0.05, 1.0], [hx, foot + reach, 1.02], 0.1, 0.07);
 }
 
 function joinedHands(raster: Raster, p: MonkPose): void {
@@ -467,13 +486,14 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
       if (column > 0.25) return column;
       const parts = habitParts(habit, x, y, z);
-      return Math.min(parts.wool, parts.face);
+      return Math.min(parts.wool, parts.face, handsShadow(x, y, z));
     },
     finish(wx, y, wz, n) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
       const parts = habitParts(habit, x, y, z);
-      if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+      if (parts.face < parts.wool || handsShadow(x, y, z) < parts.wool)
+        return { color: [0, 0, 0], gloss: 0, opacity: 0 };
       if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
