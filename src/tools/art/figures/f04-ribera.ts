@@ -5,7 +5,7 @@ import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { Rng } from "../random";
 import { paintHead, type HeadPose } from "../oil/head";
-import { paintInOil, RIBERA, type OilHand } from "../oil/index";
+import { paintInOil, RIBERA, type Focus, type OilHand } from "../oil/index";
 import { openness } from "../oil/occlusion";
 import { ellipsoid, renderSolid, rod, roundBox, smax, smin, tubes, type Rgb, type Solid } from "../oil/volume";
 import { pt, type Scene, type Stop } from "../svg";
@@ -1331,44 +1331,55 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
 /** Where the near onlookers' group ends towards the saint. */
 const NEAR_GROUP_EDGE = 350;
 
-const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; head: HeadPose }[] = (() => {
-  const rng = new Rng("personaje4F3:crowd");
-  return Array.from({ length: 34 }, (_, i) => {
-    const x = 8 + i * 35.5 + rng.jitter(12);
-    // two loose ranks, the nearer one lower and larger, so the heads do not line up along the foot
-    const back = i % 2 === 0 ? 0 : 1;
-    const y = 806 + back * -14 + rng.jitter(12) + (Math.abs(x - 600) < 200 ? 16 : 0);
-    const r = rng.range(9, 15) * (back ? 0.85 : 1.1);
-    const turn = rng.range(-0.7, 0.7);
-    const age = rng.next();
-    const head: HeadPose = {
-      x,
-      y,
-      size: r * 2.3,
-      turn,
-      bow: -rng.range(0.1, 0.6),
-      tilt: rng.jitter(12),
-      ...MARTYRDOM_LIGHT,
-      // most of the crowd stands in the shade; now and then a head is caught by the light
-      exposure: rng.next() < 0.2 ? rng.range(0.75, 0.95) : rng.range(0.25, 0.5),
-      ambient: 0.15,
-      skin: rng.pick([
-        [176, 122, 88],
-        [158, 106, 74],
-        [190, 140, 106],
-      ] as const),
-      age,
-      eyes: "open",
-      gaze: [-turn * 0.5, -0.8],
-      beard: rng.next() < 0.4 ? rng.range(0.2, 0.6) : 0,
-      beardColor: [52, 40, 30],
-      hair: { color: [36, 27, 20], bald: age > 0.75 ? 0.5 : 0 },
-      neckFade: 0.8,
-    };
-    // none among the near onlookers at the left, whose cloaks stand before the far crowd
-    return { x, y, r, painted: rng.next() < 0.5 && x > NEAR_GROUP_EDGE, head };
+const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; hat: boolean; head: HeadPose }[] =
+  (() => {
+    const rng = new Rng("personaje4F3:crowd");
+    return Array.from({ length: 34 }, (_, i) => {
+      const x = 8 + i * 35.5 + rng.jitter(12);
+      // two loose ranks, the nearer one lower and larger, so the heads do not line up along the foot
+      const back = i % 2 === 0 ? 0 : 1;
+      const y = 806 + back * -14 + rng.jitter(12) + (Math.abs(x - 600) < 200 ? 16 : 0);
+      const r = rng.range(9, 15) * (back ? 0.85 : 1.1);
+      const turn = rng.range(-0.7, 0.7);
+      const age = rng.next();
+      const head: HeadPose = {
+        x,
+        y,
+        size: r * 2.3,
+        turn,
+        bow: -rng.range(0.1, 0.6),
+        tilt: rng.jitter(12),
+        ...MARTYRDOM_LIGHT,
+        // most of the crowd stands in the shade; now and then a head is caught by the light
+        exposure: rng.next() < 0.2 ? rng.range(0.75, 0.95) : rng.range(0.25, 0.5),
+        ambient: 0.15,
+        skin: rng.pick([
+          [176, 122, 88],
+          [158, 106, 74],
+          [190, 140, 106],
+        ] as const),
+        age,
+        eyes: "open",
+        gaze: [-turn * 0.5, -0.8],
+        beard: rng.next() < 0.4 ? rng.range(0.2, 0.6) : 0,
+        beardColor: [52, 40, 30],
+        hair: { color: [36, 27, 20], bald: age > 0.75 ? 0.5 : 0 },
+        neckFade: 0.8,
+      };
+      // none among the near onlookers at the left, whose cloaks stand before the far crowd
+      return { x, y, r, painted: rng.next() < 0.5 && x > NEAR_GROUP_EDGE, hat: rng.next() < 0.3, head };
+    });
+  })();
+
+/** Passages along each taut rope, so the broad strokes of the dark sky do not wipe out so thin a line. */
+function ropeFocus(): Focus[] {
+  return HAULERS.flatMap((h) => {
+    if (!h.rope) return [];
+    const [tx, ty] = timberPixel(...h.rope);
+    const [fx, fy] = haulerPoint(h, HAUL.fists[1]);
+    return Array.from({ length: 8 }, (_, i) => ({ x: tx + ((fx - tx) * i) / 7, y: ty + ((fy - ty) * i) / 7, r: 26 }));
   });
-})();
+}
 
 /** The sky laid in calmly as in the late works, the flesh loaded thicker where the light strikes it. */
 const MARTYRDOM_HAND: OilHand = {
@@ -1401,6 +1412,7 @@ const F3: Drawing = {
       { x: 600, y: 330, r: 260 },
       ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
       { x: MOTHER.x, y: MOTHER.y + 40, r: 170 },
+      ...ropeFocus(),
     ]);
   },
   draw: (s) => {
@@ -1415,17 +1427,22 @@ const F3: Drawing = {
       const end = h.x + 1.6 * h.scale * h.look.facing;
       return (
         `<path d="M${pt(tx, ty)}L${pt(fx, fy)}L${pt(nx, ny)}" stroke="#3a2814" stroke-width="6" fill="none"/>` +
+        // the light from the left catches the taut rope's upper side, so it reads against the dark sky
+        `<path d="M${pt(tx - 1.5, ty)}L${pt(fx - 1.5, fy)}" stroke="#a07c50" stroke-width="2" fill="none" opacity="0.8"/>` +
         `<path d="M${pt(nx, ny)}Q${pt((nx + end) / 2, ny + 60)} ${pt(end, 900)}" stroke="#2e1f10" stroke-width="6" fill="none"/>`
       );
     }).join("");
-    // the far crowd: shoulders under the painted heads, and a few dark heads in hats between them
+    // the far crowd: shoulders under the painted heads, and dark heads between them, now and then in a hat
+    // worn at a slant
     const shoulders = (x: number, y: number, r: number): string =>
       `<path d="M${pt(x - r * 2.4, y + 200)}C${pt(x - r * 2.2, y + r * 1.2)} ${pt(x - r, y + r * 0.8)} ${pt(x, y + r * 0.9)}C${pt(x + r, y + r * 0.8)} ${pt(x + r * 2.2, y + r * 1.2)} ${pt(x + r * 2.4, y + 200)}Z"/>`;
-    const far = FAR_CROWD.map(({ x, y, r, painted }) =>
+    const far = FAR_CROWD.map(({ x, y, r, painted, hat, head }) =>
       painted
         ? shoulders(x, y, r)
         : `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${(r * 0.85).toFixed(0)}" ry="${r.toFixed(0)}"/>` +
-          `<ellipse cx="${x.toFixed(0)}" cy="${(y - r * 0.6).toFixed(0)}" rx="${(r * 1.7).toFixed(0)}" ry="${(r * 0.35).toFixed(0)}"/>` +
+          (hat
+            ? `<ellipse cx="${x.toFixed(0)}" cy="${(y - r * 0.6).toFixed(0)}" rx="${(r * 1.5).toFixed(0)}" ry="${(r * 0.3).toFixed(0)}" transform="rotate(${f(head.tilt)} ${pt(x, y)})"/>`
+            : "") +
           shoulders(x, y, r),
     );
     // the onlookers' shoulders under their painted heads, their cloaks lit from the left
@@ -1462,7 +1479,7 @@ const F3: Drawing = {
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [-40, 120], [1240, 60], 16, [60, 120], 60),
+          cloudPoints(rng, [-40, 120], [1240, 40], 11, [45, 165], 95),
           "#8e8c8a",
           "#3a4252",
           "#0e121c",
@@ -1497,6 +1514,8 @@ const F3: Drawing = {
         // the onlookers stand in the shade at the left, dark against the pale sky low down
         glow(s, 120, 860, 600, 360, "#120c07", 0.95) +
         glow(s, 0, 700, 420, 420, "#0e0a06", 0.8) +
+        // the crowd's own dark mass along the foot, so its heads are seen against shade, not sky
+        glow(s, 600, 900, 820, 120, "#0e0a06", 0.85) +
         blurred(s, crowd, 2) +
         `<rect y="870" width="1200" height="30" fill="#140e08"/>` +
         glow(s, 1200, 0, 760, 480, "#0c1424", 0.7),
