@@ -432,6 +432,23 @@ const BAYS = [
   { x: 0, half: 1.7, spring: 5.6, door: 0.74, doorTop: 3.3 },
   { x: 3.625, half: 0.975, spring: 4.95, door: 0.52, doorTop: 2.8 },
 ] as const;
+/** A stone urn from its foot to the flame on its lid, [radius, height] in the front's units. */
+const URN = smoothProfile([
+  [0.26, 0],
+  [0.16, 0.12],
+  [0.3, 0.38],
+  [0.32, 0.55],
+  [0.16, 0.78],
+  [0.22, 0.86],
+  [0.08, 1.0],
+  [0.1, 1.15],
+  [0.02, 1.4],
+]);
+/** Where the urns stand: on the side cornices, over the outer pilasters. */
+const URNS = [
+  [-5.05, 6.48, 0.2],
+  [5.05, 6.48, 0.2],
+] as const;
 const BACK = -1.5;
 const PIER_FACE = 0.55;
 const MIDDLE_TOP = 7.6;
@@ -504,6 +521,12 @@ function front(x: number, y: number, z: number): { d: number; part: "stone" | "d
     const top = Math.abs(px) < 3 ? MIDDLE_TOP : SIDE_TOP;
     d = Math.max(d, -box(x, y, z, px, (top - 1.4) / 2 + 0.5, PIER_FACE, half * 0.55, (top - 2.4) / 2 - 0.2, 0.05));
     d = Math.min(d, ellipsoid(x - px, y - top + 0.7, z - PIER_FACE, half * 0.55, half * 0.7, 0.12));
+  }
+  // the stone urns standing over the outer pilasters
+  for (const [ux, uy, uz] of URNS) {
+    // away from an urn its bounding box is a safe, cheap stand-in for it
+    const near = Math.max(Math.abs(x - ux) - 0.33, Math.abs(y - uy - 0.7) - 0.71);
+    d = Math.min(d, near > 0.15 ? near : turned(x - ux, y - uy, z - uz, URN));
   }
   // the steps up to the doors
   d = Math.min(
