@@ -321,7 +321,7 @@ function capeletPart(x: number, ax: number, y: number, z: number, habit: number)
   // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
   // rounds down to the front and wavers with them
   const depth =
-    0.085 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
+    0.12 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
   // round in their troughs, so no crease line runs down the cape like a seam
   const folds = depth * (0.5 - 0.5 * Math.cos(q * Math.PI * 2));
   const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
