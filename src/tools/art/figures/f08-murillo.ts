@@ -8,6 +8,7 @@ import { strokes } from "../brush/strokes";
 import { cherub } from "../faces/cherub";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
+import { paintLamb, type LambOptions } from "../faces/lamb";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import type { HeadOptions } from "../faces/head";
@@ -1266,6 +1267,9 @@ const JOHN_BODY: ChildPose = {
   ambient: 0.22,
 };
 
+/** Saint John's lamb lying in the corner at the Child's feet, its head raised, modelled in the finish. */
+const LAMB: LambOptions = { x: 300, y: 866, scale: 62, wool: [204, 188, 164], light: [-0.6, 0.6, 0.5] };
+
 /** The cherubs of the glory over the children, bowed to look down on them, half lost in its light. */
 const GLORY = [
   { x: 540, y: 92, size: 72, turn: 0.3, tilt: 14 },
@@ -1365,6 +1369,7 @@ const F3: Drawing = {
     paintSoftHead(raster, JOHN_HEAD, CHILD_STYLE);
     paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
     paintSoftHead(raster, JESUS_HEAD, CHILD_STYLE);
+    paintLamb(raster, LAMB);
     for (const c of GLORY) {
       paintSoftHead(
         raster,
