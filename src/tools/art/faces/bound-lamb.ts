@@ -268,6 +268,6 @@ export function paintBoundLamb(raster: Raster, place: BoundLambPlace): void {
       box: { x0: 0, y0: place.y - 1.0 * s, x1: raster.width, y1: slabEdgeRow(place) + 4 },
       grazeAtClosest: true,
     },
-    { direction: place.light, color: [1, 0.97, 0.9], exposure: 1.35, ambient: 0.07, hardness: 16 },
+    { direction: place.light, color: [1, 0.97, 0.9], exposure: 1.5, ambient: 0.07, hardness: 16 },
   );
 }
