@@ -31,6 +31,8 @@ export interface InmaculadaOptions {
   readonly handsAt?: Point;
   /** Depth of the tunic's folds. */
   readonly tunicFolds: number;
+  /** Crossed hands only: the fingers parted by shallow grooves down the back of each hand; off by default. */
+  readonly fingers?: boolean;
   readonly colors: Readonly<Record<Zone, Rgb>>;
   /** The crossed sleeves' colour, if not the tunic's: a cooler shade that parts them from the breast. */
   readonly sleeve?: Rgb;
@@ -91,22 +93,35 @@ const between = (a: readonly number[], b: readonly number[], t: number): [number
 ];
 
 /** A hand lying flat from the wrist towards `tips`: broad across, thin front to back, the fingers together. */
-function flatHand(x: number, y: number, z: number, wrist: readonly number[], tips: readonly number[]): number {
+function flatHand(
+  x: number,
+  y: number,
+  z: number,
+  wrist: readonly number[],
+  tips: readonly number[],
+  fingers: boolean,
+): number {
   const [mx, my, mz] = between(wrist, tips, 0.5);
   const ax = (tips[0] ?? 0) - (wrist[0] ?? 0);
   const ay = (tips[1] ?? 0) - (wrist[1] ?? 0);
   const len = Math.hypot(ax, ay) || 1;
   const u = ((x - mx) * ax + (y - my) * ay) / len;
   const v = (-(x - mx) * ay + (y - my) * ax) / len;
-  return ellipsoid(u, v, z - mz, len * 0.68, 0.19, 0.07);
+  const d = ellipsoid(u, v, z - mz, len * 0.68, 0.19, 0.07);
+  if (!fingers) return d;
+  // three grooves between four fingers, from the knuckles to the tips
+  const along = Math.min(1, Math.max(0, (u + len * 0.05) / (len * 0.15)));
+  let grooves = 0;
+  for (const at of [-0.095, 0, 0.095]) grooves += Math.exp(-((v - at) ** 2) / 0.0006);
+  return d + 0.018 * along * grooves;
 }
 
 /** The bare wrists just out of the sleeves and the hands laid flat towards the opposite shoulder. */
-function crossedHands(x: number, y: number, z: number): number {
+function crossedHands(x: number, y: number, z: number, fingers: boolean): number {
   let d = 1e3;
   for (const [elbow, wrist, tips] of CROSSED) {
     const arm = rod(x, y, z, between(elbow, wrist, CUFF - 0.05), wrist, 0.075, 0.065);
-    d = Math.min(d, smin(arm, flatHand(x, y, z, wrist, tips), 0.04));
+    d = Math.min(d, smin(arm, flatHand(x, y, z, wrist, tips, fingers), 0.04));
   }
   return d;
 }
@@ -146,7 +161,9 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
   const profile = smoothProfile(o.profile);
   const [hx, hy] = o.handsAt ?? [0, 0];
   const hands =
-    o.hands === "crossed" ? crossedHands : (x: number, y: number, z: number): number => joinedHands(x - hx, y - hy, z);
+    o.hands === "crossed"
+      ? (x: number, y: number, z: number): number => crossedHands(x, y, z, o.fingers ?? false)
+      : (x: number, y: number, z: number): number => joinedHands(x - hx, y - hy, z);
   const aboveWrap = (x: number, y: number): number => y - (o.wrap.at + o.wrap.slope * x + o.wrap.sag * (x * x - 2));
   const zone = (x: number, y: number, z: number): Zone => {
     if (hands(x, y, z) < 0.01) return "skin";

@@ -1358,13 +1358,14 @@ const KNEELING = inmaculadaSolid({
   gather: [1.6, 0.4],
   opening: (y) => 0.26 + 0.1 * Math.max(0, y - 1.2),
   hands: "crossed",
+  fingers: true,
   tunicFolds: 0.01,
   colors: {
     wrap: [56, 84, 136],
     mantle: [60, 90, 142],
     tunic: [204, 112, 112],
     hem: [206, 176, 116],
-    skin: [240, 204, 184],
+    skin: [226, 184, 160],
   },
 });
 const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
