@@ -2552,7 +2552,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     // pivot out from the neck, folds per radian, crest height, sharpness, where they grow, wander and its scale
     const layers = (
       [
-        [170, 330, 13, 9, 2, 60, 300, 1.1, 110],
+        [170, 330, 9, 5, 2, 60, 300, 1.3, 110],
         [230, 250, 6, 20, 1.3, 150, 500, 0.5, 180],
       ] as const
     ).map(([out, cy, density, amp, sharp, from, to, wander, scale]) =>
@@ -2564,20 +2564,30 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     );
     const band = 16;
     // the galloon runs down the cloak's opening only; its outer fall is plain cloth
-    const opening = (x: number): boolean => side * (x - 450) < 272;
+    // the inner edge, from the neck down: the first point and the outline's last ones back up to it
+    const inner = [fronts[side][0], ...fronts[side].slice(5).reverse()];
+    const edgeAt = (y: number): number => {
+      for (let i = 1; i < inner.length; i++) {
+        const [ox, oy] = inner[i - 1] ?? [0, 0];
+        const [nx, ny] = inner[i] ?? [0, 0];
+        if (y <= ny) return ox + ((nx - ox) * (y - oy)) / (ny - oy || 1);
+      }
+      return inner[inner.length - 1]?.[0] ?? 0;
+    };
+    const opening = (x: number, y: number): boolean => side * (x - 450) < edgeAt(y) + band + 4;
     field.bump(
       {
         ...front,
         h: (x, y) => {
           const d = front.dist(x, y);
-          if (!opening(x)) return d < 6 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) : NaN;
+          if (!opening(x, y)) return d < 6 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) : NaN;
           // a rolled fillet at the very edge and a finer one where the galloon meets the cloth
           return d < band + 3 ? 3 * Math.exp(-(((d - 3) / 2.5) ** 2)) + 2 * Math.exp(-(((d - band) / 1.5) ** 2)) : NaN;
         },
       },
       [p],
     );
-    field.tint({ ...front, h: (x, y) => (opening(x) && front.dist(x, y) < band ? 1 : NaN) }, lin.gold, [p], M.gold);
+    field.tint({ ...front, h: (x, y) => (opening(x, y) && front.dist(x, y) < band ? 1 : NaN) }, lin.gold, [p], M.gold);
   }
   return {
     field,
