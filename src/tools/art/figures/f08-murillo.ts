@@ -1044,7 +1044,7 @@ const F1: Drawing = {
     );
     paintStillLife(raster);
     // the slice the right boy holds to his mouth, in front of his shirt
-    paintMelonSlice(raster, [928, 446], [1004, 384], 0.3);
+    paintMelonSlice(raster, [926, 446], [1008, 374], 0.42);
     // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
     // back under his grapes
     for (const [boy, bow] of [
@@ -1064,6 +1064,9 @@ const F1: Drawing = {
         { ...MURILLO_HEAD, softness: 0.42, short: true, curly: true, youth: 0.2, lips: [196, 116, 96] },
       );
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
+      // the lit shirts, worked finer than their shadows
+      { x: 1010, y: 520, rx: 130, ry: 110, amount: 0.35 },
+      { x: 500, y: 520, rx: 110, ry: 110, amount: 0.3 },
       // the fruit and the basket, worked closer than the dark round them
       { x: 720, y: 600, rx: 140, ry: 70, amount: 0.45 },
       { x: 300, y: 740, rx: 150, ry: 90, amount: 0.4 },
