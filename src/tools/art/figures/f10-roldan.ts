@@ -266,7 +266,7 @@ function wing(
 const home: Drawing = carving(1080, 1920, (seed) => {
   const noise = new Noise(seed);
   // composed at the size of the carving, framed a little closer
-  const field = new ZoomedField(1080, 1920, flat(noise, rgb("#0e0a08"), 200, 0.5), M.ground, 540, 760, 1.1);
+  const field = new ZoomedField(1080, 1920, flat(noise, rgb("#070504"), 200, 0.5), M.ground, 540, 760, 1.1);
   const goldPaint = flat(noise, lin.gold, 40, 0.25);
   // painted feathers over the gold: the flights shaded to brown at their tips, the coverts bright gilt
   const feathers = [flat(noise, rgb("#8a6430"), 40, 0.35), goldPaint, flat(noise, rgb("#d8b060"), 30, 0.25)];
