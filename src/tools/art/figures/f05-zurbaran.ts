@@ -339,7 +339,7 @@ const CAPELET_THICKNESS = 0.1;
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
   const below = clamp01((WAIST - y) / 4);
-  return { rx: 1.42 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
+  return { rx: 1.52 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
 }
 
 /** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
@@ -364,7 +364,7 @@ function bodyPart(
 ): { wool: number; tunic: number; belt: number } {
   // the shoulders slope away from the neck under the weight of the cloth
   const slope = SHOULDER_SLOPE * ax * ax;
-  const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.62, 0.66, 0.74);
+  const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.76, 0.66, 0.74);
   const { rx, rz } = girth(y);
   // the column runs up inside the shoulders, so its front falls from them without a ledge
   let body = smin(
@@ -398,15 +398,15 @@ function bodyPart(
 
 /** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
 function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.2, -0.9, -0.1], ELBOW, 0.38, 0.44);
+  let sleeve = rod(ax, y, z, [1.32, -0.9, -0.1], ELBOW, 0.44, 0.52);
   // the upper sleeve falls from the shoulder in two long straight folds
-  const roundArm = Math.atan2(ax - 1.2 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
+  const roundArm = Math.atan2(ax - 1.32 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
   sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
   return smin(sleeve, hangingSleeve(ax, y, z), 0.2);
 }
 
 /** Where the forearm bends at the elbow and where it ends at the wrist, in habit units (x away from the middle). */
-const ELBOW: Rgb = [1.36, -2.3, 0.3];
+const ELBOW: Rgb = [1.48, -2.3, 0.3];
 const WRIST: Rgb = [0.42, -2.78, 1.0];
 const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
 const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
