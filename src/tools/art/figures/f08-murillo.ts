@@ -1112,7 +1112,7 @@ const JOHN_HEAD: HeadPose = {
 const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, short: true, curly: true, youth: 0.2 };
 
 /** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
-const SHELL = [1.44, -0.74, 0.42] as const;
+const SHELL = [1.44, -0.84, 0.42] as const;
 function shell(x: number, y: number, z: number): number {
   const [sx, sy, sz] = SHELL;
   const ribs = 0.004 * Math.cos(Math.atan2(y - sy + 0.12, x - sx) * 22);
@@ -1143,7 +1143,7 @@ const TUNIC: Garment = {
       d,
       // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
       sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16),
-      sleeve([0.84, -0.48, 0.2], [1.2, -0.7, 0.3], 0.12),
+      sleeve([0.84, -0.5, 0.2], [1.2, -0.78, 0.3], 0.12),
       sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.19),
       sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
       shell(x, y, z),
@@ -1167,8 +1167,8 @@ const JESUS_BODY: ChildPose = {
     [
       [0.4, -0.1, 0.04],
       [0.84, -0.5, 0.2],
-      [1.24, -0.7, 0.3],
-      [1.44, -0.7, 0.32],
+      [1.24, -0.8, 0.3],
+      [1.44, -0.8, 0.32],
     ],
     [
       [-0.42, -0.1, 0],
