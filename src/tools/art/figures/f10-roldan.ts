@@ -1578,10 +1578,10 @@ function clayLight(cx: number, cy: number, rx: number, ry: number): Lighting {
 }
 
 /**
- * A child's hair of clay as Roldán pressed it on: `count` short locks scattered over a head `s` across its
- * half-width about `centre`, each of its own size, laid on with the thumb in its own direction and curling
- * at its end, one way or the other; none repeats its neighbour. `skip` keeps them off the face. The
- * grooves of the modelling stick run through them. Returns their part.
+ * Hair of clay as Roldán pressed it on, a child's or Joseph's: `count` short locks scattered over a head
+ * `s` across its half-width about `centre`, each of its own size, laid on with the thumb in its own
+ * direction and curling at its end, one way or the other; none repeats its neighbour. `skip` keeps them off
+ * the face. The grooves of the modelling stick run through them. Returns their part.
  */
 function clayLocks(
   field: Field,
