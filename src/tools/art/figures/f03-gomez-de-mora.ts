@@ -268,6 +268,50 @@ interface Facade {
   readonly royal?: boolean;
   /** Towers stand on the end bays. */
   readonly towers?: boolean;
+  /** The end the draughtsman's brick wash trails off towards, leaving the paper showing: -1 left, 1 right. */
+  readonly fade?: -1 | 1;
+}
+
+/** Each house's brick laid in its own wash, so the tone steps a little from one house to the next. */
+const BRICK_TONES = [BRICK, "#ad4d35", "#bb5d42", "#a95a40"] as const;
+
+type Span = readonly [number, number];
+
+/** The house at the end the wash trails off towards, from the front's edge to its party wall. */
+function trailingHouse(f: Facade, walls: readonly number[]): Span | undefined {
+  if (f.fade === undefined) return undefined;
+  return f.fade < 0 ? [f.x, walls[0] ?? f.x + f.width] : [walls[walls.length - 1] ?? f.x, f.x + f.width];
+}
+
+/** The brick, house by house: a wash of its own tone and strength for each, thinning out over `trail`. */
+function brickWashes(s: Scene, f: Facade, top: number, height: number, walls: readonly number[], trail?: Span): string {
+  const edges = [f.x, ...walls, f.x + f.width];
+  return edges
+    .slice(1)
+    .map((b, j) => {
+      const a = edges[j] ?? f.x;
+      const tone = f.house === undefined ? BRICK : s.rng.pick(BRICK_TONES);
+      const strength = f.house === undefined ? 0.82 : s.rng.range(0.5, 0.74);
+      // the brush runs dry towards the edge of the front: the wash from the party wall out to bare paper
+      const [from, to] = f.fade === 1 ? [a, b] : [b, a];
+      const fill =
+        trail?.[0] === a
+          ? s.linear(
+              [
+                [0, tone, 1],
+                [0.55, tone, 0.45],
+                [1, tone, 0.04],
+              ],
+              from,
+              0,
+              to,
+              0,
+              true,
+            )
+          : tone;
+      return wash(s, rect(a, top, b - a, height), fill, strength);
+    })
+    .join("");
 }
 
 /** A window lower than this share of its floor is an attic's: no balcony. */
@@ -277,12 +321,14 @@ const ATTIC = 0.45;
  * A house's window on the plaza: the opening in shade, its wooden shutters closed in some and open in
  * others as the tenants left them, a granite lintel, and its own wrought-iron balcony on a slab.
  */
-function houseWindows(s: Scene, windows: readonly Opening[]): string {
+function houseWindows(s: Scene, windows: readonly Opening[], sketched?: Span): string {
   const rng = s.rng;
   const open: string[] = [];
   const leaves: string[] = [];
   for (const { x, y, w, h } of windows) {
     const shut = rng.next();
+    // where the wash gives out, the openings are left in outline, as the draughtsman had not come to them
+    if (sketched && x > sketched[0] && x < sketched[1]) continue;
     if (shut < 0.5) open.push(rect(x, y, w, h));
     else if (shut < 0.85) {
       const left = rng.next() < 0.5;
@@ -313,7 +359,19 @@ function houseWindows(s: Scene, windows: readonly Opening[]): string {
   return (
     wash(s, shadows, "#4a2618", 0.5) +
     wash(s, open.join(""), "#3e332b", 0.62) +
-    hatch(s, rng, open.join(""), box, { angle: 62, gap: 3.4, width: 0.8, opacity: 0.55 }) +
+    hatch(s, rng, open.filter((_, i) => i % 3 !== 1).join(""), box, {
+      angle: 62,
+      gap: 3.4,
+      width: 0.8,
+      opacity: 0.55,
+    }) +
+    // a third of them struck at another slant, closer, as the pen came back to them
+    hatch(s, rng, open.filter((_, i) => i % 3 === 1).join(""), box, {
+      angle: 54,
+      gap: 2.7,
+      width: 0.75,
+      opacity: 0.62,
+    }) +
     wash(s, leaves.join(""), "#8d6a46", 0.7) +
     wash(s, lintels, GRANITE, 0.85) +
     ink(leaves.join(""), 0.7, 0.5) +
@@ -412,7 +470,8 @@ function facade(s: Scene, f: Facade): string {
   const top = ground - arcadeH - floors * floorH;
   const walls = f.house === undefined ? [] : steps(x, x + width, bays / f.house + 1).slice(1, -1);
   const parts: string[] = [];
-  parts.push(wash(s, rect(x, top, width, floors * floorH), BRICK, 0.75));
+  const trail = trailingHouse(f, walls);
+  parts.push(brickWashes(s, f, top, floors * floorH, walls, trail));
   parts.push(courses(x, top, width, floors * floorH, 9));
   parts.push(portico(s, x, ground, width, bays, arcadeH));
   parts.push(roof(s, x, top, width, bays, floorH * 0.5, walls, f.towers === true));
@@ -437,7 +496,7 @@ function facade(s: Scene, f: Facade): string {
     parts.push(wash(s, corners, GRANITE, 0.9) + ink(corners, 0.8, 0.5));
     parts.push(balconyWindows(s, windows));
     parts.push(pediments(s, windows.slice(0, bays)));
-  } else parts.push(houseWindows(s, windows));
+  } else parts.push(houseWindows(s, windows, trail));
   // the party walls show on the front as plain granite strips from the portico to the eaves
   const strips = walls.map((wx) => rect(wx - 4, top, 8, floors * floorH)).join("");
   parts.push(wash(s, strips, GRANITE, 0.8) + ink(strips, 0.9, 0.7));
@@ -676,12 +735,12 @@ const F1: Drawing = {
   draw: (s) => {
     const rng = s.rng;
     const ground = 850;
-    const range = (x: number): string =>
-      facade(s, { x, ground, width: 470, bays: 6, floorH: 88, arcadeH: 115, windows: HOUSE_FLOORS, house: 2 });
+    const range = (x: number, fade: -1 | 1): string =>
+      facade(s, { x, ground, width: 470, bays: 6, floorH: 88, arcadeH: 115, windows: HOUSE_FLOORS, house: 2, fade });
     return s.render(
       paper(s) +
-        range(130) +
-        range(1000) +
+        range(130, -1) +
+        range(1000, 1) +
         facade(s, {
           x: 600,
           ground,
