@@ -119,9 +119,9 @@ interface Putto {
  * others smaller, behind and higher, the last only a winged head.
  */
 const HEAP = [
-  { x: 0, y: 0.1, r: [40, 48], sink: -1.35 },
-  { x: -0.55, y: -0.42, r: [30, 38], sink: -0.7 },
-  { x: 0.5, y: -0.3, r: [30, 36], sink: -0.5 },
+  { x: 0, y: 0.1, r: [40, 48], sink: -0.9 },
+  { x: -0.55, y: -0.42, r: [30, 38], sink: -0.55 },
+  { x: 0.5, y: -0.3, r: [30, 36], sink: -0.45 },
 ] as const;
 
 /** How far the front one of a pair of putti turns to the other, higher at its right. */
