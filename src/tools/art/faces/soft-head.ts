@@ -33,8 +33,9 @@ type Part = "skin" | "lips" | "lash" | "brow" | "hair" | "eye";
 
 /** Below this the neck has faded into what the picture put there. */
 const NECK_END = 1.3;
-const EYE_X = 0.24;
-const EYE_Y = -0.07;
+/** Where the eyes sit in the head, head units: across from the middle, and below the centre (up negative). */
+export const EYE_X = 0.24;
+export const EYE_Y = -0.07;
 const EYE_R = 0.092;
 /** The iris is large in a young eye: most of what shows between the lids. */
 const IRIS_R = 0.052;

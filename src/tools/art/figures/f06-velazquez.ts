@@ -8,19 +8,17 @@ import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import type { Point } from "../faces/folds";
-import type { HeadPose } from "../oil/head";
 import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
 import type { Rgb } from "../oil/volume";
-
-type Vec3 = [number, number, number];
 import { modelFace, poseOf, rgbOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
+import { paintIrises } from "../faces/iris";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
 import { VELAZQUEZ } from "../oil";
-import { paintHead } from "../oil/head";
+import { paintHead, type HeadPose } from "../oil/head";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -826,42 +824,6 @@ function mastiff(room: Room): DogOptions | undefined {
 const INFANTA_YOUTH = 0.35;
 const GIRL_HEAD: SoftHeadStyle = { softness: 0.2, lips: [200, 120, 112], fall: 0.5, youth: 0.12 };
 
-/** Where a point of a soft head (head units: x across, y down, z out) falls in the picture, as posed. */
-function softHeadPoint(pose: HeadPose, youth: number, [u, v, w]: Vec3): Point {
-  // undo the young face's broadening, then the turn, the bow and the roll the head is painted with
-  const yaw = pose.turn * 1.35;
-  const roll = (pose.tilt * Math.PI) / 180;
-  const [cy, sy] = [Math.cos(yaw), Math.sin(yaw)];
-  const [cb, sb] = [Math.cos(pose.bow), Math.sin(pose.bow)];
-  const [cr, sr] = [Math.cos(roll), Math.sin(roll)];
-  const U = u / (1 + youth * 0.4);
-  const x1 = cy * U + sy * w;
-  const z2 = -sy * U + cy * w;
-  const y1 = cb * v + sb * z2;
-  const unit = pose.size / 2;
-  return [pose.x + (cr * x1 - sr * y1) * unit, pose.y + (sr * x1 + cr * y1) * unit];
-}
-
-const IRIS: Vec3 = [62, 44, 32];
-
-/** A child's eye's dark iris under its lid, with the window caught in it: what reads of an eye at arm's length. */
-function paintIris(raster: Raster, [x, y]: Point, r: number): void {
-  const { width: W, height: H, data } = raster;
-  for (let py = Math.floor(y - r - 1); py <= Math.ceil(y + r + 1); py++)
-    for (let px = Math.floor(x - r - 1); px <= Math.ceil(x + r + 1); px++) {
-      if (px < 0 || py < 0 || px >= W || py >= H) continue;
-      // the upper lid lies over the top of the iris
-      const lid = Math.min(1, Math.max(0, (py - (y - r * 0.45)) / (r * 0.4)));
-      const a = Math.min(1, Math.max(0, r + 0.5 - Math.hypot(px - x, py - y))) * lid * 0.8;
-      const glint = Math.max(0, 1 - Math.hypot(px - x - r * 0.35, py - y + r * 0.05) / (r * 0.3)) * 0.7;
-      const i = (py * W + px) * 3;
-      for (let c = 0; c < 3; c++) {
-        const under = (data[i + c] ?? 0) * (1 - a) + (IRIS[c] ?? 0) * a;
-        data[i + c] = Math.round(under * (1 - glint) + 236 * glint);
-      }
-    }
-}
-
 /**
  * The girls' heads modelled in the light from the windows on the right: the infanta's in the full light,
  * a small child's under her pale hair, the maids' turned into the half light; their hair laid over in locks.
@@ -872,31 +834,21 @@ function paintGirls(raster: Raster, room: Room): void {
     // the infanta's head lifted a little, so her eyes look out from under the lids
     const pose = poseOf(ho, { ambient: 0.35, exposure: 0.5, height: 0.45, ...(g.child ? { bow: -0.22 } : {}) });
     const hair = rgbOf(g.locks);
-    paintSoftHead(
-      raster,
-      {
-        ...pose,
-        light: [0.55, -0.45, 0.75],
-        hair: { color: hair, bald: 0 },
-        ...(g.child
-          ? {
-              size: pose.size * 1.25,
-              // the full light of the window falling on her face from in front, so her eyes are lit
-              light: [0.55, -0.3, 0.8] as const,
-              skin: [236, 202, 182] as const,
-              exposure: 0.85,
-              ambient: 0.45,
-              gaze: [-0.35, 0] as const,
-            }
-          : {}),
-      },
-      g.child ? { ...GIRL_HEAD, youth: INFANTA_YOUTH, lips: [206, 112, 110] } : GIRL_HEAD,
-    );
+    const maid: HeadPose = { ...pose, light: [0.55, -0.45, 0.75], hair: { color: hair, bald: 0 } };
     if (g.child) {
-      const face = { ...pose, size: pose.size * 1.25 };
-      for (const side of [-1, 1])
-        paintIris(raster, softHeadPoint(face, INFANTA_YOUTH, [side * 0.24 - 0.014, -0.058, 0.6]), face.size * 0.032);
-    }
+      const infantaPose: HeadPose = {
+        ...maid,
+        size: pose.size * 1.25,
+        // the full light of the window falling on her face from in front, so her eyes are lit
+        light: [0.55, -0.3, 0.8],
+        skin: [236, 202, 182],
+        exposure: 0.85,
+        ambient: 0.45,
+        gaze: [-0.35, 0],
+      };
+      paintSoftHead(raster, infantaPose, { ...GIRL_HEAD, youth: INFANTA_YOUTH, lips: [206, 112, 110] });
+      paintIrises(raster, infantaPose, INFANTA_YOUTH, infantaPose.size * 0.032);
+    } else paintSoftHead(raster, maid, GIRL_HEAD);
     paintLocks(
       raster,
       partedHair({
