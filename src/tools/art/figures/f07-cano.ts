@@ -567,36 +567,38 @@ function front(x: number, y: number, z: number): { d: number; part: "stone" | "d
 
 const STONE: readonly [number, number, number] = [214, 200, 180];
 
-/** A point of the picture's model space in the frame of a solid turned `angle` radians about the upright. */
-const yawed = (x: number, z: number, angle: number): [number, number] => [
-  x * Math.cos(angle) + z * Math.sin(angle),
-  -x * Math.sin(angle) + z * Math.cos(angle),
-];
+/** Takes a point of the picture's model space into the frame of a solid turned `angle` radians about the upright. */
+function yaw(angle: number): (x: number, z: number) => [number, number] {
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  return (x, z) => [x * c + z * s, -x * s + z * c];
+}
 
 /** A solid turned `angle` radians about the upright axis through its origin. */
 function turnedAbout(solid: Solid, angle: number): Solid {
+  const into = yaw(angle);
   return {
     distance: (x, y, z) => {
-      const [u, w] = yawed(x, z, angle);
+      const [u, w] = into(x, z);
       return solid.distance(u, y, w);
     },
     finish: (x, y, z, n) => {
-      const [u, w] = yawed(x, z, angle);
+      const [u, w] = into(x, z);
       return solid.finish(u, y, w, n);
     },
   };
 }
 
 /** The front seen a little from the left, so the pilasters show their lit flanks and the arches their depth. */
-const YAW = 0.2;
+const yawed = yaw(0.2);
 
 const CATHEDRAL: Solid = {
   distance: (x0, y, z0) => {
-    const [x, z] = yawed(x0, z0, YAW);
+    const [x, z] = yawed(x0, z0);
     return front(x, y, z).d;
   },
   finish: (x0, y, z0): Finish => {
-    const [x, z] = yawed(x0, z0, YAW);
+    const [x, z] = yawed(x0, z0);
     const { part } = front(x, y, z);
     if (part === "door") return { color: [74, 52, 38], gloss: 0.05, wrap: 0.1 };
     if (part === "glass") return { color: [40, 40, 52], gloss: 0.3, wrap: 0 };
@@ -1429,7 +1431,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       DESK,
-      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, box: { x0: 900, y0: 860, x1: 1200, y1: 1380 } },
+      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 940, y0: 880, x1: 1200, y1: 1380 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
     renderSolid(
