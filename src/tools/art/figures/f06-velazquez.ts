@@ -848,7 +848,10 @@ function paintGirls(raster: Raster, room: Room): void {
       };
       paintSoftHead(raster, infantaPose, { ...GIRL_HEAD, youth: INFANTA_YOUTH, lips: [206, 112, 110] });
       paintIrises(raster, infantaPose, INFANTA_YOUTH, infantaPose.size * 0.032);
-    } else paintSoftHead(raster, maid, GIRL_HEAD);
+    } else {
+      paintSoftHead(raster, maid, GIRL_HEAD);
+      paintIrises(raster, maid, GIRL_HEAD.youth ?? 0, maid.size * 0.03);
+    }
     paintLocks(
       raster,
       partedHair({
