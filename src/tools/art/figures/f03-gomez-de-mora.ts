@@ -380,6 +380,19 @@ function houseWindows(s: Scene, windows: readonly Opening[], sketched?: Span): s
   );
 }
 
+/** Share of a house's lower floors whose windows open on one balcony run across the house. */
+const SHARED_BALCONY = 0.3;
+
+/** Balconies run across several windows: the slab with its shadow cast down to the right, and the iron. */
+function runBalconies(s: Scene, spans: readonly Box[]): string {
+  if (spans.length === 0) return "";
+  const shadows = spans.map(({ x, y, w }) => `<path d="M${pt(x, y + 3)}H${x + w}l4 4H${x + 4}Z"/>`).join("");
+  const iron = spans
+    .map(({ x, y, w, h }) => rect(x, y, w, 3) + railing(x + 2, x + w - 2, y, h, Math.round(w / 6)))
+    .join("");
+  return wash(s, shadows, "#4a2618", 0.5) + ink(iron, 0.9, 0.8);
+}
+
 /** A pediment over each window of the noble floor, its tympanum in shade under the raking cornice. */
 function pediments(s: Scene, windows: readonly Box[]): string {
   const shape = windows
@@ -477,16 +490,27 @@ function facade(s: Scene, f: Facade): string {
   parts.push(roof(s, x, top, width, bays, floorH * 0.5, walls, f.towers === true));
   const windows: Opening[] = [];
   const royal = (fl: number, i: number): boolean => f.royal === true && fl === 0 && i > 0 && i < bays - 1;
+  const balconies: Box[] = [];
   f.windows.forEach((share, fl) => {
     const sill = ground - arcadeH - fl * floorH - floorH * 0.2;
+    const h = floorH * share;
+    // now and then a tenant of the lower floors has one balcony run across the house's windows
+    const shared = new Set<number>();
+    if (f.house !== undefined && share >= ATTIC && fl < 2) {
+      for (let house = 0; house < bays / f.house; house++) {
+        if (s.rng.next() >= SHARED_BALCONY) continue;
+        for (let i = house * f.house; i < (house + 1) * f.house; i++) shared.add(i);
+        const x0 = x + house * f.house * bay + bay * 0.3 - bay * 0.08;
+        balconies.push({ x: x0, y: sill, w: (f.house - 1) * bay + bay * 0.56, h: h * 0.3 });
+      }
+    }
     for (let i = 0; i < bays; i++) {
-      const h = floorH * share;
       windows.push({
         x: x + i * bay + bay * 0.3,
         y: sill - h,
         w: bay * 0.4,
         h,
-        railed: share >= ATTIC && !royal(fl, i),
+        railed: share >= ATTIC && !royal(fl, i) && !shared.has(i),
       });
     }
     parts.push(ink(`<path d="M${pt(x, sill + floorH * 0.2)}H${x + width}"/>`, 1, 0.5));
@@ -496,7 +520,7 @@ function facade(s: Scene, f: Facade): string {
     parts.push(wash(s, corners, GRANITE, 0.9) + ink(corners, 0.8, 0.5));
     parts.push(balconyWindows(s, windows));
     parts.push(pediments(s, windows.slice(0, bays)));
-  } else parts.push(houseWindows(s, windows, trail));
+  } else parts.push(houseWindows(s, windows, trail) + runBalconies(s, balconies));
   // the party walls show on the front as plain granite strips from the portico to the eaves
   const strips = walls.map((wx) => rect(wx - 4, top, 8, floors * floorH)).join("");
   parts.push(wash(s, strips, GRANITE, 0.8) + ink(strips, 0.9, 0.7));
