@@ -376,10 +376,19 @@ const home: Drawing = {
       box: { x0: vx(-2.3), y0: vy(-4.05), x1: vx(2.3), y1: vy(-6.3) },
     };
     renderSolid(raster, BACK_CLOUD, cloudView, SACRISTY_LAMP);
+    const figure = polychrome(SPINDLE, SPINDLE_COLORS);
+    const figureView = { ...VIRGIN, pitch: 0.05, reach: 5, stride: 0.8, grazeAtClosest: true };
     renderSolid(
       raster,
-      polychrome(SPINDLE, SPINDLE_COLORS),
-      { ...VIRGIN, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: vx(-1.6), y0: vy(3.9), x1: vx(1.6), y1: vy(-4.65) } },
+      figure,
+      { ...figureView, box: { x0: vx(-1.6), y0: vy(3.9), x1: vx(1.6), y1: vy(-4.65) } },
+      SACRISTY_LAMP,
+    );
+    // marched again at every pixel down the tunic's strip and the hands, where the gilt hems are fine lines
+    renderSolid(
+      raster,
+      figure,
+      { ...figureView, step: 1, box: { x0: vx(-0.5), y0: vy(3.9), x1: vx(0.85), y1: vy(-0.6) } },
       SACRISTY_LAMP,
     );
     for (const c of VIRGIN_CHERUBS)
