@@ -1216,8 +1216,8 @@ const ONLOOKERS: readonly {
   readonly exposure: number;
 }[] = [
   { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.95 },
-  { x: 292, y: 792, size: 56, turn: 0.4, cloak: "#3a3a48", age: 0.2, beard: 0, exposure: 0.42 },
-  { x: 112, y: 850, size: 54, turn: 0.5, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.36 },
+  { x: 292, y: 792, size: 56, turn: 0.75, cloak: "#3a3a48", age: 0.2, beard: 0, exposure: 0.3 },
+  { x: 112, y: 850, size: 54, turn: 0.7, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.26 },
 ];
 
 /**
@@ -1243,16 +1243,17 @@ const motherHead: HeadPose = {
   neckFade: 0.55,
 };
 
+/** The child hides its face against her shoulder: its curls and a cheek catch the light, little else. */
 const childHead: HeadPose = {
   x: MOTHER.x + MOTHER.size * 0.74,
   y: MOTHER.y + MOTHER.size * 0.82,
   size: MOTHER.size * 0.72,
-  turn: -0.35,
-  bow: 0.15,
-  tilt: 18,
+  turn: -0.92,
+  bow: 0.45,
+  tilt: 24,
   ...MARTYRDOM_LIGHT,
   exposure: 0.6,
-  ambient: 0.3,
+  ambient: 0.25,
   skin: [204, 156, 122],
   age: 0,
   eyes: "down",
@@ -1267,9 +1268,10 @@ function motherAndChild(s: Scene): string {
   const { x, y, size: k } = MOTHER;
   const veil = s.linear(
     [
-      [0, "#9a8a6c"],
-      [0.35, "#4e4032"],
-      [1, "#0e0a07"],
+      [0, "#c4b494"],
+      [0.22, "#6e5e48"],
+      [0.55, "#221a12"],
+      [1, "#0a0705"],
     ],
     x - k * 0.8,
     y - k * 0.6,
@@ -1279,7 +1281,7 @@ function motherAndChild(s: Scene): string {
   );
   const mantle = s.linear(
     [
-      [0, "#2c3650"],
+      [0, "#222a3c"],
       [1, "#07080c"],
     ],
     x - k * 1.4,
@@ -1318,7 +1320,8 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   eyes: "open",
   gaze: [-o.turn * 0.5, -0.8],
   beard: o.beard,
-  beardColor: [60, 48, 38],
+  // the old man's beard gone grey, so the light picks it out instead of leaving a dark hole under his face
+  beardColor: o.age > 0.7 ? [150, 140, 124] : [60, 48, 38],
   hair: { color: [40, 30, 22], bald: o.age > 0.7 ? 0.5 : 0 },
   neckFade: 0.8,
 });
@@ -1412,6 +1415,7 @@ const F3: Drawing = {
       { x: 600, y: 330, r: 260 },
       ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
       { x: MOTHER.x, y: MOTHER.y + 40, r: 170 },
+      ...ONLOOKERS.map((o) => ({ x: o.x, y: o.y, r: o.size })),
       ...ropeFocus(),
     ]);
   },
