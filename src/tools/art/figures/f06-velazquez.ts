@@ -1826,6 +1826,8 @@ const OLD_WOMAN: HeadOptions = {
   breadth: 0.72,
   dark: "#2a1a10",
 };
+/** The kitchen boy's young face, soft at its edges, under short tousled hair. */
+const KITCHEN_BOY_HEAD: SoftHeadStyle = { softness: 0.3, short: true, youth: 0.04, lips: [176, 104, 86] };
 const KITCHEN_BOY: HeadOptions = {
   cx: 290,
   cy: 304,
@@ -1936,11 +1938,12 @@ const F3: Drawing = {
     )}"/>`;
     const head = (o: HeadOptions): string => neck(s, o, 0.3) + faceOf(s, o);
     return s.render(
+      // a dark kitchen: the light raking in from the left finds the figures and the clay, not the wall
       `<rect width="900" height="1200" fill="${s.radial(
         [
-          [0, "#4a3a28"],
-          [0.6, "#231b13"],
-          [1, "#0d0a07"],
+          [0, "#30261b"],
+          [0.6, "#17120d"],
+          [1, "#0a0806"],
         ],
         0.25,
         0.3,
@@ -1952,7 +1955,7 @@ const F3: Drawing = {
           `<path d="M80 120h120l-10 60h-100Z" fill="#3a2c1e"/><path d="M760 60v90" stroke="#2a2018" stroke-width="4"/><ellipse cx="760" cy="160" rx="30" ry="14" fill="#3a2e22"/>`,
           2,
         ) +
-        `<path d="${boyBody}" fill="${cloth("#5a4630")}"/>` +
+        `<path d="${boyBody}" fill="${cloth("#4a3a28")}"/>` +
         blurred(s, `<path d="M238 380C270 400 320 400 346 382" stroke="#e8e0d0" stroke-width="16" fill="none"/>`, 2) +
         head(KITCHEN_BOY) +
         blurred(
@@ -1996,7 +1999,7 @@ const F3: Drawing = {
         ) +
         flask +
         hand(s, { x: 300, y: 568, length: 70, angle: -20, skin: "#d8a886", light: -1, curl: 0.3 }) +
-        `<path d="${womanBody}" fill="${cloth("#4a3a2a")}"/>` +
+        `<path d="${womanBody}" fill="${cloth("#3e3024")}"/>` +
         `<path d="${sleeve}" fill="${cloth("#e6dccb")}"/>` +
         `<path d="M640 620C620 680 600 720 570 700" stroke="#e6dccb" stroke-width="34" stroke-linecap="round" fill="none"/>` +
         `<path d="${toca}" fill="${cloth("#ece4d6")}"/>` +
@@ -2075,16 +2078,15 @@ const F3: Drawing = {
   // woman's lined face modelled, the boy's as a smooth young head, soft at its edges
   finish: (raster, seed) => {
     modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88, hairline: -0.5 });
-    // the boy's young face turned out of the dark, lit from the left, his short dark hair over the brow
-    paintSoftHead(
-      raster,
-      {
-        ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.18 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
-        light: [-0.8, -0.45, 0.45],
-        hair: { color: [34, 24, 16], bald: 0 },
-      },
-      { softness: 0.3, short: true, youth: 0.04, lips: [176, 104, 86] },
-    );
+    // the boy's young face turned out of the dark, lit from the left, his short dark hair over the brow,
+    // his eyes on us
+    const boy: HeadPose = {
+      ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.18 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
+      light: [-0.8, -0.45, 0.45],
+      hair: { color: [34, 24, 16], bald: 0 },
+    };
+    paintSoftHead(raster, boy, KITCHEN_BOY_HEAD);
+    paintIrises(raster, boy, KITCHEN_BOY_HEAD.youth ?? 0, boy.size * 0.028);
     return oilWithFlesh(
       raster,
       seed,
