@@ -1133,10 +1133,17 @@ const TUNIC_PROFILE = smoothProfile([
 const TUNIC: Garment = {
   distance: (x, y, z) => {
     let d = turned(x - 0.05, y, z / 0.72, TUNIC_PROFILE) * 0.72;
-    // folds falling from the belt, opening towards the hem
-    if (y < -1.05) d += 0.045 * (1 - tubes((x + 0.03 * Math.sin(y * 3)) * (4 - y))) * Math.min(1, (-1.05 - y) / 0.4);
-    // above the belt, shallow folds drawn across the breast towards the outstretched arm
-    else d += 0.02 * (1 - tubes(x * 5 - y * 2.2));
+    if (y < -1.05) {
+      // folds falling from the belt, opening towards the hem, spaced unevenly so no two hang alike
+      const across = (x + 0.03 * Math.sin(y * 3)) * (4 - y);
+      d += 0.045 * (1 - tubes(across + 0.4 * Math.sin(across * 0.9))) * Math.min(1, (-1.05 - y) / 0.4);
+    } else {
+      // shallow folds drawn across the breast from the outstretched arm's shoulder, dying out beyond it
+      const fan = Math.atan2(y + 0.1, x - 0.45) * 5;
+      const reach = Math.hypot(x - 0.45, y + 0.1);
+      const fade = Math.min(1, reach / 0.3) * Math.max(0, 1 - reach / 1.1);
+      d += 0.024 * (1 - tubes(fan + 0.5 * Math.sin(fan * 0.8 + y * 3))) * fade;
+    }
     const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number], r: number): number =>
       rod(x, y, z, a, b, r, r * 0.85);
     return Math.min(
@@ -1399,6 +1406,7 @@ const F3: Drawing = {
       { x: 760, y: 720, rx: 110, ry: 90, amount: 0.35 },
       // the lit breast of the tunic, worked finer than its shadow
       { x: 300, y: 500, rx: 120, ry: 150, amount: 0.35 },
+      { x: 320, y: 690, rx: 130, ry: 120, amount: 0.25 },
       { x: 680, y: 550, rx: 60, ry: 40, amount: 0.5 },
     ]);
   },
