@@ -1075,6 +1075,9 @@ function haulerParts(h: Hauler, wx: number, wy: number, z: number): { flesh: num
     leg = smin(leg, rod(x, y, z, [ft[0] + 0.06, ft[1], ft[2]], foot, 0.085, 0.06), 0.05);
     flesh = Math.min(flesh, leg);
   }
+  // the strain gathers the breeches in uneven folds slanting across the thighs, below the belt
+  const u = (y + 0.35 * x) * 6 + 0.7 * Math.sin(x * 5.3 + y * 2.9);
+  breeches -= 0.022 * tubes(u) * clamp01((2.25 - y) / 0.2);
   return { flesh, shirt, breeches };
 }
 
