@@ -25,7 +25,7 @@ import type { HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
-import { blurred, clip } from "../brush/layers";
+import { blurred } from "../brush/layers";
 import { glow, ground } from "../brush/light";
 import { strokes } from "../brush/strokes";
 import { Rng } from "../random";
@@ -895,40 +895,32 @@ const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
 
 /** The angel behind him: dark wings raised, a grey-rose robe, a hand under his arm holding him up. */
 function angel(s: Scene, rng: Rng): string {
-  const wingD = `M520 300C520 200 560 90 640 20C680 0 700 0 700 0V640C660 600 600 520 560 440Z`;
-  const farWingD = `M400 250C380 170 360 90 380 20C420 80 450 160 460 240Z`;
-  const feathers = (d: string, x: number, w: number): string =>
-    clip(
-      s,
-      `<path d="${d}"/>`,
-      blurred(
-        s,
-        strokes(rng, {
-          count: 30,
-          x,
-          y: 10,
-          w,
-          h: 560,
-          colors: ["#4e4642", "#1e1c1c", "#6a5e58"],
-          width: [8, 16],
-          length: [80, 200],
-          angle: 108,
-          spread: 10,
-          opacity: [0.3, 0.55],
-          curve: 0.15,
-        }),
-        2,
-      ),
-    );
-  const wingFill = s.linear(
-    [
-      [0, "#3a3430"],
-      [1, "#16141a"],
-    ],
-    0,
-    0,
-    1,
-    1,
+  // the wings raised behind him in the dark, the near one over his right shoulder, the far one lower
+  const wings = blurred(
+    s,
+    wing(rng, {
+      bone: [
+        [450, 300],
+        [410, 190],
+        [392, 70],
+      ],
+      length: 120,
+      hang: [100, 150],
+      color: "#3a322e",
+      shadow: "#141214",
+    }) +
+      wing(rng, {
+        bone: [
+          [590, 320],
+          [650, 170],
+          [690, 30],
+        ],
+        length: 170,
+        hang: [80, 20],
+        color: "#54473f",
+        shadow: "#1a1616",
+      }),
+    1.5,
   );
   const robeD = `M408 300C470 282 560 296 620 350C676 410 700 500 700 580V780C640 760 584 716 536 650C500 580 470 470 420 400Z`;
   const robe = drape(
@@ -952,15 +944,7 @@ function angel(s: Scene, rng: Rng): string {
   );
   const head = `<ellipse cx="${ANGEL_HEAD.x + 6}" cy="${ANGEL_HEAD.y - 6}" rx="66" ry="74" fill="#3a2818"/>`;
   const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#4a3a3c" stroke-width="44" stroke-linecap="round" fill="none"/>`;
-  return (
-    `<path d="${farWingD}" fill="${wingFill}"/>` +
-    feathers(farWingD, 360, 110) +
-    `<path d="${wingD}" fill="${wingFill}"/>` +
-    feathers(wingD, 520, 180) +
-    robe +
-    blurred(s, head, 4) +
-    sleeve
-  );
+  return wings + robe + blurred(s, head, 4) + sleeve;
 }
 
 /**
