@@ -305,7 +305,7 @@ const RISING = inmaculadaSolid({
   opening: (y) => 0.75 - 0.08 * Math.max(0, y - 2.4),
   billow: [1.75, -1.3, -0.2, 1.05, 1.35, 0.45],
   hands: "crossed",
-  tunicFolds: 0.03,
+  tunicFolds: 0.015,
   sleeve: [206, 200, 198],
   colors: {
     wrap: [92, 128, 186],
