@@ -859,10 +859,11 @@ function paintGirls(raster: Raster, room: Room): void {
         fall: g.child ? 0.4 : 0.25,
         spread: g.child ? 0.95 : 0.9,
         brow: -0.6,
-        count: 3,
-        thickness: 1.1,
+        count: 4,
+        thickness: 0.95,
       }),
-      { color: hair, light: [0.7, -0.6], wave: 0.7, feather: 1, tipFade: 0.1 },
+      // soft waves, the tips thinning into the silk of the shoulders
+      { color: hair, light: [0.7, -0.6], wave: 1.3, feather: 1, tipFade: 0.45 },
     );
   }
 }
