@@ -2,7 +2,7 @@ import type { Drawing, FigureArt } from "../drawing";
 import { blurred, clip, group, textureLayer } from "../brush/layers";
 import { glow } from "../brush/light";
 import { steps } from "../brush/measure";
-import { hatch, PEN, penAndWash, ruledBorder, scaleBar, windRose } from "../paper";
+import { hatch, PEN, penAndWash, ruledBorder, scaleBar, windRose, type HatchOptions } from "../paper";
 import type { Rng } from "../random";
 import { pt, type Scene } from "../svg";
 
@@ -161,7 +161,8 @@ function balconyWindows(s: Scene, windows: readonly Opening[]): string {
       );
     })
     .join("");
-  const openings = windows.map(({ x, y, w, h }) => rect(x, y, w, h)).join("");
+  const each = windows.map(({ x, y, w, h }) => rect(x, y, w, h));
+  const openings = each.join("");
   const heads = windows.map(({ x, y, w, h }) => rect(x, y, w, h * 0.3)).join("");
   const stone = windows
     .map(({ x, y, w, h }) => {
@@ -191,11 +192,35 @@ function balconyWindows(s: Scene, windows: readonly Opening[]): string {
     wash(s, shadows, "#4a2618", 0.6) +
     wash(s, stone, GRANITE, 0.9) +
     wash(s, openings, "#3e332b", 0.65) +
-    hatch(s, s.rng, openings, box, { angle: 62, gap: Math.max(2.4, width / 10), width: 0.9, opacity: 0.75 }) +
+    penShade(s, each, box, { angle: 62, gap: Math.max(2.4, width / 10), width: 0.9, opacity: 0.75 }) +
     hatch(s, s.rng, heads, box, { angle: -30, gap: Math.max(2.6, width / 9), width: 0.8, opacity: 0.6 }) +
     `<g fill="#b9b0a0" opacity="0.6">${reveals}</g>` +
     ink(stone, 1.1) +
     lines
+  );
+}
+
+/**
+ * Openings shaded by the pen: most at one slant, every third struck at another, closer, as the pen came back
+ * to them, so a row of windows does not come out as one ruled band.
+ */
+function penShade(
+  s: Scene,
+  shapes: readonly string[],
+  box: Box,
+  first: Required<Omit<HatchOptions, "color" | "cross">>,
+): string {
+  const again = shapes.filter((_, i) => i % 3 === 1);
+  return (
+    hatch(s, s.rng, shapes.filter((_, i) => i % 3 !== 1).join(""), box, first) +
+    (again.length > 0
+      ? hatch(s, s.rng, again.join(""), box, {
+          angle: first.angle - 8,
+          gap: first.gap * 0.8,
+          width: first.width * 0.95,
+          opacity: Math.min(1, first.opacity + 0.07),
+        })
+      : "")
   );
 }
 
@@ -359,19 +384,7 @@ function houseWindows(s: Scene, windows: readonly Opening[], sketched?: Span): s
   return (
     wash(s, shadows, "#4a2618", 0.5) +
     wash(s, open.join(""), "#3e332b", 0.62) +
-    hatch(s, rng, open.filter((_, i) => i % 3 !== 1).join(""), box, {
-      angle: 62,
-      gap: 3.4,
-      width: 0.8,
-      opacity: 0.55,
-    }) +
-    // a third of them struck at another slant, closer, as the pen came back to them
-    hatch(s, rng, open.filter((_, i) => i % 3 === 1).join(""), box, {
-      angle: 54,
-      gap: 2.7,
-      width: 0.75,
-      opacity: 0.62,
-    }) +
+    penShade(s, open, box, { angle: 62, gap: 3.4, width: 0.8, opacity: 0.55 }) +
     wash(s, leaves.join(""), "#8d6a46", 0.7) +
     wash(s, lintels, GRANITE, 0.85) +
     ink(leaves.join(""), 0.7, 0.5) +
