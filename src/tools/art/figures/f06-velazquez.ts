@@ -288,9 +288,14 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
     `<path d="M${P(-62, -150)}C${P(-20, -132)} ${P(22, -132)} ${P(62, -150)}" stroke="#f4efe4" stroke-width="${10 * k}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
     2 * k,
   );
+  // the rose bow at the breast: two loops drawn out flat from the knot, its ends hanging, lit on the
+  // side of the windows
   const bow = blurred(
     s,
-    `<path d="M${P(0, -104)}c${-16 * k} ${-12 * k} ${-28 * k} ${-2 * k} ${-24 * k} ${10 * k}c${4 * k} ${8 * k} ${16 * k} ${2 * k} ${24 * k} ${-10 * k}c${10 * k} ${-12 * k} ${24 * k} ${-14 * k} ${26 * k} ${-2 * k}c0 ${12 * k} ${-14 * k} ${12 * k} ${-26 * k} ${2 * k}Z" fill="#c86a6e"/>`,
+    `<path d="M${P(0, -104)}c${-16 * k} ${-12 * k} ${-28 * k} ${-2 * k} ${-24 * k} ${10 * k}c${4 * k} ${8 * k} ${16 * k} ${2 * k} ${24 * k} ${-10 * k}c${10 * k} ${-12 * k} ${24 * k} ${-14 * k} ${26 * k} ${-2 * k}c0 ${12 * k} ${-14 * k} ${12 * k} ${-26 * k} ${2 * k}Z" fill="#c86a6e"/>` +
+      `<path d="M${P(-3, -100)}l${-7 * k} ${22 * k}l${6 * k} ${-2 * k}M${P(3, -100)}l${8 * k} ${20 * k}l${-6 * k} ${-1 * k}" stroke="#b05a5e" stroke-width="${f(4 * k)}" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(hip - 103 * k)}" rx="${f(6 * k)}" ry="${f(5 * k)}" fill="#a84e54"/>` +
+      `<path d="M${P(6, -110)}q${10 * k} ${-5 * k} ${18 * k} ${2 * k}" stroke="#f0b8b4" stroke-width="${f(2.5 * k)}" fill="none" opacity="0.8"/>`,
     1.5 * k,
   );
   const bodiceFill = s.linear(
