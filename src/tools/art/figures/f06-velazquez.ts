@@ -285,7 +285,7 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   )}"/>`;
   const collar = blurred(
     s,
-    `<path d="M${P(-62, -150)}C${P(-20, -132)} ${P(22, -132)} ${P(62, -150)}" stroke="#f4efe4" stroke-width="${10 * k}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+    `<path d="M${P(-52, -146)}C${P(-20, -136)} ${P(22, -136)} ${P(52, -146)}" stroke="#f4efe4" stroke-width="${8 * k}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
     2 * k,
   );
   // the rose bow at the breast: two loops drawn out flat from the knot, its ends hanging, lit on the
