@@ -250,9 +250,9 @@ const SWEPT_HAIR = [
 
 /** The cherubs' heads in the cloud under her feet, model units, and the turn of each. */
 const VIRGIN_CHERUBS = [
-  { x: -1.05, y: -5.05, turn: -0.45, tilt: -16 },
-  { x: 1.05, y: -5.0, turn: 0.5, tilt: 14 },
-  { x: 0, y: -5.32, turn: 0.05, tilt: 3 },
+  { x: -1.05, y: -5.12, turn: -0.45, tilt: -16 },
+  { x: 1.05, y: -5.08, turn: 0.5, tilt: 14 },
+  { x: 0, y: -5.4, turn: 0.05, tilt: 3 },
 ] as const;
 const CHERUB_SIZE = 0.7;
 
@@ -286,10 +286,13 @@ function puffs(list: readonly Puff[], x: number, y: number, z: number, front: nu
 
 /** The crescent under her feet, horns down: an arc thickest at its middle, tapering to the horns. */
 function moon(x: number, y: number, z: number): number {
-  const a = Math.atan2(y + 4.7, x);
-  const arc = Math.abs(Math.hypot(x, y + 4.7) - 0.95) - 0.11 * Math.max(0, Math.sin(a)) ** 0.6;
-  return Math.max(arc, -(y + 4.7), Math.abs(z - 0.2) - 0.1);
+  const cy = MOON.top - MOON.r;
+  const a = Math.atan2(y - cy, x);
+  const arc = Math.abs(Math.hypot(x, y - cy) - MOON.r) - 0.12 * Math.max(0, Math.sin(a)) ** 0.6;
+  return Math.max(arc, cy - y, Math.abs(z - MOON.z) - 0.1);
 }
+/** The moon's arc: its crown just under her feet, its radius, its depth in front of the figure's axis. */
+const MOON = { top: -4.5, r: 0.85, z: 0.3 } as const;
 
 /** Clouds painted a silvered grey-blue, the moon in silver leaf. */
 const CLOUD_PAINT: Finish = { color: [78, 86, 104], gloss: 0.12, shine: 12, wrap: 0.3 };
@@ -402,7 +405,7 @@ const home: Drawing = {
         skin: [226, 188, 162],
         hair: [150, 112, 58],
         light: [-0.6, 0.5, 0.62],
-        exposure: 0.8,
+        exposure: 0.62,
         ambient: 0.1,
       });
     renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
