@@ -477,11 +477,15 @@ function roof(
     .join("");
   const faces = dormers.map((d) => d.face).join("");
   const lights = dormers.map((d) => d.light).join("");
+  // the garrets' casements: most open on the dark inside, some shut with their boards in a buff wash
+  const shut = dormers.filter(() => s.rng.next() < 0.3);
+  const dark = dormers.filter((d) => !shut.includes(d));
   return (
     wash(s, shape, SLATE, 0.7) +
     slates(s, shape, { x: x - 10, y: top - height, w: width + 20, h: height }) +
     wash(s, faces, "#c8bca6", 0.85) +
-    wash(s, lights, "#2a201a", 0.7) +
+    wash(s, dark.map((d) => d.light).join(""), "#2a201a", 0.7) +
+    wash(s, shut.map((d) => d.light).join(""), "#8d6a46", 0.6) +
     wash(s, fire, BRICK, 0.8) +
     ink(shape + faces + lights, 1.1) +
     ink(fire, 1)
