@@ -1191,7 +1191,7 @@ function annunciation(s: Scene, rng: Rng): string {
     [-0.4, -0.6],
   );
   const lilies =
-    `<path d="M520 800C530 720 536 640 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
+    `<path d="M522 836C528 740 534 650 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   // the Virgin kneeling: her mantle falling from her head here, her figure a solid painted in the finish
   const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
@@ -1229,7 +1229,7 @@ function annunciation(s: Scene, rng: Rng): string {
 }
 
 /** How far right of where the angel's left hand holds them the lilies stand, clear of his robe. */
-const LILY_SHIFT = 40;
+const LILY_SHIFT = 48;
 
 /**
  * Gabriel kneeling up on his cloud as one lit solid: the white tunic bloused over the girdle and its skirt
@@ -1342,6 +1342,8 @@ const GABRIEL_SOLID: Solid = {
   }),
 };
 const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
+/** He turns towards her as he kneels. */
+const GABRIEL_TURN = -0.35;
 
 /**
  * The Virgin kneeling at her desk as a solid: the blue mantle over her shoulders and spread on the floor
@@ -1405,7 +1407,7 @@ const F3: Drawing = {
     // the light of the dove from above and to the left
     renderSolid(
       raster,
-      GABRIEL_SOLID,
+      turnedAbout(GABRIEL_SOLID, GABRIEL_TURN),
       // his soft white cloth needs no finer rays
       { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 400, x1: 640, y1: 1110 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
