@@ -426,6 +426,8 @@ function portico(s: Scene, x: number, ground: number, width: number, bays: numbe
   const arches: string[] = [];
   const stones: string[] = [];
   const doors: string[] = [];
+  const open: string[] = [];
+  const awnings: string[] = [];
   for (let i = 0; i < bays; i++) {
     const ax = x + i * bay + (bay - aw) / 2;
     arches.push(`M${pt(ax, ground)}V${spring}A${aw / 2} ${aw / 2} 0 0 1 ${pt(ax + aw, spring)}V${ground}`);
@@ -434,7 +436,17 @@ function portico(s: Scene, x: number, ground: number, width: number, bays: numbe
       rect(ax + aw - 5, spring - 6, 10, 6),
       `<path d="M${pt(ax + aw / 2 - 5, spring - aw / 2 - 3)}h10l-2 ${aw * 0.16}h-6Z"/>`,
     );
-    doors.push(rect(ax + aw * 0.3, ground - height * 0.4, aw * 0.4, height * 0.4));
+    // the shops in the portico's depth: a door shut or standing open on the dark, or a stall under an awning
+    const kind = s.rng.next();
+    if (kind < 0.55) doors.push(rect(ax + aw * 0.3, ground - height * 0.4, aw * 0.4, height * 0.4));
+    else if (kind < 0.8) open.push(rect(ax + aw * 0.3, ground - height * 0.4, aw * 0.4, height * 0.4));
+    else {
+      const eave = ground - height * 0.5;
+      awnings.push(
+        `<path d="M${pt(ax + aw * 0.12, eave)}H${ax + aw * 0.88}L${pt(ax + aw * 0.8, eave + height * 0.14)}H${ax + aw * 0.2}Z"/>`,
+      );
+      doors.push(rect(ax + aw * 0.2, ground - height * 0.16, aw * 0.6, height * 0.16));
+    }
   }
   const box = { x, y: ground - height, w: width, h: height };
   return (
@@ -442,9 +454,12 @@ function portico(s: Scene, x: number, ground: number, width: number, bays: numbe
     ashlar(x, ground - height, width, height, 15) +
     shadedArches(s, arches, box) +
     wash(s, doors.join(""), "#2a201a", 0.55) +
+    wash(s, open.join(""), "#140e0a", 0.8) +
+    wash(s, awnings.join(""), "#c9b893", 0.9) +
     wash(s, stones.join(""), GRANITE, 0.9) +
     ink(stones.join(""), 0.9) +
-    ink(`<path d="${arches.join("")}"/>${doors.join("")}`, 1.4)
+    ink(awnings.join(""), 0.8, 0.7) +
+    ink(`<path d="${arches.join("")}"/>${doors.join("")}${open.join("")}`, 1.4)
   );
 }
 
