@@ -733,7 +733,7 @@ const CHRIST_HEAD: HeadPose = {
   age: 0.35,
   eyes: "closed",
   beard: 0.32,
-  beardColor: [66, 48, 34],
+  beardColor: [84, 60, 42],
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
@@ -1030,7 +1030,7 @@ const F2: Drawing = {
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
     paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.1 }, CHRIST_STYLE);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.6, spread: 0.9, brow: -0.5, count: 6, thickness: 0.85 }), {
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.6, spread: 0.86, brow: -0.7, count: 6, thickness: 0.85 }), {
       color: [52, 36, 26],
       light: [-0.8, -0.4],
       wave: 1,
