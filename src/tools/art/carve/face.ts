@@ -72,17 +72,22 @@ const blob = (u: number, v: number, cu: number, cv: number, ru: number, rv: numb
   return d >= 1 ? 0 : 0.5 + 0.5 * Math.cos(Math.PI * d);
 };
 
+/** Where the chin ends, in face heights below the eyes. */
+const CHIN = 0.52;
+
 /**
  * Half-width of the head at height v (face heights down from the eyes), as a share of the face's half-width:
- * the cranium's dome, the temples, the cheekbones widest, the jaw's straight line to its angle, a chin rounding under the lip.
+ * the cranium's dome, the temples, the cheekbones widest, then an oval narrowing into a round chin.
  */
 function breadth(v: number, crown: number, young: number): number {
   if (v < -0.1) return 0.95 * (1 - Math.abs((v + 0.1) / (crown - 0.1)) ** 2.2) ** (1 / 2.2);
   if (v < 0.1) return 0.95 + 0.05 * smooth(-0.05, 0.1, v);
-  const t = Math.max(0, (v - 0.36) / 0.16);
-  // a young face has no jaw's angle: its cheeks narrow from higher up into a smaller chin
-  const jaw = 1 - (0.2 + 0.05 * young) * smooth(0.1, 0.42 - 0.04 * young, v) - 0.3 * smooth(0.34, 0.52, v);
-  return jaw * (1 - Math.min(1, t) ** 2.2) ** (1 / 2.2);
+  if (v >= CHIN) return 0;
+  // below the cheekbones one soft oval narrowing into a round chin, with no angle at the jaw; a grown face's
+  // oval is squarer, keeping the breadth of its jaw lower before it turns to the chin
+  const t = Math.min(1, Math.max(0, (v - 0.1) / (CHIN - 0.1)));
+  const p = 2 + 0.7 * (1 - young);
+  return (1 - t ** p) ** (1 / p) * (1 - (0.3 + 0.08 * young) * t ** 1.4);
 }
 
 export function head(c: Carving, h: Head): HeadParts {
@@ -131,7 +136,11 @@ export function head(c: Carving, h: Head): HeadParts {
     // the section: a flattened front turning fast at the sides, so cheeks and temples read as planes (a young
     // face is rounder)
     const dome = v < -0.1 ? Math.sqrt(Math.max(0, 1 - ((v + 0.1) / (crown - 0.08)) ** 2)) : 1;
-    const depth = 0.4 * dome * (1 - 0.12 * smooth(0.3, 0.52, v));
+    // under the lips the face rounds back over the chin towards the neck, so its lower edge is a turning
+    // surface and not the sawn-off edge of a mask
+    const q = Math.min(1, Math.max(0, (v - 0.3) / (CHIN - 0.3)));
+    const tuck = 1 - 0.7 * (1 - Math.sqrt(1 - q * q));
+    const depth = 0.4 * dome * tuck;
     const section = 2.3 - 0.2 * young;
     const egg = depth * (1 - nu ** section) ** (1 / section);
     // features sit on the turned head: find where this point is in the face's own frame
@@ -193,7 +202,8 @@ export function head(c: Carving, h: Head): HeadParts {
     // the shadow under the lower lip, then the chin standing forward as its own mass
     f -= 0.014 * (1 - 0.5 * young) * blob(u, v, 0, mouthV + 0.066, 0.36, 0.028);
     f += 0.045 * blob(u, v, 0, chinV - 0.015, 0.34, 0.08);
-    return h.base + s * (egg + f * facing * 1.5);
+    // the features fade out towards the outline, so no cheek or chin stands as a step at the silhouette
+    return h.base + s * (egg + f * facing * 1.5 * smooth(1, 0.72, nu) * tuck);
   };
   const R = s * Math.max(0.62, crown + 0.06);
   const box = { x0: h.x - R, y0: h.y - R, x1: h.x + R, y1: h.y + R };

@@ -1,5 +1,5 @@
 import type { Carving, Joint, Paint, Place } from "./carving";
-import type { Pt } from "./outline";
+import { type Pt, spline } from "./outline";
 
 /**
  * Carved hair: locks that part on the crown, follow the skull and fall to the shoulders. Each lock is cut
@@ -49,6 +49,8 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
       const j = (): number => (rand() - 0.5) * h.width * 0.6;
       const phase = rand() * Math.PI * 2;
       const length = 0.75 + rand() * 0.35;
+      // locks of their own breadths, so no two neighbours run as an even pair
+      const broad = h.width * (0.7 + 0.6 * rand());
       // over the skull the lock follows an arc of its oval, from the parting (where it starts thin, so the
       // roots leave no row of knobs) down to the temple
       const ru = h.rx * (0.96 + 0.16 * q);
@@ -72,9 +74,9 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
       // every lock undulates a little along its whole run, out of step with its neighbours
       const pts: Joint[] = path.map(([u, v, w, z], m) => {
         const sway = m === 0 ? 0 : Math.sin(phase + m * 1.7) * wave * h.width * 0.5;
-        return [...to(u + sway * side, v + sway * 0.4), h.width * w, z];
+        return [...to(u + sway * side, v + sway * 0.4), broad * w, z];
       });
-      cut(c, pts, strands, h.width, h.paint, h.place, rand);
+      cut(c, pts, strands, broad, h.paint, h.place, rand);
     }
   }
 }
@@ -88,7 +90,11 @@ function stream(seed: number): () => number {
   };
 }
 
-/** A lock cut into strands side by side across its run, each a little higher or lower than the next. */
+/**
+ * One broad lock, its section a low cushion, cut by gouges into strands: each gouge starts and stops at its own
+ * place along the run, a little off the even spacing and of its own depth, and closes in with the lock as it
+ * tapers, so the strands part and merge as a carver's do, never a row of equal tubes.
+ */
 function cut(
   c: Carving,
   pts: readonly Joint[],
@@ -98,29 +104,35 @@ function cut(
   place: Place | undefined,
   rand: () => number,
 ): void {
-  for (let n = 0; n < strands; n++) {
-    const off = strands === 1 ? 0 : (n / (strands - 1) - 0.5) * 0.9;
-    const lift = (rand() - 0.5) * width * 0.5;
-    const strand: Joint[] = pts.map((p, m) => {
-      const a = pts[Math.max(0, m - 1)] ?? p;
-      const b = pts[Math.min(pts.length - 1, m + 1)] ?? p;
-      const dx = b[0] - a[0];
-      const dy = b[1] - a[1];
-      const len = Math.hypot(dx, dy) || 1;
-      const w = p[2] / strands;
-      const o = off * p[2];
-      return [p[0] - (dy / len) * o, p[1] + (dx / len) * o, w * 1.25, (p[3] ?? p[2]) + lift];
+  const lift = (rand() - 0.5) * width * 0.5;
+  const mass: Joint[] = pts.map((p) => [p[0], p[1], p[2] * LOCK_SPAN, (p[3] ?? p[2]) + lift]);
+  const id = c.limb(mass, paint, { flat: 0.6, ...(place ?? {}) });
+  const n = pts.length;
+  for (let g = 1; g < strands; g++) {
+    const off = ((g + (rand() - 0.5) * 0.5) / strands - 0.5) * 2 * LOCK_SPAN * 0.8;
+    const from = Math.floor(rand() * n * 0.35);
+    const to = n - Math.floor(rand() * n * 0.3);
+    const line = mass.slice(from, to).map((p, m): Pt => {
+      const i = from + m;
+      const [ax, ay] = mass[Math.max(0, i - 1)] ?? p;
+      const [bx, by] = mass[Math.min(n - 1, i + 1)] ?? p;
+      const len = Math.hypot(bx - ax, by - ay) || 1;
+      const o = off * (pts[i]?.[2] ?? 0);
+      return [p[0] - ((by - ay) / len) * o, p[1] + ((bx - ax) / len) * o];
     });
-    const id = c.limb(strand, paint, { flat: 0.9, ...(place ?? {}) });
-    // the gouge's cut down each strand, sharp-bottomed
-    c.ridge(
-      strand.slice(1, -1).map(([x, y]) => [x, y] as Pt),
-      (width / strands) * 0.35,
-      (-width / strands) * 0.45,
-      { on: id, sharp: true, taper: true },
-    );
+    if (line.length < 2) continue;
+    const deep = 0.7 + 0.6 * rand();
+    // the gouge runs as smoothly as the lock it cuts, never as a chain of straight cuts
+    c.ridge(spline(line, false, 4), (width / strands) * 0.4, (-width / strands) * 0.55 * deep, {
+      on: id,
+      sharp: true,
+      taper: true,
+    });
   }
 }
+
+/** A lock's half-width as a share of the radius its joints give. */
+const LOCK_SPAN = 0.8;
 
 /** One lock of hair or beard along `joints` (each with its width and height), cut into strands. */
 export function lock(c: Carving, joints: readonly Joint[], strands: number, paint: Paint, seed = 1): void {

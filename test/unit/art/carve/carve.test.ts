@@ -270,6 +270,17 @@ describe("carved detail", () => {
     expect(runs).toBeGreaterThanOrEqual(4);
   });
 
+  it("turns the chin under towards the neck, so the face ends in no sawn-off edge", () => {
+    // straight on, and turned and bowed as the heads in the chapels are; down the middle of the chin
+    for (const pose of [{}, { turn: -22, bow: 0.45, young: 1 }, { gaunt: 0.6 }]) {
+      const c = new Carving(200, 200, 2, 1);
+      head(c, { x: 100, y: 60, size: 120, base: 0, skin: flesh("#c8a080"), eyes: "closed", ...pose });
+      const down = Array.from({ length: 60 * c.scale }, (_, j) => c.at(100, 60 + 120 * 0.3 + j / c.scale));
+      const step = Math.max(...down.slice(1).map((z, j) => Math.abs(z - (down[j] ?? z))));
+      expect(step).toBeLessThan(120 * 0.15);
+    }
+  });
+
   it("carves a hand's fingers apart, four crests across them", () => {
     const c = new Carving(160, 120, 2, 1);
     hand(c, { x: 30, y: 60, angle: 0, size: 50, base: 20, skin: flesh("#c8a080"), curl: 0 });
