@@ -133,7 +133,9 @@ function oval(f: FaceFrame, long: number, z0: number): Shape {
       // rounder across than down, so the cheeks turn away from the light like a head's, not a plate's
       if (t <= 0) return NaN;
       const across = Math.sqrt(Math.max(0, 1 - p * p * 0.92));
-      return z0 + s * (0.6 * Math.sqrt(t) + 0.45 * across * Math.pow(t, 0.3));
+      // the sides roll away over a broad band rather than breaking off at the edge, so the oval is a head's
+      // front and not a mask's plate
+      return z0 + s * (0.6 * Math.sqrt(t) + 0.45 * across * Math.pow(t, 0.45));
     },
   };
 }
@@ -295,7 +297,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   if (spec.unpainted) return;
   const iris = spec.iris ?? rgb("#3a2414");
   if (spec.clayEyes) {
-    paintedOnClay(field, part, box, coords, upper, [gx, gy], iris, spec.brows ?? iris, side);
+    paintedOnClay(field, part, box, coords, { upper, lower }, [gx, gy], iris, spec.brows ?? iris, side);
     return;
   }
   const white = rgb(spec.glass ? "#e8ddd0" : "#c4b4a0");
@@ -390,34 +392,64 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
 }
 
 /**
- * A clay eye's paint: the iris a soft brown dot tucked under the lid, and the lid's edge one brush line,
- * fullest over the iris and fading at the corners, the outer end a little longer as the brush left it.
+ * A clay eye's paint over the modelled ball: the white between the lids, a round brown iris with its
+ * darker pupil (the upper lid crossing its top), a point of white paint for life, and the lids' edges
+ * brushed as lines, the upper fullest over the iris and the outer end a little longer as the brush left it.
  */
 function paintedOnClay(
   field: Field,
   part: number,
   box: { readonly x0: number; readonly y0: number; readonly x1: number; readonly y1: number },
   coords: (x: number, y: number) => [number, number],
-  upper: (a: number) => number,
+  lids: { readonly upper: (a: number) => number; readonly lower: (a: number) => number },
   gaze: readonly [number, number],
   iris: Rgb,
   line: Rgb,
   side: -1 | 1,
 ): void {
-  // the iris always tucked under the lid, which follows it down; the gaze only moves it across
+  const { upper, lower } = lids;
+  // the iris tucked under the upper lid, which follows it down, never left staring below it
   const [gx] = gaze;
-  const dotB = upper(Math.min(1, Math.abs(gx))) + 0.3;
+  const gy = Math.min(gaze[1], upper(Math.min(1, Math.abs(gx))) + 0.3);
+  const white = rgb("#e6d6c2");
+  const pupil = rgb("#1c120c");
   field.tint(
     {
       ...box,
       h: (x, y) => {
         const [a, b] = coords(x, y);
-        const d = Math.hypot((a - gx) / 0.36, (b - dotB) / 0.4);
-        // the lid's line covers the top of the dot
-        return d < 1 && b > upper(Math.min(1, Math.abs(a))) ? 0.9 * (1 - smooth(0.55, 1, d)) : NaN;
+        if (Math.abs(a) >= 1) return NaN;
+        const aa = Math.abs(a);
+        // soft at the lids, the paint feathered into the clay rather than cut
+        const inside = Math.min(b - upper(aa), lower(aa) - b);
+        return inside > -0.03 ? 0.92 * smooth(-0.03, 0.05, inside) * (1 - smooth(0.8, 1, aa)) : NaN;
       },
     },
-    iris,
+    (x, y, out) => {
+      const [a, b] = coords(x, y);
+      const d = Math.hypot(a - gx, (b - gy) * 1.05);
+      const corner = smooth(0.45, 1, Math.abs(a));
+      const c = d < 0.18 ? pupil : d < 0.44 ? iris : white;
+      // the iris darker at its rim, the whites greyed towards the corners and under the upper lid
+      const rim = d < 0.44 && d > 0.18 ? 1 - 0.35 * smooth(0.3, 0.44, d) : 1;
+      const shade = (1 - 0.3 * corner) * (0.55 + 0.45 * smooth(0, 0.3, b - upper(Math.abs(a)))) * rim;
+      out[0] = (c[0] ?? 0) * shade;
+      out[1] = (c[1] ?? 0) * shade;
+      out[2] = (c[2] ?? 0) * shade;
+    },
+    [part],
+  );
+  // the painter's point of white on the iris, towards the light
+  field.tint(
+    {
+      ...box,
+      h: (x, y) => {
+        const [a, b] = coords(x, y);
+        const d = Math.hypot(a - gx + 0.14, b - gy + 0.12);
+        return d < 0.09 && b > upper(Math.min(1, Math.abs(a))) + 0.04 ? 0.85 * (1 - smooth(0.04, 0.09, d)) : NaN;
+      },
+    },
+    white,
     [part],
   );
   field.tint(
@@ -425,10 +457,16 @@ function paintedOnClay(
       ...box,
       h: (x, y) => {
         const [a, b] = coords(x, y);
-        const reach = side * a > 0 ? 1.08 : 0.85;
+        const reach = side * a > 0 ? 1.08 : 0.9;
         if (Math.abs(a) >= reach) return NaN;
-        const t = Math.abs(b - upper(Math.min(1, Math.abs(a))) - 0.02);
-        return t < 0.09 ? 0.75 * (1 - smooth(0.03, 0.09, t)) * (1 - smooth(0.5, reach, Math.abs(a))) : NaN;
+        const aa = Math.min(1, Math.abs(a));
+        const t = Math.abs(b - upper(aa) + 0.01);
+        const lo = Math.abs(b - lower(aa) - 0.02);
+        const fade = 1 - smooth(0.55, reach, Math.abs(a));
+        const top = t < 0.08 ? 0.8 * (1 - smooth(0.025, 0.08, t)) * fade : 0;
+        const bottom = lo < 0.05 ? 0.25 * (1 - smooth(0.015, 0.05, lo)) * fade : 0;
+        const v = Math.max(top, bottom);
+        return v > 0 ? v : NaN;
       },
     },
     line,
@@ -500,19 +538,35 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
       [0, -0.3 + 0.2 * young, 0.1 * (1 + 0.3 * soft)],
       [0, tip, 0.16 * (1 + 0.4 * soft)],
       0.1 * bone,
-      0.38 * (1 - 0.55 * young) * (1 - 0.22 * soft),
+      0.31 * (1 - 0.55 * young) * (1 - 0.3 * soft),
       1.0,
       1.28,
       true,
-      soft,
+      0.25 + 0.75 * soft,
     ),
   );
-  bump(swell(f, 0, 0.34, 0.12, 0.1, 0.07, 0, 1.35));
+  // the ball of the tip, the wings and nostrils follow the tip up a child's short nose, and narrow with it
+  const nb = tip - 0.33;
+  const nw = 1 - 0.3 * young;
+  // modelled with the thumb, and on a child, the wing barely set off the cheek
+  const quiet = 1 - 0.5 * Math.max(soft, young);
+  bump(swell(f, 0, 0.34 + nb, 0.12 * nw, 0.1 * nw, 0.07, 0, 1.35));
   for (const side of [-1, 1] as const) {
-    bump(swell(f, side * 0.14, 0.41, 0.09, 0.075, 0.12, side * -0.4, 1.12));
+    bump(swell(f, side * 0.14 * nw, 0.41 + nb, 0.09 * nw, 0.075 * nw, 0.1 - 0.03 * soft, side * -0.4, 1.12));
     // the groove that sets the wing off the cheek
-    bump(ridge(f, [side * 0.2, 0.34, 0.035], [side * 0.22, 0.46, 0.03], -0.05, -0.04, 1.0, 1.0));
-    bump(swell(f, side * 0.075, 0.465, 0.05, 0.028, -0.11, side * 0.3, 1.2));
+    bump(
+      ridge(
+        f,
+        [side * 0.2 * nw, 0.34 + nb, 0.035],
+        [side * 0.22 * nw, 0.46 + nb, 0.03],
+        -0.05 * quiet,
+        -0.04 * quiet,
+        1.0,
+        1.0,
+      ),
+    );
+    // the nostrils seen from a little above: shallow pits, not holes
+    bump(swell(f, side * 0.075 * nw, 0.465 + nb, 0.05 * nw, 0.03, -0.075 + 0.03 * soft, side * 0.3, 1.2));
   }
   // cheekbones high and to the side, the cheek's plane below them, the fold from the nose to the mouth
   for (const side of [-1, 1] as const) {
@@ -529,33 +583,36 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   // the mouth on the curve of the teeth: philtrum, upper lip with its bow, the fuller lower lip, the
   // corners sunk in their pits and falling in grief, the shadow under the lower lip, the chin
   const mv = 0.74;
-  const fall = grief * 0.08;
-  bump(swell(f, 0, mv, 0.4, 0.3, 0.075, 0, 1.25));
+  // a child's mouth small, its corners at rest rather than drawn down
+  const mw = 1 - 0.3 * young;
+  const fall = grief * 0.08 - young * 0.02;
+  bump(swell(f, 0, mv, 0.4 * mw, 0.3, 0.075, 0, 1.25));
   for (const side of [-1, 1] as const) {
     bump(ridge(f, [side * 0.055, 0.5, 0.028], [side * 0.065, mv - 0.07, 0.032], 0.014, 0.018, 1.25, 1.25));
   }
   bump(ridge(f, [0, 0.52, 0.03], [0, mv - 0.08, 0.035], -0.012, -0.012, 1.3, 1.3));
   for (const side of [-1, 1] as const) {
-    bump(ridge(f, [side * 0.23, mv + 0.015 + fall, 0.035], [side * 0.075, mv - 0.05, 0.055], 0.02, 0.045, 1.1, 1.22));
-    bump(ridge(f, [side * 0.075, mv - 0.05, 0.055], [0, mv - 0.035, 0.05], 0.045, 0.04, 1.22, 1.25));
-    bump(swell(f, side * 0.245, mv + 0.02 + fall, 0.045, 0.04, -0.05, 0, 1.05));
+    const [cu, lu] = [side * 0.23 * mw, side * 0.075 * mw];
+    bump(ridge(f, [cu, mv + 0.015 + fall, 0.035], [lu, mv - 0.05, 0.055], 0.02, 0.045, 1.1, 1.22));
+    bump(ridge(f, [lu, mv - 0.05, 0.055], [0, mv - 0.035, 0.05], 0.045, 0.04, 1.22, 1.25));
+    bump(swell(f, side * 0.245 * mw, mv + 0.02 + fall, 0.045, 0.04, -0.05, 0, 1.05));
   }
-  bump(ridge(f, [-0.16, mv + 0.075 + fall * 0.6, 0.075], [0.16, mv + 0.075 + fall * 0.6, 0.075], 0.06, 0.06, 1.2, 1.2));
-  bump(swell(f, 0, mv + 0.085, 0.1, 0.06, 0.02, 0, 1.25));
+  const low = mv + 0.075 + fall * 0.6;
+  const full = 0.06 * (1 - 0.35 * young);
+  bump(ridge(f, [-0.16 * mw, low, 0.075], [0.16 * mw, low, 0.075], full, full, 1.2, 1.2));
+  bump(swell(f, 0, mv + 0.085, 0.1 * mw, 0.06, 0.02, 0, 1.25));
   const gap = 0.012 + 0.022 * grief;
   const lineV = mv + 0.015 + grief * 0.03;
-  bump(ridge(f, [-0.21, lineV + fall * 0.5, gap * 2], [0, lineV - 0.005, gap * 2.4], -0.035, -0.04, 1.1, 1.25));
-  bump(ridge(f, [0, lineV - 0.005, gap * 2.4], [0.21, lineV + fall * 0.5, gap * 2], -0.04, -0.035, 1.25, 1.1));
-  bump(swell(f, 0, mv + 0.2, 0.15, 0.055, -0.04, 0, 1.2));
+  const lineU = 0.21 * mw;
+  bump(ridge(f, [-lineU, lineV + fall * 0.5, gap * 2], [0, lineV - 0.005, gap * 2.4], -0.035, -0.04, 1.1, 1.25));
+  bump(ridge(f, [0, lineV - 0.005, gap * 2.4], [lineU, lineV + fall * 0.5, gap * 2], -0.04, -0.035, 1.25, 1.1));
+  bump(swell(f, 0, mv + 0.2, 0.15 * mw, 0.055, -0.04 * quiet, 0, 1.2));
   bump(swell(f, 0, 1.08, 0.24, 0.17, 0.085, 0, 1.05));
   if (spec.unpainted) return part;
   const lips = spec.lips ?? rgb("#a04a40");
-  field.tint(spot(f, 0, mv + 0.02, 0.22, 0.1, 1.4), lips, only);
-  field.tint(
-    stroke(f, [-0.2, mv + 0.01 + grief * 0.05, 0.025], [0.2, mv + 0.01 + grief * 0.05, 0.025], 0.9),
-    rgb("#2a100c"),
-    only,
-  );
+  field.tint(spot(f, 0, mv + 0.02, 0.22 * mw, 0.1, 1.4), lips, only);
+  const lineP = mv + 0.01 + grief * 0.05;
+  field.tint(stroke(f, [-0.2 * mw, lineP, 0.025], [0.2 * mw, lineP, 0.025], 0.9 - 0.3 * young), rgb("#2a100c"), only);
   // cheeks warmed, and the nose and lids reddened by weeping
   const flush = rgb("#c46a5a");
   // a child's cheeks the rosier

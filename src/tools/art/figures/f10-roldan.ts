@@ -1827,8 +1827,8 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     turn: -0.2,
     lift: -0.28,
     long: 1.28,
-    open: 0.06,
-    gaze: [-0.15, 0.7],
+    open: 0.3,
+    gaze: [-0.12, 0.3],
     young: 0.8,
     // a girl's smooth brow over the lowered eyes
     brow: 0.15,

@@ -6,7 +6,10 @@ import { M } from "../../../../src/tools/art/busts/materials";
 const SKIN = rgb("#e2ae90");
 const IRIS = rgb("#5a3a2a");
 
-/** The colours painted over the eye on the viewer's left, from the brow down to the cheek, row by row. */
+/**
+ * The colours painted over the eye on the viewer's left, from the brow down to the cheek, row by row, each
+ * with its offset down and across from the eye's centre.
+ */
 function eyeColours(spec: FaceSpec): number[][] {
   const field = new Field(200, 240, [0.02, 0.02, 0.02], M.ground);
   carveFace(field, spec);
@@ -16,7 +19,7 @@ function eyeColours(spec: FaceSpec): number[][] {
   for (let y = Math.floor(ey - r); y < ey + r; y++)
     for (let x = Math.floor(ex - r); x < ex + r; x++) {
       const i = (y * 200 + x) * 3;
-      out.push([field.col[i] ?? 0, field.col[i + 1] ?? 0, field.col[i + 2] ?? 0, y - ey]);
+      out.push([field.col[i] ?? 0, field.col[i + 1] ?? 0, field.col[i + 2] ?? 0, y - ey, x - ex]);
     }
   return out;
 }
@@ -34,14 +37,21 @@ describe("a clay face's painted eyes", () => {
     clayEyes: true,
   };
 
-  // whites are paler and bluer than the clay's flesh; a clay eye has none, at any opening or gaze
+  // whites are paler and bluer than the clay's flesh, the pupil darker than the iris's brown; the pupil
+  // follows the gaze across
   it.each([
     ["open, looking ahead", 0.8, [0, 0]],
     ["lowered, looking down", 0.4, [-0.25, 0.5]],
     ["wide, looking aside", 1, [0.4, -0.2]],
-  ] as const)("has no whites round the iris when %s", (_, open, gaze) => {
-    const colours = eyeColours({ ...spec, open, gaze });
-    expect(Math.max(...colours.map((c) => c[2] ?? 0))).toBeLessThanOrEqual(SKIN[2] + 1e-6);
+  ] as const)("paints whites, an iris and its pupil where the gaze points when %s", (_, open, gaze) => {
+    const spot = { ...spec, open, gaze };
+    const colours = eyeColours(spot);
+    expect(colours.some((c) => (c[2] ?? 0) > SKIN[2] * 1.5)).toBe(true);
+    const pupil = colours.filter((c) => (c[0] ?? 1) < IRIS[0]);
+    expect(pupil.length).toBeGreaterThan(2);
+    const across = pupil.reduce((sum, c) => sum + (c[4] ?? 0), 0) / pupil.length;
+    // adding 0 reads a pupil at the middle (-0) as 0
+    expect(Math.sign(Math.round(across / (spec.s * 0.03))) + 0).toBe(Math.sign(gaze[0]));
   });
 
   it("paints the brown iris tucked under the lid even when the gaze is lowered, not left staring below it", () => {
