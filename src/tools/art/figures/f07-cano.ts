@@ -416,7 +416,7 @@ const home: Drawing = {
       wave: 0.8,
       tipFade: 0.95,
     });
-    lightFalls(raster, 1000, 1680, 0.3);
+    lightFalls(raster, 880, 1560, 0.3);
     filmGrain(raster, seed, 3);
     return raster;
   },
