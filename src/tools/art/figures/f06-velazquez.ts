@@ -534,7 +534,7 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       return (
         `<rect x="${f(fx)}" y="${f(fy)}" width="${f(fw * k)}" height="${f(fh * k)}" fill="#16120e" stroke="#44382a" stroke-width="${f(10 * k)}"/>` +
         // the frame's lower moulding catching the window light
-        `<path d="M${pt(fx - 4 * k, fy + fh * k + 5 * k)}h${f(fw * k + 8 * k)}" stroke="#6a5a40" stroke-width="${f(4 * k)}" opacity="0.8"/>` +
+        `<path d="M${pt(fx - 4 * k, fy + fh * k + 5 * k)}h${f(fw * k + 8 * k)}" stroke="#6a5a40" stroke-width="${f(4 * k)}" opacity="${(0.8 * (room.daylight ?? 1)).toFixed(2)}"/>` +
         glow(
           s,
           fx + fw * 0.45 * k,
