@@ -719,8 +719,8 @@ function studio(s: Scene, rng: Rng, room: Room): string {
       : `<rect y="${f(room.dusk)}" width="${w}" height="${f(h - room.dusk)}" fill="${s.linear(
           [
             [0, "#0c0a08", 0],
-            [0.55, "#0c0a08", 0.62],
-            [1, "#0c0a08", 0.85],
+            [0.4, "#0c0a08", 0.6],
+            [1, "#0c0a08", 0.88],
           ],
           0,
           0,
@@ -897,7 +897,7 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 }
 
 // the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
-const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1080, daylight: 0.4 };
+const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1040, daylight: 0.4 };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226], daylight: 0.6 };
 
