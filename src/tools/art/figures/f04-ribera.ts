@@ -6,6 +6,7 @@ import { strokes } from "../brush/strokes";
 import { Rng } from "../random";
 import { paintHead, type HeadPose } from "../oil/head";
 import { paintInOil, RIBERA, type Focus, type OilHand } from "../oil/index";
+import { loadWhereChanged } from "../oil/loaded";
 import { openness } from "../oil/occlusion";
 import { ellipsoid, renderSolid, rod, roundBox, smax, smin, tubes, type Rgb, type Solid } from "../oil/volume";
 import { pt, type Scene, type Stop } from "../svg";
@@ -1377,6 +1378,9 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
     });
   })();
 
+/** The sky's paint, as a share of the figures' heaped impasto. */
+const SKY_LOAD = 0.45;
+
 /** Passages along each taut rope, so the broad strokes of the dark sky do not wipe out so thin a line. */
 function ropeFocus(): Focus[] {
   return HAULERS.flatMap((h) => {
@@ -1390,7 +1394,7 @@ function ropeFocus(): Focus[] {
 /** The sky laid in calmly as in the late works, the flesh loaded thicker where the light strikes it. */
 const MARTYRDOM_HAND: OilHand = {
   ...RIBERA_SKY,
-  impasto: 0.5,
+  impasto: 1.1,
   bristles: 0.65,
   softness: 0.3,
   lightDetail: 0.8,
@@ -1401,6 +1405,7 @@ const F3: Drawing = {
   width: 1200,
   height: 900,
   finish: (raster, seed) => {
+    const ground: Raster = { ...raster, data: Uint8Array.from(raster.data) };
     // the far crowd first: the timber, the saint and the executioners stand before it
     for (const c of FAR_CROWD) if (c.painted) paintHead(raster, c.head);
     renderSolid(
@@ -1414,13 +1419,21 @@ const F3: Drawing = {
     for (const o of ONLOOKERS) paintHead(raster, onlookerHead(o));
     paintHead(raster, motherHead);
     paintHead(raster, childHead);
-    return paintInOil(raster, seed, MARTYRDOM_HAND, [
-      { x: 600, y: 330, r: 260 },
-      ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
-      { x: MOTHER.x, y: MOTHER.y + 40, r: 170 },
-      ...ONLOOKERS.map((o) => ({ x: o.x, y: o.y, r: o.size })),
-      ...ropeFocus(),
-    ]);
+    // the figures in loaded paint, the sky thin around them
+    const load = loadWhereChanged(ground, raster, SKY_LOAD, 6);
+    return paintInOil(
+      raster,
+      seed,
+      MARTYRDOM_HAND,
+      [
+        { x: 600, y: 330, r: 260 },
+        ...HAULERS.map((h) => ({ x: h.head.x, y: h.head.y, r: 90 })),
+        { x: MOTHER.x, y: MOTHER.y + 40, r: 170 },
+        ...ONLOOKERS.map((o) => ({ x: o.x, y: o.y, r: o.size })),
+        ...ropeFocus(),
+      ],
+      load,
+    );
   },
   draw: (s) => {
     const rng = s.rng;
