@@ -1379,7 +1379,7 @@ const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; h
   })();
 
 /** The sky's paint, as a share of the figures' heaped impasto. */
-const SKY_LOAD = 0.45;
+const SKY_LOAD = 0.28;
 
 /** Passages along each taut rope, so the broad strokes of the dark sky do not wipe out so thin a line. */
 function ropeFocus(): Focus[] {
