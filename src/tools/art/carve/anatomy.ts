@@ -1,4 +1,4 @@
-import type { Carving, Place } from "./carving";
+import type { Carving, Paint, Place } from "./carving";
 import { type Pt, spline } from "./outline";
 
 /**
@@ -90,6 +90,33 @@ export function leg(c: Carving, on: Place["on"], hip: Station, knee: Station, an
   c.ridge(run(knee, ankle, 0.15, 0.85, 0.55, front), knee[2] * 0.14, knee[2] * 0.07, { on, taper: true });
   swell(c, on, shin, front, 0.3, -0.35, 0.28, 0.75, 0.2);
   swell(c, on, shin, front, 0.98, 0, 0.06, 0.4, 0.14);
+}
+
+/**
+ * The outline of a wasted body lying on its back, seen from its side with the head to the left, in the units
+ * of `ribcage`: the shoulders, the chest raised highest, the belly fallen in under the ribs, the waist.
+ */
+const LYING: readonly Pt[] = [
+  [-500, -20],
+  [-460, -96],
+  [-380, -134],
+  [-290, -136],
+  [-200, -104],
+  [-110, -86],
+  [-30, -90],
+  [-20, 20],
+  [-480, 20],
+];
+
+/** The lying body's trunk cut to its profile, in the frame and units of `ribcage`; returns its id. */
+export function trunk(
+  c: Carving,
+  paint: Paint,
+  [ox, oy]: Pt,
+  k: number,
+  place: Place & { readonly depth: number; readonly round: number },
+): number {
+  return c.slab(spline(LYING.map(([x, y]) => [ox + x * k, oy + y * k] as Pt)), paint, place);
 }
 
 /**

@@ -51,6 +51,8 @@ export interface Head {
   readonly crown?: number;
   /** How wasted the face is, 0 to 1: sunken temples, cheeks and sockets, the cheekbones standing out. */
   readonly gaunt?: number;
+  /** Sorrow, 0 to 1: the brows drawn up at their inner ends over a knot of muscle, furrowed between them. */
+  readonly grief?: number;
   /** How young the face is, 0 to 1: a girl's or a child's soft brow, smaller nose, full cheeks and round chin. */
   readonly young?: number;
 }
@@ -106,6 +108,7 @@ export function head(c: Carving, h: Head): HeadParts {
   const gap = mouth === "open" ? 2 : 1;
   const gaunt = h.gaunt ?? 0;
   const young = h.young ?? 0;
+  const grief = h.grief ?? 0;
   const bony = 1 - 0.55 * young;
   const crown = h.crown ?? 0.55;
   // bowing slides the features down the oval and shortens them
@@ -153,6 +156,13 @@ export function head(c: Carving, h: Head): HeadParts {
     const browV = eyeV - 0.085;
     f += (0.05 + 0.015 * gaunt) * bony * blob(au, v, 0.36, browV, 0.42, 0.07);
     f += 0.03 * bony * blob(u, v, 0, browV + 0.01, 0.2, 0.06);
+    // sorrow lifts the brows' inner ends over a knot of muscle, with a furrow up between them, and lets the
+    // outer ends fall
+    if (grief > 0) {
+      f += 0.022 * grief * blob(au, v, 0.17, browV - 0.035, 0.16, 0.05);
+      f -= 0.012 * grief * blob(au, v, 0.05, browV - 0.03, 0.035, 0.07);
+      f -= 0.012 * grief * blob(au, v, 0.62, browV + 0.01, 0.2, 0.05);
+    }
     // the forehead's two bosses, the temples sunk behind the brow's outer end
     f += 0.025 * blob(au, v, 0.35, eyeV - 0.28, 0.4, 0.16);
     f -= (0.035 + 0.04 * gaunt) * bony * blob(au, v, 0.92, eyeV - 0.1, 0.24, 0.16);
@@ -318,7 +328,9 @@ export function head(c: Carving, h: Head): HeadParts {
     }
     c.line(arc(-0.045, 0.01), s * 0.004, "#6a3a2a", 0.35, { on });
     // eyebrow: painted over the ridge, thicker at the inner end
-    const brow = [0.16, 0.36, 0.56, 0.72].map((u, n) => P(side * u, eyeV - 0.085 - (n === 1 || n === 2 ? 0.012 : 0)));
+    const brow = [0.16, 0.36, 0.56, 0.72].map((u, n) =>
+      P(side * u, eyeV - 0.085 - (n === 1 || n === 2 ? 0.012 : 0) - grief * ([0.045, 0.022, 0.004, -0.008][n] ?? 0)),
+    );
     c.line(brow, s * 0.018, h.brows ?? "#3a2416", 0.38, { on });
     c.tint(ex, ey - s * 0.01, w * 1.4, s * 0.05, "#6a3a30", 0.1, { angle: deg, on });
   }

@@ -1,7 +1,7 @@
 import type { Drawing, FigureArt } from "../drawing";
 import { type Carving, type Joint, type Paint } from "../carve/carving";
 import type { Rng } from "../random";
-import { arm, leg, ribcage, type Station } from "../carve/anatomy";
+import { arm, leg, ribcage, type Station, trunk } from "../carve/anatomy";
 import { carved } from "../carve/carved";
 import { head } from "../carve/face";
 import { foot } from "../carve/foot";
@@ -117,21 +117,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     skin,
     { blend: 10 * k },
   );
-  const torso = c.slab(
-    T([
-      [-500, -20],
-      [-460, -96],
-      [-380, -134],
-      [-290, -136],
-      [-200, -104],
-      [-110, -86],
-      [-30, -90],
-      [-20, 20],
-      [-480, 20],
-    ]),
-    skin,
-    { depth: 80 * k, round: 60 * k, base: (Z - 20) * k },
-  );
+  const torso = trunk(c, skin, [ox, oy], k, { depth: 80 * k, round: 60 * k, base: (Z - 20) * k });
   ribcage(c, torso, [ox, oy], k);
   // the livid colour of the dead: grey-blue in the hollows, bruised at the ribs and knees
   c.tint(ox - 150 * k, oy - 60 * k, 90 * k, 40 * k, "#8a8c90", 0.3);
@@ -1216,6 +1202,9 @@ const F3: Drawing = carved(
   },
 );
 
+/** Where the dead Christ's back meets the shroud under his waist, on the Virgin's lap. */
+const CHRIST: Pt = [720, 1125];
+
 /**
  * The Piedad of the Sexta Angustia: the Virgin seated at the foot of the cross, her face and her right arm
  * raised to heaven, the dead Christ across her knees, his arm hanging; broken angular folds, candlelight.
@@ -1397,7 +1386,9 @@ const home: Drawing = carved(
       lips: "#a05a4a",
       brows: "#3a2416",
       tears: 1,
-      narrow: 0.7,
+      // Fernández's sorrowing Virgin: a broad face, the brows drawn up at the centre
+      narrow: 0.76,
+      grief: 1,
     });
     // the toca's rolled edge lying over the cheeks and under the chin, so the face is held in the linen rather
     // than set in a hole cut through it
@@ -1597,7 +1588,8 @@ const home: Drawing = carved(
         [330, 1300],
         [230, 1220],
       ]),
-      linen,
+      // the shroud in the shadow of the body lying on it, so the lit flesh stands out against it
+      painted("#a0957f", 0.1),
       { depth: 50, round: 30, base: 150, profile: "bevel" },
     );
     folds(
@@ -1609,36 +1601,29 @@ const home: Drawing = carved(
       10,
       shroud,
     );
-    const torso = c.slab(
-      spline([
-        [410, 1000],
-        [560, 976],
-        [710, 1010],
-        [730, 1120],
-        [560, 1140],
-        [410, 1124],
-      ]),
-      dead,
-      { depth: 96, round: 80, base: 160, blend: 14 },
-    );
-    // the same wasted chest and sunken belly as on his bier, a little smaller
-    ribcage(c, torso, [720, 1120], 0.75);
+    // the same wasted trunk as on his bier, a little smaller: the chest raised, the belly fallen in
+    const torso = trunk(c, dead, CHRIST, 0.75, { depth: 90, round: 70, base: 160, blend: 14 });
+    ribcage(c, torso, CHRIST, 0.75);
     // the legs slipping from her knees to the ground, the near knee a little bent
     for (const [dz, dx] of [
       [-30, 30],
       [0, 0],
     ] as const) {
+      // a lean leg: the thigh thinning to a knee wider than it, bony, the shin narrowing at once below it
       const limb = c.limb(
         [
-          [700 + dx, 1080, 52, 190 + dz],
-          [860 + dx, 1110, 40, 200 + dz],
-          [920 + dx, 1240, 30, 190 + dz],
-          [950 + dx, 1360, 22, 176 + dz],
+          [700 + dx, 1080, 48, 190 + dz],
+          [790 + dx, 1094, 38, 196 + dz],
+          [852 + dx, 1108, 33, 200 + dz],
+          [878 + dx, 1140, 35, 198 + dz],
+          [900 + dx, 1188, 27, 194 + dz],
+          [930 + dx, 1280, 23, 186 + dz],
+          [950 + dx, 1360, 17, 176 + dz],
         ],
         dead,
         { blend: 14 },
       );
-      leg(c, limb, [700 + dx, 1080, 52], [862 + dx, 1112, 40], [950 + dx, 1360, 22], 1);
+      leg(c, limb, [700 + dx, 1080, 48], [866 + dx, 1124, 35], [950 + dx, 1360, 17], 1);
       // the feet hanging slack, toes down, the nail's wound through each instep
       foot(c, dead, {
         heel: [926 + dx, 1350],
@@ -1703,6 +1688,28 @@ const home: Drawing = carved(
     );
     const hairPaint = painted("#2a1c12", 0.3);
     c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
+    // the long hair hanging from the fallen head in wet strands, each its own length, swinging a little apart
+    for (const [n, [x, y, end, swing]] of (
+      [
+        [282, 1118, 1236, 10],
+        [300, 1130, 1210, -8],
+        [318, 1140, 1256, 12],
+        [262, 1100, 1196, -6],
+        [336, 1146, 1224, 6],
+      ] as const
+    ).entries())
+      lock(
+        c,
+        [0, 0.25, 0.5, 0.75, 1].map((m): Joint => [
+          x - 6 * m + swing * Math.sin(m * 3 + n),
+          y + (end - y) * m,
+          m === 0 ? 8 : 13 - 9 * m,
+          222 - 10 * m + (n % 2) * 5,
+        ]),
+        3,
+        hairPaint,
+        80 + n,
+      );
     head(c, {
       x: 340,
       y: 1084,
@@ -1719,12 +1726,13 @@ const home: Drawing = carved(
       narrow: 0.66,
       gaunt: 0.6,
     });
-    c.glass(560, 1010, 12, 4, "#3a0606", { angle: -10 });
+    // the lance's wound in the flank under the ribs, its blood run down the side towards the shroud
+    c.glass(548, 1062, 11, 4, "#3a0606", { angle: -14 });
     c.line(
       [
-        [560, 1014],
-        [562, 1040],
-        [566, 1070],
+        [548, 1066],
+        [551, 1088],
+        [556, 1116],
       ],
       4,
       blood,
