@@ -2009,6 +2009,19 @@ const F3: Drawing = {
         `<path d="${sleeve}" fill="${cloth("#e6dccb")}"/>` +
         `<path d="M640 620C620 680 600 720 570 700" stroke="#e6dccb" stroke-width="34" stroke-linecap="round" fill="none"/>` +
         `<path d="${toca}" fill="${cloth("#ece4d6")}"/>` +
+        // the linen's soft folds falling from the crown over the shoulder, deeper on the side away from the light
+        clip(
+          s,
+          `<path d="${toca}"/>`,
+          blurred(
+            s,
+            `<path d="M676 262C712 300 726 380 748 470" stroke="#7a7262" stroke-width="10" fill="none" opacity="0.8"/>` +
+              `<path d="M700 268C736 320 744 400 772 500" stroke="#5a5246" stroke-width="14" fill="none" opacity="0.8"/>` +
+              `<path d="M648 270C660 300 664 330 660 360" stroke="#9a9280" stroke-width="7" fill="none" opacity="0.7"/>` +
+              `<path d="M726 430C740 470 760 500 786 516" stroke="#6a6254" stroke-width="9" fill="none" opacity="0.8"/>`,
+            4,
+          ),
+        ) +
         head(OLD_WOMAN) +
         // the toca's edge drawn down over her brow
         combedHair(s, OLD_WOMAN, "#e2dacb") +
