@@ -350,8 +350,21 @@ function infanta(s: Scene, rng: Rng, at: { x: number; floor: number; k: number }
   // the body above the hoop bends from the waist, the head with it: laid in plain, as a filter on the turned
   // body costs librsvg seconds; the girl's own softening and the brush break its edge
   const bend = `transform="rotate(${f(g.lean ?? 0)} ${f(cx)} ${f(hip)})"`;
+  // each sleeve gathered at its foot by a rose ribbon over a frill of white lawn at the wrist
+  const cuffs = blurred(
+    s,
+    [-1, 1]
+      .map(
+        (side) =>
+          `<path d="M${P(side * 70, -34)}q${f(side * 20 * k)} ${f(6 * k)} ${f(side * 38 * k)} ${f(-16 * k)}" stroke="#f4f0e6" stroke-width="${f(9 * k)}" fill="none" stroke-linecap="round" opacity="0.85"/>` +
+          `<path d="M${P(side * 66, -44)}q${f(side * 22 * k)} ${f(4 * k)} ${f(side * 42 * k)} ${f(-18 * k)}" stroke="#c8727a" stroke-width="${f(5 * k)}" fill="none" stroke-linecap="round" opacity="0.85"/>`,
+      )
+      .join(""),
+    1.2 * k,
+  );
   const bodiceSilk =
     sleeves.map((d) => `<path d="${d}" fill="${sleeveFill}"/>`).join("") +
+    cuffs +
     `<path d="${bodice}" fill="${bodiceFill}"/>` +
     // the puffed sleeves and the stiff bodice touched in with a few quick strokes, lighter towards the windows
     strokes(rng, {
