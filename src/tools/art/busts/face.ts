@@ -261,8 +261,8 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
     // the cornea swells over the iris, where a glass eye catches its point of light
     const ca = a - gx;
     const cb = b - gy;
-    const cornea = 1 - (ca * ca + cb * cb) / 0.2;
-    return (q > 0 ? 0.16 * s * Math.sqrt(q) : 0) + (cornea > 0 ? 0.03 * s * cornea : 0);
+    const cornea = 1 - (ca * ca + cb * cb) / 0.14;
+    return (q > 0 ? 0.16 * s * Math.sqrt(q) : 0) + (cornea > 0 ? 0.022 * s * cornea * cornea : 0);
   };
   field.bump(
     {
@@ -519,7 +519,9 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
     // the knot of grief between the brows: the inner ends of the brows pulled up and together
     if (grief > 0) bump(swell(f, side * 0.12, -0.5, 0.13, 0.11, 0.04 * grief, side * 0.6));
   }
-  bump(swell(f, 0, -0.4, 0.14, 0.12, 0.05 * brow));
+  // the brow's bone between the eyes, and under it the root of the nose set back a little
+  bump(swell(f, 0, -0.42, 0.14, 0.11, 0.035 * brow));
+  bump(swell(f, 0, -0.3, 0.09, 0.07, -0.025 * brow));
   // grief bunches the middle of the forehead over the raised inner brows, a soft hollow above it
   if (grief > 0) {
     bump(swell(f, 0, -0.62, 0.26, 0.12, 0.028 * grief));
@@ -535,14 +537,14 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   bump(
     ridge(
       f,
-      [0, -0.3 + 0.2 * young, 0.1 * (1 + 0.3 * soft)],
-      [0, tip, 0.16 * (1 + 0.4 * soft)],
+      [0, -0.3 + 0.2 * young, 0.085 * (1 + 0.5 * soft)],
+      [0, tip, 0.19 * (1 + 0.25 * soft)],
       0.1 * bone,
       0.31 * (1 - 0.55 * young) * (1 - 0.3 * soft),
       1.0,
       1.28,
       true,
-      0.25 + 0.75 * soft,
+      0.45 + 0.55 * soft,
     ),
   );
   // the ball of the tip, the wings and nostrils follow the tip up a child's short nose, and narrow with it
@@ -559,8 +561,8 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
         f,
         [side * 0.2 * nw, 0.34 + nb, 0.035],
         [side * 0.22 * nw, 0.46 + nb, 0.03],
-        -0.05 * quiet,
-        -0.04 * quiet,
+        -0.028 * quiet,
+        -0.022 * quiet,
         1.0,
         1.0,
       ),
@@ -593,9 +595,10 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   bump(ridge(f, [0, 0.52, 0.03], [0, mv - 0.08, 0.035], -0.012, -0.012, 1.3, 1.3));
   for (const side of [-1, 1] as const) {
     const [cu, lu] = [side * 0.23 * mw, side * 0.075 * mw];
-    bump(ridge(f, [cu, mv + 0.015 + fall, 0.035], [lu, mv - 0.05, 0.055], 0.02, 0.045, 1.1, 1.22));
-    bump(ridge(f, [lu, mv - 0.05, 0.055], [0, mv - 0.035, 0.05], 0.045, 0.04, 1.22, 1.25));
-    bump(swell(f, side * 0.245 * mw, mv + 0.02 + fall, 0.045, 0.04, -0.05, 0, 1.05));
+    // the upper lip a full roll thinning to the corner, its two halves meeting softly at the bow
+    bump(ridge(f, [cu, mv + 0.015 + fall, 0.04], [lu, mv - 0.045, 0.07], 0.016, 0.036, 1.1, 1.22));
+    bump(ridge(f, [lu, mv - 0.045, 0.07], [0, mv - 0.035, 0.065], 0.036, 0.034, 1.22, 1.25));
+    bump(swell(f, side * 0.245 * mw, mv + 0.02 + fall, 0.06, 0.05, -0.032, 0, 1.05));
   }
   const low = mv + 0.075 + fall * 0.6;
   const full = 0.06 * (1 - 0.35 * young);
@@ -610,7 +613,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   bump(swell(f, 0, 1.08, 0.24, 0.17, 0.085, 0, 1.05));
   if (spec.unpainted) return part;
   const lips = spec.lips ?? rgb("#a04a40");
-  field.tint(spot(f, 0, mv + 0.02, 0.22 * mw, 0.1, 1.4), lips, only);
+  field.tint(spot(f, 0, mv + 0.045, 0.25 * mw, 0.13, 2.2), lips, only);
   const lineP = mv + 0.01 + grief * 0.05;
   field.tint(stroke(f, [-0.2 * mw, lineP, 0.025], [0.2 * mw, lineP, 0.025], 0.9 - 0.3 * young), rgb("#2a100c"), only);
   // cheeks warmed, and the nose and lids reddened by weeping
@@ -652,13 +655,13 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
       y1: y,
       h: (px, py) => {
         const d = Math.abs(px - path(py)) / (r * 0.28);
-        return d < 1 ? r * 0.16 * (1 - d * d) : NaN;
+        return d < 1 ? r * 0.07 * (1 - d * d) : NaN;
       },
     };
     field.bump(trail, only);
     field.tint({ ...trail, h: (px, py) => (trail.h(px, py) > 0 ? 1 : NaN) }, null, only, undefined, 1);
     // the drop itself, swollen where it has gathered; the skin seen through it deeper and warmer
-    field.bump(ellipsoid(x, y, r, r * 1.35, r * 1.0, 0), only);
+    field.bump(ellipsoid(x, y, r * 0.85, r * 1.2, r * 0.45, 0), only);
     field.tint(ellipsoid(x, y, r, r * 1.35, 1, 0), null, only, undefined, 1);
     field.tint(ellipsoid(x + r * 0.1, y + r * 0.35, r * 0.8, r * 1.0, 0.2, 0), rgb("#b07058"), only);
     field.tint(ellipsoid(x - r * 0.3, y - r * 0.45, r * 0.3, r * 0.3, 1, 0), rgb("#fffaf0"), only);

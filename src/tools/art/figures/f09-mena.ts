@@ -227,7 +227,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     cx,
     cy: fy,
     s: 122 * k,
-    z0: 140 * k,
+    z0: 152 * k,
     tilt,
     turn: pose.turn,
     lift: pose.lift,
