@@ -109,6 +109,8 @@ export function head(c: Carving, h: Head): HeadParts {
   const gaunt = h.gaunt ?? 0;
   const young = h.young ?? 0;
   const grief = h.grief ?? 0;
+  // a girl's or a child's mouth is small, its upper lip full
+  const mw = 1 - 0.25 * young;
   const bony = 1 - 0.55 * young;
   const crown = h.crown ?? 0.55;
   // bowing slides the features down the oval and shortens them
@@ -181,14 +183,14 @@ export function head(c: Carving, h: Head): HeadParts {
     // the nose: a narrow bridge rising from between the brows to a rounded tip, its sides cut as planes
     if (v > noseTop - 0.04 && v < noseTip + 0.05) {
       const t = Math.max(0, Math.min(1, (v - noseTop) / (noseTip - noseTop)));
-      const nw = (0.08 + 0.08 * t) * (1 - 0.15 * young);
+      const nw = (0.08 + 0.08 * t) * (1 - 0.28 * young);
       const across = Math.max(0, 1 - (au / nw) ** 2.4);
       const under = v > noseTip ? smooth(noseTip + 0.04, noseTip - 0.005, v) : 1;
       const top = smooth(noseTop - 0.04, noseTop + 0.02, v);
       f += (0.07 + 0.09 * t ** 1.3) * bony * across ** 0.85 * under * top;
     }
     f += 0.03 * blob(u, v, 0, noseTip - 0.015, 0.09, 0.04); // the ball of the tip
-    f += 0.05 * blob(au, v, 0.17, noseTip - 0.005, 0.08, 0.045); // the wings
+    f += 0.05 * (1 - 0.35 * young) * blob(au, v, 0.17 * (1 - 0.15 * young), noseTip - 0.005, 0.08, 0.045); // the wings
     // cheekbones high and to the side; the cheek falling away under them, hollow in a gaunt face
     // the cheekbone a long ridge rising from under the eye to the temple, not a knob
     const cheekV = fv(0.09);
@@ -202,13 +204,13 @@ export function head(c: Carving, h: Head): HeadParts {
     // the mouth's muzzle, the upper lip with its groove, the cut between the lips
     f += (0.02 + 0.015 * gaunt) * blob(u, v, 0, mouthV, 0.42, 0.12);
     f -= 0.008 * blob(u, v, 0, (noseTip + mouthV) / 2 + 0.01, 0.05, 0.04);
-    const bowCurve = 0.008 * Math.cos(u * 14) * (au < 0.22 ? 1 : 0);
-    f += 0.02 * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.3, 0.028);
-    f += 0.03 * blob(u, v, 0, mouthV + 0.03, 0.25, 0.032);
+    const bowCurve = 0.008 * Math.cos((u * 14) / mw) * (au < 0.22 * mw ? 1 : 0);
+    f += (0.02 + 0.012 * young) * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.3 * mw, 0.028);
+    f += 0.03 * blob(u, v, 0, mouthV + 0.03, 0.25 * mw, 0.032);
     f -=
       (parted ? 0.05 * gap : 0.016) *
-      blob(u, v, 0, mouthV + 0.006 * gap, parted ? 0.28 : 0.32, parted ? 0.022 * gap : 0.007);
-    f -= 0.012 * blob(au, v, 0.25, mouthV + 0.002, 0.05, 0.03); // corners of the mouth
+      blob(u, v, 0, mouthV + 0.006 * gap, (parted ? 0.28 : 0.32) * mw, parted ? 0.022 * gap : 0.007);
+    f -= 0.012 * blob(au, v, 0.25 * mw, mouthV + 0.002, 0.05, 0.03); // corners of the mouth
     // the shadow under the lower lip, then the chin standing forward as its own mass
     f -= 0.014 * (1 - 0.5 * young) * blob(u, v, 0, mouthV + 0.066, 0.36, 0.028);
     f += 0.045 * blob(u, v, 0, chinV - 0.015, 0.34, 0.08);
@@ -342,11 +344,11 @@ export function head(c: Carving, h: Head): HeadParts {
   // nostrils and the painted lips
   for (const side of [-1, 1]) {
     const [nx, ny] = P(side * 0.1, noseTip + 0.012);
-    c.tint(nx, ny, s * 0.013, s * 0.006, "#2a120c", 0.6, { angle: deg, on });
+    c.tint(nx, ny, s * 0.013 * (1 - 0.3 * young), s * 0.006, "#2a120c", 0.6 - 0.25 * young, { angle: deg, on });
   }
   const [mx, my] = P(0, mouthV);
-  c.tint(mx, my + s * 0.004, half * 0.34, s * 0.045, h.lips ?? "#a85a4c", 0.55, { angle: deg, on });
-  const mouthLine = [-0.3, -0.15, 0, 0.15, 0.3].map((u) => P(u, mouthV + 0.004 + Math.abs(u) * 0.02));
+  c.tint(mx, my + s * 0.004, half * 0.34 * mw, s * 0.045, h.lips ?? "#a85a4c", 0.55 + 0.15 * young, { angle: deg, on });
+  const mouthLine = [-0.3, -0.15, 0, 0.15, 0.3].map((u) => P(u * mw, mouthV + 0.004 + Math.abs(u) * 0.02));
   if (parted) {
     // the dark of the open mouth, and the upper teeth under the lip: each its own small bone-white crown
     // with a dark seam beside the next, so the light picks them out one by one
