@@ -699,31 +699,29 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
         [side * ex, ey, 20, 4],
       ]);
     }
-    // behind the head: locks coming out from under its edge and lying on the pillow, mostly down its slope,
-    // the lower ones longer and heavier as the wet hair gathers towards the shoulders
-    for (let n = 0; n < 10; n++) {
-      const q = n / 9;
-      const a = 0.35 + q * 2.15 + (rng.next() - 0.5) * 0.1;
+    // behind the head: long wet strands coming out from under its edge and lying on the pillow, mostly down
+    // its slope, each of its own breadth and length and waving out of step, the lower ones longer and heavier
+    // as the wet hair gathers towards the shoulders
+    const strands = 15;
+    for (let n = 0; n < strands; n++) {
+      const q = n / (strands - 1);
+      const a = 0.35 + q * 2.15 + (rng.next() - 0.5) * 0.12;
       const [ox, oy] = rim(a);
       const ux = Math.sin(a) * (0.45 + 0.35 * q + rng.next() * 0.3);
       const uy = -Math.cos(a) * 0.25 + 0.35 + q;
       const d = Math.hypot(ux, uy);
       const [dx, dy] = [(side * ux) / d, uy / d];
-      const len = 35 + rng.next() * 45 + q * 120;
-      const curl = side * (rng.next() - 0.3) * 44;
-      const at = (k: number, sway: number, w: number, z: number): [number, number, number, number] => [
-        side * ox + dx * len * k - dy * sway,
-        oy + dy * len * k + dx * sway,
-        w,
-        z,
-      ];
-      paths.push([
-        at(-0.25, 0, 20, -14),
-        at(0.1, curl * 0.1, 24, 6),
-        at(0.4, curl * 0.5, 22, 7),
-        at(0.72, curl, 16, 5),
-        at(1, curl * 0.6, 3, 1),
-      ]);
+      const len = 45 + rng.next() * 60 + q * 130;
+      const curl = side * (rng.next() - 0.3) * 40;
+      const broad = 11 + rng.next() * 8 + q * 3;
+      const phase = rng.next() * Math.PI * 2;
+      paths.push(
+        [-0.25, 0.05, 0.3, 0.5, 0.7, 0.86, 1].map((k, m) => {
+          const sway = curl * k + Math.sin(phase + k * 7) * broad * 0.5 * k;
+          const w = m === 0 ? broad * 0.9 : broad * (1 - 0.7 * Math.max(0, k) ** 1.6);
+          return [side * ox + dx * len * k - dy * sway, oy + dy * len * k + dx * sway, w, m === 0 ? -14 : 6 - 4 * k];
+        }),
+      );
     }
   }
   // heights read before any lock is carved, so the locks lie on the skull and the linen, not on each other
