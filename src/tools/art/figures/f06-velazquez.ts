@@ -1232,7 +1232,12 @@ function officers(s: Scene, men: readonly Officer[]): string {
           ? touch(`M${P(-0.7, 1.0)}C${P(-0.2, 1.3)} ${P(0.4, 1.8)} ${P(0.85, 2.3)}`, sash, 0.13, 0.6) +
             touch(`M${P(-0.6, 0.98)}C${P(-0.2, 1.22)} ${P(0.1, 1.45)} ${P(0.3, 1.65)}`, shade(sash, 1.3), 0.04, 0.4)
           : "");
-      const shoulders = `M${pt(o.cx - k * 0.3, o.cy + k * 0.55)}C${pt(o.cx - k * 1.0, o.cy + k * 0.62)} ${pt(o.cx - k * 1.2, o.cy + k * 1.3)} ${pt(o.cx - k * 1.25, o.cy + k * 3.2)}H${f(o.cx + k * 1.25)}C${pt(o.cx + k * 1.2, o.cy + k * 1.3)} ${pt(o.cx + k, o.cy + k * 0.62)} ${pt(o.cx + k * 0.3, o.cy + k * 0.55)}Z`;
+      // the body turned with the head: the shoulder it turns from broad and square, the other narrowing
+      // away and a little lower, so no two men stand as the same cone
+      const t = o.turn ?? 0;
+      const [l, r] = [k * (1 + 0.5 * t), k * (1 - 0.5 * t)];
+      const [ld, rd] = [k * Math.max(0, -t) * 0.25, k * Math.max(0, t) * 0.25];
+      const shoulders = `M${pt(o.cx - l * 0.3, o.cy + k * 0.55)}C${pt(o.cx - l * 1.0, o.cy + k * 0.62 + ld)} ${pt(o.cx - l * 1.2, o.cy + k * 1.3 + ld)} ${pt(o.cx - l * 1.25, o.cy + k * 3.2)}H${f(o.cx + r * 1.25)}C${pt(o.cx + r * 1.2, o.cy + k * 1.3 + rd)} ${pt(o.cx + r, o.cy + k * 0.62 + rd)} ${pt(o.cx + r * 0.3, o.cy + k * 0.55)}Z`;
       // the coat lit on the shoulder towards the light and lost in the crowd below the chest
       const coatFill = s.linear(
         [
