@@ -1267,6 +1267,36 @@ const childHead: HeadPose = {
   neckFade: 0.6,
 };
 
+/**
+ * The mother's linen veil over her head as a solid, in units of her head's height from its centre (y up):
+ * a hood over the crown and down beside the cheeks, its hem turned back round the face, one shallow fold
+ * from the crown; below the jaw it fades into the veil and mantle the picture lays in.
+ */
+const VEIL: Solid = (() => {
+  const shape = (x: number, y: number, z: number): number => {
+    const hood = ellipsoid(x, y - 0.04, z + 0.06, 0.52, 0.64, 0.48);
+    const opening = ellipsoid(x, y + 0.06, z - 0.4, 0.33, 0.6, 0.42);
+    const fold = tubes(Math.atan2(x, z + 0.3) * 1.3 + 0.2) * clamp01((0.3 - y) / 0.4);
+    return smax(hood - 0.02 * fold, -opening, 0.08);
+  };
+  return {
+    distance: (x, y, z) => {
+      const far = roundBox(x, y, z, 0.7, 0.8, 0.6, 0);
+      return far > 0.1 ? far : shape(x, y, z);
+    },
+    finish: (x, y, z, n) => {
+      const o = 0.4 + 0.6 * openness(shape, x, y, z, n, 0.12);
+      return {
+        color: [190 * o, 174 * o, 142 * o],
+        gloss: 0.04,
+        wrap: 0.25,
+        planes: 0.5,
+        opacity: clamp01((y + 0.46) / 0.14),
+      };
+    },
+  };
+})();
+
 /** The mother's veil falling over her shoulders, her mantle wrapping the child she holds, in the shade. */
 function motherAndChild(s: Scene): string {
   const { x, y, size: k } = MOTHER;
@@ -1417,6 +1447,20 @@ const F3: Drawing = {
     paintHead(raster, martyrHead);
     paintHaulers(raster);
     for (const o of ONLOOKERS) paintHead(raster, onlookerHead(o));
+    const k = MOTHER.size;
+    renderSolid(
+      raster,
+      VEIL,
+      {
+        x: MOTHER.x,
+        y: MOTHER.y,
+        scale: k,
+        pitch: 0.04,
+        reach: 1.2,
+        box: { x0: MOTHER.x - 0.7 * k, y0: MOTHER.y - 0.75 * k, x1: MOTHER.x + 0.7 * k, y1: MOTHER.y + 0.7 * k },
+      },
+      { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 0.6, ambient: 0.1, hardness: 10 },
+    );
     paintHead(raster, motherHead);
     paintHead(raster, childHead);
     // the figures in loaded paint, the sky thin around them
