@@ -490,6 +490,11 @@ function roof(
   const fire = walls
     .map((wx) => rect(wx - 5, top - height - 8, 10, height + 8) + rect(wx - 9, top - height - 22, 18, 14))
     .join("");
+  // each fire wall's shadow falls on the slates to its right, as the light comes from the upper left
+  const drop = height * 0.4;
+  const fireShadows = walls
+    .map((wx) => `<path d="M${pt(wx + 5, top - height)}l${drop} ${drop}V${top}H${wx + 5}Z"/>`)
+    .join("");
   const faces = dormers.map((d) => d.face).join("");
   const lights = dormers.map((d) => d.light).join("");
   // the garrets' casements: most open on the dark inside, some shut with their boards in a buff wash
@@ -501,6 +506,7 @@ function roof(
     wash(s, faces, "#c8bca6", 0.85) +
     wash(s, dark.map((d) => d.light).join(""), "#2a201a", 0.7) +
     wash(s, shut.map((d) => d.light).join(""), "#8d6a46", 0.6) +
+    (walls.length > 0 ? castShadow(s, fireShadows, { x, y: top - height, w: width, h: height }, 2.6) : "") +
     wash(s, fire, BRICK, 0.8) +
     ink(shape + faces + lights, 1.1) +
     ink(fire, 1)
