@@ -863,9 +863,9 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   };
   carveFace(field, face);
   const hair = flat(noise, lin.hair, 30, 0.4);
-  curls(field, noise, 540, 538, 54, 215, hair, M.hair, 17, 0.75);
+  curls(field, noise, 540, 538, 54, 215, hair, M.hair, 17, 0.75, "locks");
   // a second crop of curls over the crown, so the brow is framed by hair and not by a ring
-  curls(field, noise, 536, 548, 40, 232, hair, M.hair, 9, 1.12);
+  curls(field, noise, 536, 548, 40, 232, hair, M.hair, 9, 1.12, "locks");
   const lighting: Lighting = {
     key: [-0.55, -0.72, 0.78],
     keyColor: [1.7, 1.42, 1.1],
