@@ -77,94 +77,6 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   };
 }
 
-/**
- * The friar's hands joined in prayer before the chest, coming out of the wide white sleeves: two palms
- * pressed together with the fingers up and the thumbs towards us, tipped a little forward; the sleeves
- * melt into the habit towards the elbows. Model units: one hand's length.
- */
-function handParts(x0: number, y0: number, z0: number): number {
-  const tip = 0.3;
-  const y = y0 * Math.cos(tip) - z0 * Math.sin(tip);
-  const z1 = y0 * Math.sin(tip) + z0 * Math.cos(tip);
-  // turned a little about the upright, so the back of the near hand and its fingers face the light
-  const x = x0 * Math.cos(HANDS_TURN) - z1 * Math.sin(HANDS_TURN);
-  const z = x0 * Math.sin(HANDS_TURN) + z1 * Math.cos(HANDS_TURN);
-  const ax = Math.abs(x);
-  // the palms pressed together: rounded on their backs so the light turns across them
-  let skin = ellipsoid(ax - 0.07, y - 0.32, z, 0.09, 0.27, 0.19);
-  for (const [fz, top] of [
-    [0.12, 0.86],
-    [0.04, 0.98],
-    [-0.04, 0.95],
-    [-0.12, 0.84],
-  ] as const) {
-    skin = smin(skin, rod(ax, y, z, [0.08, 0.5, fz], [0.05, top, fz * 0.8], 0.05, 0.04), 0.025);
-  }
-  skin = smin(skin, rod(ax, y, z, [0.12, 0.1, 0.16], [0.04, 0.5, 0.24], 0.06, 0.042), 0.04);
-  skin = smin(skin, rod(ax, y, z, [0.16, -0.2, 0.0], [0.1, 0.14, 0.02], 0.09, 0.085), 0.05);
-  return skin;
-}
-
-const HANDS_TURN = 0.55;
-
-const HANDS: Solid = {
-  distance: handParts,
-  finish(_x, y) {
-    // creases across the fingers a shade darker; the wrists fade into the sleeves' mouths
-    const crease = 0.9 + 0.1 * Math.sin(y * 40);
-    return {
-      color: [194 * crease, 148 * crease, 120 * crease],
-      gloss: 0.18,
-      shine: 20,
-      wrap: 0.3,
-      opacity: clamp01((y + 0.12) / 0.16),
-    };
-  },
-};
-
-/** Where the joined hands stand in the picture, and their length in pixels. */
-function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
-  const u = p.span / 460;
-  // the hands stand a habit unit before the chest, so the friar's turn carries them towards the light
-  return {
-    x: p.cx + HANDS_AT.x * u - Math.sin(p.turn) * HABIT_UNIT * u,
-    y: p.top + HANDS_AT.y * u,
-    scale: HANDS_AT.length * u,
-  };
-}
-
-/** The joined hands' foot across and down from the hood's top, and their length, on a friar 460 pixels across. */
-const HANDS_AT = { x: 12, y: 690, length: 200 } as const;
-
-/**
- * A stand-in for the joined hands in habit units, a little inside their outline and a habit unit before the
- * chest: it casts their shadow on the habit, and is left unpainted for the hands painted over it.
- */
-function handsShadow(x: number, y: number, z: number): number {
-  const hx = HANDS_AT.x / HABIT_UNIT;
-  const foot = -(HANDS_AT.y - NECK_Y) / HABIT_UNIT;
-  const reach = (HANDS_AT.length * 0.5) / HABIT_UNIT;
-  return rod(x, y, z, [hx, foot + 0.05, 1.0], [hx, foot + reach, 1.02], 0.1, 0.07);
-}
-
-function joinedHands(raster: Raster, p: MonkPose): void {
-  const { x, y, scale } = handsAt(p);
-  renderSolid(
-    raster,
-    HANDS,
-    {
-      x,
-      y,
-      scale,
-      pitch: 0.1,
-      reach: 1.5,
-      box: { x0: x - scale * 1.05, y0: y - scale * 1.1, x1: x + scale * 1.05, y1: y + scale * 0.9 },
-      grazeAtClosest: true,
-    },
-    { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.1, ambient: 0.12, hardness: 10 },
-  );
-}
-
 /** A hash in [0, 1) of a whole number, to give each fold its own depth. */
 const foldHash = (i: number): number => {
   const v = Math.sin(i * 91.7 + 13.1) * 43758.5453;
@@ -189,16 +101,11 @@ interface Habit {
 /**
  * The friar's habit as one solid, in units of half the head's height from the base of the neck (x right,
  * y up, z towards us): the cowl open round the face and tilted with the head, its fall over the shoulders,
- * the broad body widening to the hem, the wide sleeves bent up to the joined hands at the chest; the wool
- * in deep tubular folds that fan out towards the hem, creased sharply between them, across the sleeves in
- * sagging loops, radiating over the shoulders; the scapular down the front.
+ * the broad body widening to the hem, the wide sleeves hanging at the sides with the hands hidden in them;
+ * the wool in long tubular folds from the shoulders to the hem, creased sharply between them, radiating
+ * over the shoulders; the scapular down the front.
  */
-function habitParts(
-  h: Habit,
-  x: number,
-  y: number,
-  z: number,
-): { wool: number; cowl: number; belt: number; face: number } {
+function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
   const ax = Math.abs(x);
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
@@ -206,17 +113,13 @@ function habitParts(
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
   const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = y < 0.3 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
-  const body = bodyPart(h, x, ax, y, z);
+  const sleeve = y < 0.3 ? sleevePart(ax, y, z) : y + 0.3;
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const habit = smin(body.wool, sleeve, 0.3);
-  // the capelet lies over the cowl's fall, the tunic and the sleeves, the scapular's top tucked under it
-  const capelet = capeletPart(x, ax, y, z, smin(smin(cape, body.tunic, 0.45), sleeve, 0.3));
-  const wool = Math.min(smin(cape, habit, 0.45), capelet);
+  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.45);
+  const wool = smin(cape, habit, 0.45);
   return {
-    wool: Math.min(smin(wool, cowl, 0.15), body.belt),
+    wool: smin(wool, cowl, 0.15),
     cowl,
-    belt: body.belt,
     face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y,
   };
 }
@@ -306,41 +209,12 @@ function capePart(x: number, ax: number, y: number, z: number): number {
   return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
 }
 
-/**
- * The capelet: a second layer of the wool lying over the shoulders and upper arms, standing off the habit by
- * its thickness and hanging in heavy folds from the neck to a hem that dips at the front; the hem's edge
- * stands proud, so the light leaves a line of shadow under it.
- */
-function capeletPart(x: number, ax: number, y: number, z: number, habit: number): number {
-  // above the neck it is one with the habit; nothing of it lies below its lowest hem, and well off the
-  // habit its thickness over it is bound enough
-  if (y > 0.2) return habit;
-  if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
-  const spoke = Math.atan2(x, -(y - 0.4));
-  const q = spoke * 1.6 + 0.4;
-  // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
-  // rounds down to the front and wavers with them
-  const depth =
-    0.12 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
-  // round in their troughs, so no crease line runs down the cape like a seam
-  const folds = depth * (0.5 - 0.5 * Math.cos(q * Math.PI * 2));
-  const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
-  const hem = CAPELET_HEM - 0.35 * front + 0.1 * Math.sin(q * Math.PI * 2) - 0.12 * foldHash(Math.floor(q) + 3);
-  // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
-  const thickness = CAPELET_THICKNESS * clamp01((0.2 - y) / 0.5);
-  return Math.max(habit - thickness + folds, hem - y);
-}
-
-/** Where the capelet's hem falls at the sides, and how far it stands off the habit, in habit units. */
-const CAPELET_HEM = -1.75;
-const CAPELET_THICKNESS = 0.1;
-
-/** The habit's half widths across (x) and through (z) at a height: square shoulders, a narrow waist, the hem wide. */
+/** The habit's half widths across (x) and through (z) at a height: square shoulders, barely drawn in at the waist, the hem wide. */
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
   const below = clamp01((WAIST - y) / 4);
-  return { rx: 1.52 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
-}
+  return { rx: 1.52 - 0.06 * waist + 0.34 * below, rz: 0.78 - 0.04 * waist + 0.24 * below };
+/** The habit's half widths across (x) and through (z) at a height: square shoulders, the hem wide. */
 
 /** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
 const SHOULDER_SLOPE = 0.2;
@@ -355,13 +229,7 @@ const WAIST = -3.35;
  * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
  * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
  */
-function bodyPart(
-  h: Habit,
-  x: number,
-  ax: number,
-  y: number,
-  z: number,
-): { wool: number; tunic: number; belt: number } {
+function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number {
   // the shoulders slope away from the neck under the weight of the cloth
   const slope = SHOULDER_SLOPE * ax * ax;
   const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.76, 0.66, 0.74);
@@ -382,69 +250,35 @@ function bodyPart(
       0.12 * Math.sin(y * 0.4 + around * 2) +
       h.seed;
     const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
-    // drawn in by the belt: the folds shallow where it grips
+    // drawn in by the belt under the sleeves: the folds shallow where it grips
     const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
     body += 0.26 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 1.4) * grip;
   }
-  // the belt, a leather band round the waist standing just proud of the wool
-  const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
   // standing just proud of the habit's front, and tucked under the capelet at its top
   const front = rz - 0.05 + SCAPULAR_PROUD;
-  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.6);
-  return { wool: smin(body, scapular, 0.04), tunic: body, belt };
+  // its wool hangs in two soft folds of its own, never quite flat
+  const sway = 0.035 * Math.sin(x * 7.5 + 0.8 + 0.15 * y) * clamp01((-y - 0.9) / 0.8);
+  const scapular = Math.max(ax - 0.38, Math.abs(z - front + 0.09 - sway) - 0.09, y + 0.6);
+  return smin(body, scapular, 0.06);
 }
-
-/** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
-function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.32, -0.9, -0.1], ELBOW, 0.44, 0.52);
-  // the upper sleeve falls from the shoulder in two long straight folds
-  const roundArm = Math.atan2(ax - 1.32 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
-  sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
-  return smin(sleeve, hangingSleeve(ax, y, z), 0.2);
-}
-
-/** Where the forearm bends at the elbow and where it ends at the wrist, in habit units (x away from the middle). */
-const ELBOW: Rgb = [1.48, -2.3, 0.3];
-const WRIST: Rgb = [0.42, -2.78, 1.0];
-const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
-const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
-/** How far the sleeve's mouth reaches past the wrist, as a fraction of the forearm. */
-const SLEEVE_MOUTH = 1.3;
-/** Across the hanging cloth, level and at right angles to the forearm: the way its folds swing in and out. */
-const ACROSS: Rgb = unit3([-FOREARM[2], 0, FOREARM[0]]);
 
 /**
- * The wide sleeve from elbow to wrist: the arm round at its top, the cloth hanging from it as a thick curtain
- * that drops lower towards the open mouth, swinging in and out in a few big folds whose faces meet in crisp
- * troughs, more deeply the further they fall from the arm.
+ * The sleeves: the arms hanging at the sides inside the wide wool, the hands hidden in it; the cloth falls
+ * from the shoulder in long folds of its own widths, widening to the hem.
  */
-function hangingSleeve(ax: number, y: number, z: number): number {
-  const qx = ax - ELBOW[0];
-  const qy = y - ELBOW[1];
-  const qz = z - ELBOW[2];
-  // past the wrist the open mouth hangs on under the joined hands, to meet the other sleeve's
-  const t = Math.min(
-    SLEEVE_MOUTH,
-    Math.max(0, (qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2),
-  );
-  const drop = 1.35 + 0.35 * t;
-  const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
-  const hang = Math.min(1, fall * 5);
-  const swing = 0.12 * (broadFolds(t * 3 + 0.15) - 0.5) * hang;
-  const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
-  const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
-  const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
-  // over the arm, folds of their own depths run slantwise from the crook of the elbow
-  const q = t * 1.9 - (y - cy) * 1.5 + 0.5;
-  const over = 0.05 * (0.8 + 1.2 * foldHash(Math.floor(q) + 17)) * broadFolds(q) * (1 - clamp01(fall * 3));
-  // the cloth lies flatter over the top of the arm than round it
-  const rise = Math.max(0, y - cy) * 0.6;
-  // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
-  const troughs = 0.11 * (1 - broadFolds(t * 3.4 + 0.15)) * hang;
-  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over + troughs;
+function sleevePart(ax: number, y: number, z: number): number {
+  const sleeve = rod(ax, y, z, SHOULDER, SLEEVE_FOOT, 0.44, 0.62);
+  const roundArm = Math.atan2(ax - SHOULDER[0] - 0.06 * (SHOULDER[1] - y), z + 0.1);
+  const p = roundArm * 0.9 + 0.1 * Math.sin(y * 0.7) + 0.3;
+  const deep = 0.6 + 0.7 * foldHash(Math.floor(p) + 5);
+  return sleeve + 0.16 * deep * (1 - broadFolds(p)) * clamp01((SHOULDER[1] - y - 0.3) / 1.2);
 }
+
+/** Where the sleeve hangs from at the shoulder and where its wide mouth ends, in habit units. */
+const SHOULDER: Rgb = [1.32, -0.9, -0.1];
+const SLEEVE_FOOT: Rgb = [1.42, -4.6, 0.15];
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
 /** How much the wool's nap darkens it at most. */
@@ -486,15 +320,13 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
       if (column > 0.25) return column;
       const parts = habitParts(habit, x, y, z);
-      return Math.min(parts.wool, parts.face, handsShadow(x, y, z));
+      return Math.min(parts.wool, parts.face);
     },
     finish(wx, y, wz, n) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
       const parts = habitParts(habit, x, y, z);
-      if (parts.face < parts.wool || handsShadow(x, y, z) < parts.wool)
-        return { color: [0, 0, 0], gloss: 0, opacity: 0 };
-      if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
+      if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
       // eased in, so the dusk does not begin at a visible line
@@ -531,7 +363,7 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
   };
 }
 
-/** The friar painted into the picture: the habit as a solid in a hard light from the left, hands and face. */
+/** The friar painted into the picture: the habit as a solid in a hard light from the left, and the face. */
 function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number, step: number): HeadPose {
   const u = p.span / 460;
   const unit = HABIT_UNIT * u;
@@ -549,7 +381,6 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
     { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.5, ambient: 0.05, hardness: 22 },
   );
-  joinedHands(raster, p);
   return face;
 }
 
@@ -619,7 +450,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -2.3, depth: -3.4, floor: 0.04, vanish: 1.2 }, 1.7, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.9, depth: -4.2, floor: 0.04, vanish: 1.2 }, 1.7, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
@@ -692,10 +523,8 @@ const F2: Drawing = {
   height: 1200,
   finish: (raster, seed) => {
     const face = paintFriar(raster, F2_MONK, { dusk: -1.9, depth: -4.2, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
-    const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
-      { x: hands.x, y: hands.y - hands.scale * 0.45, r: 110 },
       badgeAt(F2_MONK, F2_BADGE),
     ]);
   },
