@@ -1169,14 +1169,16 @@ const HAULERS: readonly Executioner[] = [
     hair: { color: [30, 24, 18], bald: 0 },
   }),
   executioner(520, 80, { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 }, undefined, {
+    // his face in profile against the timber, bent to his work on the saint's legs
     size: 66,
-    turn: 0.7,
-    bow: -0.3,
-    tilt: -12,
+    turn: 0.92,
+    bow: 0.05,
+    tilt: -16,
     skin: [168, 110, 76],
-    age: 0.4,
-    gaze: [0.6, -0.6],
-    beard: 0,
+    age: 0.5,
+    gaze: [0.7, -0.2],
+    beard: 0.25,
+    beardColor: [44, 32, 24],
     hair: { color: [30, 24, 18], bald: 0 },
   }),
 ];
