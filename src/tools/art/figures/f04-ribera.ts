@@ -839,6 +839,10 @@ function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: 
   skin = smin(skin, rod(ax, y, z, [0.22, 0.47, 0.03], [0.44, 0.78, 0.02], 0.08, 0.055), 0.07);
   skin = smin(skin, rod(ax, y, z, [0.44, 0.78, 0.02], [0.63, 1.06, -0.01], 0.058, 0.038), 0.04);
   skin = smin(skin, ellipsoid(ax - 0.65, y - 1.13, z + 0.01, 0.042, 0.075, 0.035), 0.03);
+  // the biceps bunched along the upper arm and the forearm's muscle thick below the elbow, so the arms
+  // swell and narrow instead of running as even tubes
+  skin = smin(skin, rod(ax, y, z, [0.286, 0.563, 0.042], [0.363, 0.672, 0.038], 0.082, 0.07), 0.035);
+  skin = smin(skin, rod(ax, y, z, [0.455, 0.802, 0.028], [0.52, 0.898, 0.015], 0.066, 0.05), 0.03);
   // the legs: the near one drawn up, its knee bent forward, the other hanging; kneecaps, shins and feet
   // that point down as the body hangs
   const leg = (hip: Rgb, knee: Rgb, ankle: Rgb, toe: Rgb): number => {
