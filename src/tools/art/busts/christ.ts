@@ -30,8 +30,11 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
       P(1.35, -0.3, 0),
       P(1.45, 1.0, 0),
       P(1.3, 1.35 + hairLength, 0),
-      P(0.7, 1.2 + hairLength * 0.6, 0),
-      P(-0.7, 1.2 + hairLength * 0.6, 0),
+      // the falls part over the shoulders and leave the neck bare between them, under the jaw
+      P(0.72, 1.3 + hairLength * 0.7, 0),
+      P(0.45, 1.05, 0),
+      P(-0.45, 1.05, 0),
+      P(-0.72, 1.3 + hairLength * 0.7, 0),
       P(-1.3, 1.35 + hairLength, 0),
       P(-1.45, 1.0, 0),
       P(-1.35, -0.3, 0),
@@ -63,15 +66,34 @@ export function christHead(field: Field, noise: Noise, spec: FaceSpec, hairLengt
       [1.2, 1.5 + hairLength * 0.5],
     ],
   ];
-  for (const lock of locks) {
+  // and on each side two more falling apart from them, one forward over the breast and one behind the
+  // shoulder, each its own width, so the hair hangs in separate wet locks and not as one sheet
+  for (const side of [-1, 1] as const) {
+    locks.push(
+      [
+        [side * 0.85, -0.9],
+        [side * 1.12, -0.2],
+        [side * 1.02, 0.7],
+        [side * 0.86, 1.4 + hairLength * 0.45],
+      ],
+      [
+        [side * 1.05, -1.0],
+        [side * 1.32, -0.1],
+        [side * 1.38, 0.9],
+        [side * 1.45, 1.3 + hairLength * 0.8],
+      ],
+    );
+  }
+  for (const [n, lock] of locks.entries()) {
     const path = spline(
       lock.map(([u, v]) => P(u, v, 0.35)),
       false,
       8,
     );
+    const width = 0.8 + 0.4 * noise.value(n * 2.7, 4.1);
     tube(
       path,
-      (t) => s * (0.16 + 0.18 * Math.sin(Math.PI * Math.min(1, t * 1.3))),
+      (t) => s * width * (0.16 + 0.18 * Math.sin(Math.PI * Math.min(1, t * 1.3))),
       (t) => spec.z0 + s * (0.55 - 0.35 * t),
       (piece) => field.union(piece, hair, M.hair, { part: hairPart, k: 0.08 * s, into: [hairPart] }),
       0.6,
