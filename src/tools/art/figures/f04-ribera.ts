@@ -1556,27 +1556,9 @@ const F3: Drawing = {
           22,
           [0.2, 0.8],
         ) +
-        // a great sunlit cloud rising behind the saint on the side of the light, its shaded belly grey
-        cloudBank(
-          s,
-          rng,
-          cloudPoints(rng, [-60, 470], [520, 330], 14, [70, 130], 70),
-          "#fff4e2",
-          "#c8b8a0",
-          "#5e6474",
-          18,
-          [-0.4, -0.6],
-        ) +
-        cloudBank(
-          s,
-          rng,
-          cloudPoints(rng, [760, 420], [1220, 360], 9, [40, 80], 40),
-          "#fff2d8",
-          "#d8bc90",
-          "#7a7c88",
-          16,
-          [-0.3, 0.7],
-        ) +
+        // a great sunlit heap of cloud rising behind the saint on the side of the light, a lower one at the right
+        cumulus(s, rng, -60, 560, 560, 300) +
+        cumulus(s, rng, 700, 1260, 520, 170) +
         glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
         // the storm's shade low at the right, so the haulers stand lit against it
         glow(s, 1200, 860, 620, 460, "#100b07", 0.85) +
