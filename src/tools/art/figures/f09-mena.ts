@@ -966,8 +966,19 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ivory(limb(x(x1), y(286), r(2.8), 270, x(x2), y(312), r(2), 268), corpus);
   }
   ivory(ellipsoid(x(1), y(314), r(3), r(4), r(3), 268), corpus);
-  field.union(ellipsoid(X, y(254), r(7.5), r(6), r(4), 274, 0.2), lin.linen, M.cloth);
-  field.union(ellipsoid(x(7), y(256), r(3), r(5), r(3), 276), lin.linen, M.cloth);
+  // the loincloth gilt and the hair painted dark, as on an ivory crucifix, so it reads as a carving and
+  // not a pale doll; blood at the nails and from the side
+  field.union(ellipsoid(X, y(254), r(7.5), r(6), r(4), 274, 0.2), lin.gold, M.gold);
+  field.union(ellipsoid(x(7), y(256), r(3), r(5), r(3), 276), lin.gold, M.gold);
+  field.tint(ellipsoid(x(-6), y(207), r(5), r(4.5), 1, 0, -0.5), rgb("#3a2212"), [corpus]);
+  for (const [bx, by, len] of [
+    [-29, 202, 5],
+    [29, 202, 5],
+    [3, 228, 7],
+    [1, 312, 4],
+  ] as const) {
+    field.tint(ellipsoid(x(bx), y(by + len / 2), r(1.1), r(len / 2 + 1), 1, 0), rgb("#7a1a12"), [corpus]);
+  }
   // her fist closed round the foot of the cross: the back of the hand towards us, the knuckles in a row
   // down the upright and the fingers wrapped round it
   fist(field, { at: [574, 348], r: 14, z: 258 }, -0.2, flesh, M.flesh);
@@ -980,15 +991,17 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     tilt: 0.22,
     turn: 0.34,
     lift: 0.14,
-    long: 1.45,
+    // a young woman worn by penance: a long face, but the bone soft and the cheeks only a little hollow
+    long: 1.38,
     skin: flesh,
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
     iris: rgb("#3a2412"),
-    open: 0.66,
+    open: 0.8,
     gaze: [0.45, -0.32],
     grief: 0.8,
-    gaunt: 1,
+    gaunt: 0.5,
+    young: 0.3,
     glass: true,
     weeping: 0.6,
     tears: [
