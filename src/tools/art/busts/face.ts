@@ -568,7 +568,18 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
       ),
     );
     // the nostrils seen from a little above: shallow pits, not holes
-    bump(swell(f, side * 0.075 * nw, 0.465 + nb, 0.05 * nw, 0.03, -0.075 + 0.03 * soft, side * 0.3, 1.2));
+    bump(
+      swell(
+        f,
+        side * 0.075 * nw,
+        0.465 + nb,
+        0.05 * nw * (1 + 0.3 * soft),
+        0.03,
+        -0.075 + 0.035 * soft,
+        side * 0.3,
+        1.2,
+      ),
+    );
   }
   // cheekbones high and to the side, the cheek's plane below them, the fold from the nose to the mouth
   for (const side of [-1, 1] as const) {

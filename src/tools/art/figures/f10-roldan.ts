@@ -2117,7 +2117,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       tilt: 0.35,
       turn: 0.32,
       long: 1.3,
-      open: 0.38,
+      open: 0.5,
       gaze: [0.3, 0.5],
       young: 0.6,
       brow: 0.2,
