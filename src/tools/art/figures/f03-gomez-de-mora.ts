@@ -300,16 +300,50 @@ interface Facade {
 /** Each house's brick laid in its own wash, so the tone steps a little from one house to the next. */
 const BRICK_TONES = [BRICK, "#ad4d35", "#bb5d42", "#a95a40"] as const;
 
-type Span = readonly [number, number];
-
-/** The house at the end the wash trails off towards, from the front's edge to its party wall. */
-function trailingHouse(f: Facade, walls: readonly number[]): Span | undefined {
-  if (f.fade === undefined) return undefined;
-  return f.fade < 0 ? [f.x, walls[0] ?? f.x + f.width] : [walls[walls.length - 1] ?? f.x, f.x + f.width];
+/** Where the wash runs dry: from full at `from` (a party wall) to bare paper at `to` (the front's edge). */
+interface Trail {
+  readonly from: number;
+  readonly to: number;
 }
 
-/** The brick, house by house: a wash of its own tone and strength for each, thinning out over `trail`. */
-function brickWashes(s: Scene, f: Facade, top: number, height: number, walls: readonly number[], trail?: Span): string {
+/** The house at the end the wash trails off towards. */
+function trailingHouse(f: Facade, walls: readonly number[]): Trail | undefined {
+  if (f.fade === undefined) return undefined;
+  return f.fade < 0
+    ? { from: walls[0] ?? f.x + f.width, to: f.x }
+    : { from: walls[walls.length - 1] ?? f.x, to: f.x + f.width };
+}
+
+/**
+ * A wash's colour as the brush runs dry over `trail`: full up to its party wall, thinning to bare paper at
+ * the front's edge. The gradient holds its first stop beyond `from`, so a wash across the whole range
+ * (the portico, the roof) is full everywhere else.
+ */
+function dryingOut(s: Scene, tone: string, trail: Trail | undefined): string {
+  if (!trail) return tone;
+  return s.linear(
+    [
+      [0, tone, 1],
+      [0.55, tone, 0.45],
+      [1, tone, 0.04],
+    ],
+    trail.from,
+    0,
+    trail.to,
+    0,
+    true,
+  );
+}
+
+/** The brick, house by house: a wash of its own tone and strength for each, running dry over `trail`. */
+function brickWashes(
+  s: Scene,
+  f: Facade,
+  top: number,
+  height: number,
+  walls: readonly number[],
+  trail?: Trail,
+): string {
   const edges = [f.x, ...walls, f.x + f.width];
   return edges
     .slice(1)
@@ -317,24 +351,8 @@ function brickWashes(s: Scene, f: Facade, top: number, height: number, walls: re
       const a = edges[j] ?? f.x;
       const tone = f.house === undefined ? BRICK : s.rng.pick(BRICK_TONES);
       const strength = f.house === undefined ? 0.82 : s.rng.range(0.5, 0.74);
-      // the brush runs dry towards the edge of the front: the wash from the party wall out to bare paper
-      const [from, to] = f.fade === 1 ? [a, b] : [b, a];
-      const fill =
-        trail?.[0] === a
-          ? s.linear(
-              [
-                [0, tone, 1],
-                [0.55, tone, 0.45],
-                [1, tone, 0.04],
-              ],
-              from,
-              0,
-              to,
-              0,
-              true,
-            )
-          : tone;
-      return wash(s, rect(a, top, b - a, height), fill, strength);
+      const last = trail !== undefined && Math.min(trail.from, trail.to) === a;
+      return wash(s, rect(a, top, b - a, height), dryingOut(s, tone, last ? trail : undefined), strength);
     })
     .join("");
 }
@@ -346,14 +364,14 @@ const ATTIC = 0.45;
  * A house's window on the plaza: the opening in shade, its wooden shutters closed in some and open in
  * others as the tenants left them, a granite lintel, and its own wrought-iron balcony on a slab.
  */
-function houseWindows(s: Scene, windows: readonly Opening[], sketched?: Span): string {
+function houseWindows(s: Scene, windows: readonly Opening[], sketched?: Trail): string {
   const rng = s.rng;
   const open: string[] = [];
   const leaves: string[] = [];
   for (const { x, y, w, h } of windows) {
     const shut = rng.next();
     // where the wash gives out, the openings are left in outline, as the draughtsman had not come to them
-    if (sketched && x > sketched[0] && x < sketched[1]) continue;
+    if (sketched && x > Math.min(sketched.from, sketched.to) && x < Math.max(sketched.from, sketched.to)) continue;
     if (shut < 0.5) open.push(rect(x, y, w, h));
     else if (shut < 0.85) {
       const left = rng.next() < 0.5;
@@ -419,7 +437,15 @@ function pediments(s: Scene, windows: readonly Box[]): string {
 }
 
 /** The portico's arches on their piers: imposts and keystones in granite, and in the shade of each the door in its back wall. */
-function portico(s: Scene, x: number, ground: number, width: number, bays: number, height: number): string {
+function portico(
+  s: Scene,
+  x: number,
+  ground: number,
+  width: number,
+  bays: number,
+  height: number,
+  trail?: Trail,
+): string {
   const bay = width / bays;
   const aw = bay * 0.66;
   const spring = ground - height * 0.52;
@@ -450,7 +476,7 @@ function portico(s: Scene, x: number, ground: number, width: number, bays: numbe
   }
   const box = { x, y: ground - height, w: width, h: height };
   return (
-    wash(s, rect(x, ground - height, width, height), GRANITE, 0.8) +
+    wash(s, rect(x, ground - height, width, height), dryingOut(s, GRANITE, trail), 0.8) +
     ashlar(x, ground - height, width, height, 15) +
     shadedArches(s, arches, box) +
     wash(s, doors.join(""), "#2a201a", 0.55) +
@@ -476,6 +502,7 @@ function roof(
   height: number,
   walls: readonly number[],
   towers: boolean,
+  trail?: Trail,
 ): string {
   const bay = width / bays;
   const shape = `<path d="M${pt(x - 10, top)}L${pt(x + 24, top - height)}H${x + width - 24}L${pt(x + width + 10, top)}Z"/>`;
@@ -501,7 +528,7 @@ function roof(
   const shut = dormers.filter(() => s.rng.next() < 0.3);
   const dark = dormers.filter((d) => !shut.includes(d));
   return (
-    wash(s, shape, SLATE, 0.7) +
+    wash(s, shape, dryingOut(s, SLATE, trail), 0.7) +
     slates(s, shape, { x: x - 10, y: top - height, w: width + 20, h: height }) +
     wash(s, faces, "#c8bca6", 0.85) +
     wash(s, dark.map((d) => d.light).join(""), "#2a201a", 0.7) +
@@ -524,8 +551,8 @@ function facade(s: Scene, f: Facade): string {
   const trail = trailingHouse(f, walls);
   parts.push(brickWashes(s, f, top, floors * floorH, walls, trail));
   parts.push(courses(x, top, width, floors * floorH, 9));
-  parts.push(portico(s, x, ground, width, bays, arcadeH));
-  parts.push(roof(s, x, top, width, bays, floorH * 0.5, walls, f.towers === true));
+  parts.push(portico(s, x, ground, width, bays, arcadeH, trail));
+  parts.push(roof(s, x, top, width, bays, floorH * 0.5, walls, f.towers === true, trail));
   const windows: Opening[] = [];
   const royal = (fl: number, i: number): boolean => f.royal === true && fl === 0 && i > 0 && i < bays - 1;
   const balconies: Box[] = [];
