@@ -111,11 +111,11 @@ function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; 
   // the distance to its slab will do
   // the tunic's collar fills the cowl's hollow under the chin
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
-  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
+  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -0.6 - y, collar);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = y < 0.3 ? sleevePart(ax, y, z) : y + 0.3;
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.45);
+  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.6);
   const wool = smin(cape, habit, 0.45);
   return {
     wool: smin(wool, cowl, 0.15),
@@ -209,12 +209,12 @@ function capePart(x: number, ax: number, y: number, z: number): number {
   return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
 }
 
-/** The habit's half widths across (x) and through (z) at a height: square shoulders, barely drawn in at the waist, the hem wide. */
+/** The habit's half widths across (x) and through (z) at a height: square shoulders, the hem wide. */
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
   const below = clamp01((WAIST - y) / 4);
   return { rx: 1.52 - 0.06 * waist + 0.34 * below, rz: 0.78 - 0.04 * waist + 0.24 * below };
-/** The habit's half widths across (x) and through (z) at a height: square shoulders, the hem wide. */
+}
 
 /** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
 const SHOULDER_SLOPE = 0.2;
@@ -240,23 +240,18 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
     Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5 + slope),
     0.35,
   );
-  if (y < -1.0) {
+  if (y < -0.6) {
     // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
     // the folds wide and narrow by turns round the body, so no two lie alike
     const p =
-      (around / (2 * Math.PI)) * 11 +
-      0.35 * Math.sin(around * 3 + 1.1) +
-      0.12 * Math.sin(y * 0.4 + around * 2) +
-      h.seed;
+      (around / (2 * Math.PI)) * 9 + 0.35 * Math.sin(around * 3 + 1.1) + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
     const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
-    // drawn in by the belt under the sleeves: the folds shallow where it grips
-    const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.26 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 1.4) * grip;
+    body += 0.4 * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
   }
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
-  // standing just proud of the habit's front, and tucked under the capelet at its top
+  // standing just proud of the habit's front, and tucked under the cowl's fall at its top
   const front = rz - 0.05 + SCAPULAR_PROUD;
   // its wool hangs in two soft folds of its own, never quite flat
   const sway = 0.035 * Math.sin(x * 7.5 + 0.8 + 0.15 * y) * clamp01((-y - 0.9) / 0.8);
@@ -273,7 +268,7 @@ function sleevePart(ax: number, y: number, z: number): number {
   const roundArm = Math.atan2(ax - SHOULDER[0] - 0.06 * (SHOULDER[1] - y), z + 0.1);
   const p = roundArm * 0.9 + 0.1 * Math.sin(y * 0.7) + 0.3;
   const deep = 0.6 + 0.7 * foldHash(Math.floor(p) + 5);
-  return sleeve + 0.16 * deep * (1 - broadFolds(p)) * clamp01((SHOULDER[1] - y - 0.3) / 1.2);
+  return sleeve + 0.24 * deep * (1 - broadFolds(p)) * clamp01((SHOULDER[1] - y - 0.3) / 1.2);
 }
 
 /** Where the sleeve hangs from at the shoulder and where its wide mouth ends, in habit units. */
@@ -522,7 +517,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -1.9, depth: -4.2, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: -2.6, depth: -4.4, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
       badgeAt(F2_MONK, F2_BADGE),
