@@ -445,7 +445,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.9, depth: -4.2, floor: 0.04, vanish: 1.2 }, 1.7, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.4, depth: -3.7, floor: 0.04, vanish: 1.2 }, 1.7, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
