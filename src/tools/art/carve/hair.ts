@@ -55,11 +55,12 @@ export function hair(c: Carving, h: Hair, seed = 1): void {
       // roots leave no row of knobs) down to the temple
       const ru = h.rx * (0.96 + 0.16 * q);
       const rv = h.ry * (0.62 + 0.4 * q);
-      const path: [number, number, number, number][] = [0.04, 0.55, 1.0, 1.35].map((a, m) => [
+      // the roots thin and on the parting itself, so the two sides meet in one line with no gap between
+      const path: [number, number, number, number][] = [0, 0.55, 1.0, 1.35].map((a, m) => [
         side * ru * Math.sin(a) + (m === 0 ? 0 : j()),
         -rv * Math.cos(a),
-        m === 0 ? 0.4 : 1,
-        h.top - (h.top - h.bottom) * m * 0.13,
+        m === 0 ? 0.3 : 1,
+        h.top - (h.top - h.bottom) * m * 0.13 - (m === 0 ? broad * 0.2 : 0),
       ]);
       path.push([side * ru + j(), h.ry * 0.35, 0.9, h.top - (h.top - h.bottom) * 0.6]);
       for (let s = 1; s <= 4; s++) {
@@ -105,7 +106,8 @@ function cut(
   rand: () => number,
 ): void {
   const lift = (rand() - 0.5) * width * 0.5;
-  const mass: Joint[] = pts.map((p) => [p[0], p[1], p[2] * LOCK_SPAN, (p[3] ?? p[2]) + lift]);
+  // the lock rises to its own height only past its root, so roots meet their neighbours level
+  const mass: Joint[] = pts.map((p, m) => [p[0], p[1], p[2] * LOCK_SPAN, (p[3] ?? p[2]) + (m === 0 ? 0 : lift)]);
   const id = c.limb(mass, paint, { flat: 0.6, ...(place ?? {}) });
   const n = pts.length;
   for (let g = 1; g < strands; g++) {
