@@ -374,7 +374,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.5, ambient: 0.05, hardness: 22 },
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.25, ambient: 0.05, hardness: 22 },
   );
   return face;
 }
@@ -517,7 +517,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -2.6, depth: -4.4, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: -2.6, depth: -4.4, floor: 0.3, badge: F2_BADGE }, 1.05, 2);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
       badgeAt(F2_MONK, F2_BADGE),
