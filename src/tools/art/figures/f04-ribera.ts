@@ -1297,7 +1297,9 @@ const VEIL: Solid = (() => {
         gloss: 0.04,
         wrap: 0.25,
         planes: 0.5,
-        opacity: clamp01((y + 0.46) / 0.14),
+        // below the jaw it gives way to the picture's veil and mantle; within the opening, under the chin,
+        // nothing of the hood's inside shows
+        opacity: Math.min(clamp01((y + 0.46) / 0.14), Math.abs(x) > 0.3 ? 1 : clamp01((y + 0.3) / 0.1)),
       };
     },
   };
