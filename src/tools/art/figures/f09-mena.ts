@@ -297,10 +297,15 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ].map(([x, y]) => H(x ?? 0, y ?? 0)),
   );
   // the linen comes down over the brow in a round arch to the hairline
-  const tocaHole = faceOutline(faceSpec, 0.88, 0, 2 * Math.PI).map(([x, y]): Pt => [
-    x,
-    y < fy ? fy + (y - fy) * 0.7 : y,
-  ]);
+  // and is drawn in over the cheeks below the cheekbones, its edge wavering where the pins hold it, so the
+  // opening is the cloth's and not the mask's outline
+  const tocaHole = faceOutline(faceSpec, 0.88, 0, 2 * Math.PI).map(([x, y], i): Pt => {
+    const a = Math.atan2(y - fy, x - cx);
+    const cheek = y > fy ? 0.08 * Math.sin(a) ** 2 * Math.cos(a) ** 2 * 4 : 0;
+    const waver = 0.025 * (noise.value(i * 0.7, 8.3) - 0.5);
+    const pull = 1 - cheek + waver;
+    return [cx + (x - cx) * pull, y < fy ? fy + (y - fy) * 0.7 : fy + (y - fy) * (1 + waver)];
+  });
   const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
   const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.satin);
   // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
@@ -327,6 +332,27 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       const wrap = 8 * k * below * ring * (0.8 + 0.4 * noise.fbm(x / (90 * k), y / (90 * k), 2));
       const f = Math.min(1, Math.max(0, (150 - d) / 70));
       return wrap * f * f * (3 - 2 * f) + hanging(x, y);
+    }),
+    [tocaPart],
+  );
+  // over the crown the linen is drawn back from the brow in a few soft pulls, so it is cloth on a head
+  // and not a cap
+  const pulls = folds({
+    cx,
+    cy: fy - 150 * k,
+    density: 5,
+    amp: 5 * k,
+    sharp: 1.2,
+    from: 40 * k,
+    to: 120 * k,
+    wander: 0.9,
+    scale: 90 * k,
+    noise,
+  });
+  field.bump(
+    region(cx - 200 * k, fy - 220 * k, cx + 200 * k, fy + 60 * k, (x, y) => {
+      const t = Math.min(1, Math.max(0, (fy + 60 * k - y) / (120 * k)));
+      return pulls(x, y) * t * t;
     }),
     [tocaPart],
   );
