@@ -1685,26 +1685,49 @@ const home: Drawing = carved(
       linen,
     );
     const hairPaint = painted("#2a1c12", 0.3);
-    c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
+    const mass = c.ellipsoid(306, 1110, 74, 84, 40, hairPaint, { base: 160, angle: -30 });
+    // the hair over the skull cut in wavy gouges from the brow back round the head and down to where it hangs,
+    // each its own curve, so the mass reads as carved locks rather than a cap
+    for (let n = 0; n < 9; n++) {
+      const t = n / 8;
+      const y0 = 1040 + t * 120;
+      const x0 = 330 - Math.abs(t - 0.45) * 40;
+      const bend = 18 + (n % 3) * 9;
+      c.ridge(
+        spline(
+          [0, 0.35, 0.7, 1].map((m): Pt => [
+            x0 - m * (70 + (n % 2) * 14),
+            y0 + m * m * (40 + t * 30) + Math.sin(m * 3 + n) * bend * 0.3,
+          ]),
+          false,
+          6,
+        ),
+        5,
+        -5 - (n % 3),
+        { on: mass, sharp: true, taper: true },
+      );
+    }
     // the long hair hanging from the fallen head in wet strands, each its own length, swinging a little apart
     for (const [n, [x, y, end, swing]] of (
       [
-        [282, 1118, 1236, 10],
-        [300, 1130, 1210, -8],
-        [318, 1140, 1256, 12],
-        [262, 1100, 1196, -6],
-        [336, 1146, 1224, 6],
+        [282, 1118, 1246, 10],
+        [296, 1128, 1212, -8],
+        [310, 1136, 1268, 12],
+        [262, 1100, 1200, -6],
+        [326, 1142, 1230, 6],
+        [272, 1110, 1262, -10],
+        [340, 1148, 1206, 4],
       ] as const
     ).entries())
       lock(
         c,
-        [0, 0.25, 0.5, 0.75, 1].map((m): Joint => [
-          x - 6 * m + swing * Math.sin(m * 3 + n),
+        [0, 0.2, 0.4, 0.6, 0.8, 1].map((m): Joint => [
+          x - 6 * m + swing * Math.sin(m * 4 + n) * (0.4 + m),
           y + (end - y) * m,
-          m === 0 ? 8 : 13 - 9 * m,
+          m === 0 ? 5 : 9 - 6.5 * m,
           222 - 10 * m + (n % 2) * 5,
         ]),
-        3,
+        2,
         hairPaint,
         80 + n,
       );
