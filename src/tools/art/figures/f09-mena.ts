@@ -1,5 +1,5 @@
 import { carving } from "../busts/carving";
-import { folds, laidOver, overKnees, type Bearing } from "../busts/cloth";
+import { folds, laidOver, overKnees, type Bearing, type FoldOptions } from "../busts/cloth";
 import { carveFace, FaceFrame, faceOutline, type FaceSpec } from "../busts/face";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
@@ -149,24 +149,23 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   );
   // over the head the mantle is drawn down from the crown in a few shallow folds, smoothed out by the
   // mantle's own weight over the shoulders
-  const crown = folds({
-    cx: cx - 30 * k,
-    cy: fy - 250 * k,
-    density: 2.6,
-    amp: 26 * k,
-    sharp: 1.7,
-    from: 30 * k,
-    to: 160 * k,
-    wander: 1.1,
-    scale: 160 * k,
-    noise,
-  });
-  field.bump(
-    region(cx - 400 * k, fy - 300 * k, cx + 400 * k, fy + 200 * k, (x, y) => {
-      const t = Math.min(1, Math.max(0, (fy + 200 * k - y) / (220 * k)));
-      return crown(x, y) * t * t * (3 - 2 * t);
-    }),
-    [mantlePart],
+  foldsOverCrown(
+    field,
+    mantlePart,
+    {
+      cx: cx - 30 * k,
+      cy: fy - 250 * k,
+      density: 2.6,
+      amp: 26 * k,
+      sharp: 1.7,
+      from: 30 * k,
+      to: 160 * k,
+      wander: 1.1,
+      scale: 160 * k,
+      noise,
+    },
+    [cx - 400 * k, fy - 300 * k, cx + 400 * k],
+    [fy + 200 * k, 220 * k],
   );
   // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
   // rings along its middle
@@ -337,26 +336,46 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   );
   // over the crown the linen is drawn back from the brow in a few soft pulls, so it is cloth on a head
   // and not a cap
-  const pulls = folds({
-    cx,
-    cy: fy - 150 * k,
-    density: 5,
-    amp: 5 * k,
-    sharp: 1.2,
-    from: 40 * k,
-    to: 120 * k,
-    wander: 0.9,
-    scale: 90 * k,
-    noise,
-  });
-  field.bump(
-    region(cx - 200 * k, fy - 220 * k, cx + 200 * k, fy + 60 * k, (x, y) => {
-      const t = Math.min(1, Math.max(0, (fy + 60 * k - y) / (120 * k)));
-      return pulls(x, y) * t * t;
-    }),
-    [tocaPart],
+  foldsOverCrown(
+    field,
+    tocaPart,
+    {
+      cx,
+      cy: fy - 150 * k,
+      density: 5,
+      amp: 5 * k,
+      sharp: 1.2,
+      from: 40 * k,
+      to: 120 * k,
+      wander: 0.9,
+      scale: 90 * k,
+      noise,
+    },
+    [cx - 200 * k, fy - 220 * k, cx + 200 * k],
+    [fy + 60 * k, 120 * k],
   );
   prayingHands(field, cx - 14 * k, fy + 465 * k, k * 0.85, -0.34);
+}
+
+/**
+ * Folds drawn down over the crown of a head, within a box from its left, top and right edges down to
+ * `fade[0]`, fading out over `fade[1]` pixels above that line as the cloth lies smooth over the shoulders.
+ */
+function foldsOverCrown(
+  field: Field,
+  part: number,
+  o: FoldOptions,
+  [x0, y0, x1]: readonly [number, number, number],
+  [bottom, over]: readonly [number, number],
+): void {
+  const hang = folds(o);
+  field.bump(
+    region(x0, y0, x1, bottom, (x, y) => {
+      const t = Math.min(1, Math.max(0, (bottom - y) / over));
+      return hang(x, y) * t * t * (3 - 2 * t);
+    }),
+    [part],
+  );
 }
 
 /** Hands joined in prayer, palm to palm, the fingers pointing up and away, the cuffs of the dress at the wrists. */
