@@ -154,16 +154,23 @@ function skullParts(x: number, y: number, z: number): { bone: number; teeth: num
   const qy = (y - 0.2) * Math.cos(tip) + rz * Math.sin(tip) + 0.2;
   const pz = -(y - 0.2) * Math.sin(tip) + rz * Math.cos(tip);
   const ax = Math.abs(px);
-  let bone = ellipsoid(px, qy - 0.5, pz + 0.12, 0.37, 0.33, 0.45);
+  let bone = ellipsoid(px, qy - 0.5, pz + 0.1, 0.37, 0.33, 0.42);
+  // the forehead rising steeply over the brows into the dome, as a man's does
+  bone = smin(bone, ellipsoid(px, qy - 0.6, pz - 0.12, 0.3, 0.26, 0.22), 0.1);
   bone = smin(bone, ellipsoid(px, qy - 0.47, pz - 0.3, 0.31, 0.08, 0.12), 0.08);
   bone = smin(bone, ellipsoid(px, qy - 0.28, pz - 0.16, 0.32, 0.27, 0.3), 0.1);
   bone = smin(bone, ellipsoid(ax - 0.25, qy - 0.28, pz - 0.22, 0.09, 0.07, 0.14), 0.06);
   bone = smin(bone, ellipsoid(px, qy - 0.12, pz - 0.3, 0.17, 0.08, 0.12), 0.06);
+  // the cheekbones under the sockets and their arches running back to the temples, which give the face
+  // its breadth at the level of the nose
+  bone = smin(bone, ellipsoid(ax - 0.23, qy - 0.22, pz - 0.27, 0.075, 0.06, 0.06), 0.05);
+  bone = smin(bone, rod(ax, qy, pz, [0.27, 0.24, 0.2], [0.35, 0.27, -0.06], 0.032, 0.03), 0.03);
   bone = smax(bone, -ellipsoid(ax - 0.125, qy - 0.35, pz - 0.4, 0.088, 0.08, 0.12), 0.03);
   bone = smax(bone, -ellipsoid(px, qy - 0.22, pz - 0.46, 0.03, 0.05, 0.1), 0.02);
   bone = smax(bone, -ellipsoid(ax - 0.38, qy - 0.36, pz - 0.15, 0.08, 0.1, 0.14), 0.06);
   bone = smax(bone, -y, 0.02);
-  const teeth = roundBox(px, qy - 0.07, pz - 0.37, 0.12, 0.035, 0.05, 0.02);
+  // the upper teeth set round the curve of the jaw, receding at the sides
+  const teeth = roundBox(px, qy - 0.07, pz - 0.37 + 2.2 * px * px, 0.12, 0.035, 0.05, 0.02);
   return { bone, teeth };
 }
 
@@ -212,7 +219,7 @@ const STILL_LIFE: Solid = {
     }
     if (least === sk.teeth) {
       const gap = Math.abs(Math.sin(x * 90)) < 0.18 ? 0.45 : 1;
-      return { color: [205 * gap, 190 * gap, 150 * gap], gloss: 0.3, wrap: 0.1 };
+      return { color: [192 * gap, 174 * gap, 132 * gap], gloss: 0.3, wrap: 0.1 };
     }
     if (least === sk.bone) {
       // old bone: ivory, stained brown at the sutures and darker, browner, in its hollows
