@@ -245,10 +245,10 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
     const around = Math.atan2(x, z + 0.05);
     // the folds wide and narrow by turns round the body, so no two lie alike
     const p =
-      (around / (2 * Math.PI)) * 9 + 0.35 * Math.sin(around * 3 + 1.1) + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
+      (around / (2 * Math.PI)) * 7 + 0.35 * Math.sin(around * 3 + 1.1) + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
     const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.4 * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
+    body += 0.55 * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
   }
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
   // standing just proud of the habit's front, and tucked under the cowl's fall at its top
