@@ -453,8 +453,9 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       into: [part],
     });
     const [ax, ay] = L(side * 20, 40);
-    const [bx, by] = L(side * 11, -14);
-    const [tx, ty] = L(side * 7, -52);
+    // the thumb's two joints, the tip short of the index finger's middle joint
+    const [bx, by] = L(side * 12, -2);
+    const [tx, ty] = L(side * 8, -34);
     field.union(limb(ax, ay, 12 * k, 262 * k, bx, by, 10 * k, 272 * k), lin.ivory, M.flesh, {
       part,
       k: 5 * k,
@@ -465,7 +466,7 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       k: 4 * k,
       into: [part],
     });
-    const [nx, ny] = L(side * 7, -44);
+    const [nx, ny] = L(side * 8, -28);
     field.tint(ellipsoid(nx, ny, 5 * k, 8 * k, 1, 0, rot), rgb("#f4dcc8"), [part]);
     field.bump(ellipsoid(nx, ny, 5 * k, 8 * k, 1.2 * k, 0, rot), [part]);
   }
