@@ -69,7 +69,7 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     exposure,
     ambient,
     skin: [172, 126, 100],
-    age: 0.55,
+    age: 0.9,
     eyes: "down",
     beard: 0,
     hood: 0.72,
