@@ -969,7 +969,9 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     count: close ? 6 : 7,
     fall: [200 * k, 190 * k],
     width: (close ? 20 : 15) * k,
-    strands: close ? 4 : 2,
+    strands: close ? 3 : 2,
+    // close to, the locks swing wider as they fall, so they part and cross instead of running side by side
+    wave: close ? 0.85 : 0.6,
     top: (Z + 104) * k,
     bottom: (Z + 112) * k,
     paint: hairPaint,
