@@ -217,7 +217,7 @@ function girth(y: number): { rx: number; rz: number } {
 }
 
 /** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
-const SHOULDER_SLOPE = 0.2;
+const SHOULDER_SLOPE = 0.3;
 
 /** How far the scapular stands in front of the habit, in habit units. */
 const SCAPULAR_PROUD = 0.04;
@@ -517,7 +517,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -2.6, depth: -4.4, floor: 0.3, badge: F2_BADGE }, 1.05, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: -2.0, depth: -4.6, floor: 0.16, badge: F2_BADGE }, 1.05, 2);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
       badgeAt(F2_MONK, F2_BADGE),
