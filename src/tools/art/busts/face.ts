@@ -587,7 +587,9 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
     // a child's full cheeks, low on the face
     if (young > 0) bump(swell(f, side * 0.45, 0.42, 0.38, 0.36, 0.1 * young, 0, 0.9));
     bump(swell(f, side * 0.3, 0.06, 0.22, 0.07, -0.018 - 0.02 * (spec.weeping ?? 0), side * -0.15));
-    bump(ridge(f, [side * 0.22, 0.45, 0.06], [side * 0.29, 0.78, 0.05], -0.014, -0.008, 1.0, 0.95));
+    // the fold from the nose to the mouth, barely there in youth
+    const crease = 1 - 0.8 * young;
+    bump(ridge(f, [side * 0.22, 0.45, 0.06], [side * 0.29, 0.78, 0.05], -0.014 * crease, -0.008 * crease, 1.0, 0.95));
     bump(swell(f, side * 0.36, 0.58, 0.16, 0.26, 0.028, side * -0.25, 0.92));
     if (gaunt > 0) bump(swell(f, side * 0.56, 0.55, 0.26, 0.3, -0.1 * gaunt));
   }
