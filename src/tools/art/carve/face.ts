@@ -339,7 +339,7 @@ export function head(c: Carving, h: Head): HeadParts {
   // the painter's flush on the cheeks
   for (const side of [-1, 1]) {
     const [cx, cy] = P(side * 0.5, fv(0.2));
-    c.tint(cx, cy, half * 0.3, s * 0.09, "#c86a5a", 0.16, { angle: deg, on });
+    c.tint(cx, cy, half * 0.3, s * 0.09, "#c86a5a", 0.16 + 0.1 * young, { angle: deg, on });
   }
   // nostrils and the painted lips
   for (const side of [-1, 1]) {
