@@ -208,13 +208,17 @@ function puttoPose(p: Putto, seed: string): ChildPose {
     x * sn + y * c,
     z,
   ];
+  // one arm raised, the other lower, each bent at the elbow and the hand brought back towards the body or
+  // reached out at the viewer, so the two never spread like a star's points
+  const high = rng.next() < 0.5 ? -1 : 1;
   const arm = (side: number): Limb => {
-    const lift = rng.range(-0.4, 0.9);
+    const lift = side === high ? rng.range(0.3, 0.9) : rng.range(-0.6, 0.1);
+    const fold = rng.range(0.2, 1);
     return [
       at(side * 0.4, -0.1, 0),
-      at(side * 0.78, -0.25 + lift * 0.4, 0.15),
-      at(side * 1.0, -0.3 + lift * 0.85, 0.3),
-      at(side * 1.08, -0.25 + lift * 1.1, 0.32),
+      at(side * 0.72, -0.3 + lift * 0.45, 0.1),
+      at(side * (0.95 - 0.5 * fold), -0.3 + lift * 0.9, 0.25 + 0.35 * fold),
+      at(side * (0.98 - 0.6 * fold), -0.25 + lift * 1.1, 0.32 + 0.4 * fold),
     ];
   };
   const leg = (side: number): Limb => {
@@ -272,6 +276,8 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
       exposure: 0.9,
       ambient: 0.3,
       softness: PUTTO_SOFTNESS,
+      // the front ones look out with dark eyes, those behind lower theirs
+      eyes: p.behind ? "down" : "open",
     });
     // sunk in the haze of the cloud, so only the lit heads and shoulders come forward out of it
     mist(raster, { x: p.head.x, y: p.head.y + p.r * 2.2, rx: p.r * 2.6, ry: p.r * 2.6 }, PUTTO_HAZE, 0.45);
