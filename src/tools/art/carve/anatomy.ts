@@ -108,6 +108,16 @@ const LYING: readonly Pt[] = [
   [-480, 20],
 ];
 
+/** Each rib's reach down the flank, slant, relief, and start below the chest's line (units). */
+const RIBS: readonly (readonly [reach: number, slant: number, rise: number, top: number])[] = [
+  [0.86, 0.8, 0.6, 8],
+  [1, 1.1, 0.9, 2],
+  [1.06, 0.95, 1.15, 0],
+  [0.96, 1.2, 1, 5],
+  [1.1, 1, 1.2, -2],
+  [0.74, 1.3, 0.8, 10],
+];
+
 /** The lying body's trunk cut to its profile, in the frame and units of `ribcage`; returns its id. */
 export function trunk(
   c: Carving,
@@ -129,22 +139,23 @@ export function ribcage(c: Carving, on: Place["on"], [ox, oy]: Pt, k: number): v
   const P = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [ox + x * k, oy + y * k] as Pt);
   // the chest raised and the ribs standing out over the sunken belly, the hip bone at the waist
   c.bump(ox - 390 * k, oy - 96 * k, 90 * k, 44 * k, 16 * k, { on });
-  // the ribs arch from the breastbone down round the flank, further apart as they go, a groove between each
-  for (let r = 0; r < 6; r++) {
+  // the ribs arch from the breastbone down round the flank, further apart as they go, a groove between each;
+  // each its own length, slant and relief, the upper ones hidden under the chest's muscle, the lowest short
+  for (const [r, [reach, slant, rise, top]] of RIBS.entries()) {
     const x = -372 + r * 22 + r * r * 1.5;
     const rib = spline(
       P([
-        [x, -130 + r * 2],
-        [x + 26 + r * 4, -92],
-        [x + 30 + r * 7, -44],
+        [x, -130 + r * 2 + top],
+        [x + 26 + r * 4 * slant, -92 + top * 0.4],
+        [x + (30 + r * 7) * slant, -130 + (86 + top) * reach],
       ]),
       false,
     );
-    c.ridge(rib, 8 * k, 4.5 * k, { on, taper: true });
+    c.ridge(rib, 8 * k, 4.5 * k * rise, { on, taper: true });
     c.ridge(
       rib.map(([px, py]) => [px + 11 * k, py] as Pt),
       4 * k,
-      -2.5 * k,
+      -2.5 * k * rise,
       { on, sharp: true, taper: true },
     );
   }
