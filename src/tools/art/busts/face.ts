@@ -247,7 +247,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   // ball, no opening and no rim under it
   const carved = spec.unpainted || spec.clayEyes ? 1 : 0;
   // the socket, deepest under the brow at the inner corner
-  field.bump(swell(f, u0 + side * 0.02, v0 - 0.05, 0.38, 0.3, -0.24 + 0.1 * carved), [part]);
+  field.bump(swell(f, u0 + side * 0.02, v0 - 0.08, 0.38, 0.27, -0.24 + 0.1 * carved), [part]);
   field.bump(swell(f, side * 0.19, v0 - 0.05, 0.12, 0.13, -0.07), [part]);
   // the fold of the upper lid under the brow, and the soft pad under the lower one
   field.bump(swell(f, u0 + side * 0.02, v0 - 0.2, 0.3, 0.07, 0.022, side * -0.1), [part]);
@@ -289,7 +289,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
         const rim = above
           ? 0.055 * s * smooth(0, 0.08, t) * (1 - smooth(0.2, 0.7, t))
           : 0.014 * s * smooth(0, 0.05, t) * (1 - smooth(0.1, 0.35, t));
-        return (edge * (1 - smooth(0, above ? 0.8 : 0.5, t)) + rim) * fa;
+        return (edge * (1 - smooth(0, above ? 0.8 : 1.05, t)) + rim) * fa;
       },
     },
     [part],
@@ -302,7 +302,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   }
   const white = rgb(spec.glass ? "#e8ddd0" : "#c4b4a0");
   const lash = spec.brows ?? rgb("#2a1a10");
-  const lid = spec.weeping ? rgb("#c07060") : null;
+  const lid = spec.weeping ? rgb("#d08a7a") : null;
   field.tint(
     {
       ...box,
@@ -382,7 +382,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
           const up = upper(Math.min(1, Math.abs(a)));
           if (b > up && b < lo && Math.abs(a) < 1) return NaN;
           const r = Math.hypot(a / 1.3, b / 0.9);
-          return r < 1.2 ? 0.4 * (spec.weeping ?? 0) * (1 - smooth(0.6, 1.2, r)) : NaN;
+          return r < 1.2 ? 0.3 * (spec.weeping ?? 0) * (1 - smooth(0.6, 1.2, r)) : NaN;
         },
       },
       lid,
@@ -586,7 +586,8 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
     bump(swell(f, side * 0.54, 0.04, 0.32, 0.2, 0.075 * bone, side * 0.35));
     // a child's full cheeks, low on the face
     if (young > 0) bump(swell(f, side * 0.45, 0.42, 0.38, 0.36, 0.1 * young, 0, 0.9));
-    bump(swell(f, side * 0.3, 0.06, 0.22, 0.07, -0.018 - 0.02 * (spec.weeping ?? 0), side * -0.15));
+    // the soft trough under the eye, a shade rather than a pit
+    bump(swell(f, side * 0.32, 0.05, 0.26, 0.11, -0.012 - 0.008 * (spec.weeping ?? 0), side * -0.15));
     // the fold from the nose to the mouth, barely there in youth
     const crease = 1 - 0.8 * young;
     bump(ridge(f, [side * 0.22, 0.45, 0.06], [side * 0.29, 0.78, 0.05], -0.014 * crease, -0.008 * crease, 1.0, 0.95));

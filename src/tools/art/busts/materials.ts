@@ -44,7 +44,7 @@ export const M = {
 export const MATERIALS: readonly Material[] = [
   { diffuse: 1, wrap: 0, specular: 0.02, gloss: 6, metal: 0, rough: 0, grain: 6 },
   { diffuse: 1, wrap: 0.35, specular: 0.42, gloss: 140, metal: 0, rough: 0.02, grain: 5, sheen: 0.04, warmth: 1 },
-  { diffuse: 0.6, wrap: 0, specular: 2.5, gloss: 260, metal: 0, rough: 0, grain: 4 },
+  { diffuse: 0.6, wrap: 0, specular: 3, gloss: 900, metal: 0, rough: 0, grain: 4 },
   { diffuse: 1, wrap: 0.1, specular: 0.06, gloss: 10, metal: 0, rough: 0.03, grain: 4 },
   { diffuse: 0.18, wrap: 0, specular: 1.4, gloss: 40, metal: 1, rough: 0.012, grain: 8 },
   { diffuse: 1, wrap: 0.05, specular: 0.3, gloss: 25, metal: 0, rough: 0.025, grain: 3 },
