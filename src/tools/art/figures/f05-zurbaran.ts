@@ -85,6 +85,16 @@ const foldHash = (i: number): number => {
 
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
+/**
+ * Each fold's own hash eased into the next's across the fold, so a fold's depth changes without a step at
+ * its troughs, where a wandering trough would otherwise show the step as a cut across the cloth.
+ */
+function easedHash(p: number): number {
+  const k = Math.floor(p);
+  const f = p - k;
+  return foldHash(k) + (foldHash(k + 1) - foldHash(k)) * f * f * (3 - 2 * f);
+}
+
 /** The habit's unit (half the head's height) in pixels of a friar 460 pixels across the shoulders. */
 const HABIT_UNIT = 145;
 /** The head's centre above the base of the neck, in habit units. */
@@ -241,12 +251,16 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
     0.35,
   );
   if (y < -0.6) {
-    // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
+    // the folds run down, wandering a little; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
     // the folds wide and narrow by turns round the body, so no two lie alike
     const p =
-      (around / (2 * Math.PI)) * 7 + 0.35 * Math.sin(around * 3 + 1.1) + 0.12 * Math.sin(y * 0.4 + around * 2) + h.seed;
-    const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
+      (around / (2 * Math.PI)) * 7 +
+      0.35 * Math.sin(around * 3 + 1.1) +
+      0.3 * Math.sin(y * 0.45 + around * 2.3) +
+      h.seed;
+    // and each swells and slackens along its fall, so none runs down like a pipe
+    const deep = (0.6 + 0.6 * easedHash(p)) * (0.7 + 0.3 * Math.sin(y * 0.9 + around * 5));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
     body += 0.55 * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
   }
