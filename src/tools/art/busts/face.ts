@@ -208,6 +208,12 @@ function spot(f: FaceFrame, u: number, v: number, ru: number, rv: number, alpha:
   return { ...sh, h: (x, y) => (sh.h(x, y) / f.spec.s) * alpha };
 }
 
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+];
+
 const smooth = (e0: number, e1: number, x: number): number => {
   const t = Math.min(1, Math.max(0, (x - e0) / (e1 - e0)));
   return t * t * (3 - 2 * t);
@@ -637,6 +643,15 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   field.tint(spot(f, -0.48, 0.28, 0.32, 0.26, rose), flush, only);
   field.tint(spot(f, 0.48, 0.28, 0.32, 0.26, rose), flush, only);
   if (spec.weeping) field.tint(spot(f, 0, 0.38, 0.14, 0.1, 0.5 * spec.weeping, 0, 1.3), flush, only);
+  // the flesh painter's cooler half-tones at the temples, round the mouth and under the jaw, and warmth
+  // on the chin, so the skin is laid in several tints and not one; painted clay stays warm all over
+  if (!spec.clayEyes) {
+    const cool = mix(spec.skin, rgb("#9c9a94"), 0.5);
+    for (const side of [-1, 1] as const) field.tint(spot(f, side * 0.8, -0.45, 0.3, 0.45, 0.35), cool, only);
+    field.tint(spot(f, 0, 0.62, 0.42, 0.16, 0.18), cool, only);
+    field.tint(spot(f, 0, 1.12, 0.5, 0.3, 0.3), cool, only);
+    field.tint(spot(f, 0, 1.02, 0.2, 0.14, 0.25, 0, 1.05), flush, only);
+  }
   // brows painted hair by hair
   const brows = spec.brows ?? rgb("#3a2616");
   for (const side of [-1, 1] as const) {
