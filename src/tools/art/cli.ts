@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import sharp from "sharp";
@@ -69,7 +69,10 @@ async function main(args: readonly string[]): Promise<void> {
       const path = files.get(job.name);
       const ms = times.get(job.name);
       if (!path || ms === undefined) continue;
-      const bytes = await report(job.name, path, ms, args.length > 0 && job.kind === "photo");
+      const withPreview = args.length > 0 && job.kind === "photo";
+      // A JPEG left in preview/ by an earlier one-picture run would no longer match its new preview.
+      if (withPreview) await rm(join(PREVIEWS, job.name), { force: true });
+      const bytes = await report(job.name, path, ms, withPreview);
       if (job.kind === "photo") total += bytes;
     }
     if (args.length === 0) console.log(`${"forty images".padEnd(32)}${`${(total / 1000).toFixed(1)} KB`.padStart(11)}`);
