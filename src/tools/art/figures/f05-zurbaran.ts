@@ -72,7 +72,7 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     age: 0.9,
     eyes: "down",
     beard: 0,
-    hood: 0.72,
+    hood: 0.65,
     neckFade: 1.0,
   };
 }
