@@ -413,7 +413,9 @@ function paintedOnClay(
   line: Rgb,
   side: -1 | 1,
 ): void {
-  const { upper, lower } = lids;
+  const { upper } = lids;
+  // the painted opening rounder below than a carved lid's line, as the clay's eyes are drawn wide
+  const lower = (a: number): number => lids.lower(a) * 1.35;
   // the iris tucked under the upper lid, which follows it down, never left staring below it
   const [gx] = gaze;
   const gy = Math.min(gaze[1], upper(Math.min(1, Math.abs(gx))) + 0.3);
