@@ -290,6 +290,8 @@ const SHOULDER: Rgb = [1.32, -0.9, -0.1];
 const SLEEVE_FOOT: Rgb = [1.42, -4.6, 0.15];
 
 const WHITE_WOOL: Rgb = [236, 231, 218];
+/** How much of the window's light the wool has lost on the friar's far side. */
+const WINDOW_FALLOFF = 0.45;
 /** How much the wool's nap darkens it at most. */
 const WOOL_NAP = 0.1;
 /** How far the hard light lays the white wool in even planes with crisp shadow edges. */
@@ -346,7 +348,9 @@ function friarSolid(habit: Habit, look: FriarLook): Solid {
       // the wool's nap: a fine, uneven grain running down the cloth, so it reads as woven wool, not plaster
       const nap =
         1 - WOOL_NAP * (0.5 + 0.5 * Math.sin(x * 61 + Math.sin(y * 7 + z * 13) * 3) * Math.sin(y * 9 + x * 23));
-      const v = inner * fall * nap * (0.28 + 0.72 * open);
+      // the window is on the left: the far side of the friar stands further from it and sinks into the room
+      const far = 1 - WINDOW_FALLOFF * clamp01((wx + 0.2) / 2.2);
+      const v = inner * fall * nap * far * (0.28 + 0.72 * open);
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
