@@ -2188,18 +2188,25 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     { cx: 1040, cy: 345, s: 42, z0: 120, tilt: -0.25, turn: -0.35, long: 1.3, open: 0.45, gaze: [-0.3, 0.5] },
     rgb("#6a5040"),
   );
+  // the beard's edge in the points of its locks, the longest at the chin
   const beard = blob(
     spline([
       [1005, 370],
       [1040, 385],
       [1075, 368],
-      [1070, 410],
-      [1045, 440],
-      [1015, 415],
+      [1072, 396],
+      [1066, 418],
+      [1058, 412],
+      [1050, 444],
+      [1041, 430],
+      [1031, 440],
+      [1024, 414],
+      [1014, 410],
+      [1008, 392],
     ]),
     0,
     14,
-    10,
+    8,
   );
   field.union({ ...beard, h: (x, y) => 150 + beard.h(x, y) }, clayPaint(noise, rgb("#6a5040"), 0.6), M.clay, {
     part: joseph,
@@ -2211,9 +2218,10 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       h: (x, y) => {
         const d = beard.dist(x, y);
         if (d <= 0) return NaN;
-        const along = x - 1040 + (y - 370) * 0.25 * Math.sign(x - 1040);
-        const wave = Math.sin(along / 5 + Math.sin(y / 7) * 1.5);
-        return 3 * Math.pow(Math.abs(wave), 0.5) * Math.min(1, d / 6) - 1.5;
+        // the locks converge on the chin's point, each groove waving as the stick drew it
+        const along = (x - 1040) * (1 - (y - 370) / 110) + Math.sin(y / 9 + x / 23) * 3;
+        const wave = Math.sin(along / 5.5);
+        return 4.5 * Math.pow(Math.abs(wave), 0.6) * Math.min(1, d / 5) - 2.5;
       },
     },
     [joseph],
