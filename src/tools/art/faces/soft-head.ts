@@ -97,6 +97,9 @@ function curls(x: number, y: number, z: number): number {
   return d - 0.07 * Math.max(0, big) ** 0.7 - 0.035 * Math.max(0, small) ** 0.7;
 }
 
+/** How much of the lit skin is laid in planes (the oil kit's `planes`): enough to turn, not to facet. */
+const SKIN_PLANES = 0.35;
+
 /** How far the hairline rises at the parting above its arch over the brow, head units. */
 const PARTING_RISE = 0.13;
 
@@ -162,10 +165,11 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const part = (x: number, y: number, z: number): Part => {
     if (hairAt(x, y, z) < skin(x, y, z, pose.eyes)) return "hair";
     const ax = Math.abs(x);
-    if ((x / 0.1) ** 2 + ((y - 0.605) / (0.055 - 0.02 * ax * ax * 50)) ** 2 < 1 && z > 0.5) return "lips";
+    // the lips a band thinning to the corners, not a round bud
+    if ((x / 0.11) ** 2 + ((y - 0.607) / (0.04 - 0.025 * (ax / 0.11) ** 2)) ** 2 < 1 && z > 0.5) return "lips";
     const e = y - lidEdge(ax, pose.eyes);
     if (e > 0.006 && Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) < EYE_R + 0.004) return "eye";
-    if (Math.abs(ax - EYE_X) < 0.13 && e > -0.01 && e < 0.005 && z > 0.5) return "lash";
+    if (Math.abs(ax - EYE_X) < 0.13 && e > -0.016 && e < 0.006 && z > 0.5) return "lash";
     const brow = y - (EYE_Y - 0.15 + 0.5 * (ax - EYE_X) ** 2);
     if (ax > 0.1 && ax < 0.42 && Math.abs(brow) < 0.018 && z > 0.4) return "brow";
     return "skin";
@@ -217,14 +221,23 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
         0.5 * Math.exp(-((au - 0.3) ** 2 + (v - 0.22) ** 2) / 0.02) +
         0.3 * Math.exp(-(u * u + (v - 0.36) ** 2) / 0.006) +
         0.2 * Math.exp(-(u * u + (v - 0.86) ** 2) / 0.01);
-      const socket = Math.exp(-((au - EYE_X) ** 2) / 0.02 - (v - EYE_Y) ** 2 / 0.01);
+      // the hollow between the brow and the lid in a warm shadow of its own, so the eye sits in its socket
+      // and a lowered lid is not a pale bulb; the lid itself a little rosier than the cheek
+      const hollow = Math.exp(-((au - EYE_X + 0.02) ** 2) / 0.012 - (v - EYE_Y + 0.07) ** 2 / 0.004);
+      const lidBand = p === "skin" && Math.abs(au - EYE_X) < 0.13 && v < lidEdge(au, pose.eyes) && v > EYE_Y - 0.1;
+      const socket = Math.exp(-((au - EYE_X) ** 2) / 0.02 - (v - EYE_Y) ** 2 / 0.01) + (lidBand ? 0.5 : 0);
+      // the mouth's parting in shadow, deepest at the corners, where the cheek folds round it
+      const slit = Math.exp(-(((v - 0.604) / 0.008) ** 2)) * Math.max(0, 1 - (au / 0.115) ** 2);
+      const corner = Math.exp(-((au - 0.11) ** 2) / 0.0012 - (v - 0.61) ** 2 / 0.0015);
+      const shade = (1 - 0.28 * hollow) * (1 - 0.45 * slit) * (1 - 0.3 * corner);
       const base = p === "lips" ? lips : pose.skin;
       const color: Rgb = [
-        base[0] * (1 + 0.06 * flush - 0.04 * socket),
-        base[1] * (1 - 0.1 * flush - 0.07 * socket),
-        base[2] * (1 - 0.12 * flush - 0.02 * socket),
+        base[0] * (1 + 0.06 * flush - 0.04 * socket) * shade,
+        base[1] * (1 - 0.1 * flush - 0.09 * socket) * shade * (1 - 0.06 * hollow),
+        base[2] * (1 - 0.12 * flush - 0.05 * socket) * shade * (1 - 0.1 * hollow),
       ];
-      return { color, gloss: p === "lips" ? 0.2 : 0.1, shine: 12, wrap: 0.5, opacity };
+      // the lit side laid in planes that break into the half-tone, not an egg's smooth fall of light
+      return { color, gloss: p === "lips" ? 0.2 : 0.1, shine: 12, wrap: 0.45, opacity, planes: SKIN_PLANES };
     },
   };
 }

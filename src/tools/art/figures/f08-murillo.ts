@@ -17,6 +17,7 @@ import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned, type R
 import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
+import { paintIrises } from "../faces/iris";
 import { poseOf } from "../faces/model";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -324,6 +325,8 @@ const RISING = inmaculadaSolid({
 
 /** Murillo's heads: warm, their edges lost in the haze. */
 const MURILLO_HEAD: SoftHeadStyle = { softness: 0.42, lips: [204, 120, 104], fall: 1 };
+/** The street boys' heads: short dark curls, a boy's features. */
+const F1_BOY_HEAD: SoftHeadStyle = { ...MURILLO_HEAD, short: true, curly: true, youth: 0.2 };
 
 /** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
 function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
@@ -1052,23 +1055,22 @@ const F1: Drawing = {
     // the slice the right boy holds to his mouth, in front of his shirt
     paintMelonSlice(raster, [926, 446], [1008, 374], 0.42);
     // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
-    // back under his grapes
-    for (const [boy, bow] of [
-      [F1_LEFT_BOY, -0.42],
-      [F1_RIGHT_BOY, 0.08],
-    ] as const)
-      paintSoftHead(
-        raster,
-        {
-          ...poseOf({ ...boy, size: boy.size * 1.02 }, { bow, ambient: 0.22, exposure: 1, height: 0.5 }),
-          light: [-0.75, -0.45, 0.5],
-          // lids lowered on the fruit, as boys eat
-          eyes: "down",
-          skin: [224, 172, 134],
-          hair: { color: [54, 36, 24], bald: 0 },
-        },
-        { ...MURILLO_HEAD, softness: 0.42, short: true, curly: true, youth: 0.2, lips: [196, 116, 96] },
-      );
+    // back under his grapes, his eyes on his companion, the right one's lids lowered on his melon
+    for (const [boy, bow, gaze] of [
+      [F1_LEFT_BOY, -0.42, [0.8, 0.3]],
+      [F1_RIGHT_BOY, 0.08, undefined],
+    ] as const) {
+      const pose: HeadPose = {
+        ...poseOf({ ...boy, size: boy.size * 1.02 }, { bow, ambient: 0.22, exposure: 1, height: 0.5 }),
+        light: [-0.75, -0.45, 0.5],
+        eyes: gaze ? "open" : "down",
+        ...(gaze ? { gaze } : {}),
+        skin: [224, 172, 134],
+        hair: { color: [54, 36, 24], bald: 0 },
+      };
+      paintSoftHead(raster, pose, { ...F1_BOY_HEAD, lips: [196, 116, 96] });
+      if (gaze) paintIrises(raster, pose, F1_BOY_HEAD.youth ?? 0, pose.size * 0.03);
+    }
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
       // the lit shirts, worked finer than their shadows
       { x: 1010, y: 520, rx: 130, ry: 110, amount: 0.35 },
