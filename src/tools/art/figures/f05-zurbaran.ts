@@ -456,14 +456,14 @@ const WOOL_HAND: OilHand = {
   varnish: 0.3,
 };
 
-const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
+const HOME_MONK: MonkPose = { cx: 560, top: 270, span: 600, bottom: 1920, tilt: -4, turn: 0.28 };
 const F2_MONK: MonkPose = { cx: 370, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.4, depth: -3.7, floor: 0.04, vanish: 1.2 }, 1.7, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -1.2, depth: -3.3, floor: 0.04, vanish: 1.2 }, 1.7, 3);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
