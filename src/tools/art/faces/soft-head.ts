@@ -106,6 +106,7 @@ const PARTING_RISE = 0.13;
 /** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
 function hair(x: number, y: number, z: number, fall: number, veil: boolean): number {
   const ax = Math.abs(x);
+  if (veil) return veilOver(x, y, z, fall);
   let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
   // the fall behind the neck and shoulders, clear of the throat
   d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.34, 0.8, 0.9 + fall * 0.4, 0.46), 0.25);
@@ -113,10 +114,26 @@ function hair(x: number, y: number, z: number, fall: number, veil: boolean): num
   // from the brow rather than falling over it, and sweeps down over the temples
   const open = ellipsoid(x, y - 0.42, z - 0.7, 0.53, 0.8 + PARTING_RISE * Math.exp(-ax * 7), 0.9);
   d = smax(d, -open, 0.06);
-  // a veil falls in a few broad folds; hair has its parting and the waves of its locks
-  if (veil) return d + 0.012 * Math.sin(x * 9 + y * 2);
+  // hair has its parting and the waves of its locks
   d += 0.03 * Math.exp(-(x * x) / 0.002) * (y < -0.3 ? 1 : 0);
   return d + 0.006 * Math.sin(x * 38 + Math.sin(y * 5) * 2 * Math.sign(x));
+}
+
+/**
+ * A veil or a mantle drawn over the head: cloth standing off the skull rather than clinging to it, its
+ * hem low on the brow and framing the cheeks, so the face sits back in the cloth's shade; the cloth falls
+ * from the crown in folds that deepen as they go down over the shoulders.
+ */
+function veilOver(x: number, y: number, z: number, fall: number): number {
+  let d = ellipsoid(x, y + 0.29, z + 0.03, 0.85, 0.86, 0.94);
+  d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.3, 0.92, 0.95 + fall * 0.4, 0.56), 0.3);
+  // the opening for the face, its top arched low over the brow, narrowing to the chin
+  const open = ellipsoid(x, y - 0.44, z - 0.8, 0.55 - 0.06 * Math.max(0, y), 0.85, 0.9);
+  d = smax(d, -open, 0.05);
+  // the folds fan from the crown, their depth growing with the fall of the cloth
+  const deepen = Math.min(1, Math.max(0, (y + 1.25) / 1.2));
+  const around = Math.atan2(x, z + 0.4);
+  return d - 0.09 * deepen * Math.abs(Math.sin(around * 3.5 + 0.8 * Math.sin(y * 2)));
 }
 
 /**
@@ -202,7 +219,8 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
             ? 1
             : // the strands run from the parting out and down, not straight down over the brow
               0.86 + 0.14 * Math.sin((Math.abs(u) - 0.45 * v) * 110 + Math.sin(v * 5) * 6) * Math.sin(v * 7 + u * 13);
-        return { color: scale(hairColor, strand), gloss: 0.12, shine: 14, wrap: 0.4, opacity };
+        // wool or linen takes no shine; hair a little
+        return { color: scale(hairColor, strand), gloss: style.veil ? 0.03 : 0.12, shine: 14, wrap: 0.4, opacity };
       }
       if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };
       if (p === "brow") return { color: mix(pose.skin, hairColor, 0.65), gloss: 0, wrap: 0.4, opacity };
