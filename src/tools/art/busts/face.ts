@@ -36,6 +36,8 @@ export interface FaceSpec {
   /** Glass eyes and tears of resin. */
   readonly glass?: boolean;
   readonly tears?: readonly { readonly side: -1 | 1; readonly drop: number }[];
+  /** The painted flush of the cheeks; a child's rosier by default, none on a devil's dark skin. */
+  readonly flush?: number;
   /** Reddened lids and nose, of one who has wept. */
   readonly weeping?: number;
   /** Painted (false) or plain material such as clay or walnut (true): no painted features at all. */
@@ -641,14 +643,16 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
   // cheeks warmed, and the nose and lids reddened by weeping
   const flush = rgb("#c46a5a");
   // a child's cheeks the rosier
-  const rose = 0.35 + 0.2 * (spec.young ?? 0);
+  const rose = spec.flush ?? 0.35 + 0.2 * (spec.young ?? 0);
   field.tint(spot(f, -0.48, 0.28, 0.32, 0.26, rose), flush, only);
   field.tint(spot(f, 0.48, 0.28, 0.32, 0.26, rose), flush, only);
   if (spec.weeping) field.tint(spot(f, 0, 0.38, 0.14, 0.1, 0.5 * spec.weeping, 0, 1.3), flush, only);
   // the flesh painter's cooler half-tones at the temples, round the mouth and under the jaw, and warmth
   // on the chin, so the skin is laid in several tints and not one; painted clay stays warm all over
   if (!spec.clayEyes) {
-    const cool = mix(spec.skin, rgb("#9c9a94"), 0.5);
+    // the skin's own lightness turned a little grey-blue, so a dark skin's half-tones stay dark
+    const l = 0.3 * spec.skin[0] + 0.55 * spec.skin[1] + 0.15 * spec.skin[2];
+    const cool = mix(spec.skin, [l * 0.94, l, l * 1.1], 0.55);
     for (const side of [-1, 1] as const) field.tint(spot(f, side * 0.8, -0.45, 0.3, 0.45, 0.35), cool, only);
     field.tint(spot(f, 0, 0.62, 0.42, 0.16, 0.18), cool, only);
     field.tint(spot(f, 0, 1.12, 0.5, 0.3, 0.3), cool, only);

@@ -490,6 +490,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     open: 1,
     gaze: [0.3, -0.2],
     grief: 1,
+    flush: 0,
     material: M.satin,
   };
   const devilHead = carveFace(field, devilFace);
