@@ -270,7 +270,7 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
   // its wool hangs in two soft folds of its own, never quite flat
   const sway = 0.035 * Math.sin(x * 7.5 + 0.8 + 0.15 * y) * clamp01((-y - 0.9) / 0.8);
   const scapular = Math.max(ax - 0.38, Math.abs(z - front + 0.09 - sway) - 0.09, y + 0.6);
-  return smin(body, scapular, 0.06);
+  return smin(body, scapular, 0.14);
 }
 
 /**
