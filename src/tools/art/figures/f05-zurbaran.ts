@@ -232,12 +232,12 @@ const SHOULDER_SLOPE = 0.3;
 /** How far the scapular stands in front of the habit, in habit units. */
 const SCAPULAR_PROUD = 0.04;
 
-/** Where the belt gathers the habit, in habit units below the neck. */
+/** Where the habit is drawn in a little at the waist, in habit units below the neck. */
 const WAIST = -3.35;
 
 /**
  * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
- * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
+ * little at the waist and spreading below it; the scapular lies flat down the front over the folds.
  */
 function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number {
   // the shoulders slope away from the neck under the weight of the cloth
