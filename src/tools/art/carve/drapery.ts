@@ -1,5 +1,5 @@
 import type { Carving, Place } from "./carving";
-import type { Pt } from "./outline";
+import { type Pt, along } from "./outline";
 
 /**
  * Carved drapery: folds laid side by side on a cloth, each a rounded crest with a deep, sharp-bottomed cut
@@ -26,4 +26,81 @@ export function folds(
     }
     c.ridge(between, width * 0.55, -depth * 0.9, { on, sharp: true, taper: true });
   }
+}
+
+/** A point of a heavy fold: where it runs, how wide its crest spreads to each side and how high it stands. */
+export type Crease = readonly [x: number, y: number, width: number, depth: number];
+
+/**
+ * Heavy cloth broken in angular folds, as the Castilian carvers cut it: each fold a crest of its own width and
+ * height along its run (0 where it is born or dies), its side towards the key light a broad plane that catches
+ * it, the side away a steep drop into a narrow undercut trough below the cloth, so the crest stands over real
+ * shadow. `azimuth` is the key light's, in degrees as the lighting takes it.
+ */
+export function pleats(c: Carving, lines: readonly (readonly Crease[])[], on: Place["on"], azimuth: number): void {
+  const a = (azimuth * Math.PI) / 180;
+  // the light's direction on the picture's plane, y down
+  const lx = Math.cos(a);
+  const ly = -Math.sin(a);
+  const mine = new Set(typeof on === "number" ? [on] : (on ?? []));
+  const s = c.scale;
+  const [dx, dy] = c.shift;
+  for (const line of lines) {
+    const reach = Math.max(...line.map((p) => p[2]));
+    const segs = line.slice(1).map((b, n) => {
+      const p = line[n] ?? b;
+      return {
+        p,
+        b,
+        x0: Math.min(p[0], b[0]) - reach,
+        x1: Math.max(p[0], b[0]) + reach,
+        y0: Math.min(p[1], b[1]) - reach,
+        y1: Math.max(p[1], b[1]) + reach,
+      };
+    });
+    const xs = line.map((p) => p[0]);
+    const ys = line.map((p) => p[1]);
+    const i0 = Math.max(0, Math.floor((Math.min(...xs) - reach + dx) * s));
+    const i1 = Math.min(c.W - 1, Math.ceil((Math.max(...xs) + reach + dx) * s));
+    const j0 = Math.max(0, Math.floor((Math.min(...ys) - reach + dy) * s));
+    const j1 = Math.min(c.H - 1, Math.ceil((Math.max(...ys) + reach + dy) * s));
+    for (let j = j0; j <= j1; j++) {
+      const y = (j + 0.5) / s - dy;
+      for (let i = i0; i <= i1; i++) {
+        const k = j * c.W + i;
+        if (mine.size > 0 && !mine.has(c.owner[k] ?? 0)) continue;
+        const x = (i + 0.5) / s - dx;
+        let best = Infinity;
+        let h = 0;
+        for (const { p, b, x0, x1, y0, y1 } of segs) {
+          if (x < x0 || x > x1 || y < y0 || y > y1) continue;
+          const t = along(x, y, p[0], p[1], b[0], b[1]);
+          const ox = x - p[0] - (b[0] - p[0]) * t;
+          const oy = y - p[1] - (b[1] - p[1]) * t;
+          const d = Math.hypot(ox, oy);
+          const w = p[2] + (b[2] - p[2]) * t;
+          if (d >= best || d >= w) continue;
+          best = d;
+          const u = d / w;
+          const depth = p[3] + (b[3] - p[3]) * t;
+          // lit when the offset from the crest points towards the light
+          h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u);
+        }
+        if (h !== 0) c.z[k] = (c.z[k] ?? 0) + h;
+      }
+    }
+  }
+}
+
+/** The crest's side away from the light: it holds, drops steeply past the cloth and comes back up. */
+function lee(u: number): number {
+  const drop = 1 - smooth(0.06, 0.4, u);
+  const t = (u - 0.3) / 0.65;
+  const trough = t > 0 && t < 1 ? Math.sin(Math.PI * t) ** 2 : 0;
+  return drop - 0.7 * trough;
+}
+
+function smooth(e0: number, e1: number, u: number): number {
+  const t = Math.min(1, Math.max(0, (u - e0) / (e1 - e0)));
+  return t * t * (3 - 2 * t);
 }

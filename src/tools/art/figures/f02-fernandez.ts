@@ -7,7 +7,7 @@ import { head } from "../carve/face";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
 import { lock, hair as locks } from "../carve/hair";
-import { folds } from "../carve/drapery";
+import { type Crease, folds, pleats } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
 import { estofado, flesh, gold, painted } from "../carve/paints";
@@ -374,20 +374,48 @@ function loincloth(c: Carving, l: Loincloth, paint: Paint): void {
     -5 * s,
     { on: cloth, sharp: true },
   );
-  const knot = c.ellipsoid(kx, ky, 26 * s, 20 * s, 18 * s, paint, {
-    base: l.base + l.depth - 12 * s,
-    angle: 30,
-    blend: 6 * s,
-  });
+  // the knot a twist of two lobes, not a ball: the cloth wound over itself, a cut where one turns under the other,
+  // and the end pulled through it falling free, creased down its length
+  const knot = [
+    c.ellipsoid(kx - 7 * s, ky - 5 * s, 20 * s, 13 * s, 16 * s, paint, {
+      base: l.base + l.depth - 12 * s,
+      angle: 40,
+      blend: 6 * s,
+    }),
+    c.ellipsoid(kx + 8 * s, ky + 7 * s, 16 * s, 11 * s, 12 * s, paint, {
+      base: l.base + l.depth - 10 * s,
+      angle: -35,
+      blend: 5 * s,
+    }),
+  ];
   c.ridge(
     [
-      [kx - 18 * s, ky - 12 * s],
-      [kx + 2 * s, ky + 2 * s],
-      [kx + 16 * s, ky + 14 * s],
+      [kx - 4 * s, ky - 16 * s],
+      [kx + 1 * s, ky + 1 * s],
+      [kx - 6 * s, ky + 16 * s],
     ],
     5 * s,
-    -6 * s,
+    -7 * s,
     { on: knot, sharp: true },
+  );
+  const end = c.limb(
+    [
+      [kx + 10 * s, ky + 12 * s, 9 * s, l.base + l.depth - 6 * s],
+      [kx + 18 * s, ky + 34 * s, 12 * s, l.base + l.depth - 12 * s],
+      [kx + 14 * s, ky + 58 * s, 14 * s, l.base + l.depth - 20 * s],
+    ],
+    paint,
+    { flat: 0.45, blend: 4 * s },
+  );
+  c.ridge(
+    [
+      [kx + 12 * s, ky + 18 * s],
+      [kx + 18 * s, ky + 38 * s],
+      [kx + 12 * s, ky + 62 * s],
+    ],
+    3 * s,
+    -5 * s,
+    { on: end, sharp: true, taper: true },
   );
 }
 
@@ -1200,6 +1228,199 @@ const F3: Drawing = carved(
   },
 );
 
+/** The Sexta Angustia's key light, from high on the left, which the mantle's folds are cut to catch. */
+const KEY_AZIMUTH = 160;
+
+/**
+ * The Virgin's mantle round her: folds born narrow at the head and shoulders, widening as they fall, snapping
+ * to a new direction where the cloth meets her knees and again nearer the ground; no two alike.
+ */
+const MANTLE_FALL: readonly (readonly Crease[])[] = [
+  [
+    [640, 560, 10, 0],
+    [688, 700, 24, 20],
+    [726, 850, 34, 30],
+    [766, 972, 42, 38],
+    [716, 1060, 46, 40],
+    [796, 1250, 52, 30],
+    [846, 1540, 40, 0],
+  ],
+  [
+    [706, 620, 10, 0],
+    [758, 770, 30, 26],
+    [786, 920, 38, 34],
+    [866, 1004, 48, 42],
+    [826, 1126, 42, 30],
+    [904, 1400, 50, 26],
+    [932, 1548, 30, 0],
+  ],
+  [
+    [770, 570, 8, 0],
+    [806, 716, 22, 14],
+    [846, 880, 30, 24],
+    [908, 990, 30, 22],
+    [930, 1200, 22, 0],
+  ],
+  [
+    [612, 690, 8, 0],
+    [634, 820, 20, 16],
+    [652, 958, 28, 24],
+    [606, 1036, 30, 18],
+    [640, 1120, 20, 0],
+  ],
+  [
+    [404, 560, 8, 0],
+    [332, 716, 26, 20],
+    [282, 876, 34, 30],
+    [316, 990, 42, 36],
+    [252, 1096, 46, 36],
+    [204, 1300, 46, 30],
+    [162, 1540, 36, 0],
+  ],
+  [
+    [300, 650, 8, 0],
+    [252, 800, 24, 20],
+    [222, 954, 32, 28],
+    [168, 1056, 36, 30],
+    [198, 1250, 40, 24],
+    [150, 1540, 30, 0],
+  ],
+  [
+    [470, 700, 8, 0],
+    [446, 850, 24, 20],
+    [424, 978, 34, 28],
+    [362, 1050, 40, 30],
+    [384, 1200, 40, 24],
+    [330, 1540, 30, 0],
+  ],
+  // the cloth pooled on the ground, pulled across in short folds of its own
+  [
+    [260, 1420, 8, 0],
+    [380, 1470, 34, 24],
+    [520, 1486, 30, 18],
+    [600, 1520, 8, 0],
+  ],
+  [
+    [640, 1430, 8, 0],
+    [740, 1466, 30, 22],
+    [880, 1450, 30, 18],
+    [940, 1490, 8, 0],
+  ],
+];
+
+/** The folds of each front of the mantle, across from the body's middle (mirrored for the far side) and down. */
+const FRONT_FOLDS: readonly (readonly Crease[])[] = [
+  [
+    [96, 600, 8, 0],
+    [82, 700, 20, 18],
+    [104, 800, 26, 26],
+    [70, 880, 30, 30],
+    [90, 950, 26, 22],
+  ],
+  [
+    [150, 610, 8, 0],
+    [146, 720, 24, 22],
+    [176, 830, 34, 32],
+    [140, 900, 30, 28],
+    [170, 972, 24, 16],
+  ],
+  [
+    [130, 760, 6, 0],
+    [118, 830, 14, 12],
+    [128, 890, 18, 14],
+    [110, 930, 8, 0],
+  ],
+  [
+    [204, 700, 8, 0],
+    [210, 820, 20, 16],
+    [196, 920, 22, 18],
+    [214, 972, 14, 8],
+  ],
+];
+
+/** The mantle's fall from the raised forearm to below her knee. */
+const WING_FOLDS: readonly (readonly Crease[])[] = [
+  [
+    [350, 450, 8, 0],
+    [352, 560, 22, 20],
+    [324, 700, 30, 28],
+    [348, 800, 34, 32],
+    [300, 930, 30, 22],
+  ],
+  [
+    [400, 540, 8, 0],
+    [394, 640, 20, 16],
+    [398, 760, 26, 24],
+    [364, 860, 30, 26],
+    [372, 900, 16, 8],
+  ],
+  [
+    [312, 560, 6, 0],
+    [290, 700, 18, 14],
+    [282, 820, 24, 20],
+    [262, 940, 16, 6],
+  ],
+];
+
+/** The red tunic over the breast, gathered under the toca. */
+const TUNIC_FOLDS: readonly (readonly Crease[])[] = [
+  [
+    [520, 604, 4, 0],
+    [524, 690, 12, 10],
+    [512, 780, 14, 12],
+    [526, 856, 10, 6],
+  ],
+  [
+    [556, 606, 4, 0],
+    [548, 700, 16, 14],
+    [566, 790, 18, 14],
+    [552, 856, 12, 8],
+  ],
+  [
+    [590, 620, 4, 0],
+    [596, 730, 12, 8],
+    [584, 850, 10, 4],
+  ],
+];
+
+/** The mantle over her knees and down to the ground: pulled across the knees, then falling. */
+const KNEE_FOLDS: readonly (readonly Crease[])[] = [
+  // across the top of the knees, pulled from knee to knee above his body
+  [
+    [310, 1040, 6, 0],
+    [420, 1000, 20, 12],
+    [520, 1010, 16, 8],
+    [600, 990, 6, 0],
+  ],
+  [
+    [640, 1000, 6, 0],
+    [740, 1010, 18, 10],
+    [850, 1050, 14, 6],
+    [880, 1090, 6, 0],
+  ],
+  // below the shroud, falling from the knees and turning as they reach the ground
+  [
+    [330, 1290, 6, 0],
+    [350, 1360, 24, 18],
+    [310, 1450, 18, 0],
+  ],
+  [
+    [480, 1270, 6, 0],
+    [500, 1340, 30, 22],
+    [450, 1450, 20, 0],
+  ],
+  [
+    [640, 1280, 6, 0],
+    [620, 1350, 26, 20],
+    [670, 1450, 18, 0],
+  ],
+  [
+    [820, 1320, 6, 0],
+    [850, 1390, 26, 18],
+    [800, 1450, 16, 0],
+  ],
+];
+
 /** Where the dead Christ's back meets the shroud under his waist, on the Virgin's lap. */
 const CHRIST: Pt = [720, 1125];
 
@@ -1259,36 +1480,9 @@ const home: Drawing = carved(
       mantle,
       { depth: 90, round: 70, base: 40, profile: "bevel" },
     );
-    // heavy folds falling from the head, each a broad round crest broken where it snaps, a deep cut
-    // between each and the next, and under the crest on the side away from the light a narrow undercut
-    // that goes black, so the edge stands over it instead of sloping off like a folded card
-    const fall = [170, 262, 388, 470, 590, 668, 792, 900].map((x, f) =>
-      snapped(x, 640 + (f % 3) * 60, 1560, 30 + (f % 3) * 12, 3, f + 1),
-    );
-    folds(c, fall, 50, 30, back);
-    for (const fold of fall)
-      c.ridge(
-        fold.map(([x, y]): Pt => [x + 30, y]),
-        10,
-        -24,
-        { on: back, sharp: true, taper: true },
-      );
-    for (const [x0, y0, x1, y1, a] of [
-      [180, 1060, 420, 980, -16],
-      [660, 990, 900, 1080, -18],
-      [150, 1260, 380, 1200, 14],
-      [700, 1210, 940, 1290, 14],
-    ] as const)
-      c.ridge(
-        [
-          [x0, y0],
-          [(x0 + x1) / 2, (y0 + y1) / 2 + 26],
-          [x1, y1],
-        ],
-        40,
-        a,
-        { on: back, sharp: true, taper: true },
-      );
+    // heavy folds falling from the head and shoulders, each its own width and height, breaking where the cloth
+    // meets her knees and turning there, then spreading again to the ground
+    pleats(c, MANTLE_FALL, back, KEY_AZIMUTH);
     // her breast in the red tunic, and the white toca round the face
     const breast = c.slab(
       [
@@ -1300,21 +1494,8 @@ const home: Drawing = carved(
       tunic,
       { depth: 40, round: 30, base: 100 },
     );
-    // the tunic gathered under the breast in narrow folds of their own widths, broken where they snap
-    folds(
-      c,
-      (
-        [
-          [514, 6, 1],
-          [538, 10, 5],
-          [570, 8, 2],
-          [592, 12, 7],
-        ] as const
-      ).map(([x, swing, seed]) => snapped(x, 600, 860, swing, 4, seed)),
-      12,
-      10,
-      breast,
-    );
+    // the tunic gathered under the breast in narrow folds of their own widths, pinched and breaking
+    pleats(c, TUNIC_FOLDS, breast, KEY_AZIMUTH);
     // the mantle's fronts crossing down over the breast to the lap
     for (const side of [-1, 1]) {
       const x = (v: number): number => 556 + side * v;
@@ -1331,13 +1512,12 @@ const home: Drawing = carved(
         mantle,
         { depth: 60, round: 36, base: 110, profile: "bevel" },
       );
-      // heavy cloth: round crests fanning down from the shoulder, a deep cut between each, broken twice
-      folds(
+      // heavy cloth fanning down from the shoulder, each fold its own breadth, snapping where it meets the lap
+      pleats(
         c,
-        [0, 1, 2].map((f) => snapped(x(84 + f * 52), 610 + f * 20, 930 + f * 18, 16, 3, f + (side > 0 ? 4 : 1))),
-        26,
-        22,
+        FRONT_FOLDS.map((fold) => fold.map(([v, y, w, d]): Crease => [x(v), y, w, d])),
         front,
+        KEY_AZIMUTH,
       );
       // the thick hem down the front's edge and along its foot, gilt, standing proud of the cloth
       const hem: Pt[] = [
@@ -1543,13 +1723,8 @@ const home: Drawing = carved(
         profile: "bevel",
       },
     );
-    folds(
-      c,
-      [0, 1, 2].map((f) => snapped(300 + f * 38, 500 + f * 30, 950 - f * 20, 12, 3, f + 6)),
-      18,
-      16,
-      wing,
-    );
+    // the cloth hanging from the raised forearm in long folds that swing out and break over her knee
+    pleats(c, WING_FOLDS, wing, KEY_AZIMUTH);
     // the open hand raised, the fingers a little spread
     hand(c, { x: 300, y: 330, angle: -102, size: 54, base: 200, skin: virgin, curl: 0.12, thumb: 1 });
     // her knees under the mantle, with the sheet on them
@@ -1564,14 +1739,11 @@ const home: Drawing = carved(
         [240, 1200],
       ]),
       mantle,
-      {
-        depth: 80,
-        round: 70,
-        base: 80,
-      },
+      // in front of the mantle's fall, so the folds from her shoulders end on her lap instead of poking through it
+      { depth: 80, round: 70, base: 110 },
     );
-    for (const [f, x] of [300, 384, 512, 590, 708, 830].entries())
-      c.ridge(snapped(x, 1100, 1450, 24, 3, f + 9), 28, f % 2 ? 14 : -12, { on: knees, sharp: true });
+    // the cloth drawn tight over her knees and dropping from them, each fold turning where it leaves the knee
+    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH);
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
@@ -1766,7 +1938,7 @@ const home: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 160,
+        azimuth: KEY_AZIMUTH,
         elevation: 40,
         intensity: 2.2,
         color: "#fff2e0",
