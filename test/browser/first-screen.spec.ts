@@ -75,3 +75,31 @@ for (const { file, texts } of SCREENS) {
     expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
   });
 }
+
+test("a biography draws its first screen whole, and the rest takes its place after it without moving it", async ({
+  page,
+}) => {
+  await recordShifts(page);
+  // The back arrow's icon holds the page's load, and with it the moment the first screen counts as drawn.
+  const releaseIcon = await hold(page, "images/volverA.png");
+  await page.goto("blog-single-03.html", { waitUntil: "domcontentloaded" });
+  await expect(page.locator("#personaje3Parr1")).not.toBeEmpty();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+  const firstScreen = ".bio-name, .bio-role, .bio-summary, #personaje3Parr1";
+  const shown = (selector: string) =>
+    page.$$eval(selector, (elements) =>
+      elements.map((element) => element.checkVisibility({ visibilityProperty: true })),
+    );
+  expect(await shown(firstScreen)).toEqual([true, true, true, true]);
+  const before = await textBoxes(page, firstScreen);
+  expect(before[3]?.[1], "the first paragraph starts on the first screen").toBeLessThan(844);
+
+  releaseIcon();
+  await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
+  // Both illustrations, the three paragraphs, the five works, the bar and the button: all of it laid out and shown.
+  const rest = ".bio-figure, .bio-paragraph, .bio-works li, .icon-bar-link, .figures-button";
+  expect(await shown(rest)).toEqual(Array<boolean>(2 + 3 + 5 + 3 + 1).fill(true));
+  expect(await textBoxes(page, firstScreen)).toEqual(before);
+  expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
+});

@@ -1,8 +1,12 @@
 const ICON = 24;
 
-/** The icon link at the top of a screen; its target is fixed, not the screen seen before. */
+/**
+ * The icon link at the top of a screen; its target is fixed, not the screen seen before. Its icon stands in the first
+ * screen but is not what that screen waits for: asked for at low priority, Chromium does not raise it to high once
+ * it is found on screen, so it never counts among the requests a lab test holds the largest paint to.
+ */
 export const backArrow = (target: string, icon: "images/volver-black.png" | "images/volverA.png"): string =>
-  `<a class="back-arrow" href="${target}"><img src="${icon}" alt="Volver" width="${ICON}" height="${ICON}"></a>`;
+  `<a class="back-arrow" href="${target}"><img src="${icon}" alt="Volver" width="${ICON}" height="${ICON}" fetchpriority="low"></a>`;
 
 // The bar stands at the foot of the content, far below the first screen: its icons come when scrolled near.
 const barEntry = (href: string, icon: string, label: string): string =>
