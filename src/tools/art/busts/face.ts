@@ -230,7 +230,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   const s = spec.s;
   const open = spec.open ?? 0.8;
   const grief = spec.grief ?? 0;
-  const [gx, gy] = spec.gaze ?? [0, 0];
+  const [gx, lookDown] = spec.gaze ?? [0, 0];
   const u0 = side * 0.37;
   const v0 = -0.16;
   const [ex, ey] = f.at(u0, v0);
@@ -245,6 +245,8 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   const upper = (a: number): number =>
     -(0.1 + 0.36 * open) * (1 - a * a) * (1 - 0.18 * side * a) + side * a * (grief * 0.1 - 0.05);
   const lower = (a: number): number => (0.12 + 0.2 * open) * (1 - a * a) * (1 + 0.15 * side * a);
+  // a lowered gaze brings the upper lid down with the iris, whose top stays under it: no white shows above
+  const gy = Math.min(lookDown, upper(Math.min(1, Math.abs(gx))) + 0.42);
   const box = { x0: ex - ew * 1.6, y0: ey - eh * 1.6, x1: ex + ew * 1.6, y1: ey + eh * 1.6 };
   const coords = (x: number, y: number): [number, number] => {
     const dx = x - ex;

@@ -79,3 +79,21 @@ describe("a face thrown back to look up", () => {
     else expect(Math.abs(y1 - y0)).toBeLessThan(0.5);
   });
 });
+
+describe("a glass eye looking down", () => {
+  // large enough that a band of white a pixel or two high would show
+  const spec: FaceSpec = { cx: 100, cy: 120, s: 90, z0: 60, skin: SKIN, iris: IRIS, glass: true };
+  // the upper lid comes down with the iris: down the eye's middle the lashes and the iris come first and
+  // the white only below them, never a band of white between the lid and the iris
+  it.each([
+    ["half lowered", 0.35, 0.4],
+    ["lowered halfway, looking down", 0.5, 0.45],
+    ["open, glancing down", 0.7, 0.5],
+  ] as const)("shows no white above the iris when %s", (_, open, down) => {
+    const column = eyeColours({ ...spec, open, gaze: [0, down] }).filter((c) => Math.abs(c[4] ?? 9) < 1);
+    const whites = column.filter((c) => (c[2] ?? 0) > SKIN[2] * 1.5).map((c) => c[3] ?? 0);
+    const darks = column.filter((c) => (c[0] ?? 1) < SKIN[0] * 0.4).map((c) => c[3] ?? 0);
+    expect(darks.length).toBeGreaterThan(0);
+    if (whites.length > 0) expect(Math.min(...whites)).toBeGreaterThan(Math.max(...darks));
+  });
+});
