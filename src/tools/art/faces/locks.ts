@@ -1,4 +1,5 @@
 import type { Raster } from "../drawing";
+import { Rng } from "../random";
 
 /**
  * Long hair painted into the rendered picture over a modelled head: the oil kit's head is a smooth skull,
@@ -154,22 +155,44 @@ export function partedHair(h: PartedHair): Lock[] {
   const part = h.turn * 0.35;
   const place = (x: number, y: number): Point => [h.x + (x * c - y * s) * r, h.y + (x * s + y * c) * r];
   const locks: Lock[] = [];
+  // each head's locks unequal in breadth, length and course, so no two sides or rows repeat
+  const rng = new Rng(Math.round(h.x * 31 + h.y * 17 + h.size));
+  const thick = (h.thickness ?? 1) * r;
   for (let k = 0; k < h.count; k++) {
     // the outermost locks first, so those nearest the face lie on top
     const q = 1 - k / Math.max(1, h.count - 1);
     for (const side of [-1, 1]) {
       // the side the face turns away from shows less of its hair
       const reach = h.spread * (1 + side * h.turn * 0.35);
+      const broad = rng.range(0.75, 1.25);
+      const drift = rng.jitter(0.06);
       const root: Point = [part + side * (0.03 + 0.1 * q), -1.02 + 0.04 * q];
-      const over: Point = [part + side * (0.4 + 0.35 * q) * reach, h.brow - 0.55 + 0.1 * q];
-      const temple: Point = [side * (0.74 + 0.3 * q) * reach + part * 0.5, h.brow + 0.35 + 0.3 * q];
-      const tip: Point = [side * (0.75 + 0.4 * q) * reach, 1 + 2 * h.fall * (0.75 + 0.25 * q)];
+      const over: Point = [part + side * (0.4 + 0.35 * q + drift) * reach, h.brow - 0.55 + 0.1 * q];
+      const temple: Point = [side * (0.74 + 0.3 * q + drift) * reach + part * 0.5, h.brow + 0.35 + 0.3 * q];
+      const fall = 2 * h.fall * (0.75 + 0.25 * q) * rng.range(0.8, 1.12);
+      const tip: Point = [side * (0.75 + 0.4 * q + rng.jitter(0.08)) * reach, 1 + fall];
       locks.push({
         path: [place(...root), place(...over), place(...temple), place(...tip)],
-        width: [(0.16 + 0.08 * q) * r * (h.thickness ?? 1), (0.12 + 0.08 * q) * r * (h.thickness ?? 1)],
-        value: -0.3 * q + 0.08 * Math.sin(k * 2.3 + side),
+        width: [(0.16 + 0.08 * q) * thick * broad, (0.12 + 0.08 * q) * thick * broad * rng.range(0.7, 1.1)],
+        value: -0.3 * q + rng.jitter(0.1),
       });
     }
+  }
+  // a few loose strands lifted off the mass and caught by the light
+  for (let i = 0; i < 3; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const reach = h.spread * (1 + side * h.turn * 0.35);
+    const out = rng.range(0.85, 1.05);
+    locks.push({
+      path: [
+        place(part + side * 0.2, -0.98),
+        place(part + side * (0.62 + rng.jitter(0.08)) * reach, h.brow - 0.4),
+        place(side * out * reach + part * 0.5, h.brow + 0.5 + rng.jitter(0.15)),
+        place(side * (out + rng.range(0, 0.12)) * reach, 0.6 + 1.6 * h.fall * rng.range(0.5, 1)),
+      ],
+      width: [0.035 * thick, 0.02 * thick],
+      value: 0.25,
+    });
   }
   return locks;
 }
