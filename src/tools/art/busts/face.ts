@@ -257,7 +257,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
   // ball, no opening and no rim under it
   const carved = spec.unpainted || spec.clayEyes ? 1 : 0;
   // the socket, deepest under the brow at the inner corner
-  field.bump(swell(f, u0 + side * 0.02, v0 - 0.08, 0.38, 0.27, -0.24 + 0.1 * carved), [part]);
+  field.bump(swell(f, u0 + side * 0.02, v0 - 0.05, 0.38, 0.3, -0.24 + 0.1 * carved), [part]);
   field.bump(swell(f, side * 0.19, v0 - 0.05, 0.12, 0.13, -0.07), [part]);
   // the fold of the upper lid under the brow, and the soft pad under the lower one
   field.bump(swell(f, u0 + side * 0.02, v0 - 0.2, 0.3, 0.07, 0.022, side * -0.1), [part]);
@@ -272,7 +272,7 @@ function eye(field: Field, f: FaceFrame, part: number, side: -1 | 1): void {
     const ca = a - gx;
     const cb = b - gy;
     const cornea = 1 - (ca * ca + cb * cb) / 0.14;
-    return (q > 0 ? 0.16 * s * Math.sqrt(q) : 0) + (cornea > 0 ? 0.022 * s * cornea * cornea : 0);
+    return (q > 0 ? 0.11 * s * Math.sqrt(q) : 0) + (cornea > 0 ? 0.022 * s * cornea * cornea : 0);
   };
   field.bump(
     {
@@ -556,7 +556,7 @@ export function carveFace(field: Field, spec: FaceSpec, options: { part?: number
       1.0,
       1.28,
       true,
-      0.45 + 0.55 * soft,
+      0.8 + 0.2 * soft,
     ),
   );
   // the ball of the tip, the wings and nostrils follow the tip up a child's short nose, and narrow with it
