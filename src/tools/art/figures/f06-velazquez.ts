@@ -11,7 +11,7 @@ import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
-import type { Rgb } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smin, type Rgb, type Solid } from "../oil/volume";
 import { modelFace, poseOf, rgbOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
@@ -1868,6 +1868,60 @@ const KITCHEN_BOY: HeadOptions = {
 };
 
 /**
+ * The old woman's shoulders and arms as one lit solid in the picture's pixels over 100 (x right, y up from
+ * her breast): the brown bodice turning from the raking light into the dark, and her white linen sleeves
+ * full at the elbow, gathered at the wrists and creased across as they bend, reaching to the egg and the
+ * spoon over the dish.
+ */
+const WOMAN_AT = { x: 640, y: 600, scale: 100 } as const;
+/** A sleeve's shoulder, elbow and wrist. */
+type ArmJoints = readonly [Rgb, Rgb, Rgb];
+const EGG_ARM: ArmJoints = [
+  [-0.15, 0.4, 0.1],
+  [-0.55, -0.35, 0.35],
+  [-0.92, -0.68, 0.45],
+];
+const SPOON_ARM: ArmJoints = [
+  [0.5, 0.25, -0.1],
+  [0.2, -0.9, 0.3],
+  [-0.33, -1.0, 0.45],
+];
+const LINEN: Rgb = [226, 216, 198];
+const BODICE: Rgb = [84, 72, 60];
+
+function sleeve(x: number, y: number, z: number, [shoulder, elbow, wrist]: ArmJoints): number {
+  const d = smin(rod(x, y, z, shoulder, elbow, 0.19, 0.2), rod(x, y, z, elbow, wrist, 0.2, 0.11), 0.12);
+  // soft creases across the linen, uneven in spacing, deeper where the arm bends
+  const bend = Math.exp(-((x - elbow[0]) ** 2 + (y - elbow[1]) ** 2) / 0.12);
+  return d + (0.005 + 0.015 * bend) * Math.sin((x * 0.6 + y) * 11 + 2 * Math.sin(x * 5 - y * 3));
+}
+
+function woman(x: number, y: number, z: number): { d: number; linen: boolean } {
+  let bodice = ellipsoid(x - 0.8, y + 0.8, z + 0.35, 1.05, 1.45, 0.7);
+  bodice = smin(bodice, ellipsoid(x - 0.45, y - 0.38, z + 0.2, 0.7, 0.32, 0.55), 0.3);
+  const arms = Math.min(sleeve(x, y, z, EGG_ARM), sleeve(x, y, z, SPOON_ARM));
+  return arms < bodice ? { d: arms, linen: true } : { d: bodice, linen: false };
+}
+
+const OLD_WOMAN_BODY: Solid = {
+  distance: (x, y, z) => woman(x, y, z).d,
+  // the bodice lost into the dark below the dish, as her skirt is
+  finish: (x, y, z) =>
+    woman(x, y, z).linen
+      ? { color: LINEN, gloss: 0.04, wrap: 0.35, planes: 0.35 }
+      : { color: BODICE, gloss: 0.03, wrap: 0.3, opacity: Math.min(1, Math.max(0, (y + 2.6) / 0.8)) },
+};
+
+function paintOldWoman(raster: Raster): void {
+  renderSolid(
+    raster,
+    OLD_WOMAN_BODY,
+    { ...WOMAN_AT, pitch: 0, reach: 2.4, stride: 0.85, box: { x0: 520, y0: 520, x1: 900, y1: 920 } },
+    { direction: [-0.8, 0.45, 0.5], color: [1, 0.93, 0.82], exposure: 0.95, ambient: 0.1, hardness: 8 },
+  );
+}
+
+/**
  * The old woman frying eggs, as the young Velázquez painted it in Seville: she sits in profile with an egg
  * in one hand and a wooden spoon in the other over the earthenware dish on its brazier; a boy brings a melon
  * and a flask of wine; a white bowl and a brass mortar in the foreground; one raking light from the left.
@@ -1891,7 +1945,6 @@ const F3: Drawing = {
       );
     const toca = `M${pt(600, 300)}C${pt(620, 250)} ${pt(700, 250)} ${pt(730, 300)}C${pt(760, 360)} ${pt(760, 440)} ${pt(790, 520)}L${pt(600, 520)}C${pt(620, 480)} ${pt(640, 460)} ${pt(640, 430)}C${pt(610, 400)} ${pt(596, 350)} ${pt(600, 300)}Z`;
     const womanBody = `M600 500C560 520 540 600 540 700C540 820 560 900 580 1200H900V560C860 520 800 500 740 496Z`;
-    const sleeve = `M600 560C560 580 520 620 500 660L540 690C560 650 590 630 620 620Z`;
     // a boy's jerkin to the hips, belted, over breeches lost in the shadow behind the dish
     const boyBody = `M230 372C200 392 190 450 192 520C194 600 200 680 210 760H400C408 680 410 600 404 520C398 450 380 396 346 374Z`;
     // a glass flask of red wine held against him: the wine dark in its body, lit through on the far side,
@@ -2024,8 +2077,6 @@ const F3: Drawing = {
         flask +
         hand(s, { x: 300, y: 568, length: 70, angle: -20, skin: "#d8a886", light: -1, curl: 0.3 }) +
         `<path d="${womanBody}" fill="${cloth("#3e3024")}"/>` +
-        `<path d="${sleeve}" fill="${cloth("#e6dccb")}"/>` +
-        `<path d="M640 620C620 680 600 720 570 700" stroke="#e6dccb" stroke-width="34" stroke-linecap="round" fill="none"/>` +
         `<path d="${toca}" fill="${cloth("#ece4d6")}"/>` +
         // the linen's soft folds falling from the crown over the shoulder, deeper on the side away from the light
         clip(
@@ -2114,6 +2165,7 @@ const F3: Drawing = {
   // the young Velázquez of Seville: tighter, darker, the light raking across the clay and brass; the old
   // woman's lined face modelled, the boy's as a smooth young head, soft at its edges
   finish: (raster, seed) => {
+    paintOldWoman(raster);
     modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88, hairline: -0.5 });
     // the boy's young face turned out of the dark, lit from the left, his short dark hair over the brow,
     // his eyes on us
