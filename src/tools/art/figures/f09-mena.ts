@@ -342,8 +342,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     {
       cx,
       cy: fy - 150 * k,
-      density: 5,
-      amp: 5 * k,
+      density: 7,
+      amp: 3.2 * k,
       sharp: 1.2,
       from: 40 * k,
       to: 120 * k,
