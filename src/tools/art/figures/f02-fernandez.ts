@@ -1726,7 +1726,19 @@ const home: Drawing = carved(
     // the cloth hanging from the raised forearm in long folds that swing out and break over her knee
     pleats(c, WING_FOLDS, wing, KEY_AZIMUTH);
     // the open hand raised, the fingers a little spread
-    hand(c, { x: 300, y: 330, angle: -102, size: 54, base: 200, skin: virgin, curl: 0.12, thumb: 1 });
+    hand(c, {
+      x: 300,
+      y: 330,
+      angle: -102,
+      size: 54,
+      base: 200,
+      skin: virgin,
+      curl: 0.3,
+      thumb: 1,
+      spread: 4,
+      turn: 0.7,
+      joints: true,
+    });
     // her knees under the mantle, with the sheet on them
     const knees = c.slab(
       spline([
