@@ -43,14 +43,15 @@ function body(o: ChildPose, x: number, y: number, z: number): number {
   const [cx, cy, cz] = o.chest;
   const [bx, by, bz] = o.belly;
   const [px, py, pz] = o.pelvis;
-  let d = ellipsoid(x - cx, y - cy, z - cz, 0.36, 0.36, 0.25);
-  d = smin(d, ellipsoid(x - bx, y - by, z - bz, 0.34, 0.4, 0.3), 0.15);
+  // a small child's trunk as broad as it is deep, the chest barrel-round over a fuller belly
+  let d = ellipsoid(x - cx, y - cy, z - cz, 0.41, 0.37, 0.29);
+  d = smin(d, ellipsoid(x - bx, y - by, z - bz, 0.37, 0.41, 0.33), 0.15);
   d = smin(d, ellipsoid(x - px, y - py, z - pz, 0.36, 0.26, 0.26), 0.15);
   d = smin(d, rod(x, y, z, [0, -0.1, 0], [0, 0.3, -0.02], 0.13, 0.12), 0.1);
   // the shoulders round and soft, no more than a child's
   for (const a of o.arms) {
-    d = smin(d, rod(x, y, z, [cx, cy + 0.22, cz], a[0], 0.15, 0.13), 0.12);
-    d = smin(d, limb(x, y, z, a, 0.105), 0.08);
+    d = smin(d, rod(x, y, z, [cx, cy + 0.22, cz], a[0], 0.165, 0.14), 0.12);
+    d = smin(d, limb(x, y, z, a, 0.118), 0.08);
   }
   for (const l of o.legs) d = smin(d, limb(x, y, z, l, 0.15), 0.12);
   return d;

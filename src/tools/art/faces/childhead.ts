@@ -165,7 +165,8 @@ function headSolid(o: ChildHead): Solid {
         const wind = Math.sin(
           k.spin * Math.atan2(ly, lx + lz * 0.5) * 2 + (Math.hypot(lx, ly, lz) / k.r) * 3 + k.phase,
         );
-        const strand = 0.9 + 0.1 * wind;
+        // the winding fades at the curl's eye, where it would read as a hole
+        const strand = 0.9 + 0.1 * wind * Math.min(1, Math.hypot(lx, ly) / (0.6 * k.r));
         return {
           color: [o.hair[0] * strand, o.hair[1] * strand, o.hair[2] * strand],
           gloss: 0.22,
@@ -176,7 +177,7 @@ function headSolid(o: ChildHead): Solid {
       }
       // the hair's ground between the curls sits in their shadow
       if (cover >= 1)
-        return { color: [o.hair[0] * 0.72, o.hair[1] * 0.68, o.hair[2] * 0.62], gloss: 0.05, wrap: 0.3, ...soft };
+        return { color: [o.hair[0] * 0.86, o.hair[1] * 0.82, o.hair[2] * 0.78], gloss: 0.05, wrap: 0.3, ...soft };
       const ax = Math.abs(x);
       const ex = (ax - EYE_X) / 0.1;
       const ey = (y - EYE_Y + 0.005) / 0.05;
