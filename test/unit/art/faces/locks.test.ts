@@ -94,3 +94,26 @@ describe("a lock's feathered edge", () => {
     }
   });
 });
+
+describe("the locks of one head", () => {
+  const head = { x: 200, y: 180, size: SIZE, tilt: 0, turn: 0, fall: 0.6, spread: 0.9, brow: -0.5, count: 5 };
+  const style = { color: [60, 40, 30] as const, light: [0, -1] as const, tipFade: 0 };
+  const painted = (r: Raster, x: number, y: number): boolean => (r.data[(y * r.width + x) * 3] ?? 0) !== 128;
+
+  it("fall unlike on the two sides of an upright head, not as a mirrored wig", () => {
+    const r = grey();
+    paintLocks(r, partedHair(head), style);
+    let unlike = 0;
+    for (let y = 60; y < 460; y++)
+      for (let dx = 1; dx < 190; dx++) if (painted(r, 200 - dx, y) !== painted(r, 200 + dx, y)) unlike++;
+    // with a light from straight above, a mirrored set of locks would differ nowhere
+    expect(unlike).toBeGreaterThan(1500);
+  });
+
+  it("are the same for the same head, so a picture renders to the same bytes", () => {
+    const [a, b] = [grey(), grey()];
+    paintLocks(a, partedHair(head), style);
+    paintLocks(b, partedHair(head), style);
+    expect(Buffer.from(a.data).equals(Buffer.from(b.data))).toBe(true);
+  });
+});
