@@ -1,5 +1,5 @@
 import type { Carving, Place } from "./carving";
-import { type Pt, along } from "./outline";
+import { type Pt, along, spline } from "./outline";
 
 /**
  * Carved drapery: folds laid side by side on a cloth, each a rounded crest with a deep, sharp-bottomed cut
@@ -90,6 +90,21 @@ export function pleats(c: Carving, lines: readonly (readonly Crease[])[], on: Pl
       }
     }
   }
+}
+
+/** A fold's run as a smooth curve through its points, its width and height easing between them: a calm fold. */
+export function curved(line: readonly Crease[], per = 6): Crease[] {
+  const path = spline(
+    line.map(([x, y]): Pt => [x, y]),
+    false,
+    per,
+  );
+  const size = spline(
+    line.map(([, , w, d]): Pt => [w, d]),
+    false,
+    per,
+  );
+  return path.map(([x, y], n) => [x, y, size[n]?.[0] ?? 0, size[n]?.[1] ?? 0]);
 }
 
 /** The crest's side away from the light: it holds, drops steeply past the cloth and comes back up. */

@@ -6,7 +6,7 @@ import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
-import { folds } from "../carve/drapery";
+import { type Crease, curved, folds, pleats } from "../carve/drapery";
 import type { Spot } from "../carve/light";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
@@ -677,6 +677,8 @@ interface Frame {
   readonly L: (pts: readonly Pt[]) => Pt[];
   readonly T: (pts: readonly Pt[], closed?: boolean) => Pt[];
   readonly J: (pts: readonly Joint[]) => Joint[];
+  /** A fold's run in the figure's units, smoothed into a calm curve. */
+  readonly C: (pts: readonly Crease[]) => Crease[];
 }
 
 function frame(ox: number, oy: number, k: number): Frame {
@@ -690,8 +692,87 @@ function frame(ox: number, oy: number, k: number): Frame {
     L,
     T: (pts, closed = true) => spline(L(pts), closed),
     J: (pts) => pts.map(([x, y, r, z]) => [ox + x * k, oy + y * k, r * k, (z ?? r) * k] as Joint),
+    C: (pts) => curved(pts.map(([x, y, w, d]): Crease => [ox + x * k, oy + y * k, w * k, d * k])),
   };
 }
+
+/** The key light on the Cieguecita, high from her right; her mantle's folds are cut to catch it. */
+const CIEGUECITA_KEY = 135;
+
+/** The mantle's folds down her right side and her left, in her own units: x from her middle, y down from her head. */
+const SIDE_LEFT: readonly (readonly Crease[])[] = [
+  // over the shoulder, pulled out towards the arm
+  [
+    [-100, 246, 6, 0],
+    [-150, 330, 24, 16],
+    [-176, 450, 30, 20],
+    [-196, 640, 26, 10],
+    [-200, 760, 10, 0],
+  ],
+  [
+    [-124, 320, 8, 0],
+    [-146, 600, 30, 22],
+    [-178, 900, 42, 30],
+    [-196, 1130, 34, 14],
+  ],
+  [
+    [-190, 470, 8, 0],
+    [-214, 760, 24, 16],
+    [-232, 1000, 30, 22],
+    [-222, 1130, 20, 8],
+  ],
+];
+const SIDE_RIGHT: readonly (readonly Crease[])[] = [
+  [
+    [98, 246, 6, 0],
+    [150, 336, 24, 16],
+    [196, 470, 26, 16],
+    [226, 600, 14, 0],
+  ],
+  [
+    [112, 300, 8, 0],
+    [148, 450, 30, 22],
+    [186, 610, 34, 24],
+  ],
+  [
+    [172, 330, 8, 0],
+    [214, 480, 24, 16],
+    [244, 630, 26, 14],
+  ],
+];
+
+/** The wrap across her legs: from under the left forearm down and across to the hem. */
+const WRAP: readonly (readonly Crease[])[] = [
+  [
+    [232, 660, 10, 0],
+    [168, 800, 34, 24],
+    [128, 960, 44, 34],
+    [112, 1140, 40, 18],
+  ],
+  [
+    [204, 690, 10, 0],
+    [96, 830, 40, 28],
+    [24, 980, 52, 36],
+    [-6, 1150, 44, 18],
+  ],
+  [
+    [150, 730, 8, 0],
+    [14, 850, 30, 20],
+    [-86, 960, 40, 30],
+    [-104, 1150, 40, 16],
+  ],
+  [
+    [60, 800, 8, 0],
+    [-120, 910, 28, 18],
+    [-198, 1040, 36, 24],
+    [-214, 1140, 28, 10],
+  ],
+  [
+    [254, 720, 6, 0],
+    [236, 900, 20, 12],
+    [224, 1100, 22, 8],
+  ],
+];
 
 /**
  * The Cieguecita: the young Virgin with her eyes almost shut, her round face bent a little to her right, the
@@ -818,23 +899,9 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     blue,
     { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
   );
-  for (const [d, steps] of [
-    [-1, [0, 0.7, 2.1, 3.2]],
-    [1, [0, 1.3, 2, 3.4]],
-  ] as const)
-    folds(
-      c,
-      steps.map((n) =>
-        L([
-          [d * (120 + n * 24), 320 + n * 30],
-          [d * (132 + n * 28), 700],
-          [d * (150 + n * 26), 1120],
-        ]),
-      ),
-      17 * k,
-      16 * k,
-      d < 0 ? sideL : sideR,
-    );
+  // broad calm folds down each side, few and of their own breadths
+  pleats(c, SIDE_LEFT.map(f.C), sideL, CIEGUECITA_KEY);
+  pleats(c, SIDE_RIGHT.map(f.C), sideR, CIEGUECITA_KEY);
   // the wrap across the legs: its upper edge runs from her right hip up to the left forearm, where the
   // folds gather, and they fan out from there to the hem
   const edge: Pt[] = [
@@ -851,34 +918,15 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   );
   // the right knee, bent a little, presses through the cloth
   c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
-  // the folds fan from the forearm at uneven intervals, some close and shallow, some wide apart and deep
-  for (const [group, width, depth] of [
-    [[0, 0.8, 2.9, 4.6], 24, 26],
-    [[1.7, 3.6, 5.5, 6.3], 16, 14],
-  ] as const)
-    folds(
-      c,
-      group.map((n) => {
-        const t = n / 6;
-        return T(
-          [
-            [236 - n * 22, 650 + n * 14],
-            [170 - n * 50, 860 - t * 40],
-            [200 - n * 72, 1150],
-          ],
-          false,
-        );
-      }),
-      width * k,
-      depth * k,
-      front,
-    );
+  // the wrap's folds sweep down from the gathered cloth under the forearm, broad and calm, widening as they go,
+  // one turning where it meets the knee
+  pleats(c, WRAP.map(f.C), front, CIEGUECITA_KEY);
   // the edge turned over along the diagonal, its lining showing, the gilt hem along it
   const rim = T(edge, false);
-  c.ridge(rim, 18 * k, 12 * k, { on: front });
+  c.ridge(rim, 24 * k, 18 * k, { on: front });
   c.line(
-    rim.map(([x, y]) => [x, y + 9 * k] as Pt),
-    16 * k,
+    rim.map(([x, y]) => [x, y + 12 * k] as Pt),
+    24 * k,
     "#2f4a8e",
     1,
     { on: front, paint: lining },
@@ -1633,7 +1681,7 @@ function niche(
 function cieguecitaLight(spot: Spot, vignette: number, elevation = 58, hardness = 3.5, fill = 0.22): Setting {
   return {
     light: {
-      key: { azimuth: 135, elevation, intensity: 1.8, color: "#fff2e0", spot },
+      key: { azimuth: CIEGUECITA_KEY, elevation, intensity: 1.8, color: "#fff2e0", spot },
       fill: { azimuth: 20, elevation: 25, intensity: fill, color: "#8a96b0" },
       ambient: 0.03,
       hardness,
