@@ -47,33 +47,72 @@ const SCREENS = [
   { file: "blog.html", texts: ".screen-header > *, .card:first-child :is(.card-name, .card-role)" },
 ];
 
-for (const { file, texts } of SCREENS) {
-  test(`${file}: the font waits for the first picture, and moves nothing when it takes over`, async ({ page }) => {
-    await recordShifts(page);
-    const fontRequests: Request[] = [];
-    page.on("request", (request) => {
-      if (request.url().endsWith(FONT)) fontRequests.push(request);
+/** The fallback as on a phone without Arial or its look-alikes: Android, whose own sans-serif is Roboto. */
+async function withoutArial(page: Page): Promise<void> {
+  await page.route("**/style.css", async (route) => {
+    const sheet = await (await route.fetch()).text();
+    await route.fulfill({
+      contentType: "text/css",
+      body: sheet.replace(/local\("(Arial|Liberation Sans|Helvetica)[^"]*"\)/g, 'local("No Such Font")'),
     });
-    const releasePicture = await hold(page, FIRST_PICTURE);
-    await page.goto(file, { waitUntil: "domcontentloaded" });
-    // Filled by the catalogue script and drawn, with the picture still on its way.
-    await expect(page.locator("#apellido1")).not.toBeEmpty();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const before = await textBoxes(page, texts);
-    expect(fontRequests, "the font asked for before the first picture").toEqual([]);
-
-    releasePicture();
-    await expect.poll(() => fontRequests.length).toBe(1);
-    await page.waitForFunction(
-      (family) => document.fonts.check(`16px ${family}`) && document.fonts.status === "loaded",
-      "Montserrat",
-    );
-    await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.body).fontFamily))
-      .toMatch(/^"?Montserrat"?,/);
-    expect(await textBoxes(page, texts)).toEqual(before);
-    expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
   });
+}
+
+const hasRoboto = (page: Page) =>
+  page.evaluate(() =>
+    new FontFace("probe", 'local("Roboto"), local("Roboto-Regular")').load().then(
+      () => true,
+      () => false,
+    ),
+  );
+
+/**
+ * Roboto's figures are all of one width and Montserrat's are not, so no one stretch fits both: on Android a line of
+ * years may move its last figures by a pixel (a shift of about 0.0001) while every line keeps its place.
+ */
+const FALLBACKS = [
+  { fallback: "Arial", arrange: async () => undefined, maxShift: 0 },
+  { fallback: "Roboto", arrange: withoutArial, maxShift: 0.001 },
+];
+
+for (const { file, texts } of SCREENS) {
+  for (const { fallback, arrange, maxShift } of FALLBACKS) {
+    test(`${file}: the font waits for the first picture, and moves nothing when it takes over from ${fallback}`, async ({
+      page,
+    }) => {
+      if (fallback === "Roboto") {
+        await page.goto("about:blank");
+        test.skip(!(await hasRoboto(page)), "Roboto is not installed here (Debian: fonts-roboto-unhinted)");
+      }
+      await arrange(page);
+      await recordShifts(page);
+      const fontRequests: Request[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(FONT)) fontRequests.push(request);
+      });
+      const releasePicture = await hold(page, FIRST_PICTURE);
+      await page.goto(file, { waitUntil: "domcontentloaded" });
+      // Filled by the catalogue script and drawn, with the picture still on its way.
+      await expect(page.locator("#apellido1")).not.toBeEmpty();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const before = await textBoxes(page, texts);
+      expect(fontRequests, "the font asked for before the first picture").toEqual([]);
+
+      releasePicture();
+      await expect.poll(() => fontRequests.length).toBe(1);
+      await page.waitForFunction(
+        (family) => document.fonts.check(`16px ${family}`) && document.fonts.status === "loaded",
+        "Montserrat",
+      );
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).fontFamily))
+        .toMatch(/^"?Montserrat"?,/);
+      expect(await textBoxes(page, texts)).toEqual(before);
+      expect(
+        await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total),
+      ).toBeLessThanOrEqual(maxShift);
+    });
+  }
 }
 
 test("a biography draws its first screen whole, and the rest takes its place after it without moving it", async ({
