@@ -1293,6 +1293,17 @@ const MANTLE_FALL: readonly (readonly Crease[])[] = [
     [384, 1200, 40, 24],
     [330, 1540, 30, 0],
   ],
+  // gathered at her waist below the tunic, between the fronts
+  [
+    [528, 850, 6, 0],
+    [516, 920, 24, 18],
+    [548, 996, 26, 12],
+  ],
+  [
+    [592, 862, 6, 0],
+    [604, 934, 20, 14],
+    [578, 1000, 14, 0],
+  ],
   // the cloth pooled on the ground, pulled across in short folds of its own
   [
     [260, 1420, 8, 0],
@@ -1397,6 +1408,27 @@ const KNEE_FOLDS: readonly (readonly Crease[])[] = [
     [740, 1010, 18, 10],
     [850, 1050, 14, 6],
     [880, 1090, 6, 0],
+  ],
+  // the fronts' cloth landing on her lap and turning down round the knees
+  [
+    [296, 1000, 6, 0],
+    [352, 1032, 20, 14],
+    [392, 1086, 18, 0],
+  ],
+  [
+    [446, 988, 6, 0],
+    [474, 1038, 24, 16],
+    [452, 1090, 14, 0],
+  ],
+  [
+    [650, 984, 6, 0],
+    [702, 1028, 24, 14],
+    [764, 1072, 16, 0],
+  ],
+  [
+    [796, 1012, 6, 0],
+    [842, 1052, 18, 12],
+    [866, 1096, 10, 0],
   ],
   // below the shroud, falling from the knees and turning as they reach the ground
   [
