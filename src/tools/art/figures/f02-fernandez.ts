@@ -787,6 +787,112 @@ function snapped(x: number, top: number, bottom: number, swing: number, kinks: n
   });
 }
 
+/** Saint Teresa's key light, from high on the left; her cloth's folds are cut to catch it. */
+const TERESA_KEY = 155;
+
+/** The white mantle falling behind her on each side, broken in long planes. */
+const TERESA_BACK: readonly (readonly Crease[])[] = [
+  [
+    [100, 430, 6, 0],
+    [92, 600, 22, 14],
+    [120, 760, 28, 20],
+    [86, 900, 30, 18],
+    [104, 1000, 24, 10],
+  ],
+  [
+    [160, 460, 6, 0],
+    [150, 640, 20, 14],
+    [176, 800, 24, 18],
+    [150, 1000, 20, 8],
+  ],
+  [
+    [540, 440, 6, 0],
+    [556, 620, 24, 16],
+    [530, 780, 28, 20],
+    [574, 900, 30, 18],
+    [560, 1000, 22, 8],
+  ],
+  [
+    [604, 520, 6, 0],
+    [598, 700, 20, 12],
+    [626, 860, 26, 16],
+    [610, 1000, 20, 6],
+  ],
+];
+
+/** The brown habit between the mantle's fronts, in narrower folds of coarse wool. */
+const TERESA_HABIT: readonly (readonly Crease[])[] = [
+  [
+    [236, 560, 6, 0],
+    [244, 700, 16, 10],
+    [226, 840, 20, 14],
+    [250, 1000, 18, 8],
+  ],
+  [
+    [270, 600, 6, 0],
+    [264, 760, 14, 10],
+    [282, 900, 18, 12],
+    [266, 1000, 14, 4],
+  ],
+  [
+    [428, 560, 6, 0],
+    [420, 720, 16, 10],
+    [440, 860, 20, 14],
+    [424, 1000, 16, 6],
+  ],
+  [
+    [466, 620, 6, 0],
+    [476, 780, 16, 12],
+    [460, 920, 20, 12],
+    [482, 1000, 14, 4],
+  ],
+];
+
+/** The mantle's open fronts: two deep folds each and a shallow one between. */
+const TERESA_LEFT: readonly (readonly Crease[])[] = [
+  [
+    [230, 480, 6, 0],
+    [214, 640, 20, 16],
+    [236, 780, 26, 20],
+    [204, 900, 28, 18],
+    [216, 1000, 22, 10],
+  ],
+  [
+    [176, 500, 6, 0],
+    [168, 660, 22, 16],
+    [150, 820, 28, 22],
+    [170, 940, 26, 16],
+    [150, 1000, 18, 6],
+  ],
+  [
+    [200, 700, 4, 0],
+    [190, 820, 12, 8],
+    [196, 920, 14, 8],
+    [186, 990, 8, 0],
+  ],
+];
+const TERESA_RIGHT: readonly (readonly Crease[])[] = [
+  [
+    [470, 480, 6, 0],
+    [486, 640, 22, 16],
+    [466, 800, 28, 22],
+    [500, 920, 26, 16],
+    [492, 1000, 20, 8],
+  ],
+  [
+    [530, 520, 6, 0],
+    [546, 700, 22, 16],
+    [566, 840, 28, 20],
+    [550, 960, 24, 12],
+    [566, 1000, 16, 4],
+  ],
+  [
+    [508, 720, 4, 0],
+    [516, 830, 12, 8],
+    [506, 930, 14, 6],
+  ],
+];
+
 /**
  * Saint Teresa as a writer: brown habit and scapular, the white mantle open in broken, angular folds with a
  * gilt hem, the black veil over the white toca, the book on her left arm and the quill raised, her face
@@ -824,20 +930,7 @@ const F3: Drawing = carved(
       },
     );
     // a few broad folds snapped into long planes, unevenly spaced, as the gouge leaves them
-    folds(
-      c,
-      [
-        [96, 1],
-        [150, 2],
-        [206, 3],
-        [494, 4],
-        [548, 5],
-        [600, 6],
-      ].map(([x, seed]) => snapped(x ?? 0, 440, 1000, 30, 2, seed ?? 0)),
-      26,
-      16,
-      back,
-    );
+    pleats(c, TERESA_BACK, back, TERESA_KEY);
     // the habit and the scapular
     const habit = c.slab(
       spline([
@@ -856,13 +949,7 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    folds(
-      c,
-      [196, 236, 300, 382, 424, 492].map((x, f) => snapped(x, 540 + (f % 3) * 30, 1000, 10 + (f % 2) * 10, 4, f + 3)),
-      22,
-      12,
-      habit,
-    );
+    pleats(c, TERESA_HABIT, habit, TERESA_KEY);
     const scapular = c.slab(
       [
         [305, 340],
@@ -913,17 +1000,8 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    for (const [on, x0, step, seed] of [
-      [left, 160, 34, 5],
-      [right, 470, 40, 8],
-    ] as const)
-      folds(
-        c,
-        [0, 1, 2].map((f) => snapped(x0 + f * step, 480, 1000, 18, 3, f + seed)),
-        18,
-        12,
-        on,
-      );
+    pleats(c, TERESA_LEFT, left, TERESA_KEY);
+    pleats(c, TERESA_RIGHT, right, TERESA_KEY);
     c.line(
       [
         [300, 330],
@@ -1213,7 +1291,7 @@ const F3: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 155,
+        azimuth: TERESA_KEY,
         elevation: 40,
         intensity: 2.1,
         color: "#fff2e0",
