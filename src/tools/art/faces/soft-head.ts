@@ -79,7 +79,9 @@ function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
 function shortHair(x: number, y: number, z: number, curly: boolean): number {
   if (curly) return curls(x, y, z);
   let d = ellipsoid(x, y + 0.32, z + 0.02, 0.8, 0.8, 0.88);
-  const fringe = -0.4 + 0.05 * Math.sin(x * 26) + 0.25 * Math.max(0, Math.abs(x) - 0.45);
+  // the fringe in locks of uneven breadth and length, never a row of even teeth
+  const ragged = 0.035 * Math.sin(x * 23 + 2 * Math.sin(x * 7)) + 0.03 * Math.sin(x * 9 + 1.3);
+  const fringe = -0.4 + ragged + 0.25 * Math.max(0, Math.abs(x) - 0.45);
   d = smax(d, y - fringe - Math.max(0, 0.3 - z) * 1.6, 0.05);
   return d + 0.03 * Math.sin(x * 17 + y * 5) * Math.sin(y * 15 - z * 7) * Math.sin(z * 13 + x * 4);
 }
@@ -186,7 +188,9 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
     if ((x / 0.11) ** 2 + ((y - 0.607) / (0.04 - 0.025 * (ax / 0.11) ** 2)) ** 2 < 1 && z > 0.5) return "lips";
     const e = y - lidEdge(ax, pose.eyes);
     if (e > 0.006 && Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) < EYE_R + 0.004) return "eye";
-    if (Math.abs(ax - EYE_X) < 0.13 && e > -0.016 && e < 0.006 && z > 0.5) return "lash";
+    // a lowered lid's lashes a heavier line than an open eye's, which the iris darkens enough
+    const lash = pose.eyes === "open" ? -0.008 : -0.016;
+    if (Math.abs(ax - EYE_X) < 0.13 && e > lash && e < 0.006 && z > 0.5) return "lash";
     const brow = y - (EYE_Y - 0.15 + 0.5 * (ax - EYE_X) ** 2);
     if (ax > 0.1 && ax < 0.42 && Math.abs(brow) < 0.018 && z > 0.4) return "brow";
     return "skin";
