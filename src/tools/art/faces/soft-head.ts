@@ -44,7 +44,7 @@ const IRIS_R = 0.052;
 const lidEdge = (ax: number, eyes: HeadPose["eyes"]): number =>
   EYE_Y + (eyes === "open" ? -0.008 : eyes === "down" ? 0.035 : 0.05) + 0.9 * (ax - EYE_X) ** 2 - 0.05 * (ax - EYE_X);
 
-function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
+function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"], youth: number): number {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.3, z + 0.06, 0.7, 0.72, 0.8);
   // the face's oval narrowing to the jaw, the small round chin
@@ -62,9 +62,11 @@ function skin(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
   // the lower lid: below a lowered or closed lid's edge it is the same shell, under an open eye its own rim
   const lower = eyes === "open" ? EYE_Y + 0.06 + 0.6 * (ax - EYE_X) ** 2 : lidEdge(ax, eyes) + 0.012;
   d = smin(d, smax(lid - 0.004, lower - y, 0.01), 0.01);
-  // the nose: a straight ridge from the brow to a small tip between its wings
-  d = smin(d, rod(x, y, z, [0, -0.08, 0.62], [0, 0.34, 0.79], 0.042, 0.056), 0.06);
-  d = smin(d, ellipsoid(x, y - 0.36, z - 0.77, 0.065, 0.055, 0.06), 0.04);
+  // the nose: a straight ridge from the brow to a small tip between its wings, standing out less from a
+  // child's face, whose nose is a small soft button under a low bridge
+  const tip = 0.79 - 0.3 * youth;
+  d = smin(d, rod(x, y, z, [0, -0.08, 0.62 - 0.1 * youth], [0, 0.34, tip], 0.042, 0.056 + 0.03 * youth), 0.06);
+  d = smin(d, ellipsoid(x, y - 0.36, z - tip + 0.02, 0.065 + 0.02 * youth, 0.055, 0.06), 0.04);
   d = smin(d, ellipsoid(ax - 0.065, y - 0.39, z - 0.67, 0.045, 0.037, 0.045), 0.03);
   // the lips parted by a slit, the hollow under the lower one
   d = smin(d, ellipsoid(x, y - 0.57, z - 0.63, 0.11, 0.032, 0.06), 0.035);
@@ -175,14 +177,15 @@ function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number
 function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
   const fall = style.fall ?? 0.6;
+  const youth = style.youth ?? 0;
   const hairAt = (x: number, y: number, z: number): number => {
     const top = style.short ? shortHair(x, y, z, style.curly ?? false) : hair(x, y, z, fall, style.veil ?? false);
-    return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes))) : top;
+    return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes, youth))) : top;
   };
   const hairColor = pose.hair?.color ?? [96, 64, 40];
   const lips = style.lips ?? [198, 118, 104];
   const part = (x: number, y: number, z: number): Part => {
-    if (hairAt(x, y, z) < skin(x, y, z, pose.eyes)) return "hair";
+    if (hairAt(x, y, z) < skin(x, y, z, pose.eyes, youth)) return "hair";
     const ax = Math.abs(x);
     // the lips a band thinning to the corners, not a round bud
     if ((x / 0.11) ** 2 + ((y - 0.607) / (0.04 - 0.025 * (ax / 0.11) ** 2)) ** 2 < 1 && z > 0.5) return "lips";
@@ -196,7 +199,6 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
     return "skin";
   };
   // model space has y up; the head's own space y down
-  const youth = style.youth ?? 0;
   const at = (x: number, y: number, z: number): [number, number, number] => {
     const [u, v, w] = local(x, -y, z);
     // a young face: the features below the eyes drawn together, the face a little broader
@@ -208,7 +210,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       // far from the head the bounding sphere is enough
       const r = Math.hypot(u, v - 0.2, w) - 1.7;
       if (r > 0.2) return r;
-      return Math.min(skin(u, v, w, pose.eyes), hairAt(u, v, w));
+      return Math.min(skin(u, v, w, pose.eyes, youth), hairAt(u, v, w));
     },
     finish: (x, y, z, n): Finish => {
       const [u, v, w] = at(x, y, z);
