@@ -35,9 +35,16 @@ export type Crease = readonly [x: number, y: number, width: number, depth: numbe
  * Heavy cloth broken in angular folds, as the Castilian carvers cut it: each fold a crest of its own width and
  * height along its run (0 where it is born or dies), its side towards the key light a broad plane that catches
  * it, the side away a steep drop into a narrow undercut trough below the cloth, so the crest stands over real
- * shadow. `azimuth` is the key light's, in degrees as the lighting takes it.
+ * shadow. `azimuth` is the key light's, in degrees as the lighting takes it; `undercut` is how deep the trough
+ * goes for the crest's height (less for calm, classical cloth).
  */
-export function pleats(c: Carving, lines: readonly (readonly Crease[])[], on: Place["on"], azimuth: number): void {
+export function pleats(
+  c: Carving,
+  lines: readonly (readonly Crease[])[],
+  on: Place["on"],
+  azimuth: number,
+  undercut = 0.7,
+): void {
   const a = (azimuth * Math.PI) / 180;
   // the light's direction on the picture's plane, y down
   const lx = Math.cos(a);
@@ -84,7 +91,7 @@ export function pleats(c: Carving, lines: readonly (readonly Crease[])[], on: Pl
           const u = d / w;
           const depth = p[3] + (b[3] - p[3]) * t;
           // lit when the offset from the crest points towards the light
-          h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u);
+          h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u, undercut);
         }
         if (h !== 0) c.z[k] = (c.z[k] ?? 0) + h;
       }
@@ -108,11 +115,11 @@ export function curved(line: readonly Crease[], per = 6): Crease[] {
 }
 
 /** The crest's side away from the light: it holds, drops steeply past the cloth and comes back up. */
-function lee(u: number): number {
+function lee(u: number, undercut: number): number {
   const drop = 1 - smooth(0.06, 0.4, u);
   const t = (u - 0.3) / 0.65;
   const trough = t > 0 && t < 1 ? Math.sin(Math.PI * t) ** 2 : 0;
-  return drop - 0.7 * trough;
+  return drop - undercut * trough;
 }
 
 function smooth(e0: number, e1: number, u: number): number {

@@ -458,6 +458,51 @@ const home: Drawing = carved(
   },
 );
 
+/** How deep Montañés cuts under a fold's crest: broad calm folds, shadowed but not slit. */
+const CALM = 0.35;
+
+/** The key light on Jerome, high from the left. */
+const JEROME_KEY = 140;
+
+/** Jerome's cardinal cloth round his hips, in his own units: taut over the raised thigh, then hanging. */
+const JEROME_CLOTH: readonly (readonly Crease[])[] = [
+  [
+    [-30, 272, 8, 0],
+    [-120, 330, 22, 12],
+    [-200, 380, 20, 8],
+    [-236, 392, 8, 0],
+  ],
+  [
+    [20, 290, 8, 0],
+    [-70, 360, 26, 14],
+    [-170, 440, 24, 10],
+    [-210, 470, 8, 0],
+  ],
+  [
+    [40, 300, 8, 0],
+    [10, 400, 30, 20],
+    [-30, 500, 40, 28],
+    [-40, 570, 34, 14],
+  ],
+  [
+    [94, 288, 8, 0],
+    [80, 400, 34, 24],
+    [74, 500, 44, 32],
+    [56, 590, 36, 14],
+  ],
+  [
+    [140, 320, 8, 0],
+    [158, 430, 30, 22],
+    [170, 520, 38, 26],
+    [160, 590, 28, 10],
+  ],
+  [
+    [-90, 450, 6, 0],
+    [-112, 500, 22, 14],
+    [-122, 544, 10, 0],
+  ],
+];
+
 /**
  * The retablo of San Isidoro del Campo at Santiponce: Saint Jerome penitent in its central niche, kneeling on
  * the rock, the stone raised in his right hand, the crucifix in his left, the cardinal's red cloth in estofado
@@ -628,7 +673,7 @@ const F1: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 140,
+        azimuth: JEROME_KEY,
         elevation: 44,
         intensity: 1.9,
         color: "#fff2e0",
@@ -900,8 +945,8 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
   );
   // broad calm folds down each side, few and of their own breadths
-  pleats(c, SIDE_LEFT.map(f.C), sideL, CIEGUECITA_KEY);
-  pleats(c, SIDE_RIGHT.map(f.C), sideR, CIEGUECITA_KEY);
+  pleats(c, SIDE_LEFT.map(f.C), sideL, CIEGUECITA_KEY, CALM);
+  pleats(c, SIDE_RIGHT.map(f.C), sideR, CIEGUECITA_KEY, CALM);
   // the wrap across the legs: its upper edge runs from her right hip up to the left forearm, where the
   // folds gather, and they fan out from there to the hem
   const edge: Pt[] = [
@@ -920,7 +965,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
   // the wrap's folds sweep down from the gathered cloth under the forearm, broad and calm, widening as they go,
   // one turning where it meets the knee
-  pleats(c, WRAP.map(f.C), front, CIEGUECITA_KEY);
+  pleats(c, WRAP.map(f.C), front, CIEGUECITA_KEY, CALM);
   // the edge turned over along the diagonal, its lining showing, the gilt hem along it
   const rim = T(edge, false);
   c.ridge(rim, 24 * k, 18 * k, { on: front });
@@ -1188,63 +1233,9 @@ function jerome(c: Carving, f: Frame): void {
   );
   // the raised knee pushing through the cloth
   c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
-  // pulled taut from the hip over the raised thigh in narrow shallow folds; the rest hangs from the waist in
-  // deep folds of their own widths, wider apart as they fall
-  const draw = (lines: readonly (readonly Pt[])[], width: number, depth: number): void =>
-    folds(
-      c,
-      lines.map((pts) => T(pts, false)),
-      width * k,
-      depth * k,
-      cloth,
-    );
-  draw(
-    [
-      [
-        [-40, 270],
-        [-130, 328],
-        [-226, 376],
-      ],
-      [
-        [10, 282],
-        [-80, 356],
-        [-196, 446],
-      ],
-      [
-        [36, 300],
-        [-40, 400],
-        [-120, 500],
-      ],
-    ],
-    14,
-    9,
-  );
-  draw(
-    [
-      [
-        [60, 290],
-        [20, 420],
-        [-20, 556],
-      ],
-      [
-        [96, 276],
-        [84, 430],
-        [60, 584],
-      ],
-      [
-        [124, 300],
-        [150, 440],
-        [150, 590],
-      ],
-      [
-        [150, 350],
-        [196, 470],
-        [204, 556],
-      ],
-    ],
-    24,
-    18,
-  );
+  // pulled taut from the hip over the raised thigh in shallow folds; the rest hangs from the waist in broad deep
+  // folds that widen as they fall, one breaking under the knee
+  pleats(c, JEROME_CLOTH.map(f.C), cloth, JEROME_KEY, CALM);
   c.limb(
     J([
       [-230, 430, 30, Z + 40],
