@@ -1865,7 +1865,7 @@ const home: Drawing = carved(
       { depth: 80, round: 70, base: 110 },
     );
     // the cloth drawn tight over her knees and dropping from them, each fold turning where it leaves the knee
-    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH);
+    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, 0.4);
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
