@@ -95,15 +95,29 @@ function shadows(field: Field, key: Vec, reach: number, softness: number): Float
   return full;
 }
 
-/** Slope of the surface along one axis from neighbours of the same part, so edges between parts stay sharp. */
-function slope(z: Float32Array, part: Uint16Array, i: number, a: number, b: number): number {
+/** A rise per pixel beyond which a difference is a step (a beard or veil standing off the face), not a slope. */
+const STEP = 6;
+
+/**
+ * Slope of the surface along one axis from neighbours of the same part, so edges between parts stay sharp.
+ * Where one side is a step and the other is not, the pixel takes the slope of its own surface: averaged
+ * across the step, the pixels along a steep edge would turn away from the light in a dotted dark line.
+ */
+export function slope(z: Float32Array, part: Uint16Array, i: number, a: number, b: number): number {
   const p = part[i];
   const sa = a >= 0 && part[a] === p;
   const sb = b >= 0 && part[b] === p;
   const zi = z[i] ?? 0;
-  if (sa && sb) return ((z[b] ?? 0) - (z[a] ?? 0)) / 2;
-  if (sb) return (z[b] ?? 0) - zi;
-  if (sa) return zi - (z[a] ?? 0);
+  const before = zi - (z[a] ?? 0);
+  const after = (z[b] ?? 0) - zi;
+  if (sa && sb) {
+    const lo = Math.min(Math.abs(before), Math.abs(after));
+    const hi = Math.max(Math.abs(before), Math.abs(after));
+    if (hi > STEP && hi > 3 * lo) return Math.abs(before) < Math.abs(after) ? before : after;
+    return (before + after) / 2;
+  }
+  if (sb) return after;
+  if (sa) return before;
   return 0;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Field, type Rgb } from "../../../../src/tools/art/busts/field";
-import { photograph } from "../../../../src/tools/art/busts/light";
+import { photograph, slope } from "../../../../src/tools/art/busts/light";
 import { M } from "../../../../src/tools/art/busts/materials";
 import { blob, ellipsoid, region, type Pt } from "../../../../src/tools/art/busts/shapes";
 import { ZoomedField } from "../../../../src/tools/art/busts/zoom";
@@ -104,5 +104,24 @@ describe("photograph", () => {
     const a = photograph(block(), { ...lighting, grain: 3 }, "seed");
     const b = photograph(block(), { ...lighting, grain: 3 }, "seed");
     expect(Buffer.from(a.data).equals(Buffer.from(b.data))).toBe(true);
+  });
+});
+
+describe("slope", () => {
+  // heights along one row of one part; the slope is asked at the middle pixel
+  it.each([
+    ["a gentle ramp", [0, 1, 2], 1],
+    ["the steep flank of a round piece", [0, 8, 16], 8],
+    ["the foot of a beard standing off the cheek", [0, 0, 20], 0],
+    ["the top of that step, on the beard", [0, 20, 20], 0],
+    ["a step on a ramp keeps the ramp's slope", [4, 5, 25], 1],
+  ])("%s", (_, row, expected) => {
+    const z = Float32Array.from(row);
+    expect(slope(z, new Uint16Array(3), 1, 0, 2)).toBeCloseTo(expected, 5);
+  });
+
+  it("reads only the pixel's own part across a seam", () => {
+    const z = Float32Array.from([0, 3, 40]);
+    expect(slope(z, Uint16Array.from([1, 1, 2]), 1, 0, 2)).toBe(3);
   });
 });
