@@ -1427,6 +1427,33 @@ const FRONT_FOLDS: readonly (readonly Crease[])[] = [
   ],
 ];
 
+/** The mantle hanging from the raised forearm, from the arm down to the cloth's edge. */
+const SLEEVE_FOLDS: readonly (readonly Crease[])[] = [
+  [
+    [356, 456, 6, 0],
+    [370, 500, 16, 12],
+    [392, 560, 18, 14],
+    [410, 600, 8, 0],
+  ],
+  [
+    [400, 486, 6, 0],
+    [416, 530, 18, 14],
+    [440, 590, 20, 14],
+    [452, 630, 8, 0],
+  ],
+  [
+    [444, 514, 6, 0],
+    [460, 552, 12, 10],
+    [470, 600, 14, 8],
+    [478, 632, 6, 0],
+  ],
+  [
+    [334, 480, 4, 0],
+    [350, 520, 10, 8],
+    [370, 560, 6, 0],
+  ],
+];
+
 /** The mantle's fall from the raised forearm to below her knee. */
 const WING_FOLDS: readonly (readonly Crease[])[] = [
   [
@@ -1792,30 +1819,8 @@ const home: Drawing = carved(
       mantle,
       { depth: 40, round: 22, base: 186 },
     );
-    // the mantle's fall from the raised forearm in heavy round folds running down to its edge
-    folds(
-      c,
-      [
-        [
-          [372, 470],
-          [410, 530],
-          [440, 600],
-        ],
-        [
-          [346, 476],
-          [380, 530],
-          [402, 580],
-        ],
-        [
-          [400, 496],
-          [440, 540],
-          [470, 590],
-        ],
-      ],
-      16,
-      14,
-      sleeve,
-    );
+    // the mantle's fall from the raised forearm in heavy folds, each its own breadth, running down to its edge
+    pleats(c, SLEEVE_FOLDS, sleeve, KEY_AZIMUTH);
     const wing = c.slab(
       [
         [330, 420],
