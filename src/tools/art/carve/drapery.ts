@@ -1,4 +1,4 @@
-import type { Carving, Place } from "./carving";
+import type { Carving, Paint, Place } from "./carving";
 import { type Pt, along, spline } from "./outline";
 
 /**
@@ -125,4 +125,32 @@ function lee(u: number, undercut: number): number {
 function smooth(e0: number, e1: number, u: number): number {
   const t = Math.min(1, Math.max(0, (u - e0) / (e1 - e0)));
   return t * t * (3 - 2 * t);
+}
+
+/**
+ * A knot of cloth: two lobes wound over each other at their own angles, not a ball, with a cut where one turns
+ * under the other. `size` scales it (1 is a knot some 40 px across); `top` is the height the lobes stand from.
+ * Returns the lobes' ids, for the folds and ends that come out of it.
+ */
+export function knot(c: Carving, [kx, ky]: Pt, size: number, top: number, paint: Paint): number[] {
+  const s = size;
+  const lobes = [
+    c.ellipsoid(kx - 7 * s, ky - 5 * s, 20 * s, 13 * s, 16 * s, paint, { base: top - 12 * s, angle: 40, blend: 6 * s }),
+    c.ellipsoid(kx + 8 * s, ky + 7 * s, 16 * s, 11 * s, 12 * s, paint, {
+      base: top - 10 * s,
+      angle: -35,
+      blend: 5 * s,
+    }),
+  ];
+  c.ridge(
+    [
+      [kx - 4 * s, ky - 16 * s],
+      [kx + 1 * s, ky + 1 * s],
+      [kx - 6 * s, ky + 16 * s],
+    ],
+    5 * s,
+    -7 * s,
+    { on: lobes, sharp: true },
+  );
+  return lobes;
 }

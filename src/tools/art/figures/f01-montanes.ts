@@ -6,7 +6,7 @@ import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
-import { type Crease, curved, folds, pleats } from "../carve/drapery";
+import { type Crease, curved, folds, knot, pleats } from "../carve/drapery";
 import type { Spot } from "../carve/light";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
@@ -16,6 +16,34 @@ import { estofado, flesh, gold, goldEstofado, painted, wood } from "../carve/pai
  * Martínez Montañés: cedar with matte flesh (Pacheco's encarnación), estofado in gold, blue and white, a
  * gilded retablo in the dusk of a cathedral chapel, photographed under one light.
  */
+
+/** How deep Montañés cuts under a fold's crest: broad calm folds, shadowed but not slit. */
+const CALM = 0.35;
+
+/** The key light on the crucified Christ, high from the left. */
+const CLEMENCIA_KEY = 150;
+
+/** The perizoma's swags from the knot at his right hip across to the other thigh, in his own units. */
+const SWAGS: readonly (readonly Crease[])[] = [
+  [
+    [92, 550, 8, 0],
+    [30, 582, 18, 10],
+    [-40, 590, 20, 12],
+    [-86, 566, 8, 0],
+  ],
+  [
+    [92, 562, 8, 0],
+    [24, 616, 24, 16],
+    [-44, 622, 24, 14],
+    [-88, 594, 8, 0],
+  ],
+  [
+    [96, 580, 6, 0],
+    [36, 652, 20, 12],
+    [-36, 662, 18, 10],
+    [-84, 630, 6, 0],
+  ],
+];
 
 /** A crucified Christ in cedar, living: four nails, the head bowed to his right, looking down at whoever prays. */
 function clemencia(c: Carving, ox: number, oy: number, k: number): void {
@@ -296,34 +324,10 @@ function clemencia(c: Carving, ox: number, oy: number, k: number): void {
     cloth,
     { depth: 56 * k, round: 30 * k, base: (Z + 10) * k },
   );
-  // the cloth drawn across from the knot at his right hip: deep swags sagging towards the other thigh
-  folds(
-    c,
-    [0, 1, 2, 3].map((f) =>
-      spline(
-        T([
-          [92, 548 + f * 8],
-          [30, 580 + f * 28],
-          [-40, 586 + f * 30],
-          [-86, 562 + f * 28],
-        ]),
-        false,
-      ),
-    ),
-    16 * k,
-    12 * k,
-    perizoma,
-  );
-  const knot = c.ellipsoid(ox + 96 * k, oy + 540 * k, 26 * k, 22 * k, 30 * k, cloth, { base: (Z + 34) * k });
-  c.ridge(
-    T([
-      [80, 530],
-      [110, 550],
-    ]),
-    6 * k,
-    -6 * k,
-    { on: knot },
-  );
+  // the cloth drawn across from the knot at his right hip: swags of their own depths sagging towards the other
+  // thigh, the lowest pulled longest
+  pleats(c, SWAGS.map(frame(ox, oy, k).C), perizoma, CLEMENCIA_KEY, CALM);
+  knot(c, [ox + 96 * k, oy + 540 * k], 1.3 * k, (Z + 60) * k, cloth);
   c.slab(
     T([
       [90, 560],
@@ -443,7 +447,7 @@ const home: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 150,
+        azimuth: CLEMENCIA_KEY,
         elevation: 34,
         intensity: 2.2,
         color: "#fff4e8",
@@ -457,9 +461,6 @@ const home: Drawing = carved(
     wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
   },
 );
-
-/** How deep Montañés cuts under a fold's crest: broad calm folds, shadowed but not slit. */
-const CALM = 0.35;
 
 /** The key light on Jerome, high from the left. */
 const JEROME_KEY = 140;

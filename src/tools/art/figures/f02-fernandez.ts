@@ -7,7 +7,7 @@ import { head } from "../carve/face";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
 import { lock, hair as locks } from "../carve/hair";
-import { type Crease, folds, pleats } from "../carve/drapery";
+import { type Crease, folds, knot, pleats } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
 import { estofado, flesh, gold, painted } from "../carve/paints";
@@ -374,30 +374,8 @@ function loincloth(c: Carving, l: Loincloth, paint: Paint): void {
     -5 * s,
     { on: cloth, sharp: true },
   );
-  // the knot a twist of two lobes, not a ball: the cloth wound over itself, a cut where one turns under the other,
-  // and the end pulled through it falling free, creased down its length
-  const knot = [
-    c.ellipsoid(kx - 7 * s, ky - 5 * s, 20 * s, 13 * s, 16 * s, paint, {
-      base: l.base + l.depth - 12 * s,
-      angle: 40,
-      blend: 6 * s,
-    }),
-    c.ellipsoid(kx + 8 * s, ky + 7 * s, 16 * s, 11 * s, 12 * s, paint, {
-      base: l.base + l.depth - 10 * s,
-      angle: -35,
-      blend: 5 * s,
-    }),
-  ];
-  c.ridge(
-    [
-      [kx - 4 * s, ky - 16 * s],
-      [kx + 1 * s, ky + 1 * s],
-      [kx - 6 * s, ky + 16 * s],
-    ],
-    5 * s,
-    -7 * s,
-    { on: knot, sharp: true },
-  );
+  // the knot a twist of two lobes, and the end pulled through it falling free, creased down its length
+  knot(c, l.knot, s, l.base + l.depth, paint);
   const end = c.limb(
     [
       [kx + 10 * s, ky + 12 * s, 9 * s, l.base + l.depth - 6 * s],
