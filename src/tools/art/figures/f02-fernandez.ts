@@ -1477,6 +1477,9 @@ const TUNIC_FOLDS: readonly (readonly Crease[])[] = [
   ],
 ];
 
+/** Shallower troughs for the folds on her lap, so they shade the cloth without cutting thorns into it. */
+const LAP_UNDERCUT = 0.4;
+
 /** The mantle over her knees and down to the ground: pulled across the knees, then falling. */
 const KNEE_FOLDS: readonly (readonly Crease[])[] = [
   // across the top of the knees, pulled from knee to knee above his body
@@ -1848,7 +1851,7 @@ const home: Drawing = carved(
       { depth: 80, round: 70, base: 110 },
     );
     // the cloth drawn tight over her knees and dropping from them, each fold turning where it leaves the knee
-    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, 0.4);
+    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, LAP_UNDERCUT);
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
