@@ -718,9 +718,9 @@ function fallingLocks(noise: Noise, w: number): (x: number, y: number) => number
  */
 const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
-  // composed full length and framed close, from her head, inside the gallery's square, to the rope at her
-  // hips, so her face, her hand on her breast and the cross read on a phone
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 440, 95, 1.6, -90, 50);
+  // composed full length and framed at half length, her head inside the gallery's square, so her face,
+  // her hand on her breast and the cross read on a phone
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 480, 60, 2, -80, 40);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
@@ -796,12 +796,12 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const dress = blob(dressD, 40, 100, 80, 34);
   const body = field.union(
     dress,
-    weave(8, (x, y) => [x, y - row(x, y)]),
+    weave(6, (x, y) => [x, y - row(x, y)]),
     M.cloth,
   );
   const dressBox = (h: (x: number, y: number) => number): Shape => region(dress.x0, dress.y0, dress.x1, dress.y1, h);
   field.bump(
-    dressBox((x, y) => 3 * palm(x, y - row(x, y), 8).h),
+    dressBox((x, y) => 2.2 * palm(x, y - row(x, y), 6).h),
     [body],
   );
   // the body under the palm: the small breasts, the belly drawn in to the rope, the thigh of the leg she
@@ -918,11 +918,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         const dy = y - from.at[1];
         return [dx * uy - dy * ux, dx * ux + dy * uy];
       };
-    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(7, across(shoulder, elbow)), M.cloth, sleeve, 0);
-    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(7, across(elbow, wrist)), M.cloth, sleeve, 0);
+    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(5, across(shoulder, elbow)), M.cloth, sleeve, 0);
+    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(5, across(elbow, wrist)), M.cloth, sleeve, 0);
     field.union(
       ellipsoid(elbow.at[0], elbow.at[1], elbow.r * 1.1, elbow.r * 1.1, elbow.r * 0.9, elbow.z),
-      weave(7, across(shoulder, elbow)),
+      weave(5, across(shoulder, elbow)),
       M.cloth,
       {
         part: sleeve,
@@ -941,7 +941,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         wrist.z + 4,
         Math.atan2(wrist.at[1] - elbow.at[1], wrist.at[0] - elbow.at[0]),
       ),
-      weave(7, across(elbow, wrist)),
+      weave(5, across(elbow, wrist)),
       M.cloth,
       {
         part: sleeve,
@@ -968,7 +968,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       region(Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad, (x, y) => {
         const up = upperRows(x, y);
         const fore = foreRows(x, y);
-        const plait = 2.6 * palm(...(reach(fore, foreLength) < reach(up, upperLength) ? fore : up), 7).h;
+        const plait = 2 * palm(...(reach(fore, foreLength) < reach(up, upperLength) ? fore : up), 5).h;
         const dx = x - elbow.at[0];
         const dy = y - elbow.at[1];
         const d = Math.hypot(dx, dy) / elbow.r;
@@ -1038,7 +1038,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     turn: 0.42,
     lift: 0.14,
     // a young woman worn by penance: a long face, but the bone soft and the cheeks only a little hollow
-    long: 1.38,
+    long: 1.28,
     skin: flesh,
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
@@ -1046,7 +1046,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     open: 0.8,
     gaze: [0.3, -0.24],
     grief: 0.8,
-    gaunt: 0.35,
+    gaunt: 0.55,
     young: 0.3,
     glass: true,
     weeping: 0.6,
@@ -1124,7 +1124,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 180 - 10 * t,
+    (t) => 150 - 10 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   // the hair over the crown combed in broad strands from the parting down to the temples, so the head is
@@ -1144,7 +1144,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
           6,
         ),
         (t) => (6 + 2 * j) * Math.sin(Math.PI * Math.min(1, 0.15 + t)),
-        () => 200 - 3 * j,
+        () => 170 - 3 * j,
         (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
       );
     }
@@ -1164,7 +1164,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       tube(
         spline(path, false, 16),
         (t) => (11 - 7 * t) * Math.min(1, 0.3 + t * 6),
-        (t) => 204 - 44 * t,
+        (t) => 168 - 36 * t,
         (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 5, into: [hair] }),
         0.4,
       );
@@ -1194,12 +1194,13 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.6, -0.7, 0.48],
+      key: [-0.75, -0.55, 0.4],
       keyColor: LAMP,
       ambient: [0.022, 0.02, 0.022],
       // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
-      pool: (x, y) => spot(x, y, 420, 320, 270, 330),
+      pool: (x, y) => Math.max(spot(x, y, 430, 330, 340, 210), 0.6 * spot(x, y, 250, 740, 130, 100)),
       shadowReach: 220,
+      shadowSoftness: 0.08,
       occlusion: 14,
     },
   };
