@@ -6,7 +6,7 @@ import { MATERIALS } from "../../../../src/tools/art/carve/materials";
 /** A flat cloth 80 x 80 px with one fold through its centre along `line`, lit from `azimuth`. */
 function folded(line: readonly Crease[], azimuth: number): Carving {
   const c = new Carving(80, 80, 1, 1);
-  const cloth = c.field({ x0: 0, y0: 0, x1: 80, y1: 80 }, () => 50, { material: MATERIALS.painted, color: "#333344" });
+  const cloth = c.field({ x0: 0, y0: 0, x1: 80, y1: 80 }, () => 50, { material: MATERIALS.paint, color: "#333344" });
   pleats(c, [line], cloth, azimuth);
   return c;
 }
