@@ -3,7 +3,7 @@ import { christHead } from "../busts/christ";
 import { folds, overKnees, type Bearing } from "../busts/cloth";
 import { estofadoMask } from "../busts/estofado";
 import { carveFace, FaceFrame, type FaceSpec } from "../busts/face";
-import { rgb, type Field, type PaintFn, type Rgb, type Shape } from "../busts/field";
+import { raised, rgb, type Field, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import type { Lighting } from "../busts/light";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
@@ -1436,23 +1436,14 @@ function animalHeads(field: Field, noise: Noise): void {
   field.bump(swell(limb(X, 426, 26, 0, X, 518, 30, 0), 28, 6), [ox]);
   animalEye(field, X - 47, 456, 10, ox, 0.6);
   animalEye(field, X + 47, 456, 10, ox, -0.6);
-  // the curled hair of the poll, knobs of clay pressed on one by one, thick between the horns and
-  // thinning down the brow, each of its own size and set a little off its row
-  const knobs: [number, number, number][] = [];
-  [6, 5, 4, 2].forEach((count, row) => {
-    for (let i = 0; i < count; i++) {
-      const u = (i - (count - 1) / 2) / 2.6 + 0.12 * (white(i, row, 3) - 0.5);
-      const r = (6.5 + 3 * white(i, row, 5)) * (1 - row * 0.12);
-      knobs.push([X + u * 40, 388 + row * 12 + 5 * (white(i, row, 4) - 0.5), r]);
-    }
-  });
+  // the curled hair of the poll, worked with the point into short winding ridges, thick between the
+  // horns and thinning down the brow; a field of curls, not knobs in rows
   field.bump(
-    region(X - 60, 370, X + 60, 450, (x, y) =>
-      knobs.reduce((top, [cx, cy, r]) => {
-        const q = 1 - ((x - cx) / (r * 1.1)) ** 2 - ((y - cy) / r) ** 2;
-        return q > 0 ? Math.max(top, r * 0.65 * Math.sqrt(q)) : top;
-      }, 0),
-    ),
+    region(X - 60, 370, X + 60, 450, (x, y) => {
+      const mask = Math.max(0, 1 - ((x - X) / 54) ** 2 - ((y - 386) / 44) ** 2);
+      const curl = Math.abs(Math.sin(14 * noise.fbm(x / 16 + 40, y / 16, 2)));
+      return mask * (5 * Math.pow(curl, 0.5) + 3);
+    }),
     [ox],
   );
   // the ears out to the sides under the horns, cupped
@@ -1974,8 +1965,8 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
  */
 const F1: Drawing = carving(1600, 1000, (seed) => {
   const noise = new Noise(seed);
-  // composed about the manger, then framed closer
-  const field = new ZoomedField(1600, 1000, flat(noise, rgb("#1e1612"), 200, 0.4), M.ground, 790, 560, 1.5);
+  // composed about the manger, then framed close on the Virgin bowed over the Child
+  const field = new ZoomedField(1600, 1000, flat(noise, rgb("#1e1612"), 200, 0.4), M.ground, 790, 560, 1.7, 40, -20);
   const base = blob(
     spline([
       [160, 830],
@@ -2106,24 +2097,40 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#8aa0b8"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
-  clayHead(
-    field,
-    noise,
-    // forward in the veil's opening, so the light reaches into it
-    {
-      cx: 566,
-      cy: 443,
-      s: 42,
-      z0: 131,
-      tilt: 0.35,
-      turn: 0.32,
-      long: 1.3,
-      open: 0.5,
-      gaze: [0.3, 0.5],
-      young: 0.6,
-      brow: 0.2,
-    },
-    null,
+  const long = 1.3;
+  const virgin: Omit<FaceSpec, "skin" | "material"> = {
+    cx: 566,
+    cy: 443,
+    s: 42,
+    z0: 131,
+    tilt: 0.35,
+    turn: 0.32,
+    long,
+    open: 0.5,
+    gaze: [0.3, 0.5],
+    young: 0.6,
+    brow: 0.2,
+  };
+  // forward in the veil's opening, so the light reaches into it
+  const virginFace = clayHead(field, noise, virgin, null);
+  // her hair parted in the middle and drawn down over the temples under the veil, so the brow is a
+  // girl's and not a bare dome; the comb's lines follow it from the parting
+  const frame = new FaceFrame({ ...virgin, skin: lin.flesh });
+  const hairline = (u: number): number => -long * (0.4 - 0.3 * u * u);
+  field.union(
+    raised(
+      field,
+      region(virgin.cx - 60, virgin.cy - 70, virgin.cx + 60, virgin.cy + 10, (x, y) => {
+        const [u, v] = frame.local(x, y);
+        const edge = hairline(u) - v;
+        if (u * u + (v / long) ** 2 > 1.1 || edge < 0) return NaN;
+        const comb = Math.abs(Math.sin((Math.atan2(v + long, u) * 22) / Math.PI));
+        return Math.min(1, edge * 6) * (3 + 2 * comb) - 2.5 * Math.exp(-((u * 10) ** 2));
+      }),
+    ),
+    clayPaint(noise, rgb("#24140a"), 0.9),
+    M.clay,
+    { part: virginFace },
   );
   clayVeil(
     field,
@@ -2143,7 +2150,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [476, 448],
       [500, 384],
     ],
-    { cx: 568, cy: 448, rx: 39, ry: 52, lean: 0.35 },
+    { cx: 568, cy: 458, rx: 38, ry: 46, lean: 0.35 },
   );
   // Joseph leaning on his staff
   const josephTunic: Pt[] = [
@@ -2232,8 +2239,9 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     field,
     lighting: {
       ...clayLight(0, 0, 1, 1),
-      key: [-0.78, -0.4, 0.48],
-      pool: (x, y) => spot(x, y, 730, 480, 440, 380) ** 2,
+      key: [-0.85, -0.4, 0.36],
+      ambient: [0.022, 0.018, 0.015],
+      pool: (x, y) => spot(x, y, 560, 470, 480, 380) ** 2.5,
     },
   };
 });
