@@ -36,6 +36,12 @@ import { pt, type Scene } from "../svg";
 /** Cano's hand: smooth, measured paint, little impasto, the strokes fused in the flesh. */
 const CANO_HAND = { ...CANO, impasto: 0.6, bristles: 0.35, weave: 0.3 };
 
+/** 0 below `from`, 1 above `to`, easing in between. */
+function smoothstep(from: number, to: number, v: number): number {
+  const t = Math.min(1, Math.max(0, (v - from) / (to - from)));
+  return t * t * (3 - 2 * t);
+}
+
 /** Cano's heads: a clean idealised oval, its contour kept. */
 const CANO_HEAD: SoftHeadStyle = { softness: 0.12, lips: [196, 124, 116], fall: 0.9 };
 
@@ -345,8 +351,7 @@ function sacristy(s: Scene): string {
 function lightFalls(raster: Raster, from: number, to: number, floor: number): void {
   const { width, height, data } = raster;
   for (let y = Math.max(0, from); y < height; y++) {
-    const t = Math.min(1, (y - from) / (to - from));
-    const k = 1 - (1 - floor) * t * t * (3 - 2 * t);
+    const k = 1 - (1 - floor) * smoothstep(from, to, y);
     for (let i = y * width * 3; i < (y + 1) * width * 3; i++) data[i] = (data[i] ?? 0) * k;
   }
 }
@@ -1164,8 +1169,8 @@ function annunciation(s: Scene, rng: Rng): string {
       ],
       length: 125,
       hang: [20, -80],
-      color: "#d8ccb8",
-      shadow: "#5a5048",
+      color: "#9a8c78",
+      shadow: "#342c28",
     }) +
       wing(rng, {
         bone: [
@@ -1175,20 +1180,27 @@ function annunciation(s: Scene, rng: Rng): string {
         ],
         length: 200,
         hang: [175, 255],
-        color: "#fbf2e2",
-        shadow: "#8a7c6c",
+        color: "#d4c6ac",
+        shadow: "#4a3e36",
       }),
-    1.5,
+    3,
   );
+  // the glory's cloud heaped up to his girdle, so his kneeling legs are lost in it; its crest catches the
+  // dove's light, the rest sinks into warm shade
   const cloud = cloudBank(
     s,
     rng,
-    cloudPoints(rng, [160, 1080], [640, 1100], 9, [60, 100], 40),
-    "#f4e6cc",
-    "#c8b8a4",
-    "#5a4e48",
-    16,
-    [-0.4, -0.6],
+    [
+      ...cloudPoints(rng, [140, 1110], [640, 1060], 7, [80, 130], 90),
+      ...cloudPoints(rng, [230, 930], [600, 880], 5, [90, 140], 110),
+      [330, 800, 70],
+      [520, 790, 60],
+    ],
+    "#d8c29c",
+    "#8a7460",
+    "#30262a",
+    26,
+    [-0.4, -0.8],
   );
   const lilies =
     `<path d="M522 836C528 740 534 650 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
@@ -1201,7 +1213,6 @@ function annunciation(s: Scene, rng: Rng): string {
     wings +
     cloud +
     neck(s, GABRIEL, 0.4) +
-    faceOf(s, GABRIEL) +
     `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
     drape(
       s,
@@ -1252,8 +1263,11 @@ interface Arm {
   readonly elbow: Vec;
   readonly wrist: Vec;
 }
-const RAISED: Arm = { shoulder: [-0.78, 4.3, 0.1], elbow: [-1.2, 5.2, 0.45], wrist: [-1.12, 6.05, 0.5] };
-const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.5, 0.35], wrist: [1.25, 2.95, 0.7] };
+const RAISED: Arm = { shoulder: [-0.78, 4.3, 0.1], elbow: [-1.45, 5.35, 0.5], wrist: [-1.6, 6.35, 0.6] };
+const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.6, 0.35], wrist: [1.25, 3.25, 0.7] };
+
+/** Where the fingers of his raised open hand end. */
+const RAISED_FINGERS: Vec = [-1.62, 6.92, 0.6];
 
 /** The girdle's height at his middle, and how far it dips towards his right hip. */
 const GIRDLE = { y: 3.0, slope: -0.1 } as const;
@@ -1289,8 +1303,7 @@ function skirtFolds(x: number, y: number): number {
   const below = Math.min(1, Math.max(0, (FRONT_KNEE[1] - y) / 1.6));
   const hanging = ((x - FRONT_KNEE[0]) * 2.6) / (0.45 + 0.55 * below) + 0.3 * Math.sin(y * 2.1);
   const trailing = (x * 0.55 + y * 0.85) * 2.4 + 0.4 * Math.sin(x * 3.3);
-  const t = Math.min(1, Math.max(0, (x - 0.2) / 0.6));
-  const u = trailing + (hanging - trailing) * t * t * (3 - 2 * t);
+  const u = trailing + (hanging - trailing) * smoothstep(0.2, 0.8, x);
   const depth = 0.07 * (0.55 + 0.45 * Math.sin(u * 0.37 + 2)) * (1 - tubes(u));
   // the cloth pulled taut over the front thigh and knee
   const taut = y > FRONT_KNEE[1] - 0.2 && x > 0 ? 0.25 : 1;
@@ -1299,7 +1312,10 @@ function skirtFolds(x: number, y: number): number {
 
 function gabrielParts(x: number, y: number, z: number): { d: number; part: "tunic" | "mantle" | "girdle" | "skin" } {
   // far from him the bounding ellipsoid is enough
-  const bound = ellipsoid(x, y - 3.3, z, 2.4, 3.8, 1.4);
+  const bound = Math.min(
+    ellipsoid(x, y - 3.3, z, 2.4, 3.8, 1.4),
+    rod(x, y, z, RAISED.elbow, RAISED_FINGERS, 0.45, 0.35),
+  );
   if (bound > 0.3) return { d: bound, part: "tunic" };
   let body = smin(turned(x, y, z / 0.6, GABRIEL_PROFILE) * 0.6, kneelingSkirt(x, y, z), 0.3);
   const belt = y - GIRDLE.y - GIRDLE.slope * x;
@@ -1312,13 +1328,13 @@ function gabrielParts(x: number, y: number, z: number): { d: number; part: "tuni
       0.03 * Math.exp(-((belt - 0.2) ** 2) / 0.02);
   }
   // the wide sleeve of the raised arm falls open from the forearm towards the elbow
-  const hangingSleeve = rod(x, y, z, [-1.16, 5.75, 0.5], [-1.02, 4.7, 0.35], 0.26, 0.3) + 0.02 * tubes(z * 5 + x * 3);
+  const hangingSleeve = rod(x, y, z, [-1.6, 6.05, 0.6], [-1.3, 4.95, 0.4], 0.26, 0.3) + 0.02 * tubes(z * 5 + x * 3);
   const sleeve = (a: Arm): number =>
     Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.25), rod(x, y, z, a.elbow, a.wrist, 0.25, 0.19));
   const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED), hangingSleeve), 0.18);
   // the raised hand open, fingers up; the lowered one closed round the stems
-  const open = rod(x, y, z, RAISED.wrist, [-1.08, 6.62, 0.46], 0.085, 0.065);
-  const closed = ellipsoid(x - 1.32, y - 2.78, z - 0.74, 0.11, 0.16, 0.1);
+  const open = rod(x, y, z, RAISED.wrist, RAISED_FINGERS, 0.085, 0.065);
+  const closed = ellipsoid(x - 1.32, y - 3.08, z - 0.74, 0.11, 0.16, 0.1);
   const skin = Math.min(open, closed);
   if (skin < cloth) return { d: skin, part: "skin" };
   // the mantle's band from the left shoulder down across him to the right hip
@@ -1333,13 +1349,21 @@ const GABRIEL_FINISHES = {
   skin: { color: [236, 196, 170], gloss: 0.12, shine: 10, wrap: 0.5 },
 } as const;
 
+/** Below the girdle he is lost in the cloud; from there up he rises out of its shade into the dove's light. */
+const SUNK = { from: 2.1, to: 2.9 } as const;
+const RISING_LIGHT = { from: 2.8, to: 5.2, floor: 0.3 } as const;
+
 const GABRIEL_SOLID: Solid = {
   distance: (x, y, z) => gabrielParts(x, y, z).d,
-  // the hem lost in the cloud he kneels on
-  finish: (x, y, z) => ({
-    ...GABRIEL_FINISHES[gabrielParts(x, y, z).part],
-    opacity: Math.min(1, Math.max(0, (y - 0.05) / 0.5)),
-  }),
+  finish: (x, y, z) => {
+    const own = GABRIEL_FINISHES[gabrielParts(x, y, z).part];
+    const lit = RISING_LIGHT.floor + (1 - RISING_LIGHT.floor) * smoothstep(RISING_LIGHT.from, RISING_LIGHT.to, y);
+    return {
+      ...own,
+      color: [own.color[0] * lit, own.color[1] * lit, own.color[2] * lit],
+      opacity: smoothstep(SUNK.from, SUNK.to, y),
+    };
+  },
 };
 const GABRIEL_VIEW = { x: 420, y: 1100, scale: 100 } as const;
 /** He turns towards her as he kneels. */
@@ -1409,7 +1433,7 @@ const F3: Drawing = {
       raster,
       turnedAbout(GABRIEL_SOLID, GABRIEL_TURN),
       // his soft white cloth needs no finer rays
-      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 400, x1: 640, y1: 1110 } },
+      { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 340, x1: 640, y1: 880 } },
       { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
     );
     // his head turned to her almost in profile, lit from above by the dove, so nose, lips and chin read;
