@@ -389,23 +389,29 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
   ];
   // the pair seen from the front, fingers up: the index fingers meet in front and the backs of the hands
   // turn away to either side; the fingertips stand in steps, the middle finger's highest
+  // each fingertip rounded on its own, the outline dipping between them: four steps a side, not one arch
+  const tips: readonly Pt[] = [
+    [6, -164],
+    [14, -148],
+    [20, -150],
+    [27, -141],
+    [30, -126],
+    [36, -127],
+    [41, -117],
+    [43, -102],
+    [49, -99],
+    [54, -86],
+  ];
+  const side = (d: 1 | -1): Pt[] => tips.map(([u, v]) => L(d * u, v));
   const hands = blob(
     spline([
       L(-50, 92),
       L(-58, 20),
-      L(-52, -40),
-      L(-44, -92),
-      L(-34, -104),
-      L(-28, -128),
-      L(-16, -146),
-      L(-6, -164),
-      L(0, -166),
-      L(6, -164),
-      L(16, -146),
-      L(28, -128),
-      L(34, -104),
-      L(44, -92),
-      L(52, -40),
+      L(-56, -40),
+      ...side(-1).reverse(),
+      L(0, -167),
+      ...side(1),
+      L(56, -40),
       L(58, 20),
       L(50, 92),
     ]),
@@ -418,7 +424,6 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
   field.bump(
     region(hands.x0, hands.y0, hands.x1, hands.y1, (px, py) => {
       const [u, v] = local(px, py);
-      const side = Math.sign(u) || 1;
       const a = Math.abs(u);
       // the seam between the two hands, deepest between the fingers
       const seam = -(v < -60 ? 12 : 6) * Math.exp(-((a / 3.2) ** 2));
@@ -427,7 +432,8 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       if (v < -10) {
         for (let f = 1; f <= 3; f++) {
           const t = Math.min(1, (-10 - v) / 140);
-          const gu = 13 * f * (1 - t) + (5 + 9 * f) * t;
+          // each groove ends in the notch between two fingertips
+          const gu = 13 * f * (1 - t) + (1 + 14 * f) * t;
           const grow = Math.min(1, (-10 - v) / 30);
           grooves -= 4.5 * grow * Math.exp(-(((a - gu) / 2.4) ** 2));
         }
@@ -439,7 +445,6 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
         const kv = -6 - f * 8;
         knuckles += 5 * Math.exp(-(((a - ku) / 6) ** 2) - ((v - kv) / 7) ** 2);
       }
-      void side;
       return (seam + grooves + knuckles) * k;
     }),
     [part],
