@@ -319,24 +319,35 @@ function unit3(v: Rgb): Rgb {
   return [v[0] / l, v[1] / l, v[2] / l];
 }
 
-function friarSolid(habit: Habit, look: FriarLook): Solid {
+/** A figure in the white habit: its parts, and a cheap bound round it for rays far from the cloth. */
+interface HabitFigure {
+  parts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number };
+  bound(x: number, y: number, z: number): number;
+}
+
+/** The friar standing with his hood up: far from him, the distance to a column round him will do. */
+const HOODED: HabitFigure = {
+  parts: habitParts,
+  bound: (x, y, z) => Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1),
+};
+
+function friarSolid(habit: Habit, look: FriarLook, figure: HabitFigure = HOODED): Solid {
   const c = Math.cos(habit.turn);
   const sn = Math.sin(habit.turn);
-  const wool = (x: number, y: number, z: number): number => habitParts(habit, x * c + z * sn, y, z * c - x * sn).wool;
+  const wool = (x: number, y: number, z: number): number => figure.parts(habit, x * c + z * sn, y, z * c - x * sn).wool;
   return {
     distance(wx, y, wz) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
-      // far from the figure, the distance to a column round it will do, and costs little
-      const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
-      if (column > 0.25) return column;
-      const parts = habitParts(habit, x, y, z);
+      const far = figure.bound(x, y, z);
+      if (far > 0.25) return far;
+      const parts = figure.parts(habit, x, y, z);
       return Math.min(parts.wool, parts.face);
     },
     finish(wx, y, wz, n) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
-      const parts = habitParts(habit, x, y, z);
+      const parts = figure.parts(habit, x, y, z);
       if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
@@ -392,10 +403,82 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.25, ambient: 0.05, hardness: 22 },
+    FRIAR_LAMP,
   );
   return face;
 }
+
+/** The hard light from a high window on the left that the friars stand in. */
+const FRIAR_LAMP = {
+  direction: FRIAR_LIGHT,
+  color: [1, 0.98, 0.94],
+  exposure: 1.25,
+  ambient: 0.05,
+  hardness: 22,
+} as const;
+
+/**
+ * Saint Serapio in his last moments: the arms raised and bound out of the picture, the head fallen onto
+ * his right shoulder, the eyes closed; the habit fills the canvas, its wide sleeves hanging from the raised
+ * arms in great folds either side of the chest, the capelet and the scapular with the order's badge down
+ * the front. In habit units from the base of the neck, as the standing friar.
+ */
+function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
+  const ax = Math.abs(x);
+  const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.0, -0.1], 0.6, 0.44);
+  // the hood thrown back lies in a heavy roll behind the neck and over the shoulders
+  const hood = ellipsoid(x, y + 0.05, z + 0.45, 1.05, 0.5, 0.45);
+  const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
+  const sleeve = raisedSleeve(x, ax, y, z);
+  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.8);
+  const wool = smin(smin(cape, habit, 0.45), smin(collar, hood, 0.2), 0.15);
+  return { wool, cowl: 1, face: martyrHead(x, y, z) };
+}
+
+/** The upper arm's line inside the sleeve: from the shoulder up and out of the picture's top corners. */
+const ARM_FROM: Rgb = [1.3, -0.6, -0.05];
+const ARM_TO: Rgb = [3.7, 2.9, 0.05];
+/** How steeply the arm rises: habit units up per unit out. */
+const ARM_RISE = (ARM_TO[1] - ARM_FROM[1]) / (ARM_TO[0] - ARM_FROM[0]);
+
+/**
+ * A wide sleeve on a raised arm: the wool round the arm, and its slack hanging from it like a curtain down
+ * beside the chest to a hem that dips towards the body, in great folds falling from the arm, each its own
+ * width and depth.
+ */
+function raisedSleeve(x: number, ax: number, y: number, z: number): number {
+  const arm = rod(ax, y, z, ARM_FROM, ARM_TO, 0.48, 0.4);
+  if (ax < 0.8) return Math.max(arm, 0.8 - ax);
+  // the top of the hanging cloth follows the arm, the hem runs lower near the body
+  const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * ARM_RISE;
+  const hem = -2.55 + 0.35 * clamp01((ax - 1.1) / 1.6) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
+  // the folds fan out a little from the arm as they fall
+  const p = (ax + 0.2 * (top - y)) * 1.0 + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
+  const deep = 0.55 + 0.6 * easedHash(p + 3);
+  const hang = clamp01((top - y) / 1.2);
+  // near the body the slack comes forward to lie against the habit's front, so no hollow opens between them
+  const zc = 0.3 - 0.3 * clamp01((ax - 1.1) / 1.2);
+  const cloth = Math.abs(z - zc + 0.16 * deep * hang * (1 - broadFolds(p))) - 0.42;
+  const curtain = smax(smax(cloth, (y - top) / Math.hypot(1, ARM_RISE), 0.2), smax(hem - y, 1.05 - ax, 0.25), 0.25);
+  return smin(arm, curtain, 0.35);
+}
+
+/** Where the fallen head is painted, in the habit's units: its centre, roll and half sizes. */
+const MARTYR_HEAD = { x: -0.78, y: 0.84, tilt: -0.72 } as const;
+
+/** The head left clear in the habit, its collar and hood filling up to the chin, so the head painted before it shows through. */
+function martyrHead(x: number, y: number, z: number): number {
+  const ca = Math.cos(MARTYR_HEAD.tilt);
+  const sa = Math.sin(MARTYR_HEAD.tilt);
+  const hx = (x - MARTYR_HEAD.x) * ca - (y - MARTYR_HEAD.y) * sa;
+  const hy = (x - MARTYR_HEAD.x) * sa + (y - MARTYR_HEAD.y) * ca;
+  return ellipsoid(hx, hy, z - 0.15, 0.72, 0.98, 0.8);
+}
+
+const MARTYR: HabitFigure = {
+  parts: martyrParts,
+  bound: (x, y, z) => Math.max(Math.abs(z) - 1.6, y - 4.2, -4.6 - y),
+};
 
 /** A scrap of paper painted as if pinned to the canvas, its corner curling, left blank. */
 function cartellino(s: Scene, x: number, y: number, w: number, angle: number): string {
@@ -456,15 +539,59 @@ const WOOL_HAND: OilHand = {
   varnish: 0.3,
 };
 
-const HOME_MONK: MonkPose = { cx: 560, top: 270, span: 600, bottom: 1920, tilt: -4, turn: 0.28 };
 const F2_MONK: MonkPose = { cx: 370, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
+
+/** Where the martyr's neck sits in the home picture, and his habit's unit in pixels. */
+const MARTYR_AT = { x: 540, y: 840, unit: 200 } as const;
+
+/** The martyr's head, fallen onto his shoulder: eyes closed, the face drained, tonsured, a short dark beard. */
+const MARTYR_FACE: HeadPose = {
+  x: MARTYR_AT.x + MARTYR_HEAD.x * MARTYR_AT.unit,
+  y: MARTYR_AT.y - MARTYR_HEAD.y * MARTYR_AT.unit,
+  size: 1.9 * MARTYR_AT.unit,
+  turn: 0.05,
+  bow: 0.05,
+  tilt: (MARTYR_HEAD.tilt * 180) / Math.PI,
+  light: [-0.85, -0.5, 0.3],
+  lightColor: [1, 0.97, 0.94],
+  exposure: 1.25,
+  ambient: 0.1,
+  skin: [178, 150, 128],
+  age: 0.35,
+  eyes: "closed",
+  beard: 0.3,
+  beardColor: [58, 44, 34],
+  hair: { color: [46, 34, 26], bald: 0.3 },
+  neckFade: 1.3,
+};
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -1.2, depth: -3.3, floor: 0.04, vanish: 1.2 }, 1.7, 3);
-    return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
+    paintHead(raster, MARTYR_FACE);
+    const unit = MARTYR_AT.unit;
+    renderSolid(
+      raster,
+      friarSolid(
+        { tilt: 0, seed: 0.6, turn: 0.12 },
+        { dusk: -0.7, depth: -2.9, floor: 0.04, vanish: 1.1, badge: F2_BADGE },
+        MARTYR,
+      ),
+      {
+        x: MARTYR_AT.x,
+        y: MARTYR_AT.y,
+        scale: unit,
+        pitch: 0,
+        reach: 4.4,
+        step: 3,
+        stride: 0.7,
+        box: { x0: 0, y0: 0, x1: 1080, y1: MARTYR_AT.y + 4.2 * unit },
+        grazeAtClosest: true,
+      },
+      FRIAR_LAMP,
+    );
+    return paintInOil(raster, seed, WOOL_HAND, [{ x: MARTYR_FACE.x, y: MARTYR_FACE.y, r: MARTYR_FACE.size * 0.6 }]);
   },
   draw: (s) => {
     return s.render(
@@ -473,8 +600,7 @@ const home: Drawing = {
         [0.5, BLACK],
         [1, "#050404"],
       ]) +
-        glow(s, 250, 560, 760, 900, WALL, 0.75) +
-        glow(s, 330, 480, 300, 360, "#4a4034", 0.35) +
+        glow(s, 300, 520, 700, 800, WALL, 0.7) +
         glow(s, 540, 1700, 900, 420, BLACK, 0.5),
       { grain: 0, vignette: 0.55, vignetteAt: [0.4, 0.3] },
     );
