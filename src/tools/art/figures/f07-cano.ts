@@ -234,15 +234,15 @@ const FALLING_HAIR = [
  * back behind the ear to the nape, none in front of the profile. Root, how far back, how far down.
  */
 const SWEPT_HAIR = [
-  [0.42, -0.72, 0.55, 0.6, 0.09, 0.1],
-  [0.3, -0.84, 0.65, 0.75, 0.1, -0.05],
-  [0.12, -0.94, 0.8, 0.8, 0.1, 0.15],
-  [-0.08, -0.98, 0.85, 0.95, 0.11, -0.1],
-  [-0.28, -0.94, 0.9, 0.9, 0.1, 0.05],
-  [-0.48, -0.82, 0.95, 1.0, 0.1, -0.2],
-  [-0.64, -0.6, 0.9, 0.85, 0.09, 0.0],
-  [-0.74, -0.3, 0.8, 0.8, 0.09, -0.25],
-  [0.5, -0.55, 0.45, 0.4, 0.07, 0.2],
+  [0.42, -0.72, 0.55, 0.6, 0.07, 0.2],
+  [0.3, -0.84, 0.7, 0.7, 0.13, -0.1],
+  [0.08, -0.95, 0.78, 0.9, 0.08, 0.3],
+  [-0.06, -0.98, 0.9, 1.05, 0.14, -0.2],
+  [-0.34, -0.92, 0.86, 0.82, 0.09, 0.1],
+  [-0.46, -0.84, 1.0, 1.1, 0.12, -0.35],
+  [-0.66, -0.58, 0.84, 0.7, 0.07, 0.05],
+  [-0.74, -0.3, 0.8, 0.9, 0.11, -0.4],
+  [0.5, -0.55, 0.45, 0.4, 0.06, 0.3],
 ].map(([u = 0, v = 0, back = 1, down = 1, width = 0.15, value = 0]) => ({
   path: [
     [u, v],
@@ -1187,15 +1187,20 @@ function annunciation(s: Scene, rng: Rng): string {
   );
   // the glory's cloud heaped up to his girdle, so his kneeling legs are lost in it; its crest catches the
   // dove's light, the rest sinks into warm shade
+  const cloudBase = cloudBank(
+    s,
+    rng,
+    cloudPoints(rng, [140, 1120], [640, 1080], 7, [80, 130], 90),
+    "#8a7460",
+    "#4a3c36",
+    "#201a1c",
+    30,
+    [-0.4, -0.8],
+  );
   const cloud = cloudBank(
     s,
     rng,
-    [
-      ...cloudPoints(rng, [140, 1110], [640, 1060], 7, [80, 130], 90),
-      ...cloudPoints(rng, [230, 930], [600, 880], 5, [90, 140], 110),
-      [330, 800, 70],
-      [520, 790, 60],
-    ],
+    [...cloudPoints(rng, [230, 930], [600, 880], 5, [90, 140], 110), [330, 800, 70], [520, 790, 60]],
     "#d8c29c",
     "#8a7460",
     "#30262a",
@@ -1206,11 +1211,12 @@ function annunciation(s: Scene, rng: Rng): string {
     `<path d="M522 836C528 740 534 650 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   // the Virgin kneeling: her mantle falling from her head here, her figure a solid painted in the finish
-  const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 110)} ${pt(MARY.cx + 60, MARY.cy - 120)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
+  const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 84)} ${pt(MARY.cx + 60, MARY.cy - 92)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
   return (
     sky +
     dove +
     wings +
+    cloudBase +
     cloud +
     neck(s, GABRIEL, 0.4) +
     `<g transform="translate(${LILY_SHIFT} 0)">${lilies}</g>` +
@@ -1267,7 +1273,7 @@ const RAISED: Arm = { shoulder: [-0.78, 4.3, 0.1], elbow: [-1.45, 5.35, 0.5], wr
 const LOWERED: Arm = { shoulder: [0.8, 4.3, 0.1], elbow: [1.2, 3.6, 0.35], wrist: [1.25, 3.25, 0.7] };
 
 /** Where the fingers of his raised open hand end. */
-const RAISED_FINGERS: Vec = [-1.62, 6.92, 0.6];
+const RAISED_FINGERS: Vec = [-1.62, 6.95, 0.6];
 
 /** The girdle's height at his middle, and how far it dips towards his right hip. */
 const GIRDLE = { y: 3.0, slope: -0.1 } as const;
@@ -1333,7 +1339,11 @@ function gabrielParts(x: number, y: number, z: number): { d: number; part: "tuni
     Math.min(rod(x, y, z, a.shoulder, a.elbow, 0.3, 0.25), rod(x, y, z, a.elbow, a.wrist, 0.25, 0.19));
   const cloth = smin(body, Math.min(sleeve(RAISED), sleeve(LOWERED), hangingSleeve), 0.18);
   // the raised hand open, fingers up; the lowered one closed round the stems
-  const open = rod(x, y, z, RAISED.wrist, RAISED_FINGERS, 0.085, 0.065);
+  const open = Math.min(
+    // the flat of the hand and the fingers together, their breadth to us, the thumb standing off it
+    ellipsoid(x - RAISED_FINGERS[0], y - RAISED_FINGERS[1] + 0.27, z - RAISED_FINGERS[2], 0.1, 0.28, 0.045),
+    rod(x, y, z, [-1.55, 6.45, 0.62], [-1.46, 6.62, 0.64], 0.04, 0.03),
+  );
   const closed = ellipsoid(x - 1.32, y - 3.08, z - 0.74, 0.11, 0.16, 0.1);
   const skin = Math.min(open, closed);
   if (skin < cloth) return { d: skin, part: "skin" };
@@ -1420,6 +1430,9 @@ const DESK: Solid = {
       : { color: [92, 60, 38], gloss: 0.2, shine: 18, wrap: 0.15 },
 };
 
+/** The Annunciation's white cloth and glory in fewer, longer, straighter strokes that do not wind. */
+const ANNUNCIATION_HAND = { ...CANO_HAND, length: [3, 11] as const, bend: 0.3 };
+
 /** She turns from her desk towards the angel. */
 const KNEELING_TURN = 0.5;
 
@@ -1460,7 +1473,7 @@ const F3: Drawing = {
       raster,
       turnedAbout(KNEELING, KNEELING_TURN),
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
-      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.14, hardness: 6 },
+      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
     );
     // the mantle over her head, round the face and falling to the shoulders
     paintSoftHead(
@@ -1471,7 +1484,7 @@ const F3: Drawing = {
       },
       { ...CANO_HEAD, fall: 1.3, veil: true },
     );
-    return oilWithFlesh(raster, seed, CANO_HAND, [
+    return oilWithFlesh(raster, seed, ANNUNCIATION_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
       { x: KNEELING_VIEW.x - 16, y: KNEELING_VIEW.y - 2.3 * KNEELING_VIEW.scale, rx: 90, ry: 60, amount: 0.6 },
