@@ -711,7 +711,7 @@ function fallingLocks(noise: Noise, w: number): (x: number, y: number) => number
     const mass = (3 + 4 * white(i, 0, 11)) * Math.pow(Math.max(0, 1 - across * across), 0.3);
     const parting = -4 * Math.pow(Math.abs(across), 10);
     const fine = wx * (4 + 2 * white(i, 1, 11)) + 0.6 * noise.value(x / (12 * u), y / (90 * u));
-    const strand = -1.8 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
+    const strand = -1.1 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
     return (mass + parting + strand) * u;
   };
 }
@@ -1180,8 +1180,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const crown = folds({
     cx: 390,
     cy: 80,
-    density: 24,
-    amp: 5,
+    density: 14,
+    amp: 4,
     sharp: 1.8,
     from: 30,
     to: 90,
