@@ -405,15 +405,17 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
   const side = (d: 1 | -1): Pt[] => tips.map(([u, v]) => L(d * u, v));
   const hands = blob(
     spline([
-      L(-50, 92),
-      L(-58, 20),
+      L(-42, 96),
+      L(-50, 50),
+      L(-58, 4),
       L(-56, -40),
       ...side(-1).reverse(),
       L(0, -167),
       ...side(1),
       L(56, -40),
-      L(58, 20),
-      L(50, 92),
+      L(58, 4),
+      L(50, 50),
+      L(42, 96),
     ]),
     200 * k,
     40 * k,
@@ -451,16 +453,16 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
   );
   // the thumbs laid side by side over the index fingers, each with its fleshy root and its nail
   for (const side of [-1, 1] as const) {
-    const [px, py] = L(side * 30, 56);
-    field.union(ellipsoid(px, py, 22 * k, 32 * k, 14 * k, 250 * k, rot + side * 0.35), lin.ivory, M.flesh, {
+    const [px, py] = L(side * 28, 60);
+    field.union(ellipsoid(px, py, 18 * k, 27 * k, 12 * k, 250 * k, rot + side * 0.35), lin.ivory, M.flesh, {
       part,
       k: 10 * k,
       into: [part],
     });
-    const [ax, ay] = L(side * 20, 40);
+    const [ax, ay] = L(side * 20, 42);
     // the thumb's two joints, the tip short of the index finger's middle joint
-    const [bx, by] = L(side * 12, -2);
-    const [tx, ty] = L(side * 8, -34);
+    const [bx, by] = L(side * 13, 10);
+    const [tx, ty] = L(side * 9, -16);
     field.union(limb(ax, ay, 12 * k, 262 * k, bx, by, 10 * k, 272 * k), lin.ivory, M.flesh, {
       part,
       k: 5 * k,
@@ -471,7 +473,7 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       k: 4 * k,
       into: [part],
     });
-    const [nx, ny] = L(side * 8, -28);
+    const [nx, ny] = L(side * 9, -11);
     field.tint(ellipsoid(nx, ny, 5 * k, 8 * k, 1, 0, rot), rgb("#f4dcc8"), [part]);
     field.bump(ellipsoid(nx, ny, 5 * k, 8 * k, 1.2 * k, 0, rot), [part]);
   }
