@@ -437,9 +437,9 @@ function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number;
 
 /** The upper arm's line inside the sleeve: from the shoulder up and out of the picture's top corners. */
 const ARM_FROM: Rgb = [1.3, -0.6, -0.05];
-const ARM_TO: Rgb = [3.7, 2.9, 0.05];
-/** How steeply the arm rises: habit units up per unit out. */
-const ARM_RISE = (ARM_TO[1] - ARM_FROM[1]) / (ARM_TO[0] - ARM_FROM[0]);
+/** The body hangs a little to the side his head has fallen to, so the arm there rises less steeply. */
+const ARM_TO_LEFT: Rgb = [3.8, 2.3, 0.05];
+const ARM_TO_RIGHT: Rgb = [3.5, 3.3, 0.05];
 
 /**
  * A wide sleeve on a raised arm: the wool round the arm, and its slack hanging from it like a curtain down
@@ -447,10 +447,12 @@ const ARM_RISE = (ARM_TO[1] - ARM_FROM[1]) / (ARM_TO[0] - ARM_FROM[0]);
  * width and depth.
  */
 function raisedSleeve(x: number, ax: number, y: number, z: number): number {
-  const arm = rod(ax, y, z, ARM_FROM, ARM_TO, 0.48, 0.4);
+  const to = x > 0 ? ARM_TO_RIGHT : ARM_TO_LEFT;
+  const arm = rod(ax, y, z, ARM_FROM, to, 0.48, 0.4);
   if (ax < 0.8) return Math.max(arm, 0.8 - ax);
   // the top of the hanging cloth follows the arm, the hem runs lower near the body
-  const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * ARM_RISE;
+  const rise = (to[1] - ARM_FROM[1]) / (to[0] - ARM_FROM[0]);
+  const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * rise;
   const hem = -2.55 + 0.35 * clamp01((ax - 1.1) / 1.6) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
   // the folds fan out a little from the arm as they fall
   const p = (ax + 0.2 * (top - y)) * 1.0 + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
@@ -459,7 +461,7 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   // near the body the slack comes forward to lie against the habit's front, so no hollow opens between them
   const zc = 0.3 - 0.3 * clamp01((ax - 1.1) / 1.2);
   const cloth = Math.abs(z - zc + 0.16 * deep * hang * (1 - broadFolds(p))) - 0.42;
-  const curtain = smax(smax(cloth, (y - top) / Math.hypot(1, ARM_RISE), 0.2), smax(hem - y, 1.05 - ax, 0.25), 0.25);
+  const curtain = smax(smax(cloth, (y - top) / Math.hypot(1, rise), 0.2), smax(hem - y, 1.05 - ax, 0.25), 0.25);
   return smin(arm, curtain, 0.35);
 }
 
@@ -550,18 +552,18 @@ const MARTYR_FACE: HeadPose = {
   y: MARTYR_AT.y - MARTYR_HEAD.y * MARTYR_AT.unit,
   size: 1.9 * MARTYR_AT.unit,
   turn: 0.05,
-  bow: 0.05,
+  bow: 0.1,
   tilt: (MARTYR_HEAD.tilt * 180) / Math.PI,
-  light: [-0.85, -0.5, 0.3],
+  light: [-0.75, -0.65, 0.3],
   lightColor: [1, 0.97, 0.94],
-  exposure: 1.25,
+  exposure: 1.15,
   ambient: 0.1,
   skin: [178, 150, 128],
-  age: 0.35,
+  age: 0.65,
   eyes: "closed",
   beard: 0.3,
   beardColor: [58, 44, 34],
-  hair: { color: [46, 34, 26], bald: 0.3 },
+  hair: { color: [46, 34, 26], bald: 0.2 },
   neckFade: 1.3,
 };
 
