@@ -1147,7 +1147,7 @@ function clayChild(
   noise: Noise,
   parts: readonly (readonly [Pt, number, Pt, number, Pt?])[],
   z: number,
-  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "lift" | "gaze">,
+  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "lift" | "gaze" | "open">,
 ): number {
   const part = field.newPart();
   const paint = clayPaint(noise, rgb("#e4b49a"), 0.6);
@@ -1200,7 +1200,7 @@ function clayChild(
     else openHand(field, x2 + ux * r2 * 1.2, y2 + uy * r2 * 1.2, ang, b.z + 2, paint, M.clay, r2 / 15);
   });
   // a baby's head: round, short in the face, the eyes wide
-  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: 0.7, brow: 0.2 });
+  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: head.open ?? 0.7, brow: 0.2 });
   return part;
 }
 
@@ -2046,7 +2046,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [[796, 614], 13, [818, 554], 10, [826, 590]],
     ],
     150,
-    { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2] },
+    { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2], open: 0.5 },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   const virginDress: Pt[] = [
