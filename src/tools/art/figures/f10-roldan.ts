@@ -2087,7 +2087,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayRobe(field, noise, {
     robe: virginDress,
     hang: [560, 475],
-    colour: rgb("#d8908a"),
+    colour: rgb("#b0645c"),
     z0: 110,
     depth: 40,
     round: 8,
