@@ -113,21 +113,52 @@ function hash2(i: number, j: number): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
+/** The cells the motifs are scattered over (model units), the mantle's large and the tunic's small, and how many cells stay bare. */
+const MOTIF = { mantle: 0.62, tunic: 0.3, bare: 0.3 } as const;
+
 /**
- * The estofado's flower: in each cell of a staggered grid (`cell` model units) a rosette of five petals,
- * its size and turn and place in the cell varying, its heart left in the colour; 1 where the gold shows.
+ * The estofado: a few large flowers scattered irregularly, one at most to a cell of rows slid by
+ * their own amounts, some cells bare; each flower of six or eight round petals about a heart left in the
+ * blue, a gold boss at its middle and two leaves springing from it; 1 where the gold shows.
  */
-function rosette(x: number, y: number, cell: number, r: number): number {
-  const row = Math.floor(y / cell);
-  const u = x / cell + (row & 1) * 0.5;
+function motif(x: number, y: number, cell: number): number {
+  const v = y / cell;
+  const row = Math.floor(v);
+  const u = x / cell + hash2(row, 7);
   const col = Math.floor(u);
   const h = hash2(col, row);
+  if (h < MOTIF.bare) return 0;
   const dx = u - col - 0.5 - 0.3 * (hash2(row, col) - 0.5);
-  const dy = y / cell - row - 0.5 - 0.3 * (h - 0.5);
+  const dy = v - row - 0.5 - 0.3 * (hash2(col + 31, row) - 0.5);
   const d = Math.hypot(dx, dy);
-  const size = r * (0.7 + 0.6 * h);
-  const petals = size * (0.62 + 0.38 * Math.cos(5 * Math.atan2(dy, dx) + h * 6.28));
-  return d < petals && d > size * 0.22 ? 1 : 0;
+  const size = 0.2 + 0.1 * hash2(row + 17, col);
+  const turn = h * 6.28;
+  const a = Math.atan2(dy, dx) + turn;
+  const petals = h > 0.65 ? 8 : 6;
+  const lobe = size * (0.6 + 0.4 * Math.abs(Math.cos((petals * a) / 2)));
+  if ((d < lobe && d > size * 0.3) || d < size * 0.13) return 1;
+  // the leaves: narrow ovals out from the flower on either side of its turn
+  for (const side of [0.9, 3.7]) {
+    const lx = dx - Math.cos(side - turn) * size * 1.05;
+    const ly = dy - Math.sin(side - turn) * size * 1.05;
+    const along = lx * Math.cos(side - turn) + ly * Math.sin(side - turn);
+    const across = -lx * Math.sin(side - turn) + ly * Math.cos(side - turn);
+    if ((along / (size * 0.42)) ** 2 + (across / (size * 0.16)) ** 2 < 1) return 1;
+  }
+  return 0;
+}
+
+/** The gold rubbed through to the red bole where the folds stand out towards us, in patches. */
+const BOLE: readonly [number, number, number] = [128, 62, 40];
+function wornGold(x: number, y: number, n: readonly [number, number, number]): Finish {
+  const patch = 0.5 + 0.5 * Math.sin(x * 23 + 2 * Math.sin(y * 17)) * Math.sin(y * 19 - x * 7);
+  const wear = 0.75 * smoothstep(0.8, 0.97, n[2]) * patch;
+  const g = SCRATCHED.color;
+  return {
+    ...SCRATCHED,
+    color: [g[0] + (BOLE[0] - g[0]) * wear, g[1] + (BOLE[1] - g[1]) * wear, g[2] + (BOLE[2] - g[2]) * wear],
+    gloss: SCRATCHED.gloss * (1 - wear),
+  };
 }
 
 /**
@@ -141,12 +172,13 @@ function polychrome(solid: Solid, colors: Colors): Solid {
       const f = solid.finish(x, y, z, n);
       if (f.color === colors.hem) return GILT;
       if (f.color === colors.skin) return { ...f, gloss: 0.22, shine: 30 };
-      if (f.color === colors.tunic) return rosette(x, y, 0.3, 0.16) ? SCRATCHED : f;
-      // large flowers spaced apart with small ones strewn between them, and the blue scratched through
-      // in fine lines that give the whole mantle a glint of gold
-      const u = x + 0.1 * y;
-      if (rosette(u, y, 0.34, 0.34) || rosette(u + 0.11, y + 0.17, 0.22, 0.16)) return SCRATCHED;
-      const t = 0.6 * Math.max(0, Math.sin((x * 0.5 + y) * Math.PI * 2 * 12) - 0.5);
+      if (f.color === colors.tunic) return motif(x, y, MOTIF.tunic) ? SCRATCHED : f;
+      // large flowers spaced apart, and the blue scratched through in fine lines that give the whole
+      // mantle a glint of gold
+      if (motif(x + 0.1 * y, y, MOTIF.mantle)) return wornGold(x, y, n);
+      // the lines wavering and fading in and out, as a stylus draws them by hand
+      const line = Math.sin((x * 0.5 + y + 0.015 * Math.sin(x * 7 + y * 3)) * Math.PI * 2 * 12);
+      const t = 0.5 * Math.max(0, line - 0.6) * Math.max(0, Math.sin(x * 5 - y * 3) + Math.sin(y * 8 + x));
       const g = SCRATCHED.color;
       const c = f.color;
       return {
@@ -260,7 +292,9 @@ const VIRGIN_CHERUBS = [
   { x: 1.05, y: -5.08, turn: 0.5, tilt: 14 },
   { x: 0, y: -5.4, turn: 0.05, tilt: 3 },
 ] as const;
-const CHERUB_SIZE = 0.7;
+const CHERUB_SIZE = 0.6;
+/** The cloud and its cherubs drawn in narrower than their puffs are listed, so the base stays small under her. */
+const CLOUD_NARROW = 0.85;
 
 /** Puffs of the cloud she stands on, model units: centre, radius. */
 type Puff = readonly [x: number, y: number, r: number];
@@ -285,7 +319,10 @@ const FRONT_PUFFS: readonly Puff[] = [
 /** A cloud of puffs fused into one carved mass, `front` its depth in front of the figure's axis. */
 function puffs(list: readonly Puff[], x: number, y: number, z: number, front: number): number {
   let d = 1e3;
-  for (const [cx, cy, r] of list) d = smin(d, ellipsoid(x - cx, y - cy, z - front, r * 1.3, r * 0.85, r * 0.8), 0.32);
+  for (const [cx, cy, listed] of list) {
+    const r = listed * CLOUD_NARROW;
+    d = smin(d, ellipsoid(x - cx * CLOUD_NARROW, y - cy, z - front, r * 1.3, r * 0.85, r * 0.8), 0.32);
+  }
   // the carver's gouge left in soft swirls
   return d + 0.01 * Math.sin(x * 9 + y * 5) * Math.sin(y * 11 - x * 3);
 }
@@ -323,6 +360,8 @@ const SACRISTY_LAMP = {
   ambient: 0.08,
   hardness: 8,
 } as const;
+/** The same light spent before it reaches the cloud at her feet, which stays in the chapel's shade. */
+const CLOUD_LAMP = { ...SACRISTY_LAMP, exposure: 0.6, ambient: 0.04 } as const;
 
 /**
  * The dark of the sacristy behind her: the wall in warm near-black, the key light's pool falling on it
@@ -383,7 +422,7 @@ const home: Drawing = {
       stride: 0.8,
       box: { x0: vx(-2.3), y0: vy(-4.05), x1: vx(2.3), y1: vy(-6.3) },
     };
-    renderSolid(raster, BACK_CLOUD, cloudView, SACRISTY_LAMP);
+    renderSolid(raster, BACK_CLOUD, cloudView, CLOUD_LAMP);
     const figure = polychrome(SPINDLE, SPINDLE_COLORS);
     const figureView = { ...VIRGIN, pitch: 0.05, reach: 5, stride: 0.8, grazeAtClosest: true };
     renderSolid(
@@ -401,7 +440,7 @@ const home: Drawing = {
     );
     for (const c of VIRGIN_CHERUBS)
       paintChildHead(raster, {
-        x: vx(c.x),
+        x: vx(c.x * CLOUD_NARROW),
         y: vy(c.y),
         size: CHERUB_SIZE * VIRGIN.scale,
         turn: c.turn,
@@ -410,10 +449,10 @@ const home: Drawing = {
         skin: [226, 188, 162],
         hair: [150, 112, 58],
         light: [-0.6, 0.5, 0.62],
-        exposure: 0.62,
-        ambient: 0.1,
+        exposure: 0.42,
+        ambient: 0.06,
       });
-    renderSolid(raster, FRONT_CLOUD, cloudView, SACRISTY_LAMP);
+    renderSolid(raster, FRONT_CLOUD, cloudView, CLOUD_LAMP);
     paintSoftHead(raster, VIRGIN_HEAD, { ...CANO_HEAD, fall: 1.3 });
     paintLocks(raster, locksOnHead(VIRGIN_HEAD, FALLING_HAIR), {
       color: [88, 56, 31],
