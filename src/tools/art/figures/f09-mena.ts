@@ -1055,6 +1055,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     grief: 0.8,
     gaunt: 0.55,
     young: 0.3,
+    softNose: 0.45,
     glass: true,
     weeping: 0.6,
     tears: [
