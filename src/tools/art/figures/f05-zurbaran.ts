@@ -106,7 +106,17 @@ interface Habit {
   readonly seed: number;
   /** The body's turn about the upright, radians. */
   readonly turn: number;
+  /**
+   * 0 (the default) for the body's wool hanging free; towards 1 drawn up by raised arms, its folds
+   * shallower and running from the armpits in towards the waist.
+   */
+  readonly taut?: number;
 }
+
+/** How far a taut habit's folds slant in towards the waist, in folds per habit unit of their fall. */
+const TAUT_SLANT = -0.5;
+/** How much of their depth a taut habit's folds lose. */
+const TAUT_EASE = 0.5;
 
 /**
  * The friar's habit as one solid, in units of half the head's height from the base of the neck (x right,
@@ -251,6 +261,7 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
     0.35,
   );
   if (y < -0.6) {
+    const taut = h.taut ?? 0;
     // the folds run down, wandering a little; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
     // the folds wide and narrow by turns round the body, so no two lie alike
@@ -258,11 +269,12 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
       (around / (2 * Math.PI)) * 7 +
       0.35 * Math.sin(around * 3 + 1.1) +
       0.3 * Math.sin(y * 0.45 + around * 2.3) +
-      h.seed;
+      h.seed +
+      taut * TAUT_SLANT * Math.sign(x) * (y + 0.6);
     // and each swells and slackens along its fall, so none runs down like a pipe
     const deep = (0.6 + 0.6 * easedHash(p)) * (0.7 + 0.3 * Math.sin(y * 0.9 + around * 5));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.55 * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
+    body += 0.55 * (1 - TAUT_EASE * taut) * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
   }
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
   // standing just proud of the habit's front, and tucked under the cowl's fall at its top
@@ -576,7 +588,7 @@ const home: Drawing = {
     renderSolid(
       raster,
       friarSolid(
-        { tilt: 0, seed: 0.6, turn: 0.12 },
+        { tilt: 0, seed: 0.6, turn: 0.12, taut: 1 },
         { dusk: -0.7, depth: -2.9, floor: 0.04, vanish: 1.1, badge: F2_BADGE },
         MARTYR,
       ),
