@@ -1206,7 +1206,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       keyColor: LAMP,
       ambient: [0.022, 0.02, 0.022],
       // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
-      pool: (x, y) => Math.max(spot(x, y, 430, 330, 340, 210), 0.6 * spot(x, y, 250, 740, 130, 100)),
+      pool: (x, y) => Math.max(spot(x, y, 430, 330, 340, 230) ** 1.6, 0.6 * spot(x, y, 250, 740, 130, 100) ** 1.6),
       shadowReach: 220,
       shadowSoftness: 0.08,
       occlusion: 14,
