@@ -439,7 +439,7 @@ function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number;
   const ax = Math.abs(x);
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.0, -0.1], 0.6, 0.44);
   // the hood thrown back lies in a heavy roll behind the neck and over the shoulders
-  const hood = ellipsoid(x, y + 0.05, z + 0.45, 1.05, 0.5, 0.45);
+  const hood = ellipsoid(x - 0.25, y - 0.1, z + 0.4, 1.2, 0.62, 0.5);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = raisedSleeve(x, ax, y, z);
   const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.8);
@@ -486,7 +486,7 @@ function martyrHead(x: number, y: number, z: number): number {
   const sa = Math.sin(MARTYR_HEAD.tilt);
   const hx = (x - MARTYR_HEAD.x) * ca - (y - MARTYR_HEAD.y) * sa;
   const hy = (x - MARTYR_HEAD.x) * sa + (y - MARTYR_HEAD.y) * ca;
-  return ellipsoid(hx, hy, z - 0.15, 0.72, 0.98, 0.8);
+  return ellipsoid(hx, hy, z - 0.1, 0.7, 0.96, 0.5);
 }
 
 const MARTYR: HabitFigure = {
