@@ -11,13 +11,13 @@ import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
-import { ellipsoid, renderSolid, rod, smin, type Rgb, type Solid } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smax, smin, smoothProfile, turned, type Rgb, type Solid } from "../oil/volume";
 import { modelFace, poseOf, rgbOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintIrises } from "../faces/iris";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
-import { VELAZQUEZ } from "../oil";
+import { paintInOil, VELAZQUEZ } from "../oil";
 import { paintHead, type HeadPose } from "../oil/head";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -43,10 +43,6 @@ interface Room {
   readonly dog?: readonly [number, number];
   /** How much of the windows' light reaches the back wall: less in a close view, where the room is deep. */
   readonly daylight?: number;
-  /** Where the room's shadow begins to close over the figures towards the foot of the picture, if it does. */
-  readonly dusk?: number;
-  /** How far apart the girls stand, as a part of their distance in the wide view: closer in a close view. */
-  readonly gap?: number;
 }
 
 /** A girl of the infanta's group: her place across from the infanta and below the horizon, in figure units. */
@@ -93,7 +89,7 @@ const GIRLS: readonly Girl[] = [
 
 /** Where a girl stands in a room: her centre, her floor and her scale in pixels. */
 function girlPlace(room: Room, g: Girl): { x: number; floor: number; k: number } {
-  return { x: room.cx + g.dx * room.k * (room.gap ?? 1), floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
+  return { x: room.cx + g.dx * room.k, floor: room.horizon + g.floor * room.k, k: g.scale * room.k };
 }
 
 /** How far the hoop sinks when a girl kneels. */
@@ -498,7 +494,7 @@ function widow(s: Scene, cx: number, floor: number, h: number): string {
 
 /** Where the painter stands behind his canvas, as close to the group as the girls stand to each other. */
 function painterX(room: Room): number {
-  return room.cx - 330 * room.k * (room.gap ?? 1);
+  return room.cx - 330 * room.k;
 }
 
 /** The painter's studio in the palace: the back of a great canvas, the mirror, the lit doorway. */
@@ -725,21 +721,6 @@ function studio(s: Scene, rng: Rng, room: Room): string {
   const dog = dogAt
     ? `<ellipse cx="${f(dogAt.x - 0.1 * dogAt.scale)}" cy="${f(dogAt.y)}" rx="${f(1.4 * dogAt.scale)}" ry="${f(0.16 * dogAt.scale)}" fill="#0c0a08" opacity="0.7"/>`
     : "";
-  // the foot of a close view sinking into the room's shadow, calm under the text
-  const dusk =
-    room.dusk === undefined
-      ? ""
-      : `<rect y="${f(room.dusk)}" width="${w}" height="${f(h - room.dusk)}" fill="${s.linear(
-          [
-            [0, "#0c0a08", 0],
-            [0.4, "#0c0a08", 0.6],
-            [1, "#0c0a08", 0.88],
-          ],
-          0,
-          0,
-          0,
-          1,
-        )}"/>`;
   return (
     `<rect width="${w}" height="${h}" fill="${UMBER}"/>` +
     `<rect y="${wallTop}" width="${w}" height="${horizon - wallTop}" fill="${wall}"/>` +
@@ -795,7 +776,6 @@ function studio(s: Scene, rng: Rng, room: Room): string {
     ) +
     girls +
     blurred(s, dog, 8 * k) +
-    dusk +
     group(
       `<path d="M${pt(w, wallTop - 100 * k)}L${pt(cx + 60 * k, horizon + 160 * k)}L${pt(cx - 160 * k, horizon + 160 * k)}L${pt(w, wallTop + 240 * k)}Z" fill="#f6ead0" opacity="0.16" filter="${s.blur(40 * k)}"/>`,
       `style="mix-blend-mode:screen"`,
@@ -909,22 +889,256 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
   return oilWithFlesh(raster, seed, STUDIO_HAND, studioFaces(room), focus);
 }
 
-// the group low enough that the gallery's square crop keeps the heads, high enough to leave the floor calm under the text
-const HOME_ROOM: Room = { horizon: 1260, k: 1.85, cx: 560, gap: 0.8, dusk: 1040, daylight: 0.4 };
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226], daylight: 0.6 };
+
+/**
+ * Innocent X seated, seen to the knees and turned a little to his right, against a deep red curtain: the
+ * heavy, ruddy head with its sideways look in the upper third, the red satin camauro and mozzetta, the
+ * white rochet below sinking with the lap into the shade, his right hand over the chair's arm.
+ */
+const POPE: HeadPose = {
+  x: 560,
+  y: 560,
+  size: 430,
+  turn: -0.28,
+  bow: 0.1,
+  tilt: 4,
+  light: [-0.62, -0.5, 0.6],
+  lightColor: [1, 0.92, 0.82],
+  exposure: 1.1,
+  ambient: 0.12,
+  skin: [216, 120, 100],
+  age: 0.45,
+  eyes: "open",
+  gaze: [0.75, -0.05],
+  beard: 0.05,
+  beardColor: [104, 78, 64],
+  hair: { color: [84, 72, 62], bald: 0.7 },
+  neckFade: 0.95,
+};
+
+/** The papal red of the satin, lit. */
+const CARMINE: Rgb = [176, 26, 30];
+
+/** The camauro's rim over the forehead and down behind the ears, head units downwards from the centre. */
+const camauroRim = (z: number): number => -0.22 - 0.36 * Math.max(0, z);
+
+/** Model space of the head's solids: y up, turned with the head. */
+function popeLocal(x: number, y: number, z: number): [number, number, number] {
+  const a = -POPE.turn * 1.35;
+  return [x * Math.cos(a) + z * Math.sin(a), -y, -x * Math.sin(a) + z * Math.cos(a)];
+}
+
+/** The red satin cap sitting back on the crown, its rim across the upper forehead. */
+const CAMAURO: Solid = {
+  distance(x, y, z) {
+    const [px, hy, pz] = popeLocal(x, y, z);
+    const cap = ellipsoid(px, hy + 0.33, pz + 0.08, 0.78, 0.8, 0.9);
+    return smax(cap, hy - camauroRim(pz), 0.02);
+  },
+  finish(x, y, z) {
+    const [, hy, pz] = popeLocal(x, y, z);
+    // the cut under the rim, where the head would be, is left to the head
+    return { color: CARMINE, gloss: 0.5, shine: 40, wrap: 0.2, opacity: (camauroRim(pz) - hy) / 0.03 };
+  },
+};
+
+/** The mozzetta: a short cape of red satin over the shoulders, its stiff folds catching the light. */
+const MOZZETTA: Solid = {
+  distance(x, y, z) {
+    const [px, hy, pz] = popeLocal(x, y, z);
+    const up = -hy;
+    // sloping from the collar to the shoulders and widening as it falls
+    let d = ellipsoid(px, up + 2.45, pz + 0.3, 1.75 + 0.18 * Math.max(0, -up - 2.05), 1.35, 0.95);
+    // the collar close under the heavy chin
+    d = smin(d, ellipsoid(px, up + 1.2, pz + 0.05, 0.58, 0.3, 0.5), 0.5);
+    // the cape ends at the elbows in an uneven hem
+    d = smax(d, -(up + 3.2 + 0.08 * Math.sin(px * 3.1)), 0.05);
+    const below = Math.min(1, Math.max(0, -up - 1.5));
+    // stiff folds of unequal breadth, not a regular ripple
+    const around = Math.atan2(px, pz + 0.3);
+    const fold =
+      (0.03 + 0.025 * Math.sin(around * 2.3 + 1)) *
+        Math.sin(around * 6 + 1.8 * Math.sin(around * 2.7 + 0.5) + 0.6 * Math.sin(up * 1.3 + around * 4)) +
+      0.018 * Math.sin(around * 17 + up * 2.1);
+    return d + below * fold;
+  },
+  finish(_x, y) {
+    // the satin darkening as it falls away from the light
+    const k = Math.max(0.55, 1 + (y + 1.6) * 0.25);
+    return { color: [CARMINE[0] * k, CARMINE[1] * k, CARMINE[2] * k], gloss: 0.45, shine: 90, wrap: 0.15 };
+  },
+};
+
+function papalCurtain(s: Scene, rng: Rng): string {
+  const ground = s.linear(
+    [
+      [0, "#4a0e10"],
+      [0.45, "#300809"],
+      [1, "#0c0203"],
+    ],
+    0,
+    0,
+    1080,
+    1920,
+    true,
+  );
+  const folds = strokes(rng, {
+    count: 70,
+    x: -40,
+    y: -100,
+    w: 1160,
+    h: 1400,
+    colors: ["#6a1616", "#220506", "#521012", "#170405"],
+    width: [30, 90],
+    length: [500, 1100],
+    angle: 88,
+    spread: 5,
+    opacity: [0.2, 0.45],
+  });
+  return (
+    `<rect width="1080" height="1920" fill="${ground}"/>` +
+    blurred(s, folds, 18) +
+    glow(s, 260, 420, 520, 620, "#7a2420", 0.35)
+  );
+}
+
+/** The chair's back of red velvet behind his left shoulder, its gilt finial, and its arm under his hand. */
+function papalChair(s: Scene): string {
+  return (
+    `<rect x="895" y="930" width="200" height="990" fill="#2e0809"/>` +
+    blurred(
+      s,
+      `<rect x="895" y="925" width="38" height="995" fill="#6a4a20"/>` +
+        `<rect x="900" y="925" width="9" height="700" fill="#d8b060" opacity="0.8"/>`,
+      3,
+    ) +
+    `<rect x="-20" y="1310" width="330" height="70" rx="24" fill="#3a0c0c"/>` +
+    blurred(s, `<rect x="-20" y="1318" width="330" height="16" rx="8" fill="#8a6a30" opacity="0.6"/>`, 4)
+  );
+}
+
+/** The rochet's lace below the mozzetta, a few quick silvery strokes, sinking into the shade of the lap. */
+function rochet(s: Scene, rng: Rng): string {
+  // narrow under the cape's hem, spreading over the knees
+  const shape = `M270 1150C380 1140 720 1140 830 1150C930 1380 990 1600 1000 1920L120 1920C130 1600 170 1380 270 1150Z`;
+  const lace = strokes(rng, {
+    count: 90,
+    x: 180,
+    y: 1250,
+    w: 740,
+    h: 240,
+    colors: ["#f4f0e8", "#d0ccc4", "#8a8680", "#4a4640"],
+    width: [3, 12],
+    length: [20, 90],
+    angle: 94,
+    spread: 40,
+    opacity: [0.3, 0.85],
+  });
+  const shade = s.linear(
+    [
+      [0, "#0e0606", 0.05],
+      [0.18, "#0e0606", 0.6],
+      [0.45, "#0a0404", 0.95],
+      [1, "#0a0404", 1],
+    ],
+    0,
+    1270,
+    0,
+    1920,
+    true,
+  );
+  return clip(
+    s,
+    `<path d="${shape}"/>`,
+    `<path d="${shape}" fill="#4a4642"/>` +
+      glow(s, 380, 1300, 320, 110, "#f2eee6", 0.55) +
+      blurred(s, lace, 2) +
+      `<rect y="1260" width="1080" height="660" fill="${shade}"/>`,
+  );
+}
+
+/** The gilt finial of the chair's back: a turned knob and urn. */
+const FINIAL: Solid = {
+  distance(x, y, z) {
+    return turned(x, y, z, FINIAL_PROFILE);
+  },
+  finish() {
+    return { color: [200, 150, 70], gloss: 0.9, shine: 50, wrap: 0.1 };
+  },
+};
+const FINIAL_PROFILE = smoothProfile([
+  [0.5, -1],
+  [0.55, -0.7],
+  [0.3, -0.5],
+  [0.62, -0.1],
+  [0.5, 0.3],
+  [0.2, 0.5],
+  [0.35, 0.75],
+  [0.02, 1.1],
+]);
+
+const POPE_LAMP = {
+  direction: [-0.62, 0.5, 0.6] as const,
+  color: [1, 0.92, 0.82] as const,
+  exposure: 1,
+  ambient: 0.1,
+  hardness: 10,
+};
+
+/** Velázquez's flickering satin: loose touches, the lights laid on sharply. */
+const POPE_HAND = { ...VELAZQUEZ, length: [3, 14] as const, jitter: 0.6, tolerance: 22 };
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
-  draw: (s) =>
-    s.render(studio(s, s.rng, HOME_ROOM), {
-      grain: 0,
-      vignette: 0.5,
-      vignetteAt: [0.55, 0.45],
-      canvas: 0,
-    }),
-  finish: (raster, seed) => paintStudio(raster, seed, HOME_ROOM),
+  draw: (s) => {
+    const rng = s.rng;
+    return s.render(
+      papalCurtain(s, rng) +
+        papalChair(s) +
+        rochet(s, rng) +
+        hand(s, {
+          x: 235,
+          y: 1300,
+          length: 190,
+          angle: 102,
+          skin: "#b07a62",
+          light: -1,
+          thumb: 1,
+          curl: 0.3,
+          soft: 0.05,
+        }) +
+        // the ring on his hand
+        `<circle cx="222" cy="1428" r="10" fill="#e0b050"/>` +
+        glow(s, 540, 1750, 1000, 420, "#080303", 0.7),
+      { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.35], canvas: 0 },
+    );
+  },
+  finish: (raster, seed) => {
+    const unit = POPE.size / 2;
+    renderSolid(
+      raster,
+      MOZZETTA,
+      { x: POPE.x, y: POPE.y, scale: unit, pitch: 0.05, reach: 4, box: { x0: 0, y0: 700, x1: 1080, y1: 1400 } },
+      POPE_LAMP,
+    );
+    paintHead(raster, POPE);
+    renderSolid(
+      raster,
+      CAMAURO,
+      { x: POPE.x, y: POPE.y, scale: unit, pitch: 0, reach: 1.5, box: { x0: 300, y0: 300, x1: 820, y1: 620 } },
+      POPE_LAMP,
+    );
+    renderSolid(
+      raster,
+      FINIAL,
+      { x: 914, y: 868, scale: 60, pitch: 0.1, reach: 1.5, box: { x0: 840, y0: 790, x1: 970, y1: 950 } },
+      POPE_LAMP,
+    );
+    return paintInOil(raster, seed, POPE_HAND, [{ x: POPE.x, y: POPE.y, r: POPE.size * 0.6 }]);
+  },
 };
 
 const F1: Drawing = {
@@ -973,7 +1187,7 @@ const JUSTIN: HeadOptions = {
   skin: "#d2a888",
   gaze: "down",
   bloom: 0.3,
-  age: 0.7,
+  age: 0.45,
   breadth: 0.7,
   dark: "#2a1e14",
 };
