@@ -1486,7 +1486,7 @@ const F3: Drawing = {
       turnedAbout(GABRIEL_SOLID, GABRIEL_TURN),
       // his soft white cloth needs no finer rays
       { ...GABRIEL_VIEW, pitch: 0.04, reach: 7, stride: 0.8, step: 3, box: { x0: 200, y0: 340, x1: 640, y1: 880 } },
-      { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.05, ambient: 0.26, hardness: 6 },
+      { direction: [-0.6, 0.55, 0.6], color: [1, 0.94, 0.82], exposure: 1.1, ambient: 0.16, hardness: 6 },
     );
     // his head turned to her almost in profile, lit from above by the dove, so nose, lips and chin read;
     // his eyes lowered on her: open eyes in the shade of the brow read as holes at this size
@@ -1495,12 +1495,13 @@ const F3: Drawing = {
       turn: 0.72,
       light: [0.3, -0.8, 0.5] as const,
     };
-    paintSoftHead(raster, { ...gabriel, hair: { color: [176, 128, 66], bald: 0 } }, { ...CANO_HEAD, fall: 0.3 });
+    paintSoftHead(raster, { ...gabriel, hair: { color: [164, 124, 78], bald: 0 } }, { ...CANO_HEAD, fall: 0.3 });
     // his fair hair in locks parted over the brow and falling to the nape
     paintLocks(raster, locksOnHead(gabriel, SWEPT_HAIR), {
-      color: [150, 104, 54],
+      color: [146, 108, 66],
       light: [0.3, -0.8],
       wave: 0.8,
+      feather: 0.7,
     });
     renderSolid(
       raster,
@@ -1518,7 +1519,7 @@ const F3: Drawing = {
     paintSoftHead(
       raster,
       {
-        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.9, bow: 0.45 }),
+        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.95, bow: 0.3 }),
         hair: { color: [70, 100, 152], bald: 0 },
       },
       { ...CANO_HEAD, fall: 1.3, veil: true },
