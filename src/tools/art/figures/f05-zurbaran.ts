@@ -465,7 +465,7 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   // the top of the hanging cloth follows the arm, the hem runs lower near the body
   const rise = (to[1] - ARM_FROM[1]) / (to[0] - ARM_FROM[0]);
   const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * rise;
-  const hem = -2.55 + 0.35 * clamp01((ax - 1.1) / 1.6) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
+  const hem = -2.6 + 0.95 * clamp01((ax - 1.1) / 1.8) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
   // the folds fan out a little from the arm as they fall
   const p = (ax + 0.2 * (top - y)) * 1.0 + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
   const deep = 0.55 + 0.6 * easedHash(p + 3);
