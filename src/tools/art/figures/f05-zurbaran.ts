@@ -571,11 +571,11 @@ const MARTYR_FACE: HeadPose = {
   exposure: 1.15,
   ambient: 0.1,
   skin: [178, 150, 128],
-  age: 0.65,
+  age: 0.5,
   eyes: "closed",
   beard: 0.3,
   beardColor: [58, 44, 34],
-  hair: { color: [46, 34, 26], bald: 0.2 },
+  hair: { color: [46, 34, 26], bald: 0.12 },
   neckFade: 1.3,
 };
 
