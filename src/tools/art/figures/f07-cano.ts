@@ -865,12 +865,19 @@ function shroudParts(x: number, y: number, z: number): { d: number; stone: boole
   return { d: Math.min(cloth, tomb), stone: cloth > tomb };
 }
 
+/** The linen's own white, and how far it dims from his lap out to the ends of the stone and down its front. */
+const LINEN: readonly [number, number, number] = [234, 226, 210];
+const LINEN_FALLOFF = { floor: 0.5, across: 2.6, down: 1.2 } as const;
+
 const SHROUD: Solid = {
   distance: (x, y, z) => shroudParts(x, y, z).d,
-  finish: (x, y, z): Finish =>
-    shroudParts(x, y, z).stone
-      ? { color: [96, 86, 76], gloss: 0.02, wrap: 0.1 }
-      : { color: [238, 234, 226], gloss: 0.05, shine: 8, wrap: 0.35 },
+  finish: (x, y, z): Finish => {
+    if (shroudParts(x, y, z).stone) return { color: [96, 86, 76], gloss: 0.02, wrap: 0.1 };
+    // the light gathered on his lap, the cloth losing itself into the dark at the tomb's ends
+    const { floor, across, down } = LINEN_FALLOFF;
+    const k = floor + (1 - floor) * Math.exp(-((x + 0.2) ** 2) / across - (y - 0.1) ** 2 / down);
+    return { color: [LINEN[0] * k, LINEN[1] * k, LINEN[2] * k], gloss: 0.05, shine: 8, wrap: 0.35 };
+  },
 };
 const SHROUD_VIEW = { x: 360, y: 720, scale: 100 } as const;
 
@@ -1067,7 +1074,7 @@ const F2: Drawing = {
       raster,
       SHROUD,
       { ...SHROUD_VIEW, pitch: 0.12, reach: 4, stride: 0.8, box: { x0: 60, y0: 640, x1: 660, y1: 1000 } },
-      { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.0, ambient: 0.24, hardness: 5 },
+      { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.15, ambient: 0.14, hardness: 5 },
     );
     const underBody = Uint8Array.from(raster.data);
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
