@@ -589,7 +589,7 @@ const home: Drawing = {
       raster,
       friarSolid(
         { tilt: 0, seed: 0.6, turn: 0.12, taut: 1 },
-        { dusk: -0.7, depth: -2.9, floor: 0.04, vanish: 1.1, badge: F2_BADGE },
+        { dusk: -0.5, depth: -2.7, floor: 0.04, vanish: 1.1, badge: F2_BADGE },
         MARTYR,
       ),
       {
