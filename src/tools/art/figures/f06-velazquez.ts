@@ -7,6 +7,7 @@ import { vessel } from "../brush/vessels";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
+import { hangingHand } from "../faces/hanging-hand";
 import type { Point } from "../faces/folds";
 import { limb, taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
@@ -1079,6 +1080,9 @@ const FINIAL_PROFILE = smoothProfile([
   [0.02, 1.1],
 ]);
 
+/** His right hand hanging over the end of the chair's arm, the fisherman's ring on it. */
+const POPE_RIGHT_HAND = hangingHand({ skin: [206, 136, 112], thumb: 1, ring: [214, 164, 70] });
+
 const POPE_LAMP = {
   direction: [-0.62, 0.5, 0.6] as const,
   color: [1, 0.92, 0.82] as const,
@@ -1096,23 +1100,7 @@ const home: Drawing = {
   draw: (s) => {
     const rng = s.rng;
     return s.render(
-      papalCurtain(s, rng) +
-        papalChair(s) +
-        rochet(s, rng) +
-        hand(s, {
-          x: 235,
-          y: 1300,
-          length: 190,
-          angle: 102,
-          skin: "#b07a62",
-          light: -1,
-          thumb: 1,
-          curl: 0.3,
-          soft: 0.05,
-        }) +
-        // the ring on his hand
-        `<circle cx="222" cy="1428" r="10" fill="#e0b050"/>` +
-        glow(s, 540, 1750, 1000, 420, "#080303", 0.7),
+      papalCurtain(s, rng) + papalChair(s) + rochet(s, rng) + glow(s, 540, 1750, 1000, 420, "#080303", 0.7),
       { grain: 0, vignette: 0.5, vignetteAt: [0.45, 0.35], canvas: 0 },
     );
   },
@@ -1130,6 +1118,13 @@ const home: Drawing = {
       CAMAURO,
       { x: POPE.x, y: POPE.y, scale: unit, pitch: 0, reach: 1.5, box: { x0: 300, y0: 300, x1: 820, y1: 620 } },
       POPE_LAMP,
+    );
+    renderSolid(
+      raster,
+      POPE_RIGHT_HAND,
+      { x: 232, y: 1290, scale: 190, pitch: 0.2, reach: 1.5, box: { x0: 120, y0: 1200, x1: 360, y1: 1500 } },
+      // lower in the picture, the hand a little out of the full light
+      { ...POPE_LAMP, exposure: 0.75 },
     );
     renderSolid(
       raster,
