@@ -440,10 +440,12 @@ function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number;
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.0, -0.1], 0.6, 0.44);
   // the hood thrown back lies in a heavy roll behind the neck and over the shoulders
   const hood = ellipsoid(x - 0.25, y - 0.1, z + 0.4, 1.2, 0.62, 0.5);
-  const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
+  // worked out further up than the standing friar's, as it is blended wider into the habit
+  const cape = y > -2.4 && y < 1.6 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
   const sleeve = raisedSleeve(x, ax, y, z);
   const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.8);
-  const wool = smin(smin(cape, habit, 0.45), smin(collar, hood, 0.2), 0.15);
+  // the capelet's hem blended wide into the habit below, so no crevice opens where they meet
+  const wool = smin(smin(cape, habit, 0.7), smin(collar, hood, 0.2), 0.15);
   return { wool, cowl: 1, face: martyrHead(x, y, z) };
 }
 
