@@ -1024,18 +1024,33 @@ function papalChair(s: Scene): string {
 function rochet(s: Scene, rng: Rng): string {
   // narrow under the cape's hem, spreading over the knees
   const shape = `M270 1150C380 1140 720 1140 830 1150C930 1380 990 1600 1000 1920L120 1920C130 1600 170 1380 270 1150Z`;
+  // the linen falling in soft pleats, and over it the lace in quick flicks of white
+  const pleats = strokes(rng, {
+    count: 40,
+    x: 190,
+    y: 1230,
+    w: 720,
+    h: 300,
+    colors: ["#d8d4cc", "#9a968e", "#5a5650"],
+    width: [10, 26],
+    length: [120, 280],
+    angle: 92,
+    spread: 8,
+    opacity: [0.25, 0.6],
+  });
   const lace = strokes(rng, {
-    count: 90,
-    x: 180,
+    count: 80,
+    x: 200,
     y: 1250,
-    w: 740,
-    h: 240,
-    colors: ["#f4f0e8", "#d0ccc4", "#8a8680", "#4a4640"],
-    width: [3, 12],
-    length: [20, 90],
-    angle: 94,
-    spread: 40,
-    opacity: [0.3, 0.85],
+    w: 700,
+    h: 200,
+    colors: ["#f6f2ea", "#dcd8d0", "#a8a49c"],
+    width: [2, 6],
+    length: [10, 40],
+    angle: 30,
+    spread: 90,
+    curve: 0.5,
+    opacity: [0.35, 0.9],
   });
   const shade = s.linear(
     [
@@ -1053,9 +1068,12 @@ function rochet(s: Scene, rng: Rng): string {
   return clip(
     s,
     `<path d="${shape}"/>`,
-    `<path d="${shape}" fill="#4a4642"/>` +
+    `<path d="${shape}" fill="#5a5650"/>` +
       glow(s, 380, 1300, 320, 110, "#f2eee6", 0.55) +
-      blurred(s, lace, 2) +
+      blurred(s, pleats, 6) +
+      blurred(s, lace, 1) +
+      // the cape's hem shading the linen under it
+      blurred(s, `<rect x="150" y="1180" width="800" height="90" fill="#0e0606" opacity="0.7"/>`, 14) +
       `<rect y="1260" width="1080" height="660" fill="${shade}"/>`,
   );
 }
