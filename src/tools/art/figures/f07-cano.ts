@@ -1208,12 +1208,13 @@ function annunciation(s: Scene, rng: Rng): string {
   const wings = blurred(
     s,
     wing(rng, {
+      // its tip well below the dove, so the bird flies clear in its light
       bone: [
         [470, 590],
-        [505, 450],
-        [525, 370],
+        [500, 480],
+        [512, 430],
       ],
-      length: 125,
+      length: 105,
       hang: [20, -80],
       color: "#9a8c78",
       shadow: "#342c28",
@@ -1229,7 +1230,7 @@ function annunciation(s: Scene, rng: Rng): string {
         color: "#d4c6ac",
         shadow: "#4a3e36",
       }),
-    3,
+    5,
   );
   // the glory's cloud heaped up to his girdle, so his kneeling legs are lost in it; its crest catches the
   // dove's light, the rest sinks into warm shade
@@ -1256,7 +1257,8 @@ function annunciation(s: Scene, rng: Rng): string {
   const lilies =
     `<path d="M522 836C528 740 534 650 540 560" stroke="#3e5a24" stroke-width="6" fill="none"/>` +
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
-  // the Virgin kneeling: her mantle falling from her head here, her figure a solid painted in the finish
+  // the Virgin kneeling: her mantle falling from her head here in the shade behind the lit cloth over her
+  // crown, her figure a solid painted in the finish
   const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 84)} ${pt(MARY.cx + 60, MARY.cy - 92)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
   return (
     sky +
@@ -1272,9 +1274,9 @@ function annunciation(s: Scene, rng: Rng): string {
       hoodD,
       s.linear(
         [
-          [0, "#6a84b4"],
-          [0.55, "#3a5084"],
-          [1, "#161c2c"],
+          [0, "#3e5688"],
+          [0.55, "#26365e"],
+          [1, "#10141e"],
         ],
         0,
         0,
