@@ -920,7 +920,7 @@ const POPE: HeadPose = {
 };
 
 /** The papal red of the satin, lit. */
-const CARMINE: Rgb = [176, 26, 30];
+const CARMINE: Rgb = [170, 22, 40];
 
 /** The camauro's rim over the forehead and down behind the ears, head units downwards from the centre. */
 const camauroRim = (z: number): number => -0.22 - 0.36 * Math.max(0, z);
@@ -962,8 +962,15 @@ const MOZZETTA: Solid = {
     const fold =
       (0.03 + 0.025 * Math.sin(around * 2.3 + 1)) *
         Math.sin(around * 6 + 1.8 * Math.sin(around * 2.7 + 0.5) + 0.6 * Math.sin(up * 1.3 + around * 4)) +
-      0.018 * Math.sin(around * 17 + up * 2.1);
-    return d + below * fold;
+      0.018 * Math.sin(around * 17 + up * 2.1) +
+      // small broken creases where the satin catches sharp lights
+      0.008 * Math.sin(around * 41 + up * 5.3 + Math.sin(around * 9) * 2);
+    // the opening down the front, a shallow seam with a row of small satin buttons beside it
+    const front = Math.min(1, Math.max(0, -up - 1.45));
+    const seam = 0.018 * Math.exp(-(((px - 0.03) / 0.025) ** 2)) * front;
+    const row = Math.abs(((up + 1.6) / 0.22) % 1) - 0.5;
+    const button = up < -1.55 && up > -2.9 ? Math.max(0, 0.03 - Math.hypot(px - 0.09, row * 0.22)) : 0;
+    return d + below * fold + seam - button;
   },
   finish(_x, y) {
     // the satin darkening as it falls away from the light
