@@ -474,7 +474,9 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   const hang = clamp01((top - y) / 1.2);
   // near the body the slack comes forward to lie against the habit's front, so no hollow opens between them
   const zc = 0.3 - 0.3 * clamp01((ax - 1.1) / 1.2);
-  const cloth = Math.abs(z - zc + 0.16 * deep * hang * (1 - broadFolds(p))) - 0.42;
+  // thinning towards its inner edge, so it lies onto the habit there instead of ending in a step
+  const thick = 0.14 + 0.28 * clamp01((ax - 1.05) / 0.6);
+  const cloth = Math.abs(z - zc + 0.16 * deep * hang * (1 - broadFolds(p))) - thick;
   const curtain = smax(smax(cloth, (y - top) / Math.hypot(1, rise), 0.2), smax(hem - y, 1.05 - ax, 0.25), 0.25);
   return smin(arm, curtain, 0.35);
 }
