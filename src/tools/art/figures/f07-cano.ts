@@ -337,9 +337,9 @@ function moon(x: number, y: number, z: number): number {
 /** The moon's arc: its crown just under her feet, its radius, its depth in front of the figure's axis. */
 const MOON = { top: -4.5, r: 0.85, z: 0.3 } as const;
 
-/** Clouds painted a silvered grey-blue, the moon in silver leaf. */
+/** Clouds painted a silvered grey-blue, the moon in silver leaf gone dark with age. */
 const CLOUD_PAINT: Finish = { color: [78, 86, 104], gloss: 0.12, shine: 12, wrap: 0.3 };
-const SILVER: Finish = { color: [196, 200, 206], gloss: 0.7, shine: 30, wrap: 0.1 };
+const SILVER: Finish = { color: [138, 136, 132], gloss: 0.55, shine: 30, wrap: 0.1 };
 
 /** The cloud behind the cherubs, and the silver moon under her feet on it. */
 const BACK_CLOUD: Solid = {
