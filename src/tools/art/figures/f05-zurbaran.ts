@@ -482,7 +482,7 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
 }
 
 /** Where the fallen head is painted, in the habit's units: its centre, roll and half sizes. */
-const MARTYR_HEAD = { x: -0.78, y: 0.84, tilt: -0.72 } as const;
+const MARTYR_HEAD = { x: -0.74, y: 0.78, tilt: -0.72, size: 1.75 } as const;
 
 /** The head left clear in the habit, its collar and hood filling up to the chin, so the head painted before it shows through. */
 function martyrHead(x: number, y: number, z: number): number {
@@ -490,7 +490,8 @@ function martyrHead(x: number, y: number, z: number): number {
   const sa = Math.sin(MARTYR_HEAD.tilt);
   const hx = (x - MARTYR_HEAD.x) * ca - (y - MARTYR_HEAD.y) * sa;
   const hy = (x - MARTYR_HEAD.x) * sa + (y - MARTYR_HEAD.y) * ca;
-  return ellipsoid(hx, hy, z - 0.1, 0.7, 0.96, 0.5);
+  const k = MARTYR_HEAD.size / 2;
+  return ellipsoid(hx, hy, z - 0.1, 0.7 * k, 0.96 * k, 0.5 * k);
 }
 
 const MARTYR: HabitFigure = {
@@ -566,7 +567,7 @@ const MARTYR_AT = { x: 540, y: 840, unit: 200 } as const;
 const MARTYR_FACE: HeadPose = {
   x: MARTYR_AT.x + MARTYR_HEAD.x * MARTYR_AT.unit,
   y: MARTYR_AT.y - MARTYR_HEAD.y * MARTYR_AT.unit,
-  size: 1.9 * MARTYR_AT.unit,
+  size: MARTYR_HEAD.size * MARTYR_AT.unit,
   turn: 0.05,
   bow: 0.1,
   tilt: (MARTYR_HEAD.tilt * 180) / Math.PI,
