@@ -1533,6 +1533,8 @@ const F3: Drawing = {
       },
       { ...CANO_HEAD, fall: 1.3, veil: true },
     );
+    // the dove's light spent before the floor: her mantle's skirts and the desk's foot go down into the dark
+    lightFalls(raster, 1040, 1460, 0.5);
     return oilWithFlesh(raster, seed, ANNUNCIATION_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
