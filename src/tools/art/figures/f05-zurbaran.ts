@@ -446,6 +446,7 @@ function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number;
   const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.8);
   // the capelet's hem blended wide into the habit below, so no crevice opens where they meet
   const wool = smin(smin(cape, habit, 0.7), smin(collar, hood, 0.2), 0.15);
+  // the hood is down: no cowl shades the wool
   return { wool, cowl: 1, face: martyrHead(x, y, z) };
 }
 
@@ -457,8 +458,8 @@ const ARM_TO_RIGHT: Rgb = [3.5, 3.3, 0.05];
 
 /**
  * A wide sleeve on a raised arm: the wool round the arm, and its slack hanging from it like a curtain down
- * beside the chest to a hem that dips towards the body, in great folds falling from the arm, each its own
- * width and depth.
+ * beside the chest, its open mouth rising from beside the waist towards the bound wrist, in great folds
+ * falling from the arm, each its own width and depth.
  */
 function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   const to = x > 0 ? ARM_TO_RIGHT : ARM_TO_LEFT;
@@ -469,7 +470,7 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * rise;
   const hem = -2.6 + 0.95 * clamp01((ax - 1.1) / 1.8) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
   // the folds fan out a little from the arm as they fall
-  const p = (ax + 0.2 * (top - y)) * 1.0 + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
+  const p = ax + 0.2 * (top - y) + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
   const deep = 0.55 + 0.6 * easedHash(p + 3);
   const hang = clamp01((top - y) / 1.2);
   // near the body the slack comes forward to lie against the habit's front, so no hollow opens between them
@@ -481,10 +482,13 @@ function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   return smin(arm, curtain, 0.35);
 }
 
-/** Where the fallen head is painted, in the habit's units: its centre, roll and half sizes. */
+/** Where the fallen head is painted, in the habit's units: its centre, its roll (radians), its height. */
 const MARTYR_HEAD = { x: -0.74, y: 0.78, tilt: -0.72, size: 1.75 } as const;
 
-/** The head left clear in the habit, its collar and hood filling up to the chin, so the head painted before it shows through. */
+/**
+ * The head left clear in the habit, so the head painted before it shows through; the collar and the hood
+ * fill up to the chin.
+ */
 function martyrHead(x: number, y: number, z: number): number {
   const ca = Math.cos(MARTYR_HEAD.tilt);
   const sa = Math.sin(MARTYR_HEAD.tilt);
