@@ -908,14 +908,14 @@ const POPE: HeadPose = {
   light: [-0.62, -0.5, 0.6],
   lightColor: [1, 0.92, 0.82],
   exposure: 1.1,
-  ambient: 0.12,
+  ambient: 0.2,
   skin: [216, 120, 100],
   age: 0.45,
   eyes: "open",
-  gaze: [0.75, -0.05],
+  gaze: [0.5, -0.05],
   beard: 0.05,
-  beardColor: [104, 78, 64],
-  hair: { color: [84, 72, 62], bald: 0.7 },
+  beardColor: [88, 68, 56],
+  hair: { color: [96, 84, 74], bald: 0.95 },
   neckFade: 0.95,
 };
 
@@ -1142,7 +1142,8 @@ const home: Drawing = {
       raster,
       CAMAURO,
       { x: POPE.x, y: POPE.y, scale: unit, pitch: 0, reach: 1.5, box: { x0: 300, y0: 300, x1: 820, y1: 620 } },
-      POPE_LAMP,
+      // the satin's shaded side still warm with the light thrown back from the red room
+      { ...POPE_LAMP, ambient: 0.3 },
     );
     renderSolid(
       raster,
