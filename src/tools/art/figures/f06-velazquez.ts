@@ -1062,8 +1062,8 @@ function rochet(s: Scene, rng: Rng): string {
   const shade = s.linear(
     [
       [0, "#0e0606", 0.05],
-      [0.18, "#0e0606", 0.6],
-      [0.45, "#0a0404", 0.95],
+      [0.12, "#0e0606", 0.55],
+      [0.38, "#0a0404", 0.95],
       [1, "#0a0404", 1],
     ],
     0,
@@ -1076,7 +1076,7 @@ function rochet(s: Scene, rng: Rng): string {
     s,
     `<path d="${shape}"/>`,
     `<path d="${shape}" fill="#5a5650"/>` +
-      glow(s, 380, 1300, 320, 110, "#f2eee6", 0.55) +
+      glow(s, 380, 1300, 320, 110, "#f2eee6", 0.4) +
       blurred(s, pleats, 6) +
       blurred(s, lace, 1) +
       // the cape's hem shading the linen under it
