@@ -1180,15 +1180,15 @@ function annunciation(s: Scene, rng: Rng): string {
     )}"/>` +
     glow(s, 520, 240, 760, 600, "#f4dca8", 0.8, 0.1) +
     glow(s, 560, 200, 260, 200, "#fff6dc", 0.85) +
-    // a rose curtain gathered at the top right of the room
+    // a rose curtain gathered at the top right of the room, in the half-light beyond the dove's
     drape(
       s,
       rng,
       `M760 0H1200V620C1120 560 1020 420 960 300C900 180 820 80 760 0Z`,
       s.linear(
         [
-          [0, "#c86a6a"],
-          [1, "#4a1a1e"],
+          [0, "#a4565a"],
+          [1, "#34121a"],
         ],
         0,
         0,
