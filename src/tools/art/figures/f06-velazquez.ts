@@ -954,8 +954,9 @@ const MOZZETTA: Solid = {
     let d = ellipsoid(px, up + 2.45, pz + 0.3, 1.75 + 0.18 * Math.max(0, -up - 2.05), 1.35, 0.95);
     // the collar close under the heavy chin
     d = smin(d, ellipsoid(px, up + 1.2, pz + 0.05, 0.58, 0.3, 0.5), 0.5);
-    // the cape ends at the elbows in an uneven hem
-    d = smax(d, -(up + 3.2 + 0.08 * Math.sin(px * 3.1)), 0.05);
+    // the cape ends at the elbows in an uneven hem, longer over the chest than at the arms
+    const hem = 3.15 + 0.2 * Math.max(0, 1 - (px / 1.8) ** 2) + 0.06 * Math.sin(px * 3.1 + 0.4);
+    d = smax(d, -(up + hem), 0.05);
     const below = Math.min(1, Math.max(0, -up - 1.5));
     // stiff folds of unequal breadth, not a regular ripple
     const around = Math.atan2(px, pz + 0.3);
