@@ -455,6 +455,8 @@ const ARM_FROM: Rgb = [1.3, -0.6, -0.05];
 /** The body hangs a little to the side his head has fallen to, so the arm there rises less steeply. */
 const ARM_TO_LEFT: Rgb = [3.8, 2.3, 0.05];
 const ARM_TO_RIGHT: Rgb = [3.5, 3.3, 0.05];
+/** How deep the creases across a raised sleeve are, in habit units. */
+const ARM_BUNCH = 0.035;
 
 /**
  * A wide sleeve on a raised arm: the wool round the arm, and its slack hanging from it like a curtain down
@@ -463,10 +465,16 @@ const ARM_TO_RIGHT: Rgb = [3.5, 3.3, 0.05];
  */
 function raisedSleeve(x: number, ax: number, y: number, z: number): number {
   const to = x > 0 ? ARM_TO_RIGHT : ARM_TO_LEFT;
-  const arm = rod(ax, y, z, ARM_FROM, to, 0.48, 0.4);
+  const dx = to[0] - ARM_FROM[0];
+  const dy = to[1] - ARM_FROM[1];
+  // along the arm, 0 at the shoulder and 1 at its end out of the picture
+  const along = ((ax - ARM_FROM[0]) * dx + (y - ARM_FROM[1]) * dy) / (dx * dx + dy * dy);
+  // the wool slides down the raised arm and bunches in slack creases across it, slanting as they sag
+  const bunch = ARM_BUNCH * (1 - broadFolds(along * 4.5 + 0.6 * (z + 0.4 * (y - ARM_FROM[1])) + (x > 0 ? 0.3 : 0)));
+  const arm = rod(ax, y, z, ARM_FROM, to, 0.48, 0.4) + bunch * clamp01(along * 3);
   if (ax < 0.8) return Math.max(arm, 0.8 - ax);
   // the top of the hanging cloth follows the arm, the hem runs lower near the body
-  const rise = (to[1] - ARM_FROM[1]) / (to[0] - ARM_FROM[0]);
+  const rise = dy / dx;
   const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * rise;
   const hem = -2.6 + 0.95 * clamp01((ax - 1.1) / 1.8) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
   // the folds fan out a little from the arm as they fall
