@@ -69,12 +69,100 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
     exposure,
     ambient,
     skin: [172, 126, 100],
-    age: 0.9,
+    age: 0.55,
     eyes: "down",
     beard: 0,
-    hood: 0.65,
+    hood: 0.72,
     neckFade: 1.0,
   };
+}
+
+/**
+ * The friar's hands joined in prayer before the chest, coming out of the wide white sleeves: two palms
+ * pressed together with the fingers up and the thumbs towards us, tipped a little forward; the sleeves
+ * melt into the habit towards the elbows. Model units: one hand's length.
+ */
+function handParts(x0: number, y0: number, z0: number): number {
+  const tip = 0.3;
+  const y = y0 * Math.cos(tip) - z0 * Math.sin(tip);
+  const z1 = y0 * Math.sin(tip) + z0 * Math.cos(tip);
+  // turned a little about the upright, so the back of the near hand and its fingers face the light
+  const x = x0 * Math.cos(HANDS_TURN) - z1 * Math.sin(HANDS_TURN);
+  const z = x0 * Math.sin(HANDS_TURN) + z1 * Math.cos(HANDS_TURN);
+  const ax = Math.abs(x);
+  // the palms pressed together: rounded on their backs so the light turns across them
+  let skin = ellipsoid(ax - 0.07, y - 0.32, z, 0.09, 0.27, 0.19);
+  for (const [fz, top] of [
+    [0.12, 0.86],
+    [0.04, 0.98],
+    [-0.04, 0.95],
+    [-0.12, 0.84],
+  ] as const) {
+    skin = smin(skin, rod(ax, y, z, [0.08, 0.5, fz], [0.05, top, fz * 0.8], 0.05, 0.04), 0.025);
+  }
+  skin = smin(skin, rod(ax, y, z, [0.12, 0.1, 0.16], [0.04, 0.5, 0.24], 0.06, 0.042), 0.04);
+  skin = smin(skin, rod(ax, y, z, [0.16, -0.2, 0.0], [0.1, 0.14, 0.02], 0.09, 0.085), 0.05);
+  return skin;
+}
+
+const HANDS_TURN = 0.55;
+
+const HANDS: Solid = {
+  distance: handParts,
+  finish(_x, y) {
+    // creases across the fingers a shade darker; the wrists fade into the sleeves' mouths
+    const crease = 0.9 + 0.1 * Math.sin(y * 40);
+    return {
+      color: [194 * crease, 148 * crease, 120 * crease],
+      gloss: 0.18,
+      shine: 20,
+      wrap: 0.3,
+      opacity: clamp01((y + 0.12) / 0.16),
+    };
+  },
+};
+
+/** Where the joined hands stand in the picture, and their length in pixels. */
+function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
+  const u = p.span / 460;
+  // the hands stand a habit unit before the chest, so the friar's turn carries them towards the light
+  return {
+    x: p.cx + HANDS_AT.x * u - Math.sin(p.turn) * HABIT_UNIT * u,
+    y: p.top + HANDS_AT.y * u,
+    scale: HANDS_AT.length * u,
+  };
+}
+
+/** The joined hands' foot across and down from the hood's top, and their length, on a friar 460 pixels across. */
+const HANDS_AT = { x: 12, y: 690, length: 200 } as const;
+
+/**
+ * A stand-in for the joined hands in habit units, a little inside their outline and a habit unit before the
+ * chest: it casts their shadow on the habit, and is left unpainted for the hands painted over it.
+ */
+function handsShadow(x: number, y: number, z: number): number {
+  const hx = HANDS_AT.x / HABIT_UNIT;
+  const foot = -(HANDS_AT.y - NECK_Y) / HABIT_UNIT;
+  const reach = (HANDS_AT.length * 0.5) / HABIT_UNIT;
+  return rod(x, y, z, [hx, foot + 0.05, 1.0], [hx, foot + reach, 1.02], 0.1, 0.07);
+}
+
+function joinedHands(raster: Raster, p: MonkPose): void {
+  const { x, y, scale } = handsAt(p);
+  renderSolid(
+    raster,
+    HANDS,
+    {
+      x,
+      y,
+      scale,
+      pitch: 0.1,
+      reach: 1.5,
+      box: { x0: x - scale * 1.05, y0: y - scale * 1.1, x1: x + scale * 1.05, y1: y + scale * 0.9 },
+      grazeAtClosest: true,
+    },
+    { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.1, ambient: 0.12, hardness: 10 },
+  );
 }
 
 /** A hash in [0, 1) of a whole number, to give each fold its own depth. */
@@ -84,16 +172,6 @@ const foldHash = (i: number): number => {
 };
 
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
-
-/**
- * Each fold's own hash eased into the next's across the fold, so a fold's depth changes without a step at
- * its troughs, where a wandering trough would otherwise show the step as a cut across the cloth.
- */
-function easedHash(p: number): number {
-  const k = Math.floor(p);
-  const f = p - k;
-  return foldHash(k) + (foldHash(k + 1) - foldHash(k)) * f * f * (3 - 2 * f);
-}
 
 /** The habit's unit (half the head's height) in pixels of a friar 460 pixels across the shoulders. */
 const HABIT_UNIT = 145;
@@ -106,40 +184,39 @@ interface Habit {
   readonly seed: number;
   /** The body's turn about the upright, radians. */
   readonly turn: number;
-  /**
-   * 0 (the default) for the body's wool hanging free; towards 1 drawn up by raised arms, its folds
-   * shallower and running from the armpits in towards the waist.
-   */
-  readonly taut?: number;
 }
-
-/** How far a taut habit's folds slant in towards the waist, in folds per habit unit of their fall. */
-const TAUT_SLANT = -0.5;
-/** How much of their depth a taut habit's folds lose. */
-const TAUT_EASE = 0.5;
 
 /**
  * The friar's habit as one solid, in units of half the head's height from the base of the neck (x right,
  * y up, z towards us): the cowl open round the face and tilted with the head, its fall over the shoulders,
- * the broad body widening to the hem, the wide sleeves hanging at the sides with the hands hidden in them;
- * the wool in long tubular folds from the shoulders to the hem, creased sharply between them, radiating
- * over the shoulders; the scapular down the front.
+ * the broad body widening to the hem, the wide sleeves bent up to the joined hands at the chest; the wool
+ * in deep tubular folds that fan out towards the hem, creased sharply between them, across the sleeves in
+ * sagging loops, radiating over the shoulders; the scapular down the front.
  */
-function habitParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
+function habitParts(
+  h: Habit,
+  x: number,
+  y: number,
+  z: number,
+): { wool: number; cowl: number; belt: number; face: number } {
   const ax = Math.abs(x);
   // each part is worked out only near where it lies; further off than its blending with the others reaches,
   // the distance to its slab will do
   // the tunic's collar fills the cowl's hollow under the chin
   const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
-  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -0.6 - y, collar);
+  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
   const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = y < 0.3 ? sleevePart(ax, y, z) : y + 0.3;
+  const sleeve = y < 0.3 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
+  const body = bodyPart(h, x, ax, y, z);
   // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.6);
-  const wool = smin(cape, habit, 0.45);
+  const habit = smin(body.wool, sleeve, 0.3);
+  // the capelet lies over the cowl's fall, the tunic and the sleeves, the scapular's top tucked under it
+  const capelet = capeletPart(x, ax, y, z, smin(smin(cape, body.tunic, 0.45), sleeve, 0.3));
+  const wool = Math.min(smin(cape, habit, 0.45), capelet);
   return {
-    wool: smin(wool, cowl, 0.15),
+    wool: Math.min(smin(wool, cowl, 0.15), body.belt),
     cowl,
+    belt: body.belt,
     face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y,
   };
 }
@@ -229,27 +306,62 @@ function capePart(x: number, ax: number, y: number, z: number): number {
   return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
 }
 
-/** The habit's half widths across (x) and through (z) at a height: square shoulders, the hem wide. */
+/**
+ * The capelet: a second layer of the wool lying over the shoulders and upper arms, standing off the habit by
+ * its thickness and hanging in heavy folds from the neck to a hem that dips at the front; the hem's edge
+ * stands proud, so the light leaves a line of shadow under it.
+ */
+function capeletPart(x: number, ax: number, y: number, z: number, habit: number): number {
+  // above the neck it is one with the habit; nothing of it lies below its lowest hem, and well off the
+  // habit its thickness over it is bound enough
+  if (y > 0.2) return habit;
+  if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
+  const spoke = Math.atan2(x, -(y - 0.4));
+  const q = spoke * 1.6 + 0.4;
+  // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
+  // rounds down to the front and wavers with them
+  const depth =
+    0.12 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
+  // round in their troughs, so no crease line runs down the cape like a seam
+  const folds = depth * (0.5 - 0.5 * Math.cos(q * Math.PI * 2));
+  const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
+  const hem = CAPELET_HEM - 0.35 * front + 0.1 * Math.sin(q * Math.PI * 2) - 0.12 * foldHash(Math.floor(q) + 3);
+  // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
+  const thickness = CAPELET_THICKNESS * clamp01((0.2 - y) / 0.5);
+  return Math.max(habit - thickness + folds, hem - y);
+}
+
+/** Where the capelet's hem falls at the sides, and how far it stands off the habit, in habit units. */
+const CAPELET_HEM = -1.75;
+const CAPELET_THICKNESS = 0.1;
+
+/** The habit's half widths across (x) and through (z) at a height: square shoulders, a narrow waist, the hem wide. */
 function girth(y: number): { rx: number; rz: number } {
   const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
   const below = clamp01((WAIST - y) / 4);
-  return { rx: 1.52 - 0.06 * waist + 0.34 * below, rz: 0.78 - 0.04 * waist + 0.24 * below };
+  return { rx: 1.52 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
 }
 
 /** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
-const SHOULDER_SLOPE = 0.3;
+const SHOULDER_SLOPE = 0.2;
 
 /** How far the scapular stands in front of the habit, in habit units. */
 const SCAPULAR_PROUD = 0.04;
 
-/** Where the habit is drawn in a little at the waist, in habit units below the neck. */
+/** Where the belt gathers the habit, in habit units below the neck. */
 const WAIST = -3.35;
 
 /**
  * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
- * little at the waist and spreading below it; the scapular lies flat down the front over the folds.
+ * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
  */
-function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number {
+function bodyPart(
+  h: Habit,
+  x: number,
+  ax: number,
+  y: number,
+  z: number,
+): { wool: number; tunic: number; belt: number } {
   // the shoulders slope away from the neck under the weight of the cloth
   const slope = SHOULDER_SLOPE * ax * ax;
   const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.76, 0.66, 0.74);
@@ -260,50 +372,81 @@ function bodyPart(h: Habit, x: number, ax: number, y: number, z: number): number
     Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5 + slope),
     0.35,
   );
-  if (y < -0.6) {
-    const taut = h.taut ?? 0;
-    // the folds run down, wandering a little; each its own depth, all deepening as they fall
+  if (y < -1.0) {
+    // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
     const around = Math.atan2(x, z + 0.05);
     // the folds wide and narrow by turns round the body, so no two lie alike
     const p =
-      (around / (2 * Math.PI)) * 7 +
+      (around / (2 * Math.PI)) * 11 +
       0.35 * Math.sin(around * 3 + 1.1) +
-      0.3 * Math.sin(y * 0.45 + around * 2.3) +
-      h.seed +
-      taut * TAUT_SLANT * Math.sign(x) * (y + 0.6);
-    // and each swells and slackens along its fall, so none runs down like a pipe
-    const deep = (0.6 + 0.6 * easedHash(p)) * (0.7 + 0.3 * Math.sin(y * 0.9 + around * 5));
+      0.12 * Math.sin(y * 0.4 + around * 2) +
+      h.seed;
+    const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
+    // drawn in by the belt: the folds shallow where it grips
+    const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
     // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.55 * (1 - TAUT_EASE * taut) * deep * (1 - broadFolds(p)) * clamp01((-y - 0.6) / 1.2);
+    body += 0.26 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 1.4) * grip;
   }
+  // the belt, a leather band round the waist standing just proud of the wool
+  const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
   // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
-  // standing just proud of the habit's front, and tucked under the cowl's fall at its top
+  // standing just proud of the habit's front, and tucked under the capelet at its top
   const front = rz - 0.05 + SCAPULAR_PROUD;
-  // its wool hangs in two soft folds of its own, never quite flat
-  const sway = 0.035 * Math.sin(x * 7.5 + 0.8 + 0.15 * y) * clamp01((-y - 0.9) / 0.8);
-  const scapular = Math.max(ax - 0.38, Math.abs(z - front + 0.09 - sway) - 0.09, y + 0.6);
-  return smin(body, scapular, 0.14);
+  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.6);
+  return { wool: smin(body, scapular, 0.04), tunic: body, belt };
 }
+
+/** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
+function sleevePart(ax: number, y: number, z: number): number {
+  let sleeve = rod(ax, y, z, [1.32, -0.9, -0.1], ELBOW, 0.44, 0.52);
+  // the upper sleeve falls from the shoulder in two long straight folds
+  const roundArm = Math.atan2(ax - 1.32 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
+  sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
+  return smin(sleeve, hangingSleeve(ax, y, z), 0.2);
+}
+
+/** Where the forearm bends at the elbow and where it ends at the wrist, in habit units (x away from the middle). */
+const ELBOW: Rgb = [1.48, -2.3, 0.3];
+const WRIST: Rgb = [0.42, -2.78, 1.0];
+const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
+const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
+/** How far the sleeve's mouth reaches past the wrist, as a fraction of the forearm. */
+const SLEEVE_MOUTH = 1.3;
+/** Across the hanging cloth, level and at right angles to the forearm: the way its folds swing in and out. */
+const ACROSS: Rgb = unit3([-FOREARM[2], 0, FOREARM[0]]);
 
 /**
- * The sleeves: the arms hanging at the sides inside the wide wool, the hands hidden in it; the cloth falls
- * from the shoulder in long folds of its own widths, widening to the hem.
+ * The wide sleeve from elbow to wrist: the arm round at its top, the cloth hanging from it as a thick curtain
+ * that drops lower towards the open mouth, swinging in and out in a few big folds whose faces meet in crisp
+ * troughs, more deeply the further they fall from the arm.
  */
-function sleevePart(ax: number, y: number, z: number): number {
-  const sleeve = rod(ax, y, z, SHOULDER, SLEEVE_FOOT, 0.44, 0.62);
-  const roundArm = Math.atan2(ax - SHOULDER[0] - 0.06 * (SHOULDER[1] - y), z + 0.1);
-  const p = roundArm * 0.9 + 0.1 * Math.sin(y * 0.7) + 0.3;
-  const deep = 0.6 + 0.7 * foldHash(Math.floor(p) + 5);
-  return sleeve + 0.24 * deep * (1 - broadFolds(p)) * clamp01((SHOULDER[1] - y - 0.3) / 1.2);
+function hangingSleeve(ax: number, y: number, z: number): number {
+  const qx = ax - ELBOW[0];
+  const qy = y - ELBOW[1];
+  const qz = z - ELBOW[2];
+  // past the wrist the open mouth hangs on under the joined hands, to meet the other sleeve's
+  const t = Math.min(
+    SLEEVE_MOUTH,
+    Math.max(0, (qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2),
+  );
+  const drop = 1.35 + 0.35 * t;
+  const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
+  const hang = Math.min(1, fall * 5);
+  const swing = 0.12 * (broadFolds(t * 3 + 0.15) - 0.5) * hang;
+  const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
+  const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
+  const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
+  // over the arm, folds of their own depths run slantwise from the crook of the elbow
+  const q = t * 1.9 - (y - cy) * 1.5 + 0.5;
+  const over = 0.05 * (0.8 + 1.2 * foldHash(Math.floor(q) + 17)) * broadFolds(q) * (1 - clamp01(fall * 3));
+  // the cloth lies flatter over the top of the arm than round it
+  const rise = Math.max(0, y - cy) * 0.6;
+  // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
+  const troughs = 0.11 * (1 - broadFolds(t * 3.4 + 0.15)) * hang;
+  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over + troughs;
 }
 
-/** Where the sleeve hangs from at the shoulder and where its wide mouth ends, in habit units. */
-const SHOULDER: Rgb = [1.32, -0.9, -0.1];
-const SLEEVE_FOOT: Rgb = [1.42, -4.6, 0.15];
-
 const WHITE_WOOL: Rgb = [236, 231, 218];
-/** How much of the window's light the wool has lost on the friar's far side. */
-const WINDOW_FALLOFF = 0.45;
 /** How much the wool's nap darkens it at most. */
 const WOOL_NAP = 0.1;
 /** How far the hard light lays the white wool in even planes with crisp shadow edges. */
@@ -331,36 +474,27 @@ function unit3(v: Rgb): Rgb {
   return [v[0] / l, v[1] / l, v[2] / l];
 }
 
-/** A figure in the white habit: its parts, and a cheap bound round it for rays far from the cloth. */
-interface HabitFigure {
-  parts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number };
-  bound(x: number, y: number, z: number): number;
-}
-
-/** The friar standing with his hood up: far from him, the distance to a column round him will do. */
-const HOODED: HabitFigure = {
-  parts: habitParts,
-  bound: (x, y, z) => Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1),
-};
-
-function friarSolid(habit: Habit, look: FriarLook, figure: HabitFigure = HOODED): Solid {
+function friarSolid(habit: Habit, look: FriarLook): Solid {
   const c = Math.cos(habit.turn);
   const sn = Math.sin(habit.turn);
-  const wool = (x: number, y: number, z: number): number => figure.parts(habit, x * c + z * sn, y, z * c - x * sn).wool;
+  const wool = (x: number, y: number, z: number): number => habitParts(habit, x * c + z * sn, y, z * c - x * sn).wool;
   return {
     distance(wx, y, wz) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
-      const far = figure.bound(x, y, z);
-      if (far > 0.25) return far;
-      const parts = figure.parts(habit, x, y, z);
-      return Math.min(parts.wool, parts.face);
+      // far from the figure, the distance to a column round it will do, and costs little
+      const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
+      if (column > 0.25) return column;
+      const parts = habitParts(habit, x, y, z);
+      return Math.min(parts.wool, parts.face, handsShadow(x, y, z));
     },
     finish(wx, y, wz, n) {
       const x = wx * c + wz * sn;
       const z = wz * c - wx * sn;
-      const parts = figure.parts(habit, x, y, z);
-      if (parts.face < parts.wool) return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+      const parts = habitParts(habit, x, y, z);
+      if (parts.face < parts.wool || handsShadow(x, y, z) < parts.wool)
+        return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+      if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
       // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
       const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
       // eased in, so the dusk does not begin at a visible line
@@ -371,9 +505,7 @@ function friarSolid(habit: Habit, look: FriarLook, figure: HabitFigure = HOODED)
       // the wool's nap: a fine, uneven grain running down the cloth, so it reads as woven wool, not plaster
       const nap =
         1 - WOOL_NAP * (0.5 + 0.5 * Math.sin(x * 61 + Math.sin(y * 7 + z * 13) * 3) * Math.sin(y * 9 + x * 23));
-      // the window is on the left: the far side of the friar stands further from it and sinks into the room
-      const far = 1 - WINDOW_FALLOFF * clamp01((wx + 0.2) / 2.2);
-      const v = inner * fall * nap * far * (0.28 + 0.72 * open);
+      const v = inner * fall * nap * (0.28 + 0.72 * open);
       const b = look.badge;
       if (b && z > 0.5) {
         const u = (x - b.x) / b.half;
@@ -399,7 +531,7 @@ function friarSolid(habit: Habit, look: FriarLook, figure: HabitFigure = HOODED)
   };
 }
 
-/** The friar painted into the picture: the habit as a solid in a hard light from the left, and the face. */
+/** The friar painted into the picture: the habit as a solid in a hard light from the left, hands and face. */
 function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number, step: number): HeadPose {
   const u = p.span / 460;
   const unit = HABIT_UNIT * u;
@@ -415,101 +547,11 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     friarSolid(habit, look),
     { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
-    FRIAR_LAMP,
+    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.5, ambient: 0.05, hardness: 22 },
   );
+  joinedHands(raster, p);
   return face;
 }
-
-/** The hard light from a high window on the left that the friars stand in. */
-const FRIAR_LAMP = {
-  direction: FRIAR_LIGHT,
-  color: [1, 0.98, 0.94],
-  exposure: 1.25,
-  ambient: 0.05,
-  hardness: 22,
-} as const;
-
-/**
- * Saint Serapio in his last moments: the arms raised and bound out of the picture, the head fallen onto
- * his right shoulder, the eyes closed; the habit fills the canvas, its wide sleeves hanging from the raised
- * arms in great folds either side of the chest, the capelet and the scapular with the order's badge down
- * the front. In habit units from the base of the neck, as the standing friar.
- */
-function martyrParts(h: Habit, x: number, y: number, z: number): { wool: number; cowl: number; face: number } {
-  const ax = Math.abs(x);
-  const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.0, -0.1], 0.6, 0.44);
-  // the hood thrown back lies in a heavy roll behind the neck and over the shoulders
-  const hood = ellipsoid(x - 0.25, y - 0.1, z + 0.4, 1.2, 0.62, 0.5);
-  // worked out further up than the standing friar's, as it is blended wider into the habit
-  const cape = y > -2.4 && y < 1.6 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = raisedSleeve(x, ax, y, z);
-  const habit = smin(bodyPart(h, x, ax, y, z), sleeve, 0.8);
-  // the capelet's hem blended wide into the habit below, so no crevice opens where they meet
-  const wool = smin(smin(cape, habit, 0.7), smin(collar, hood, 0.2), 0.15);
-  // the hood is down: no cowl shades the wool
-  return { wool, cowl: 1, face: martyrHead(x, y, z) };
-}
-
-/** The upper arm's line inside the sleeve: from the shoulder up and out of the picture's top corners. */
-const ARM_FROM: Rgb = [1.3, -0.6, -0.05];
-/** The body hangs a little to the side his head has fallen to, so the arm there rises less steeply. */
-const ARM_TO_LEFT: Rgb = [3.8, 2.3, 0.05];
-const ARM_TO_RIGHT: Rgb = [3.5, 3.3, 0.05];
-/** How deep the creases across a raised sleeve are, in habit units. */
-const ARM_BUNCH = 0.035;
-
-/**
- * A wide sleeve on a raised arm: the wool round the arm, and its slack hanging from it like a curtain down
- * beside the chest, its open mouth rising from beside the waist towards the bound wrist, in great folds
- * falling from the arm, each its own width and depth.
- */
-function raisedSleeve(x: number, ax: number, y: number, z: number): number {
-  const to = x > 0 ? ARM_TO_RIGHT : ARM_TO_LEFT;
-  const dx = to[0] - ARM_FROM[0];
-  const dy = to[1] - ARM_FROM[1];
-  // along the arm, 0 at the shoulder and 1 at its end out of the picture
-  const along = ((ax - ARM_FROM[0]) * dx + (y - ARM_FROM[1]) * dy) / (dx * dx + dy * dy);
-  // the wool slides down the raised arm and bunches in slack creases across it, slanting as they sag
-  const bunch = ARM_BUNCH * (1 - broadFolds(along * 4.5 + 0.6 * (z + 0.4 * (y - ARM_FROM[1])) + (x > 0 ? 0.3 : 0)));
-  const arm = rod(ax, y, z, ARM_FROM, to, 0.48, 0.4) + bunch * clamp01(along * 3);
-  if (ax < 0.8) return Math.max(arm, 0.8 - ax);
-  // the top of the hanging cloth follows the arm, the hem runs lower near the body
-  const rise = dy / dx;
-  const top = ARM_FROM[1] + (ax - ARM_FROM[0]) * rise;
-  const hem = -2.6 + 0.95 * clamp01((ax - 1.1) / 1.8) + 0.12 * Math.sin(ax * 3.1 + (x > 0 ? 1.3 : 0));
-  // the folds fan out a little from the arm as they fall
-  const p = ax + 0.2 * (top - y) + 0.25 * Math.sin(y * 0.8 + ax) + (x > 0 ? 0.45 : 0);
-  const deep = 0.55 + 0.6 * easedHash(p + 3);
-  const hang = clamp01((top - y) / 1.2);
-  // near the body the slack comes forward to lie against the habit's front, so no hollow opens between them
-  const zc = 0.3 - 0.3 * clamp01((ax - 1.1) / 1.2);
-  // thinning towards its inner edge, so it lies onto the habit there instead of ending in a step
-  const thick = 0.14 + 0.28 * clamp01((ax - 1.05) / 0.6);
-  const cloth = Math.abs(z - zc + 0.16 * deep * hang * (1 - broadFolds(p))) - thick;
-  const curtain = smax(smax(cloth, (y - top) / Math.hypot(1, rise), 0.2), smax(hem - y, 1.05 - ax, 0.25), 0.25);
-  return smin(arm, curtain, 0.35);
-}
-
-/** Where the fallen head is painted, in the habit's units: its centre, its roll (radians), its height. */
-const MARTYR_HEAD = { x: -0.74, y: 0.78, tilt: -0.72, size: 1.75 } as const;
-
-/**
- * The head left clear in the habit, so the head painted before it shows through; the collar and the hood
- * fill up to the chin.
- */
-function martyrHead(x: number, y: number, z: number): number {
-  const ca = Math.cos(MARTYR_HEAD.tilt);
-  const sa = Math.sin(MARTYR_HEAD.tilt);
-  const hx = (x - MARTYR_HEAD.x) * ca - (y - MARTYR_HEAD.y) * sa;
-  const hy = (x - MARTYR_HEAD.x) * sa + (y - MARTYR_HEAD.y) * ca;
-  const k = MARTYR_HEAD.size / 2;
-  return ellipsoid(hx, hy, z - 0.1, 0.7 * k, 0.96 * k, 0.5 * k);
-}
-
-const MARTYR: HabitFigure = {
-  parts: martyrParts,
-  bound: (x, y, z) => Math.max(Math.abs(z) - 1.6, y - 4.2, -4.6 - y),
-};
 
 /** A scrap of paper painted as if pinned to the canvas, its corner curling, left blank. */
 function cartellino(s: Scene, x: number, y: number, w: number, angle: number): string {
@@ -570,59 +612,15 @@ const WOOL_HAND: OilHand = {
   varnish: 0.3,
 };
 
+const HOME_MONK: MonkPose = { cx: 560, top: 280, span: 520, bottom: 1920, tilt: -4, turn: 0.28 };
 const F2_MONK: MonkPose = { cx: 370, top: 170, span: 560, bottom: 1260, tilt: 9, turn: 0.28 };
-
-/** Where the martyr's neck sits in the home picture, and his habit's unit in pixels. */
-const MARTYR_AT = { x: 540, y: 840, unit: 200 } as const;
-
-/** The martyr's head, fallen onto his shoulder: eyes closed, the face drained, tonsured, a short dark beard. */
-const MARTYR_FACE: HeadPose = {
-  x: MARTYR_AT.x + MARTYR_HEAD.x * MARTYR_AT.unit,
-  y: MARTYR_AT.y - MARTYR_HEAD.y * MARTYR_AT.unit,
-  size: MARTYR_HEAD.size * MARTYR_AT.unit,
-  turn: 0.05,
-  bow: -0.1,
-  tilt: (MARTYR_HEAD.tilt * 180) / Math.PI,
-  light: [-0.75, -0.65, 0.3],
-  lightColor: [1, 0.97, 0.94],
-  exposure: 1.1,
-  ambient: 0.05,
-  skin: [178, 150, 128],
-  age: 0.5,
-  eyes: "closed",
-  beard: 0.3,
-  beardColor: [58, 44, 34],
-  hair: { color: [46, 34, 26], bald: 0.12 },
-  neckFade: 1.3,
-};
 
 const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    paintHead(raster, MARTYR_FACE);
-    const unit = MARTYR_AT.unit;
-    renderSolid(
-      raster,
-      friarSolid(
-        { tilt: 0, seed: 0.6, turn: 0.12, taut: 1 },
-        { dusk: -0.5, depth: -2.7, floor: 0.04, vanish: 1.1, badge: F2_BADGE },
-        MARTYR,
-      ),
-      {
-        x: MARTYR_AT.x,
-        y: MARTYR_AT.y,
-        scale: unit,
-        pitch: 0,
-        reach: 4.4,
-        step: 3,
-        stride: 0.7,
-        box: { x0: 0, y0: 0, x1: 1080, y1: MARTYR_AT.y + 4.2 * unit },
-        grazeAtClosest: true,
-      },
-      FRIAR_LAMP,
-    );
-    return paintInOil(raster, seed, WOOL_HAND, [{ x: MARTYR_FACE.x, y: MARTYR_FACE.y, r: MARTYR_FACE.size * 0.6 }]);
+    const face = paintFriar(raster, HOME_MONK, { dusk: -2.3, depth: -3.4, floor: 0.04, vanish: 1.2 }, 1.7, 3);
+    return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
     return s.render(
@@ -631,7 +629,8 @@ const home: Drawing = {
         [0.5, BLACK],
         [1, "#050404"],
       ]) +
-        glow(s, 300, 520, 700, 800, WALL, 0.7) +
+        glow(s, 250, 560, 760, 900, WALL, 0.75) +
+        glow(s, 330, 480, 300, 360, "#4a4034", 0.35) +
         glow(s, 540, 1700, 900, 420, BLACK, 0.5),
       { grain: 0, vignette: 0.55, vignetteAt: [0.4, 0.3] },
     );
@@ -692,9 +691,11 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -2.0, depth: -4.6, floor: 0.16, badge: F2_BADGE }, 1.05, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: -1.9, depth: -4.2, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
+    const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
+      { x: hands.x, y: hands.y - hands.scale * 0.45, r: 110 },
       badgeAt(F2_MONK, F2_BADGE),
     ]);
   },
