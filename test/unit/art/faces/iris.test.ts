@@ -1,26 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Raster } from "../../../../src/tools/art/drawing";
-import type { HeadPose } from "../../../../src/tools/art/oil/head";
+import { testHead } from "./test-head";
 import { paintSoftHead } from "../../../../src/tools/art/faces/soft-head";
 import { irisCentres } from "../../../../src/tools/art/faces/iris";
 
 const SIDE = 320;
-const HEAD: HeadPose = {
-  x: SIDE / 2,
-  y: SIDE / 2 - 20,
-  size: 220,
-  turn: 0,
-  bow: 0,
-  tilt: 0,
-  light: [0, -0.3, 1],
-  exposure: 1,
-  ambient: 0.5,
-  skin: [230, 200, 170],
-  age: 0,
-  eyes: "open",
-  beard: 0,
-  hair: { color: [20, 170, 20], bald: 0 },
-};
+const HEAD = testHead(SIDE, 220, "open");
 
 /** Darker than anything but an iris on this head in this light. */
 const IRIS_DARK = 60;

@@ -1,26 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Raster } from "../../../../src/tools/art/drawing";
 import type { HeadPose } from "../../../../src/tools/art/oil/head";
+import { testHead } from "./test-head";
 import { paintSoftHead } from "../../../../src/tools/art/faces/soft-head";
 
 const SIDE = 240;
-const HEAD: HeadPose = {
-  x: SIDE / 2,
-  y: SIDE / 2 - 20,
-  size: 120,
-  turn: 0,
-  bow: 0,
-  tilt: 0,
-  light: [0, -0.3, 1],
-  exposure: 1,
-  ambient: 0.5,
-  skin: [230, 200, 170],
-  age: 0,
-  eyes: "down",
-  beard: 0,
-  // a green no skin has, so the hair can be told from the face
-  hair: { color: [20, 170, 20], bald: 0 },
-};
+const HEAD = testHead(SIDE, 120, "down");
 
 interface Masses {
   /** Mean position of the face's pixels and of the hair's, relative to the head's centre. */
