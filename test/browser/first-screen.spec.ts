@@ -142,3 +142,40 @@ test("a biography draws its first screen whole, and the rest takes its place aft
   expect(await textBoxes(page, firstScreen)).toEqual(before);
   expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
 });
+
+/**
+ * A screen set in the font from its first frame has it asked for by the end of its scripts, before Chromium's first
+ * style pass would ask for it: otherwise the first layout is made with the fallback faces and made again when the
+ * font comes. The home screen and the list hold it back until their first picture is drawn.
+ */
+test("a biography has the font on its way before its first layout; the home screen and the list do not", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      const face = [...document.fonts].find(({ family }) => family.replace(/"/g, "") === "Montserrat");
+      Object.assign(window, { fontAtReady: face?.status });
+    });
+  });
+  // The shared sheet comes only once the catalogue script is here, so that no style pass can come between them.
+  let scriptHere = Promise.resolve();
+  await page.route("**/style.css", async (route) => {
+    await scriptHere;
+    await route.continue();
+  });
+  const statuses: Record<string, string | undefined> = {};
+  for (const file of ["blog-single-01.html", "blog-single-10.html", "index.html", "blog.html"]) {
+    scriptHere = page
+      .waitForEvent("requestfinished", (request) => request.url().endsWith("js/code.js"))
+      .then(() => undefined);
+    await page.goto(file, { waitUntil: "domcontentloaded" });
+    statuses[file] = await page.evaluate(() => (window as unknown as { fontAtReady?: string }).fontAtReady);
+  }
+  const started = (status: string | undefined) => status === "loading" || status === "loaded";
+  expect(Object.fromEntries(Object.entries(statuses).map(([file, status]) => [file, started(status)]))).toEqual({
+    "blog-single-01.html": true,
+    "blog-single-10.html": true,
+    "index.html": false,
+    "blog.html": false,
+  });
+});

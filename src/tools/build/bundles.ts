@@ -12,8 +12,12 @@ import { ROOT } from "./paths";
  */
 const SCRIPTS: readonly { readonly entry: string | readonly string[]; readonly out: string }[] = [
   // Every page loads the catalogue script, so the shell's own start-up (the service worker, the mark set once the
-  // first screen is drawn, the system back) rides on it, after the binder, instead of costing a request of its own.
-  { entry: ["src/app/catalogue/code.ts", "src/app/offline/register.ts"], out: "js/code.js" },
+  // first screen is drawn, the system back) rides on it, after the binder, instead of costing a request of its own;
+  // the font is asked for before the binder, so that it is read while the script runs.
+  {
+    entry: ["src/app/screens/shell/font-early.ts", "src/app/catalogue/code.ts", "src/app/offline/register.ts"],
+    out: "js/code.js",
+  },
   { entry: "src/app/carousel/main.ts", out: "js/carousel.js" },
   { entry: "src/app/screens/home/setup.ts", out: "js/home.js" },
   { entry: "src/app/screens/list/hearts.ts", out: "js/hearts.js" },
