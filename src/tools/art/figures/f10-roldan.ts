@@ -935,6 +935,10 @@ interface ClayFigure extends Bearing {
   readonly round?: number;
   /** The outline of a garment worn over this one: this one's folds die away under it, so none shows through. */
   readonly under?: readonly Pt[];
+  /** Soft broad folds that swell and die away along their fall, as a fine cloth's do, not long ridges. */
+  readonly soft?: boolean;
+  /** Whether the border is gilt (a garment seen only between others has none to show). */
+  readonly hem?: boolean;
 }
 
 /**
@@ -1027,28 +1031,31 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
   const box = (h: (x: number, y: number) => number): Shape => region(shape.x0, shape.y0, shape.x1, shape.y1, h);
   field.bump(box(toolMarks(noise, 0.35)), [part]);
-  const amp = figure.depth * 0.3;
+  const soft = figure.soft ?? false;
+  const amp = figure.depth * (soft ? 0.38 : 0.3);
   const fall = folds({
     cx: figure.hang[0],
     cy: figure.hang[1] - 300,
-    density: 10,
+    density: soft ? 6 : 10,
     amp,
-    sharp: 2.3,
+    sharp: soft ? 1.3 : 2.3,
     from: 300,
     to: 470,
-    wander: 1.1,
-    scale: 200,
+    wander: soft ? 1.7 : 1.1,
+    scale: soft ? 150 : 200,
     noise,
   });
-  // some folds deep and some barely there, as the thumb pressed them, so no two lie alike side by side
-  const hanging = (x: number, y: number): number => fall(x, y) * (0.35 + 1.3 * noise.fbm(x / 90 + 3, y / 420, 2));
+  // some folds deep and some barely there, as the thumb pressed them, so no two lie alike side by side;
+  // a soft cloth's folds also fade in and out along their fall
+  const along = soft ? 150 : 420;
+  const hanging = (x: number, y: number): number => fall(x, y) * (0.35 + 1.3 * noise.fbm(x / 90 + 3, y / along, 2));
   const draped = overKnees(hanging, amp, figure, noise);
   const over = figure.under ? blob(spline(figure.under), 0, 1, 1) : null;
   field.bump(
     box((x, y) => draped(x, y) * (over ? Math.max(0, 1 - over.dist(x, y) / 12) : 1)),
     [part],
   );
-  if (figure.colour) giltHem(field, shape, part, 0.72);
+  if (figure.colour && (figure.hem ?? true)) giltHem(field, shape, part, 0.72);
   return part;
 }
 
@@ -1390,29 +1397,11 @@ function animalHeads(field: Field, noise: Noise): void {
   const horn = clayPaint(noise, rgb("#d8c8a8"), 0.7);
   // raised to look over the manger, so the muzzle shows above the Child
   const X = 881;
-  const oxHead = blob(
-    spline([
-      [X - 56, 386],
-      [X, 376],
-      [X + 56, 386],
-      [X + 64, 420],
-      [X + 54, 460],
-      [X + 40, 500],
-      [X + 47, 538],
-      [X + 32, 568],
-      [X, 576],
-      [X - 32, 568],
-      [X - 47, 538],
-      [X - 40, 500],
-      [X - 54, 460],
-      [X - 64, 420],
-    ]),
-    30,
-    34,
-    26,
-    22,
-  );
-  const ox = field.union(oxHead, oxPaint, M.clay);
+  // a head in the round: the skull's dome between the horns, the face tapering down from it and turned a
+  // little to the Child, so its near side takes the light and the far one goes round into shadow
+  const ox = field.union(ellipsoid(X, 430, 60, 58, 44, 28, 0.06), oxPaint, M.clay);
+  const join = { part: ox, k: 16, into: [ox] };
+  field.union(limb(X + 2, 440, 48, 54, X - 4, 528, 38, 60, 0.8), oxPaint, M.clay, join);
   const dent = (shape: Shape, depth: number): void =>
     void field.carve(
       mapHeight(shape, (z, px, py) => field.surface(px, py) - z),
@@ -1420,9 +1409,9 @@ function animalHeads(field: Field, noise: Noise): void {
       [ox],
     );
   // the broad wet muzzle, paler, its nostrils flaring out and the mouth's line under them
-  field.union(ellipsoid(X, 546, 48, 28, 24, 62), clayPaint(noise, rgb("#a88878"), 0.6), M.clay, {
+  field.union(ellipsoid(X - 5, 546, 50, 32, 30, 70, 0.05), clayPaint(noise, rgb("#a88878"), 0.6), M.clay, {
     part: ox,
-    k: 12,
+    k: 14,
     into: [ox],
   });
   for (const side of [-1, 1] as const) {
@@ -1434,8 +1423,8 @@ function animalHeads(field: Field, noise: Noise): void {
   field.bump(limb(X - 30, 570, 2.5, -3, X + 30, 570, 2.5, -3), [ox]);
   // the flat bone of the face running down from the poll to the muzzle
   field.bump(swell(limb(X, 426, 26, 0, X, 518, 30, 0), 28, 6), [ox]);
-  animalEye(field, X - 47, 456, 10, ox, 0.6);
-  animalEye(field, X + 47, 456, 10, ox, -0.6);
+  animalEye(field, X - 43, 458, 12, ox, 0.6);
+  animalEye(field, X + 43, 458, 12, ox, -0.6);
   // the curled hair of the poll, worked with the point into short winding ridges, thick between the
   // horns and thinning down the brow; a field of curls, not knobs in rows
   field.bump(
@@ -2049,13 +2038,14 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2], open: 0.5 },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
+  // her rose dress seen only at the breast, where the mantle's edges part below the veil
   const virginDress: Pt[] = [
-    [520, 495],
-    [610, 495],
-    [630, 575],
-    [600, 615],
-    [520, 615],
-    [500, 555],
+    [542, 498],
+    [598, 498],
+    [594, 530],
+    [578, 558],
+    [558, 560],
+    [544, 530],
   ];
   clayRobe(field, noise, {
     // upright to the hips, the thigh forward to the knee by the manger, the mantle trailing behind her
@@ -2073,7 +2063,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [440, 615],
     ],
     hang: [560, 475],
-    colour: rgb("#8aa0b8"),
+    colour: rgb("#6f8cb4"),
     z0: 50,
     depth: 80,
     // kneeling towards the manger: the forward knee under the mantle, the other on the ground behind it
@@ -2083,6 +2073,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     ],
     ground: 815,
     under: virginDress,
+    soft: true,
   });
   clayRobe(field, noise, {
     robe: virginDress,
@@ -2091,23 +2082,25 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     z0: 110,
     depth: 40,
     round: 8,
+    hem: false,
   });
   // her arms bent, the hands joined before her breast, fingers up
-  clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#8aa0b8"));
-  clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#8aa0b8"));
+  clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#6f8cb4"));
+  clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#6f8cb4"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
   const long = 1.3;
   const virgin: Omit<FaceSpec, "skin" | "material"> = {
     cx: 566,
-    cy: 443,
+    cy: 446,
     s: 42,
     z0: 131,
-    tilt: 0.35,
-    turn: 0.32,
+    tilt: 0.4,
+    turn: 0.5,
+    lift: -0.12,
     long,
-    open: 0.5,
-    gaze: [0.3, 0.5],
+    open: 0.42,
+    gaze: [0.25, 0.7],
     young: 0.6,
     brow: 0.2,
   };
@@ -2116,7 +2109,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   // her hair parted in the middle and drawn down over the temples under the veil, so the brow is a
   // girl's and not a bare dome; the comb's lines follow it from the parting
   const frame = new FaceFrame({ ...virgin, skin: lin.flesh });
-  const hairline = (u: number): number => -long * (0.4 - 0.3 * u * u);
+  const hairline = (u: number): number => -long * (0.55 - 0.34 * u * u);
   field.union(
     raised(
       field,
@@ -2125,7 +2118,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
         const edge = hairline(u) - v;
         if (u * u + (v / long) ** 2 > 1.1 || edge < 0) return NaN;
         const comb = Math.abs(Math.sin((Math.atan2(v + long, u) * 22) / Math.PI));
-        return Math.min(1, edge * 6) * (3 + 2 * comb) - 2.5 * Math.exp(-((u * 10) ** 2));
+        return Math.min(1, edge * 6) * (2 + 3.5 * comb) - 2.5 * Math.exp(-((u * 10) ** 2));
       }),
     ),
     clayPaint(noise, rgb("#24140a"), 0.9),
@@ -2138,10 +2131,10 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     [
       [556, 352],
       [606, 362],
-      [636, 402],
-      [650, 462],
-      [676, 522],
-      [640, 538],
+      [630, 402],
+      [640, 462],
+      [658, 520],
+      [628, 536],
       [600, 516],
       [556, 506],
       [512, 518],
@@ -2150,7 +2143,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [476, 448],
       [500, 384],
     ],
-    { cx: 568, cy: 458, rx: 38, ry: 46, lean: 0.35 },
+    { cx: 570, cy: 464, rx: 37, ry: 45, lean: 0.4 },
+    true,
   );
   // Joseph leaning on his staff
   const josephTunic: Pt[] = [
