@@ -910,13 +910,16 @@ const POPE: HeadPose = {
   exposure: 1.1,
   ambient: 0.2,
   skin: [216, 120, 100],
-  age: 0.45,
+  age: 0.3,
   eyes: "open",
   gaze: [0.5, -0.05],
   beard: 0.05,
-  beardColor: [88, 68, 56],
+  beardColor: [74, 52, 42],
   hair: { color: [96, 84, 74], bald: 0.95 },
   neckFade: 0.95,
+  flesh: 1,
+  // the cap, a little proud of the head, shading the brow under its rim
+  cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.82, 0.84, 0.96), y - camauroRim(z) - 0.01, 0.02),
 };
 
 /** The papal red of the satin, lit. */

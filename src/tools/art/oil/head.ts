@@ -48,6 +48,13 @@ export interface HeadPose {
    * face only through its opening in front, an upright ellipse this many head units wide (0.5 to 0.8).
    */
   readonly hood?: number;
+  /**
+   * A cap over the crown that casts shadow but is not drawn (the picture draws it): its distance in head
+   * units, in the head's own frame (y down, z towards the viewer).
+   */
+  readonly cap?: (x: number, y: number, z: number) => number;
+  /** 0 (the lean default) to 1: fuller cheeks, jowls hanging over a heavier jaw, a fold under the chin. */
+  readonly flesh?: number;
 }
 
 const length3 = (x: number, y: number, z: number): number => Math.sqrt(x * x + y * y + z * z);
@@ -86,6 +93,7 @@ class Model {
   constructor(
     private readonly age: number,
     private readonly beard: number,
+    private readonly flesh: number,
     /** Height of the upper lid's edge below the eye's centre, head units. */
     readonly lid: number,
   ) {}
@@ -110,6 +118,7 @@ class Model {
     d = smin(d, ellipsoid(x, y - 0.8, z - 0.48, 0.22, 0.15, 0.17), 0.1);
     d = smin(d, ellipsoid(ax - 0.7, y - 0.02, z + 0.08, 0.09, 0.22, 0.14), 0.05);
     d = smin(d, ellipsoid(x, y - 1.25, z + 0.12, 0.42, 0.6, 0.42), 0.2);
+    if (this.flesh > 0) d = smin(d, fleshOf(x, y, z, this.flesh), 0.14);
     // the sockets under the brow, the slit of the mouth
     d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66, 0.17, 0.13, 0.15), 0.08);
     d = smax(d, -ellipsoid(x, y - 0.515, z - 0.74, 0.17, 0.012, 0.08), 0.02);
@@ -146,15 +155,25 @@ class Model {
     return Math.min(this.skin(x, y, z), this.hairOfBeard(x, y, z));
   }
 
-  /** What blocks the light: the head itself and, if it has one, the cowl open in front of `hood`. */
-  occluder(x: number, y: number, z: number, hood: number | undefined): number {
-    const d = this.at(x, y, z);
+  /** What blocks the light: the head itself, a cap over it, and the cowl open in front of `hood`. */
+  occluder(x: number, y: number, z: number, hood: number | undefined, cap: HeadPose["cap"]): number {
+    const head = this.at(x, y, z);
+    const d = cap ? Math.min(head, cap(x, y, z)) : head;
     if (hood === undefined) return d;
     // a shell reaching forward past the face, open in front in an upright ellipse
     const shell = Math.abs(ellipsoid(x, y + 0.05, z - 0.1, 1.0, 1.3, 1.25)) - 0.04;
     const opening = Math.max((Math.hypot(x / hood, (y - 0.2) / (hood * 1.7)) - 1) * hood, -z);
     return Math.min(d, Math.max(shell, -opening));
   }
+}
+
+/** The fat of a heavy face: cheeks filled out under the cheekbones, jowls over the jaw, a second chin. */
+function fleshOf(x: number, y: number, z: number, flesh: number): number {
+  const ax = Math.abs(x);
+  const k = 0.5 + 0.5 * flesh;
+  let d = ellipsoid(ax - 0.36, y - 0.28, z - 0.42, 0.26 * k, 0.22 * k, 0.24 * k);
+  d = smin(d, ellipsoid(ax - 0.42, y - 0.6, z - 0.28, 0.26 * k, 0.26 * k, 0.3 * k), 0.12);
+  return smin(d, ellipsoid(x, y - 0.92, z - 0.26, 0.38 * k, 0.18 * k, 0.32 * k), 0.12);
 }
 
 /** Furrows of an old face as a small displacement: forehead, crow's feet, the folds from nose to mouth. */
@@ -207,7 +226,7 @@ const hash = (x: number, y: number): number => {
 export function paintHead(raster: Raster, pose: HeadPose): void {
   const { width: W, height: H, data } = raster;
   const lid = pose.eyes === "open" ? -0.025 : pose.eyes === "down" ? 0.03 : 0.068;
-  const model = new Model(pose.age, pose.beard, lid);
+  const model = new Model(pose.age, pose.beard, pose.flesh ?? 0, lid);
   const { m } = frame(pose.turn, pose.bow, pose.tilt);
   const g = (i: number): number => m[i] ?? 0;
   const toLocal = (x: number, y: number, z: number): [number, number, number] => [
@@ -291,6 +310,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
           oy + n[1] * 0.01 + L[1] * s,
           oz + n[2] * 0.01 + L[2] * s,
           pose.hood,
+          pose.cap,
         );
         shadow = Math.min(shadow, (10 * d) / s);
         if (shadow < 0.02) break;
