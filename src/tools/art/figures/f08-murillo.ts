@@ -286,6 +286,15 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
   });
 }
 
+/** Murillo's sky-blue mantle over a white tunic. */
+const RISING_COLORS = {
+  wrap: [92, 128, 186],
+  mantle: [100, 136, 192],
+  tunic: [246, 240, 230],
+  hem: [150, 176, 214],
+  skin: [236, 194, 166],
+} as const;
+
 /**
  * Murillo's Inmaculada rising: the white tunic over the whole breast, the hands crossed on it, the sky-blue
  * mantle over the shoulders, wrapped across the knees from the left and flying out to the right where the
@@ -314,13 +323,7 @@ const RISING = inmaculadaSolid({
   hands: "crossed",
   tunicFolds: 0.015,
   sleeve: [206, 200, 198],
-  colors: {
-    wrap: [92, 128, 186],
-    mantle: [100, 136, 192],
-    tunic: [246, 240, 230],
-    hem: [150, 176, 214],
-    skin: [236, 194, 166],
-  },
+  colors: RISING_COLORS,
 });
 
 /** Murillo's heads: warm, their edges lost in the haze. */
@@ -334,20 +337,16 @@ function risingPlace(cx: number, top: number, h: number): { x: number; y: number
   return { x: cx, y: top + (h / 1000) * 175 + 3.8 * scale, scale };
 }
 
-/** How the Virgin looks: her eyes raised to the glory, or lowered on the world beneath her. */
-type Look = "raised" | "lowered";
-
-/** Her face lifted to the light of the glory, or bowed with lowered lids, soft as Murillo leaves it. */
-function risingHead(cx: number, top: number, h: number, look: Look): HeadPose {
+/** Her face lifted to the light of the glory, soft as Murillo leaves it. */
+function risingHead(cx: number, top: number, h: number): HeadPose {
   const k = h / 1000;
-  const raised = look === "raised";
   return {
     x: cx + 6 * k,
     y: top + 72 * k,
     size: 122 * k,
-    turn: raised ? 0.24 : 0.2,
-    bow: raised ? -0.22 : 0.22,
-    tilt: raised ? -12 : 10,
+    turn: 0.24,
+    bow: -0.22,
+    tilt: -12,
     // from the glory before her, so her face turns into warm half-shade rather than a dark side
     light: [-0.45, -0.5, 0.74],
     lightColor: [1, 0.93, 0.82],
@@ -355,7 +354,7 @@ function risingHead(cx: number, top: number, h: number, look: Look): HeadPose {
     ambient: 0.36,
     skin: [234, 186, 156],
     age: 0,
-    eyes: raised ? "open" : "down",
+    eyes: "open",
     gaze: [0, -0.7],
     beard: 0,
     hair: { color: [112, 72, 40], bald: 0 },
@@ -363,43 +362,62 @@ function risingHead(cx: number, top: number, h: number, look: Look): HeadPose {
   };
 }
 
-/** The moon under her feet and her hair behind the shoulders, under the solid. */
-function risingSetting(s: Scene, cx: number, top: number, h: number): string {
+/** The crescent moon under her feet, its horns up, `w` half its breadth. */
+function crescent(cx: number, y: number, w: number): string {
+  const P = (dx: number, dy: number): string => pt(cx + dx * w, y + dy * w);
+  return `<path d="M${P(-1, 0)}C${P(-0.6, 0.35)} ${P(0.6, 0.35)} ${P(1, 0)}C${P(0.6, 0.5)} ${P(-0.6, 0.5)} ${P(-1, 0)}Z" fill="#f2ecdc" opacity="0.85"/>`;
+}
+
+/** Her hair falling behind the shoulders, under the solid; `breadth` narrows it for a slighter girl. */
+function risingHair(s: Scene, cx: number, top: number, h: number, breadth = 1): string {
   const k = h / 1000;
-  const P = (x: number, y: number): string => pt(cx + x * k, top + y * k);
+  const w = k * breadth;
   const hx = cx + 6 * k;
   const hy = top + 72 * k;
-  return (
-    `<path d="M${P(-200, 930)}C${P(-120, 1000)} ${P(120, 1000)} ${P(200, 930)}C${P(120, 1030)} ${P(-120, 1030)} ${P(-200, 930)}Z" fill="#f2ecdc" opacity="0.85"/>` +
-    blurred(
-      s,
-      `<path d="M${pt(hx - 50 * k, hy - 40 * k)}C${pt(hx - 110 * k, hy + 60 * k)} ${pt(hx - 110 * k, hy + 200 * k)} ${pt(hx - 96 * k, hy + 280 * k)}L${pt(hx + 110 * k, hy + 280 * k)}C${pt(hx + 120 * k, hy + 200 * k)} ${pt(hx + 100 * k, hy + 60 * k)} ${pt(hx + 50 * k, hy - 40 * k)}Z" fill="#6a4628"/>`,
-      6 * k,
-    )
+  return blurred(
+    s,
+    `<path d="M${pt(hx - 50 * w, hy - 40 * k)}C${pt(hx - 110 * w, hy + 60 * k)} ${pt(hx - 110 * w, hy + 200 * k)} ${pt(hx - 96 * w, hy + 280 * k)}L${pt(hx + 110 * w, hy + 280 * k)}C${pt(hx + 120 * w, hy + 200 * k)} ${pt(hx + 100 * w, hy + 60 * k)} ${pt(hx + 50 * w, hy - 40 * k)}Z" fill="#6a4628"/>`,
+    6 * k,
   );
 }
 
-/** Paints the rising Virgin: the figure's solid, then her head and the long hair over her shoulders. */
-function paintRising(raster: Raster, cx: number, top: number, h: number, look: Look): void {
+/** The moon under her feet and her hair behind the shoulders, under the solid. */
+function risingSetting(s: Scene, cx: number, top: number, h: number): string {
+  const k = h / 1000;
+  return crescent(cx, top + 930 * k, 200 * k) + risingHair(s, cx, top, h);
+}
+
+/**
+ * A Virgin of the glory as painted: her solid, the side her mantle flies out to (1 her left, -1 her
+ * right), how close she is (the ray step grows with her, since Murillo's modelling is soft), and her head.
+ */
+interface Standing {
+  readonly solid: Solid;
+  readonly flies: 1 | -1;
+  readonly head: HeadPose;
+}
+
+/** Paints the Virgin: the figure's solid, then her head and the long hair over her shoulders. */
+function paintRising(raster: Raster, cx: number, top: number, h: number, v: Standing): void {
   const place = risingPlace(cx, top, h);
   const k = h / 1000;
+  const [left, right] = v.flies > 0 ? [210, 360] : [360, 210];
   renderSolid(
     raster,
-    RISING,
+    v.solid,
     {
       ...place,
       pitch: 0.04,
       reach: 5,
       stride: 0.8,
       // Murillo's soft modelling needs no finer rays, and the figure is large
-      step: 3,
-      box: { x0: cx - 210 * k, y0: top + 150 * k, x1: cx + 360 * k, y1: top + 960 * k },
+      step: Math.round(3 * Math.max(1, 0.75 * k)),
+      box: { x0: cx - left * k, y0: top + 150 * k, x1: cx + right * k, y1: top + 960 * k },
     },
     { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
   );
-  const head = risingHead(cx, top, h, look);
-  paintSoftHead(raster, head, MURILLO_HEAD);
-  paintLocks(raster, partedHair({ ...head, fall: 0.85, spread: 1.2, brow: -0.42, count: 6 }), {
+  paintSoftHead(raster, v.head, MURILLO_HEAD);
+  paintLocks(raster, partedHair({ ...v.head, fall: 0.85, spread: 1.2, brow: -0.42, count: 6 }), {
     color: [142, 98, 58],
     light: [-0.6, -0.6],
     wave: 0.9,
@@ -464,17 +482,53 @@ const home: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    paintRising(raster, 540, 190, 960, "raised");
+    paintRising(raster, 540, 190, 960, { solid: RISING, flies: 1, head: risingHead(540, 190, 960) });
     paintPutti(raster, HOME_PUTTI, "home putti");
     return oilWithFlesh(raster, seed, MURILLO_HAND, [...virginFlesh(540, 190, 960), ...puttiFaces(HOME_PUTTI)]);
   },
 };
 
-/** The second Inmaculada, her head bowed over the crossed hands. */
-const F2_VIRGIN = { cx: 580, top: 160, h: 1080 } as const;
+/**
+ * The young Inmaculada seen close, to the knees: a girl's slighter figure, her hands joined at the breast,
+ * the mantle blown out to her right, her face turned a little and lifted to the light above.
+ */
+const NINA = inmaculadaSolid({
+  profile: [
+    [0.35, -4.4],
+    [0.8, -4.0],
+    [1.3, -3.2],
+    [1.6, -2.0],
+    [1.58, -1.0],
+    [1.38, 0.3],
+    [1.16, 1.6],
+    [0.98, 2.6],
+    [0.86, 3.2],
+    [0.68, 3.52],
+    [0.3, 3.8],
+  ],
+  depth: 0.6,
+  sway: (y) => 0.12 * Math.exp(-((y + 1.2) ** 2) / 3),
+  wrap: { at: -0.6, slope: -0.45, sag: 0.08 },
+  gather: [-1.7, -0.4],
+  opening: (y) => 0.55 - 0.06 * Math.max(0, y - 2.4),
+  billow: [-1.7, -0.6, -0.2, 1.2, 1.7, 0.5],
+  hands: "joined",
+  handsAt: [0.12, 0.05],
+  tunicFolds: 0.015,
+  colors: RISING_COLORS,
+});
+
+const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
+
+function ninaHead(): HeadPose {
+  const { cx, top, h } = F2_VIRGIN;
+  return { ...risingHead(cx, top, h), turn: -0.3, bow: 0.12, tilt: 12, eyes: "down", exposure: 0.85 };
+}
+
+/** Two putti half lost in the haze at the lower corners: one looks up, the other turned into the cloud. */
 const F2_PUTTI = [
-  ...puttiLayout("F2 putti", 600, 1290, 400, 4, 1.75),
-  ...puttiLayout("F2 putti aloft", 200, 560, 260, 2, 1.3),
+  ...puttiLayout("F2 putto", 170, 1470, 200, 1, 1.5),
+  ...puttiLayout("F2 putto away", 1080, 1520, 200, 1, 1.35).map((p) => ({ ...p, behind: true })),
 ];
 
 const F2: Drawing = {
@@ -485,29 +539,31 @@ const F2: Drawing = {
     const { cx, top, h } = F2_VIRGIN;
     return s.render(
       hazeSky(s) +
-        air(s, rng, [0, 0, 1200, 1300], GLORY_AIR) +
-        radiance(s, 600, 380, 320) +
-        risingSetting(s, cx, top, h) +
+        air(s, rng, [0, 0, 1200, 1600], GLORY_AIR) +
+        radiance(s, 560, 260, 360) +
+        risingHair(s, cx, top, h, 0.62) +
         cloudBank(
           s,
           rng,
-          cloudPoints(rng, [0, 1300], [1200, 1340], 16, [80, 140], 80),
-          "#fff0d0",
+          cloudPoints(rng, [-100, 1480], [1300, 1520], 12, [90, 150], 90),
+          "#f2dcb0",
           GOLD_CLOUD,
-          "#a87a54",
-          24,
+          "#8a6244",
+          28,
           [-0.3, -0.6],
         ) +
+        crescent(cx + 30, 1560, 260) +
         putti(s, rng, F2_PUTTI),
-      { grain: 0, vignette: 0.62, vignetteAt: [0.5, 0.36], canvas: 0 },
+      { grain: 0, vignette: 0.8, vignetteAt: [0.45, 0.28], canvas: 0 },
     );
   },
   finish: (raster, seed) => {
     const { cx, top, h } = F2_VIRGIN;
-    paintRising(raster, cx, top, h, "lowered");
+    const head = ninaHead();
+    paintRising(raster, cx, top, h, { solid: NINA, flies: -1, head });
     paintPutti(raster, F2_PUTTI, "F2 putti");
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
-      ...virginFlesh(cx, top, h),
+      { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
       ...puttiFaces(F2_PUTTI),
     ]);
   },
