@@ -2047,7 +2047,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     [558, 560],
     [544, 530],
   ];
-  clayRobe(field, noise, {
+  const mantle = clayRobe(field, noise, {
     // upright to the hips, the thigh forward to the knee by the manger, the mantle trailing behind her
     robe: [
       [500, 485],
@@ -2058,8 +2058,9 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [756, 790],
       [700, 818],
       [560, 822],
-      [356, 814],
-      [400, 720],
+      [346, 812],
+      [384, 764],
+      [392, 700],
       [440, 615],
     ],
     hang: [560, 475],
@@ -2079,11 +2080,29 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     robe: virginDress,
     hang: [560, 475],
     colour: rgb("#b0645c"),
-    z0: 110,
-    depth: 40,
+    z0: 108,
+    depth: 26,
     round: 8,
     hem: false,
   });
+  // the mantle's edges rolled over where they part on the dress, so it lies under them and not on top
+  for (const edge of [
+    [
+      [535, 494],
+      [538, 532],
+      [556, 568],
+    ],
+    [
+      [605, 494],
+      [601, 532],
+      [580, 566],
+    ],
+  ] as const) {
+    field.bump(
+      line(spline(edge, false, 6), 8, 10, (k) => Math.sqrt(Math.sin(Math.PI * k))),
+      [mantle],
+    );
+  }
   // her arms bent, the hands joined before her breast, fingers up
   clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#6f8cb4"));
   clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#6f8cb4"));
