@@ -1400,8 +1400,8 @@ function animalHeads(field: Field, noise: Noise): void {
   // a head in the round: the skull's dome between the horns, the face tapering down from it and turned a
   // little to the Child, so its near side takes the light and the far one goes round into shadow
   const ox = field.union(ellipsoid(X, 430, 60, 58, 44, 28, 0.06), oxPaint, M.clay);
-  const join = { part: ox, k: 16, into: [ox] };
-  field.union(limb(X + 2, 440, 48, 54, X - 4, 528, 38, 60, 0.8), oxPaint, M.clay, join);
+  const join = { part: ox, k: 30, into: [ox] };
+  field.union(limb(X + 2, 446, 46, 34, X - 4, 528, 38, 60, 0.8), oxPaint, M.clay, join);
   const dent = (shape: Shape, depth: number): void =>
     void field.carve(
       mapHeight(shape, (z, px, py) => field.surface(px, py) - z),
@@ -1430,8 +1430,8 @@ function animalHeads(field: Field, noise: Noise): void {
   field.bump(
     region(X - 60, 370, X + 60, 450, (x, y) => {
       const mask = Math.max(0, 1 - ((x - X) / 54) ** 2 - ((y - 386) / 44) ** 2);
-      const curl = Math.abs(Math.sin(14 * noise.fbm(x / 16 + 40, y / 16, 2)));
-      return mask * (5 * Math.pow(curl, 0.5) + 3);
+      const curl = Math.abs(Math.sin(11 * noise.fbm(x / 9 + 40, y / 9, 2)));
+      return mask * (7 * Math.pow(curl, 0.5) + 2);
     }),
     [ox],
   );
