@@ -909,7 +909,7 @@ const POPE: HeadPose = {
   lightColor: [1, 0.92, 0.82],
   exposure: 1.1,
   ambient: 0.2,
-  skin: [216, 120, 100],
+  skin: [214, 112, 94],
   age: 0.3,
   eyes: "open",
   gaze: [0.5, -0.05],
@@ -1031,37 +1031,49 @@ function papalChair(s: Scene): string {
   );
 }
 
-/** The rochet's lace below the mozzetta, a few quick silvery strokes, sinking into the shade of the lap. */
+/** The lace's open work: small loops of thread along a wavering band, uneven in size and spacing. */
+function laceLoops(rng: Rng, x0: number, x1: number, y: number): string {
+  let out = "";
+  for (let x = x0; x < x1; x += rng.range(16, 38)) {
+    const r = rng.range(4, 11);
+    const cy = y + 10 * Math.sin(x * 0.013) + rng.range(-10, 10);
+    const white = rng.next() < 0.35 ? "#ffffff" : "#e6e2da";
+    // a hole showing the grey shade behind the lace, rimmed by its thread
+    out += `<ellipse cx="${f(x)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(r * rng.range(0.55, 0.9))}" fill="#4e4c48" stroke="${white}" stroke-width="${f(rng.range(2.5, 4.5))}" opacity="${rng.range(0.6, 0.95).toFixed(2)}"/>`;
+  }
+  return out;
+}
+
+/** The rochet below the mozzetta: crisp white linen in a few pleats, a band of lace, sinking into the lap's shade. */
 function rochet(s: Scene, rng: Rng): string {
   // narrow under the cape's hem, spreading over the knees
   const shape = `M270 1150C380 1140 720 1140 830 1150C930 1380 990 1600 1000 1920L120 1920C130 1600 170 1380 270 1150Z`;
-  // the linen falling in soft pleats, and over it the lace in quick flicks of white
-  const pleats = strokes(rng, {
-    count: 40,
-    x: 190,
-    y: 1230,
-    w: 720,
-    h: 300,
-    colors: ["#d8d4cc", "#9a968e", "#5a5650"],
-    width: [10, 26],
-    length: [120, 280],
-    angle: 92,
-    spread: 8,
-    opacity: [0.25, 0.6],
-  });
-  const lace = strokes(rng, {
-    count: 80,
+  // the pleats' cool grey hollows, then the lights on their ridges laid on sharply
+  const hollows = strokes(rng, {
+    count: 24,
     x: 200,
-    y: 1250,
+    y: 1200,
     w: 700,
+    h: 320,
+    colors: ["#8e9090", "#6e7070", "#a4a4a0"],
+    width: [8, 20],
+    length: [140, 300],
+    angle: 91,
+    spread: 7,
+    opacity: [0.5, 0.8],
+  });
+  const ridges = strokes(rng, {
+    count: 15,
+    x: 210,
+    y: 1200,
+    w: 680,
     h: 200,
-    colors: ["#f6f2ea", "#dcd8d0", "#a8a49c"],
-    width: [2, 6],
-    length: [10, 40],
-    angle: 30,
-    spread: 90,
-    curve: 0.5,
-    opacity: [0.35, 0.9],
+    colors: ["#fbf8f2", "#eeeae2"],
+    width: [4, 11],
+    length: [90, 240],
+    angle: 90,
+    spread: 6,
+    opacity: [0.6, 0.95],
   });
   const shade = s.linear(
     [
@@ -1079,12 +1091,13 @@ function rochet(s: Scene, rng: Rng): string {
   return clip(
     s,
     `<path d="${shape}"/>`,
-    `<path d="${shape}" fill="#5a5650"/>` +
-      glow(s, 380, 1300, 320, 110, "#f2eee6", 0.4) +
-      blurred(s, pleats, 6) +
-      blurred(s, lace, 1) +
+    `<path d="${shape}" fill="#bcbab4"/>` +
+      glow(s, 380, 1260, 340, 120, "#fbf8f2", 0.55) +
+      blurred(s, hollows, 3) +
+      blurred(s, ridges, 1) +
+      blurred(s, laceLoops(rng, 190, 910, 1300) + laceLoops(rng, 200, 900, 1338), 0.6) +
       // the cape's hem shading the linen under it
-      blurred(s, `<rect x="150" y="1180" width="800" height="90" fill="#0e0606" opacity="0.7"/>`, 14) +
+      blurred(s, `<rect x="150" y="1180" width="800" height="60" fill="#0e0606" opacity="0.75"/>`, 10) +
       `<rect y="1260" width="1080" height="660" fill="${shade}"/>`,
   );
 }
