@@ -23,6 +23,12 @@ export interface SoftHeadStyle {
   readonly youth?: number;
   /** The hair is a veil of its colour over the head: smooth cloth in broad folds, no parting. */
   readonly veil?: boolean;
+  /** How closely the veil fits the head, 0 (standing well off it, the default) to 1 (close on the skull). */
+  readonly veilFit?: number;
+  /** How much wider and higher the veil's opening for the face is than by default, head units. */
+  readonly veilOpening?: number;
+  /** A linen veil under the mantle, its edge of this colour showing in a band round the face. */
+  readonly veilHem?: Rgb;
   /** Short tousled hair, a cap of locks with a ragged fringe over the brow, as a street boy's. */
   readonly short?: boolean;
   /** The short hair in round curls, scalloped over the brow and knotted over the skull, as a small child's. */
@@ -107,10 +113,16 @@ const SKIN_PLANES = 0.35;
 /** How far the hairline rises at the parting above its arch over the brow, head units. */
 const PARTING_RISE = 0.13;
 
+/** How closely a veil fits the head, and how much its opening for the face is widened. */
+interface Fit {
+  readonly close: number;
+  readonly open: number;
+}
+
 /** Hair parted in the middle over the skull, down over the temples, falling behind the cheeks. */
-function hair(x: number, y: number, z: number, fall: number, veil: boolean): number {
+function hair(x: number, y: number, z: number, fall: number, veil: boolean, fit: Fit): number {
   const ax = Math.abs(x);
-  if (veil) return veilOver(x, y, z, fall);
+  if (veil) return veilOver(x, y, z, fall, fit);
   let d = ellipsoid(x, y + 0.3, z + 0.04, 0.78, 0.8, 0.88);
   // the fall behind the neck and shoulders, clear of the throat
   d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.34, 0.8, 0.9 + fall * 0.4, 0.46), 0.25);
@@ -123,17 +135,35 @@ function hair(x: number, y: number, z: number, fall: number, veil: boolean): num
   return d + 0.006 * Math.sin(x * 38 + Math.sin(y * 5) * 2 * Math.sign(x));
 }
 
+/** The veil's opening for the face, its top arched low over the brow, narrowing to the chin. */
+function faceOpening(x: number, y: number, z: number, wider: number): number {
+  return ellipsoid(x, y - 0.44 + wider, z - 0.8, 0.55 + wider * 0.6 - 0.06 * Math.max(0, y), 0.85, 0.9);
+}
+
+/** How far in from the mantle's edge the linen veil under it shows, head units. */
+const HEM_BAND = 0.09;
+
 /**
  * A veil or a mantle drawn over the head: cloth standing off the skull rather than clinging to it, its
  * hem low on the brow and framing the cheeks, so the face sits back in the cloth's shade; the cloth falls
  * from the crown in folds that deepen as they go down over the shoulders.
  */
-function veilOver(x: number, y: number, z: number, fall: number): number {
-  let d = ellipsoid(x, y + 0.29, z + 0.03, 0.85, 0.86, 0.94);
-  d = smin(d, ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.3, 0.92, 0.95 + fall * 0.4, 0.56), 0.3);
-  // the opening for the face, its top arched low over the brow, narrowing to the chin
-  const open = ellipsoid(x, y - 0.44, z - 0.8, 0.55 - 0.06 * Math.max(0, y), 0.85, 0.9);
-  d = smax(d, -open, 0.05);
+function veilOver(x: number, y: number, z: number, fall: number, { close: fit, open: wider }: Fit): number {
+  // a close veil lies on the skull and hangs narrow behind the cheeks
+  let d = ellipsoid(
+    x,
+    y + 0.29 - 0.04 * fit,
+    z + 0.03 + 0.02 * fit,
+    0.85 - 0.06 * fit,
+    0.86 - 0.1 * fit,
+    0.94 - 0.08 * fit,
+  );
+  d = smin(
+    d,
+    ellipsoid(x, y - 0.2 - fall * 0.4, z + 0.3 + 0.06 * fit, 0.92 - 0.16 * fit, 0.95 + fall * 0.4, 0.56 - 0.08 * fit),
+    0.3,
+  );
+  d = smax(d, -faceOpening(x, y, z, wider), 0.05);
   // the folds fan from the crown, their depth growing with the fall of the cloth
   const deepen = Math.min(1, Math.max(0, (y + 1.25) / 1.2));
   const around = Math.atan2(x, z + 0.4);
@@ -179,7 +209,12 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const fall = style.fall ?? 0.6;
   const youth = style.youth ?? 0;
   const hairAt = (x: number, y: number, z: number): number => {
-    const top = style.short ? shortHair(x, y, z, style.curly ?? false) : hair(x, y, z, fall, style.veil ?? false);
+    const top = style.short
+      ? shortHair(x, y, z, style.curly ?? false)
+      : hair(x, y, z, fall, style.veil ?? false, {
+          close: style.veilFit ?? 0,
+          open: style.veilOpening ?? 0,
+        });
     return pose.beard > 0 ? Math.min(top, beard(x, y, z, pose.beard, skin(x, y, z, pose.eyes, youth))) : top;
   };
   const hairColor = pose.hair?.color ?? [96, 64, 40];
@@ -225,8 +260,16 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
             ? 1
             : // the strands run from the parting out and down, not straight down over the brow
               0.86 + 0.14 * Math.sin((Math.abs(u) - 0.45 * v) * 110 + Math.sin(v * 5) * 6) * Math.sin(v * 7 + u * 13);
+        // the linen's edge round the face, inside the mantle's
+        const hem = style.veil && style.veilHem && faceOpening(u, v, w, style.veilOpening ?? 0) < HEM_BAND;
         // wool or linen takes no shine; hair a little
-        return { color: scale(hairColor, strand), gloss: style.veil ? 0.03 : 0.12, shine: 14, wrap: 0.4, opacity };
+        return {
+          color: hem && style.veilHem ? style.veilHem : scale(hairColor, strand),
+          gloss: style.veil ? 0.03 : 0.12,
+          shine: 14,
+          wrap: 0.4,
+          opacity,
+        };
       }
       if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };
       if (p === "brow") return { color: mix(pose.skin, hairColor, 0.65), gloss: 0, wrap: 0.4, opacity };

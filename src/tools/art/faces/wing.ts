@@ -20,6 +20,11 @@ export interface WingOptions {
   /** The lit feathers' colour, and the shade they turn to in the long row under the others. */
   readonly color: string;
   readonly shadow: string;
+  /**
+   * How unequal the feathers are, 0 (an even fan, the default) to 1: their lengths, spacing and direction
+   * varied so they overlap as real feathers do rather than standing like a comb's teeth.
+   */
+  readonly vary?: number;
 }
 
 /** A point along the bone, 0 at the shoulder, 1 at its end. */
@@ -53,12 +58,15 @@ const ROWS = [
 export function wing(rng: Rng, o: WingOptions): string {
   const placed = ROWS.map((row) =>
     Array.from({ length: row.count }, (_, i) => {
-      const t = (i + 0.5) / row.count;
+      const vary = o.vary ?? 0;
+      // only a varied wing draws more numbers, so an even one keeps its sequence
+      const t = Math.min(1, Math.max(0, (i + 0.5 + (vary > 0 ? rng.jitter(0.45 * vary) : 0)) / row.count));
       // the fan turns from hanging at the shoulder to lying along the bone at the wing's end
-      const angle = o.hang[0] + (o.hang[1] - o.hang[0]) * t + rng.jitter(4);
+      const angle = o.hang[0] + (o.hang[1] - o.hang[0]) * t + rng.jitter(4) + (vary > 0 ? rng.jitter(7 * vary) : 0);
       // longest at the wrist and beyond, shortest by the shoulder
       const length = o.length * row.reach * (0.55 + 0.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI * 0.5));
-      return { base: along(o.bone, t), angle, length: length * rng.range(0.9, 1.05), row };
+      const unequal = vary > 0 ? 1 + rng.jitter(0.28 * vary) : 1;
+      return { base: along(o.bone, t), angle, length: length * rng.range(0.9, 1.05) * unequal, row };
     }),
   );
   // the wing's own shade under the feathers, so no sky shows between them

@@ -45,17 +45,6 @@ function smoothstep(from: number, to: number, v: number): number {
 /** Cano's heads: a clean idealised oval, its contour kept. */
 const CANO_HEAD: SoftHeadStyle = { softness: 0.12, lips: [196, 124, 116], fall: 0.9 };
 
-/** Cano's Virgin from the knees to the neck, the kneeling Virgin of the Annunciation: [radius, y]. */
-const VIRGIN_UPPER = [
-  [1.9, -1.0],
-  [1.76, 0.3],
-  [1.46, 1.6],
-  [1.16, 2.6],
-  [0.96, 3.2],
-  [0.74, 3.52],
-  [0.32, 3.8],
-] as const;
-
 type Colors = Parameters<typeof inmaculadaSolid>[0]["colors"];
 
 /** The sacristy Inmaculada's paint: a deep blue mantle, an ivory tunic, polished flesh. */
@@ -1218,6 +1207,7 @@ function annunciation(s: Scene, rng: Rng): string {
       hang: [20, -80],
       color: "#9a8c78",
       shadow: "#342c28",
+      vary: 1,
     }) +
       wing(rng, {
         bone: [
@@ -1229,6 +1219,7 @@ function annunciation(s: Scene, rng: Rng): string {
         hang: [175, 255],
         color: "#d4c6ac",
         shadow: "#4a3e36",
+        vary: 1,
       }),
     5,
   );
@@ -1259,7 +1250,7 @@ function annunciation(s: Scene, rng: Rng): string {
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   // the Virgin kneeling: her mantle falling from her head here in the shade behind the lit cloth over her
   // crown, her figure a solid painted in the finish
-  const hoodD = `M${pt(MARY.cx - 80, MARY.cy - 40)}C${pt(MARY.cx - 70, MARY.cy - 84)} ${pt(MARY.cx + 60, MARY.cy - 92)} ${pt(MARY.cx + 86, MARY.cy - 30)}C${pt(MARY.cx + 110, MARY.cy + 40)} ${pt(MARY.cx + 110, MARY.cy + 100)} ${pt(MARY.cx + 90, MARY.cy + 130)}L${pt(MARY.cx - 90, MARY.cy + 120)}C${pt(MARY.cx - 100, MARY.cy + 60)} ${pt(MARY.cx - 96, MARY.cy + 10)} ${pt(MARY.cx - 80, MARY.cy - 40)}Z`;
+  const hoodD = `M${pt(MARY.cx - 62, MARY.cy - 30)}C${pt(MARY.cx - 56, MARY.cy - 70)} ${pt(MARY.cx + 48, MARY.cy - 78)} ${pt(MARY.cx + 70, MARY.cy - 24)}C${pt(MARY.cx + 92, MARY.cy + 36)} ${pt(MARY.cx + 100, MARY.cy + 96)} ${pt(MARY.cx + 96, MARY.cy + 130)}L${pt(MARY.cx - 76, MARY.cy + 120)}C${pt(MARY.cx - 82, MARY.cy + 60)} ${pt(MARY.cx - 78, MARY.cy + 10)} ${pt(MARY.cx - 62, MARY.cy - 30)}Z`;
   return (
     sky +
     dove +
@@ -1283,8 +1274,8 @@ function annunciation(s: Scene, rng: Rng): string {
         1,
         0.2,
       ),
-      MARY.cx - 100,
-      MARY.cx + 110,
+      MARY.cx - 82,
+      MARY.cx + 100,
       { count: 4, depth: 0.45, wander: 10 },
     ) +
     neck(s, MARY, 0.3) +
@@ -1431,12 +1422,25 @@ const GABRIEL_TURN = -0.35;
  * The Virgin kneeling at her desk as a solid: the blue mantle over her shoulders and spread on the floor
  * where she kneels, pulled across her knees, the rose tunic at her breast, her hands crossed on it.
  */
-const KNEELING = inmaculadaSolid({
-  profile: [[2.05, -2.05], [2.0, -1.7], ...VIRGIN_UPPER],
+const KNEELING_BODY = inmaculadaSolid({
+  // the mantle over the kneeling body, narrow at the waist and flaring where it falls over the knees
+  profile: [
+    [1.95, -2.05],
+    [1.8, -1.78],
+    [1.5, -1.3],
+    [1.26, -0.6],
+    [1.16, 0.3],
+    [1.1, 1.4],
+    [1.0, 2.4],
+    [0.9, 3.1],
+    [0.72, 3.5],
+    [0.32, 3.8],
+  ],
   depth: 0.62,
   // she bows forward towards him from the knees
   sway: (y) => -0.12 * Math.max(0, y - 1),
-  wrap: { at: -0.5, slope: 0.35, sag: 0.08 },
+  // the mantle drawn across low over her knees, its hem in the floor's shade
+  wrap: { at: -1.3, slope: 0.3, sag: 0.08 },
   gather: [1.6, 0.4],
   opening: (y) => 0.26 + 0.1 * Math.max(0, y - 1.2),
   hands: "crossed",
@@ -1450,6 +1454,46 @@ const KNEELING = inmaculadaSolid({
     skin: [226, 184, 160],
   },
 });
+
+/**
+ * The mantle's train behind her on the floor, where her heels are; her thighs forward under it to the knees;
+ * the height its folds break at.
+ */
+const TRAIN = {
+  at: [0.4, -1.8, -1.3] as Vec,
+  size: [1.7, 0.34, 1.3] as Vec,
+  lap: [0, -1.25, 0.85] as Vec,
+  thighs: [1.25, 0.62, 1.05] as Vec,
+  breaks: -0.9,
+} as const;
+const MANTLE_FLOOR: Finish = { color: [54, 82, 134], gloss: 0.05, shine: 10, wrap: 0.3 };
+
+/** The mantle's distance to its train on the floor, with unequal folds breaking where the cloth meets it. */
+function trainOf(x: number, y: number, z: number): number {
+  const [cx, cy, cz] = TRAIN.at;
+  const [lx, ly, lz] = TRAIN.lap;
+  const d = smin(
+    ellipsoid(x - cx, y - cy, z - cz, ...TRAIN.size),
+    ellipsoid(x - lx, y - ly, z - lz, ...TRAIN.thighs),
+    0.3,
+  );
+  const around = Math.atan2(x, z);
+  const low = smoothstep(TRAIN.breaks, -2.05, y);
+  return d - 0.1 * low * Math.abs(Math.sin(around * 4.3 + 1.7 * Math.sin(around * 1.9) + x * 0.8));
+}
+
+/** The kneeling Virgin with her mantle's train; the folds of the whole hem break on the floor. */
+const KNEELING: Solid = {
+  distance: (x, y, z) => {
+    const body = KNEELING_BODY.distance(x, y, z);
+    if (y > TRAIN.breaks + 0.4) return body;
+    return smin(body, trainOf(x, y, z), 0.4);
+  },
+  finish: (x, y, z, n) =>
+    y < TRAIN.breaks && trainOf(x, y, z) < KNEELING_BODY.distance(x, y, z)
+      ? MANTLE_FLOOR
+      : KNEELING_BODY.finish(x, y, z, n),
+};
 const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
 /**
  * Her prayer desk in walnut behind her, in the units of `KNEELING_VIEW`: the front panel with its sunk
@@ -1524,14 +1568,15 @@ const F3: Drawing = {
       { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
     );
-    // the mantle over her head, round the face and falling to the shoulders
+    // the blue mantle over her head, close on it and falling to the shoulders, a white linen veil under it
+    // showing round the face
     paintSoftHead(
       raster,
       {
         ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.95, bow: 0.3 }),
         hair: { color: [70, 100, 152], bald: 0 },
       },
-      { ...CANO_HEAD, fall: 1.3, veil: true },
+      { ...CANO_HEAD, fall: 1.1, veil: true, veilFit: 0.8, veilOpening: 0.06, veilHem: [214, 204, 184] },
     );
     // the dove's light spent before the floor: her mantle's skirts and the desk's foot go down into the dark
     lightFalls(raster, 1040, 1460, 0.5);
