@@ -2125,22 +2125,30 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   };
   // forward in the veil's opening, so the light reaches into it
   const virginFace = clayHead(field, noise, virgin, null);
-  // her hair parted in the middle and drawn down over the temples under the veil, so the brow is a
-  // girl's and not a bare dome; the comb's lines follow it from the parting
-  const frame = new FaceFrame({ ...virgin, skin: lin.flesh });
-  const hairline = (u: number): number => -long * (0.55 - 0.34 * u * u);
+  // her hair parted in the middle under the veil and drawn down over the temples: a band inside the veil's
+  // opening, combed in strands that follow its edge and thinning to nothing at the cheeks
+  const opening: Opening = { cx: 570, cy: 464, rx: 37, ry: 45, lean: 0.4 };
+  const oc = Math.cos(opening.lean);
+  const os = Math.sin(opening.lean);
   field.union(
     raised(
       field,
-      region(virgin.cx - 60, virgin.cy - 70, virgin.cx + 60, virgin.cy + 10, (x, y) => {
-        const [u, v] = frame.local(x, y);
-        const edge = hairline(u) - v;
-        if (u * u + (v / long) ** 2 > 1.1 || edge < 0) return NaN;
-        const comb = Math.abs(Math.sin((Math.atan2(v + long, u) * 22) / Math.PI));
-        return Math.min(1, edge * 6) * (2 + 3.5 * comb) - 2.5 * Math.exp(-((u * 10) ** 2));
+      region(opening.cx - 50, opening.cy - 60, opening.cx + 50, opening.cy + 20, (x, y) => {
+        const dx = x - opening.cx;
+        const dy = y - opening.cy;
+        const a = (dx * oc + dy * os) / opening.rx;
+        const b = (-dx * os + dy * oc) / opening.ry;
+        const r = Math.hypot(a, b);
+        // wider at the temples than at the parting, gone below the eyes
+        const width = 0.2 + 0.1 * Math.abs(a) - 0.3 * Math.max(0, b + 0.1);
+        const into = (1 - r) / Math.max(0.01, width);
+        if (r > 1.02 || into > 1 || width <= 0) return NaN;
+        const strand = Math.abs(Math.sin(r * 48 + 7 * noise.fbm(x / 14, y / 9, 2)));
+        const parting = Math.exp(-((a * 9) ** 2)) * Math.max(0, -b);
+        return (1 - into * into) * (3 + 1.8 * strand) - 4 * parting;
       }),
     ),
-    clayPaint(noise, rgb("#24140a"), 0.9),
+    clayPaint(noise, rgb("#3a2414"), 0.9),
     M.clay,
     { part: virginFace },
   );
@@ -2162,7 +2170,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [476, 448],
       [500, 384],
     ],
-    { cx: 570, cy: 464, rx: 37, ry: 45, lean: 0.4 },
+    opening,
     true,
   );
   // Joseph leaning on his staff
