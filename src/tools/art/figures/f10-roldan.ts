@@ -2064,7 +2064,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [440, 615],
     ],
     hang: [560, 475],
-    colour: rgb("#6f8cb4"),
+    colour: rgb("#5676aa"),
     z0: 50,
     depth: 80,
     // kneeling towards the manger: the forward knee under the mantle, the other on the ground behind it
@@ -2104,8 +2104,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
     );
   }
   // her arms bent, the hands joined before her breast, fingers up
-  clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#6f8cb4"));
-  clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#6f8cb4"));
+  clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#5676aa"));
+  clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#5676aa"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
   const long = 1.3;
