@@ -118,7 +118,7 @@ class Model {
     d = smin(d, ellipsoid(x, y - 0.8, z - 0.48, 0.22, 0.15, 0.17), 0.1);
     d = smin(d, ellipsoid(ax - 0.7, y - 0.02, z + 0.08, 0.09, 0.22, 0.14), 0.05);
     d = smin(d, ellipsoid(x, y - 1.25, z + 0.12, 0.42, 0.6, 0.42), 0.2);
-    if (this.flesh > 0) d = smin(d, fleshOf(x, y, z, this.flesh), 0.14);
+    if (this.flesh > 0) d = smin(d, fleshOf(x, y, z, this.flesh), 0.2);
     // the sockets under the brow, the slit of the mouth
     d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66, 0.17, 0.13, 0.15), 0.08);
     d = smax(d, -ellipsoid(x, y - 0.515, z - 0.74, 0.17, 0.012, 0.08), 0.02);
@@ -171,8 +171,8 @@ class Model {
 function fleshOf(x: number, y: number, z: number, flesh: number): number {
   const ax = Math.abs(x);
   const k = 0.5 + 0.5 * flesh;
-  let d = ellipsoid(ax - 0.36, y - 0.28, z - 0.42, 0.26 * k, 0.22 * k, 0.24 * k);
-  d = smin(d, ellipsoid(ax - 0.42, y - 0.6, z - 0.28, 0.26 * k, 0.26 * k, 0.3 * k), 0.12);
+  let d = ellipsoid(ax - 0.33, y - 0.38, z - 0.4, 0.25 * k, 0.28 * k, 0.24 * k);
+  d = smin(d, ellipsoid(ax - 0.42, y - 0.6, z - 0.28, 0.26 * k, 0.26 * k, 0.3 * k), 0.22);
   return smin(d, ellipsoid(x, y - 0.92, z - 0.26, 0.38 * k, 0.18 * k, 0.32 * k), 0.12);
 }
 
