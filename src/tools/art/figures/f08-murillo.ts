@@ -509,20 +509,24 @@ const NINA = inmaculadaSolid({
   depth: 0.6,
   sway: (y) => 0.12 * Math.exp(-((y + 1.2) ** 2) / 3),
   wrap: { at: -0.6, slope: -0.45, sag: 0.08 },
-  gather: [-1.7, -0.4],
+  gather: [-0.9, 0.9],
   opening: (y) => 0.55 - 0.06 * Math.max(0, y - 2.4),
   billow: [-1.7, -0.6, -0.2, 1.2, 1.7, 0.5],
   hands: "joined",
   handsAt: [0.12, 0.05],
   tunicFolds: 0.015,
-  colors: RISING_COLORS,
+  // warmer hands than the rising Virgin's, so they part from the white tunic behind them
+  colors: { ...RISING_COLORS, skin: [228, 168, 136] },
 });
+
+/** The warm dark the glory fades into at the foot of the picture. */
+const DUSK = [58, 38, 22] as const;
 
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
 
 function ninaHead(): HeadPose {
   const { cx, top, h } = F2_VIRGIN;
-  return { ...risingHead(cx, top, h), turn: -0.3, bow: 0.12, tilt: 12, eyes: "down", exposure: 0.85 };
+  return { ...risingHead(cx, top, h), turn: 0.25, bow: 0.18, tilt: 7, eyes: "down", exposure: 0.85 };
 }
 
 /** Two putti half lost in the haze at the lower corners: one looks up, the other turned into the cloud. */
@@ -561,9 +565,20 @@ const F2: Drawing = {
     const { cx, top, h } = F2_VIRGIN;
     const head = ninaHead();
     paintRising(raster, cx, top, h, { solid: NINA, flies: -1, head });
+    // the glory's light spent below her knees: the hem and the cloud sink into a warm dusk, the putti
+    // stirring in what is left of the golden haze
+    mist(raster, { x: 560, y: 1800, rx: 1200, ry: 720 }, DUSK, 0.8);
     paintPutti(raster, F2_PUTTI, "F2 putti");
+    const place = risingPlace(cx, top, h);
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
       { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
+      {
+        x: cx + 0.14 * place.scale,
+        y: place.y - 2.2 * place.scale,
+        rx: 0.5 * place.scale,
+        ry: 0.6 * place.scale,
+        amount: 0.7,
+      },
       ...puttiFaces(F2_PUTTI),
     ]);
   },
