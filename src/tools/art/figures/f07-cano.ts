@@ -1442,7 +1442,8 @@ const KNEELING_BODY = inmaculadaSolid({
   // the mantle drawn across low over her knees, its hem in the floor's shade
   wrap: { at: -1.3, slope: 0.3, sag: 0.08 },
   gather: [1.6, 0.4],
-  opening: (y) => 0.26 + 0.1 * Math.max(0, y - 1.2),
+  // the tunic shows at the breast; below the waist the mantle closes over her lap
+  opening: (y) => 0.26 * smoothstep(-0.2, 1.0, y) + 0.1 * Math.max(0, y - 1.2),
   hands: "crossed",
   fingers: true,
   tunicFolds: 0.01,
@@ -1462,8 +1463,8 @@ const KNEELING_BODY = inmaculadaSolid({
 const TRAIN = {
   at: [0.4, -1.8, -1.3] as Vec,
   size: [1.7, 0.34, 1.3] as Vec,
-  lap: [0, -1.25, 0.85] as Vec,
-  thighs: [1.25, 0.62, 1.05] as Vec,
+  lap: [0, -1.3, 1.2] as Vec,
+  thighs: [1.2, 0.6, 1.3] as Vec,
   breaks: -0.9,
 } as const;
 const MANTLE_FLOOR: Finish = { color: [54, 82, 134], gloss: 0.05, shine: 10, wrap: 0.3 };
@@ -1486,7 +1487,7 @@ function trainOf(x: number, y: number, z: number): number {
 const KNEELING: Solid = {
   distance: (x, y, z) => {
     const body = KNEELING_BODY.distance(x, y, z);
-    if (y > TRAIN.breaks + 0.4) return body;
+    if (y > TRAIN.breaks + 0.6) return body;
     return smin(body, trainOf(x, y, z), 0.4);
   },
   finish: (x, y, z, n) =>
@@ -1573,7 +1574,7 @@ const F3: Drawing = {
     paintSoftHead(
       raster,
       {
-        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.95, bow: 0.3 }),
+        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.95, bow: 0.42 }),
         hair: { color: [70, 100, 152], bald: 0 },
       },
       { ...CANO_HEAD, fall: 1.1, veil: true, veilFit: 0.8, veilOpening: 0.06, veilHem: [214, 204, 184] },
