@@ -1206,8 +1206,9 @@ function clayChild(
     if (i <= 2) babyFoot(field, [x2, y2], ang - 1.05, r2, b.z, paint, part, i === 1 ? 1 : -1);
     else openHand(field, x2 + ux * r2 * 1.2, y2 + uy * r2 * 1.2, ang, b.z + 2, paint, M.clay, r2 / 15);
   });
-  // a baby's head: round, short in the face, the eyes wide
-  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: head.open ?? 0.7, brow: 0.2 });
+  // a baby's head: round, short in the face, the eyes wide; his curls painted a deep gold that keeps its
+  // depth under the lamp rather than going to yellow
+  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: head.open ?? 0.7, brow: 0.2 }, rgb("#8c6040"));
   return part;
 }
 
