@@ -1416,7 +1416,7 @@ function animalHeads(field: Field, noise: Noise): void {
     into: [ox],
   });
   for (const side of [-1, 1] as const) {
-    dent(ellipsoid(X + side * 20, 550, 9, 5, 8, 0, side * 0.6), 3);
+    dent(ellipsoid(X - 5 + side * 25, 548, 7, 4, 7, 0, side * 0.9), 3);
     // the bony brow over each eye, set on the side of the skull, and the hollow below it
     field.bump(swell(ellipsoid(X + side * 44, 432, 24, 14, 10, 0, side * 0.4), 10), [ox]);
     field.bump(swell(ellipsoid(X + side * 30, 492, 20, 32, 5, 0, side * 0.2), 5, -5), [ox]);
