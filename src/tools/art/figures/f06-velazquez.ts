@@ -918,6 +918,8 @@ const POPE: HeadPose = {
   hair: { color: [96, 84, 74], bald: 0.95 },
   neckFade: 0.95,
   flesh: 1,
+  // small hard eyes, not ringed
+  rims: 0.5,
   // the cap, a little proud of the head, shading the brow under its rim
   cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.82, 0.84, 0.96), y - camauroRim(z) - 0.01, 0.02),
 };

@@ -53,6 +53,8 @@ export interface HeadPose {
    * units, in the head's own frame (y down, z towards the viewer).
    */
   readonly cap?: (x: number, y: number, z: number) => number;
+  /** How dark the line of the lashes along the upper lid, 0 none to 1 (the default). */
+  readonly rims?: number;
   /** 0 (the lean default) to 1: fuller cheeks, jowls hanging over a heavier jaw, a fold under the chin. */
   readonly flesh?: number;
 }
@@ -87,6 +89,8 @@ const EYE_Y = -0.12;
 const EYE_X = 0.25;
 const EYE_Z = 0.5;
 const EYE_R = 0.14;
+/** What the line of the lashes leaves of the skin's colour, at full strength. */
+const LASH_LINE: Rgb = [0.35, 0.28, 0.26];
 
 /** The head's parts; `beard` apart so the material can be told at a hit. */
 class Model {
@@ -248,6 +252,11 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
   const lightColor = pose.lightColor ?? [1, 0.93, 0.82];
   const beardColor = pose.beardColor ?? [200, 196, 186];
   const gaze = pose.gaze ?? [0, 0];
+  const rims = pose.rims;
+  const lashLine: Rgb =
+    rims === undefined
+      ? LASH_LINE
+      : [1 - rims * (1 - LASH_LINE[0]), 1 - rims * (1 - LASH_LINE[1]), 1 - rims * (1 - LASH_LINE[2])];
   const neckFade = pose.neckFade ?? 1.05;
   const bound = 1.75;
   const x0 = Math.max(0, Math.floor(pose.x - bound * unit));
@@ -385,7 +394,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
           [ar, ag, ab] = [ar * (1 - 0.6 * lash), ag * (1 - 0.6 * lash), ab * (1 - 0.6 * lash)];
           gloss = 0.5;
         } else if (Math.abs(ex) < EYE_R * 0.9 && edge > -0.012 && edge < 0.008 && oz > EYE_Z + 0.05) {
-          [ar, ag, ab] = [ar * 0.35, ag * 0.28, ab * 0.26];
+          [ar, ag, ab] = [ar * lashLine[0], ag * lashLine[1], ab * lashLine[2]];
         }
       }
 
