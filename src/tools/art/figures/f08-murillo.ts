@@ -522,6 +522,13 @@ const NINA = inmaculadaSolid({
 /** The warm dark the glory fades into at the foot of the picture. */
 const DUSK = [58, 38, 22] as const;
 
+const DUSK_SIDE = [
+  [0, "#3a2616", 0.1],
+  [0.45, "#3a2616", 0],
+  [0.7, "#3a2616", 0.15],
+  [1, "#3a2616", 0.6],
+] as const;
+
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
 
 function ninaHead(): HeadPose {
@@ -556,8 +563,9 @@ const F2: Drawing = {
           28,
           [-0.3, -0.6],
         ) +
-        crescent(cx + 30, 1560, 260) +
-        putti(s, rng, F2_PUTTI),
+        putti(s, rng, F2_PUTTI) +
+        // the glory burns behind her head and to her right; the far side of the sky falls into shade
+        ground(s, DUSK_SIDE, 0, 0, 1, 0.3),
       { grain: 0, vignette: 0.8, vignetteAt: [0.45, 0.28], canvas: 0 },
     );
   },
