@@ -921,7 +921,7 @@ const POPE: HeadPose = {
   // small hard eyes, not ringed
   rims: 0.5,
   // the cap, a little proud of the head, shading the brow under its rim
-  cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.82, 0.84, 0.96), y - camauroRim(z) - 0.01, 0.02),
+  cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.8, 0.82, 0.93), y - camauroRim(z) - 0.04, 0.08),
 };
 
 /** The papal red of the satin, lit. */
