@@ -516,7 +516,7 @@ const NINA = inmaculadaSolid({
   handsAt: [0.12, 0.05],
   tunicFolds: 0.015,
   // warmer hands than the rising Virgin's, so they part from the white tunic behind them
-  colors: { ...RISING_COLORS, skin: [228, 168, 136] },
+  colors: { ...RISING_COLORS, wrap: [70, 104, 164], mantle: [80, 114, 174], skin: [228, 168, 136] },
 });
 
 /** The warm dark the glory fades into at the foot of the picture. */
@@ -540,7 +540,8 @@ function ninaHead(): HeadPose {
 const F2_PUTTI = [
   ...puttiLayout("F2 putto", 170, 1470, 200, 1, 1.5),
   ...puttiLayout("F2 putto away", 1080, 1520, 200, 1, 1.35).map((p) => ({ ...p, behind: true })),
-];
+  // sunk to the chest, so what shows of them is the lit head and shoulders
+].map((p) => ({ ...p, sink: -0.5 }));
 
 const F2: Drawing = {
   width: 1200,
