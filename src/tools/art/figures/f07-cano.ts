@@ -1448,8 +1448,9 @@ const KNEELING_BODY = inmaculadaSolid({
   fingers: true,
   tunicFolds: 0.01,
   colors: {
-    wrap: [56, 84, 136],
-    mantle: [60, 90, 142],
+    // a deep ultramarine, warmed in its half-tones
+    wrap: [50, 70, 122],
+    mantle: [54, 76, 128],
     tunic: [204, 112, 112],
     hem: [206, 176, 116],
     skin: [226, 184, 160],
@@ -1467,7 +1468,7 @@ const TRAIN = {
   thighs: [1.2, 0.6, 1.3] as Vec,
   breaks: -0.9,
 } as const;
-const MANTLE_FLOOR: Finish = { color: [54, 82, 134], gloss: 0.05, shine: 10, wrap: 0.3 };
+const MANTLE_FLOOR: Finish = { color: [50, 70, 122], gloss: 0.05, shine: 10, wrap: 0.3 };
 
 /** The mantle's distance to its train on the floor, with unequal folds breaking where the cloth meets it. */
 function trainOf(x: number, y: number, z: number): number {
