@@ -920,6 +920,8 @@ const POPE: HeadPose = {
   flesh: 1,
   // small hard eyes, not ringed
   rims: 0.5,
+  // the flushed skin catching sharp lights on the nose, the brow and the cheek
+  gloss: 0.34,
   // the cap, a little proud of the head, shading the brow under its rim
   cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.8, 0.82, 0.93), y - camauroRim(z) - 0.04, 0.08),
 };

@@ -53,6 +53,8 @@ export interface HeadPose {
    * units, in the head's own frame (y down, z towards the viewer).
    */
   readonly cap?: (x: number, y: number, z: number) => number;
+  /** The skin's shine, 0.22 by default; more for a flushed, oily face. */
+  readonly gloss?: number;
   /** How dark the line of the lashes along the upper lid, 0 none to 1 (the default). */
   readonly rims?: number;
   /** 0 (the lean default) to 1: fuller cheeks, jowls hanging over a heavier jaw, a fold under the chin. */
@@ -330,7 +332,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
 
       // albedo
       let [ar, ag, ab] = pose.skin;
-      let gloss = 0.22;
+      let gloss = pose.gloss ?? 0.22;
       let wrap = 0.3;
       const ax = Math.abs(ox);
       if (isBeard) {
