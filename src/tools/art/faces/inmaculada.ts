@@ -29,6 +29,8 @@ export interface InmaculadaOptions {
   readonly hands: "joined" | "crossed";
   /** Moves the joined hands, and their sleeves' ends, aside and up by so many units: 0, 0 at the breast's middle. */
   readonly handsAt?: Point;
+  /** The wrap's folds per radian round where it is gathered; 5.2 by default, fewer for broader folds. */
+  readonly wrapFolds?: number;
   /** Depth of the tunic's folds. */
   readonly tunicFolds: number;
   /** Crossed hands only: the fingers parted by shallow grooves down the back of each hand; off by default. */
@@ -196,7 +198,7 @@ export function inmaculadaSolid(o: InmaculadaOptions): Solid {
         const a = Math.atan2(-dy, -dx);
         const far = Math.min(1, Math.hypot(dx, dy) / 2.2);
         // unequal folds: their spacing wanders with the angle and they bend as they fall
-        const u = a * 5.2 + 0.35 * Math.sin(a * 3.1 + 1) + 0.12 * Math.hypot(dx, dy);
+        const u = a * (o.wrapFolds ?? 5.2) + 0.35 * Math.sin(a * 3.1 + 1) + 0.12 * Math.hypot(dx, dy);
         d += (0.09 + 0.05 * Math.sin(u * 0.7)) * far * (1 - tubes(u));
         // the lip only on the front, so it never stands out past her outline
         const front = Math.min(1, Math.max(0, z / 0.6));

@@ -514,6 +514,8 @@ const NINA = inmaculadaSolid({
   billow: [-1.7, -0.6, -0.2, 1.2, 1.7, 0.5],
   hands: "joined",
   handsAt: [0.12, 0.05],
+  // broad folds, blown loose, rather than the tight fan of a mantle wrapped close
+  wrapFolds: 3.4,
   tunicFolds: 0.015,
   // warmer hands than the rising Virgin's, so they part from the white tunic behind them
   colors: { ...RISING_COLORS, wrap: [70, 104, 164], mantle: [80, 114, 174], skin: [228, 168, 136] },
