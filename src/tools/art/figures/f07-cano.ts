@@ -1501,16 +1501,19 @@ const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
  * Her prayer desk in walnut behind her, in the units of `KNEELING_VIEW`: the front panel with its sunk
  * field between mouldings, the sloped board on top and the open book on it, the pages bowed from the spine.
  */
+/** How far right of her the desk stands, close enough that she kneels at it. */
+const DESK_X = 2.05;
+
 function deskParts(x: number, y: number, z: number): { d: number; book: boolean } {
-  const bound = roundBox(x - 2.3, y - 0.1, z, 1.1, 2.3, 0.8, 0);
+  const bound = roundBox(x - DESK_X, y - 0.1, z, 1.1, 2.3, 0.8, 0);
   if (bound > 0.3) return { d: bound, book: false };
-  let d = roundBox(x - 2.3, y + 0.05, z, 0.72, 1.95, 0.42, 0.04);
-  d = Math.max(d, -roundBox(x - 2.3, y + 0.05, z - 0.44, 0.55, 1.6, 0.04, 0.02));
-  d = Math.min(d, roundBox(x - 2.3, y + 1.98, z, 0.8, 0.06, 0.5, 0.02));
+  let d = roundBox(x - DESK_X, y + 0.05, z, 0.72, 1.95, 0.42, 0.04);
+  d = Math.max(d, -roundBox(x - DESK_X, y + 0.05, z - 0.44, 0.55, 1.6, 0.04, 0.02));
+  d = Math.min(d, roundBox(x - DESK_X, y + 1.98, z, 0.8, 0.06, 0.5, 0.02));
   // the sloped board, rising towards the back
   const tilt = (y - 2.05) * Math.cos(0.25) + z * Math.sin(0.25);
-  d = Math.min(d, roundBox(x - 2.3, tilt, z * Math.cos(0.25) - (y - 2.05) * Math.sin(0.25), 0.95, 0.05, 0.55, 0.02));
-  const spine = Math.abs(x - 2.3);
+  d = Math.min(d, roundBox(x - DESK_X, tilt, z * Math.cos(0.25) - (y - 2.05) * Math.sin(0.25), 0.95, 0.05, 0.55, 0.02));
+  const spine = Math.abs(x - DESK_X);
   const page = tilt - 0.09 - 0.05 * Math.sin(Math.min(1, spine / 0.6) * Math.PI);
   const book = Math.max(Math.abs(page) - 0.025, spine - 0.62, Math.abs(z) - 0.38);
   return book < d ? { d: book, book: true } : { d, book: false };
@@ -1561,7 +1564,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       DESK,
-      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 940, y0: 880, x1: 1200, y1: 1380 } },
+      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 900, y0: 880, x1: 1200, y1: 1380 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
     renderSolid(
