@@ -125,8 +125,9 @@ class Model {
     d = smin(d, ellipsoid(ax - 0.7, y - 0.02, z + 0.08, 0.09, 0.22, 0.14), 0.05);
     d = smin(d, ellipsoid(x, y - 1.25, z + 0.12, 0.42, 0.6, 0.42), 0.2);
     if (this.flesh > 0) d = smin(d, fleshOf(x, y, z, this.flesh), 0.2);
-    // the sockets under the brow, the slit of the mouth
-    d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66, 0.17, 0.13, 0.15), 0.08);
+    // the sockets under the brow (a heavy face's fat filling them in), the slit of the mouth
+    const fill = 0.05 * this.flesh;
+    d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66 + fill, 0.17 - fill * 0.5, 0.13, 0.15), 0.08);
     d = smax(d, -ellipsoid(x, y - 0.515, z - 0.74, 0.17, 0.012, 0.08), 0.02);
     const ex = ax - EYE_X;
     const ey = y - EYE_Y;
