@@ -387,10 +387,7 @@ function risingSetting(s: Scene, cx: number, top: number, h: number): string {
   return crescent(cx, top + 930 * k, 200 * k) + risingHair(s, cx, top, h);
 }
 
-/**
- * A Virgin of the glory as painted: her solid, the side her mantle flies out to (1 her left, -1 her
- * right), how close she is (the ray step grows with her, since Murillo's modelling is soft), and her head.
- */
+/** A Virgin of the glory as painted: her solid, the side her mantle flies out to (1 her left, -1 her right), her head. */
 interface Standing {
   readonly solid: Solid;
   readonly flies: 1 | -1;
@@ -410,7 +407,7 @@ function paintRising(raster: Raster, cx: number, top: number, h: number, v: Stan
       pitch: 0.04,
       reach: 5,
       stride: 0.8,
-      // Murillo's soft modelling needs no finer rays, and the figure is large
+      // Murillo's soft modelling needs no finer rays, and the figure is large: coarser still when seen close
       step: Math.round(3 * Math.max(1, 0.75 * k)),
       box: { x0: cx - left * k, y0: top + 150 * k, x1: cx + right * k, y1: top + 960 * k },
     },
