@@ -917,7 +917,6 @@ const POPE: HeadPose = {
   beardColor: [74, 52, 42],
   hair: { color: [96, 84, 74], bald: 0.95 },
   neckFade: 0.95,
-  flesh: 1,
   // small hard eyes, not ringed
   rims: 0.5,
   // the flushed skin catching sharp lights on the nose, the brow and the cheek

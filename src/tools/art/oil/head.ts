@@ -57,8 +57,6 @@ export interface HeadPose {
   readonly gloss?: number;
   /** How dark the line of the lashes along the upper lid, 0 none to 1 (the default). */
   readonly rims?: number;
-  /** 0 (the lean default) to 1: fuller cheeks, jowls hanging over a heavier jaw, a fold under the chin. */
-  readonly flesh?: number;
 }
 
 const length3 = (x: number, y: number, z: number): number => Math.sqrt(x * x + y * y + z * z);
@@ -99,7 +97,6 @@ class Model {
   constructor(
     private readonly age: number,
     private readonly beard: number,
-    private readonly flesh: number,
     /** Height of the upper lid's edge below the eye's centre, head units. */
     readonly lid: number,
   ) {}
@@ -124,10 +121,8 @@ class Model {
     d = smin(d, ellipsoid(x, y - 0.8, z - 0.48, 0.22, 0.15, 0.17), 0.1);
     d = smin(d, ellipsoid(ax - 0.7, y - 0.02, z + 0.08, 0.09, 0.22, 0.14), 0.05);
     d = smin(d, ellipsoid(x, y - 1.25, z + 0.12, 0.42, 0.6, 0.42), 0.2);
-    if (this.flesh > 0) d = smin(d, fleshOf(x, y, z, this.flesh), 0.2);
-    // the sockets under the brow (a heavy face's fat filling them in), the slit of the mouth
-    const fill = 0.05 * this.flesh;
-    d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66 + fill, 0.17 - fill * 0.5, 0.13, 0.15), 0.08);
+    // the sockets under the brow, the slit of the mouth
+    d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.66, 0.17, 0.13, 0.15), 0.08);
     d = smax(d, -ellipsoid(x, y - 0.515, z - 0.74, 0.17, 0.012, 0.08), 0.02);
     const ex = ax - EYE_X;
     const ey = y - EYE_Y;
@@ -172,15 +167,6 @@ class Model {
     const opening = Math.max((Math.hypot(x / hood, (y - 0.2) / (hood * 1.7)) - 1) * hood, -z);
     return Math.min(d, Math.max(shell, -opening));
   }
-}
-
-/** The fat of a heavy face: cheeks filled out under the cheekbones, jowls over the jaw, a second chin. */
-function fleshOf(x: number, y: number, z: number, flesh: number): number {
-  const ax = Math.abs(x);
-  const k = 0.5 + 0.5 * flesh;
-  let d = ellipsoid(ax - 0.33, y - 0.38, z - 0.4, 0.25 * k, 0.28 * k, 0.24 * k);
-  d = smin(d, ellipsoid(ax - 0.42, y - 0.6, z - 0.28, 0.26 * k, 0.26 * k, 0.3 * k), 0.22);
-  return smin(d, ellipsoid(x, y - 0.92, z - 0.26, 0.38 * k, 0.18 * k, 0.32 * k), 0.12);
 }
 
 /** Furrows of an old face as a small displacement: forehead, crow's feet, the folds from nose to mouth. */
@@ -233,7 +219,7 @@ const hash = (x: number, y: number): number => {
 export function paintHead(raster: Raster, pose: HeadPose): void {
   const { width: W, height: H, data } = raster;
   const lid = pose.eyes === "open" ? -0.025 : pose.eyes === "down" ? 0.03 : 0.068;
-  const model = new Model(pose.age, pose.beard, pose.flesh ?? 0, lid);
+  const model = new Model(pose.age, pose.beard, lid);
   const { m } = frame(pose.turn, pose.bow, pose.tilt);
   const g = (i: number): number => m[i] ?? 0;
   const toLocal = (x: number, y: number, z: number): [number, number, number] => [
