@@ -1,6 +1,6 @@
 import { MATERIALS, type Material, type Rgb, rgb } from "./materials";
 import { fbm } from "./noise";
-import { type Box, type Pt, along, bounds, fill, inside } from "./outline";
+import { type Box, type Pt, along, bounds, fill, inside, segmentBoxes } from "./outline";
 
 /**
  * The surface of a carving seen from the front: for every pixel its height towards the viewer, its colour
@@ -162,6 +162,22 @@ export class Carving {
   }
 
   /** The point of the carving at the middle of a grid column and row. */
+  /**
+   * Calls `cell` with the index and picture point of every cell of `box` that `on` allows: for shapes worked
+   * into the carving from outside it, such as drapery's folds.
+   */
+  visit(box: Box, on: Place["on"], cell: (k: number, x: number, y: number) => void): void {
+    const ok = this.allowed(on);
+    const [i0, j0, i1, j1] = this.cells(box);
+    for (let j = j0; j <= j1; j++) {
+      const y = this.py(j);
+      for (let i = i0; i <= i1; i++) {
+        const k = j * this.W + i;
+        if (!ok || ok(k)) cell(k, this.px(i), y);
+      }
+    }
+  }
+
   private px(i: number): number {
     return (i + 0.5) / this.scale - this.shift[0];
   }
@@ -433,18 +449,7 @@ export class Carving {
     const finish = o.paint ? this.resolve(o.paint) : undefined;
     const ok = this.allowed(o.on);
     const half = width / 2;
-    // each segment with its box grown by the half-width: a point outside it is too far to be painted by it
-    const segs = points.slice(1).map((b, n) => {
-      const a = points[n] ?? b;
-      return {
-        a,
-        b,
-        x0: Math.min(a[0], b[0]) - half,
-        x1: Math.max(a[0], b[0]) + half,
-        y0: Math.min(a[1], b[1]) - half,
-        y1: Math.max(a[1], b[1]) + half,
-      };
-    });
+    const segs = segmentBoxes(points, half);
     const [i0, j0, i1, j1] = this.cells(bounds(points, half + 1));
     for (let j = j0; j <= j1; j++)
       for (let i = i0; i <= i1; i++) {

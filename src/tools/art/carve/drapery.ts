@@ -1,5 +1,5 @@
 import type { Carving, Paint, Place } from "./carving";
-import { type Pt, along, spline } from "./outline";
+import { type Pt, along, bounds, segmentBoxes, spline } from "./outline";
 
 /**
  * Carved drapery: folds laid side by side on a cloth, each a rounded crest with a deep, sharp-bottomed cut
@@ -49,53 +49,28 @@ export function pleats(
   // the light's direction on the picture's plane, y down
   const lx = Math.cos(a);
   const ly = -Math.sin(a);
-  const mine = new Set(typeof on === "number" ? [on] : (on ?? []));
-  const s = c.scale;
-  const [dx, dy] = c.shift;
   for (const line of lines) {
     const reach = Math.max(...line.map((p) => p[2]));
-    const segs = line.slice(1).map((b, n) => {
-      const p = line[n] ?? b;
-      return {
-        p,
-        b,
-        x0: Math.min(p[0], b[0]) - reach,
-        x1: Math.max(p[0], b[0]) + reach,
-        y0: Math.min(p[1], b[1]) - reach,
-        y1: Math.max(p[1], b[1]) + reach,
-      };
-    });
-    const xs = line.map((p) => p[0]);
-    const ys = line.map((p) => p[1]);
-    const i0 = Math.max(0, Math.floor((Math.min(...xs) - reach + dx) * s));
-    const i1 = Math.min(c.W - 1, Math.ceil((Math.max(...xs) + reach + dx) * s));
-    const j0 = Math.max(0, Math.floor((Math.min(...ys) - reach + dy) * s));
-    const j1 = Math.min(c.H - 1, Math.ceil((Math.max(...ys) + reach + dy) * s));
-    for (let j = j0; j <= j1; j++) {
-      const y = (j + 0.5) / s - dy;
-      for (let i = i0; i <= i1; i++) {
-        const k = j * c.W + i;
-        if (mine.size > 0 && !mine.has(c.owner[k] ?? 0)) continue;
-        const x = (i + 0.5) / s - dx;
-        let best = Infinity;
-        let h = 0;
-        for (const { p, b, x0, x1, y0, y1 } of segs) {
-          if (x < x0 || x > x1 || y < y0 || y > y1) continue;
-          const t = along(x, y, p[0], p[1], b[0], b[1]);
-          const ox = x - p[0] - (b[0] - p[0]) * t;
-          const oy = y - p[1] - (b[1] - p[1]) * t;
-          const d = Math.hypot(ox, oy);
-          const w = p[2] + (b[2] - p[2]) * t;
-          if (d >= best || d >= w) continue;
-          best = d;
-          const u = d / w;
-          const depth = p[3] + (b[3] - p[3]) * t;
-          // lit when the offset from the crest points towards the light
-          h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u, undercut);
-        }
-        if (h !== 0) c.z[k] = (c.z[k] ?? 0) + h;
+    const segs = segmentBoxes(line, reach);
+    c.visit(bounds(line, reach), on, (k, x, y) => {
+      let best = Infinity;
+      let h = 0;
+      for (const { a: p, b, x0, x1, y0, y1 } of segs) {
+        if (x < x0 || x > x1 || y < y0 || y > y1) continue;
+        const t = along(x, y, p[0], p[1], b[0], b[1]);
+        const ox = x - p[0] - (b[0] - p[0]) * t;
+        const oy = y - p[1] - (b[1] - p[1]) * t;
+        const d = Math.hypot(ox, oy);
+        const w = p[2] + (b[2] - p[2]) * t;
+        if (d >= best || d >= w) continue;
+        best = d;
+        const u = d / w;
+        const depth = p[3] + (b[3] - p[3]) * t;
+        // lit when the offset from the crest points towards the light
+        h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u, undercut);
       }
-    }
+      if (h !== 0) c.z[k] = (c.z[k] ?? 0) + h;
+    });
   }
 }
 

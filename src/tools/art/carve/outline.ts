@@ -2,6 +2,9 @@
 
 export type Pt = readonly [x: number, y: number];
 
+/** A point of a line that may carry more than its place (a width, a depth) after it. */
+export type Waypoint = readonly [x: number, y: number, ...rest: number[]];
+
 /** A closed (or open) Catmull-Rom curve through `points`, as a polygon of `per` points a span. */
 export function spline(points: readonly Pt[], closed = true, per = 10): Pt[] {
   const n = points.length;
@@ -33,7 +36,22 @@ export interface Box {
   readonly y1: number;
 }
 
-export function bounds(points: readonly Pt[], pad = 0): Box {
+/** Each segment of a line with its box grown by `pad`: a point outside the box lies farther than `pad` from it. */
+export function segmentBoxes<P extends Waypoint>(points: readonly P[], pad: number): (Box & { a: P; b: P })[] {
+  return points.slice(1).map((b, n) => {
+    const a = points[n] ?? b;
+    return {
+      a,
+      b,
+      x0: Math.min(a[0], b[0]) - pad,
+      x1: Math.max(a[0], b[0]) + pad,
+      y0: Math.min(a[1], b[1]) - pad,
+      y1: Math.max(a[1], b[1]) + pad,
+    };
+  });
+}
+
+export function bounds(points: readonly Waypoint[], pad = 0): Box {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
