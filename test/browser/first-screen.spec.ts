@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { hold } from "../support/hold";
 import { test, expect } from "./fixtures";
 
 /**
@@ -9,17 +10,6 @@ import { test, expect } from "./fixtures";
 const FONT = "fonts/montserrat-latin-wght-normal.woff2";
 const FIRST_PICTURE = "images/photos/01home.jpg";
 
-/** Holds back one file until the returned function is called. */
-async function hold(page: Page, file: string): Promise<() => void> {
-  let release = (): void => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${file}`, async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Sums the page's layout shifts from its first frame on. */
 const recordShifts = (page: Page) =>
   page.addInitScript(() => {
@@ -29,6 +19,9 @@ const recordShifts = (page: Page) =>
       for (const entry of list.getEntries()) shifts.total += (entry as unknown as { value: number }).value;
     }).observe({ type: "layout-shift", buffered: true });
   });
+
+const totalShift = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total);
 
 /**
  * Where the first screen's texts stand: each box's corner and height, to the hundredth of a pixel. A box that shrinks
@@ -108,9 +101,7 @@ for (const { file, texts } of SCREENS) {
         .poll(() => page.evaluate(() => getComputedStyle(document.body).fontFamily))
         .toMatch(/^"?Montserrat"?,/);
       expect(await textBoxes(page, texts)).toEqual(before);
-      expect(
-        await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total),
-      ).toBeLessThanOrEqual(maxShift);
+      expect(await totalShift(page)).toBeLessThanOrEqual(maxShift);
     });
   }
 }
@@ -140,7 +131,7 @@ test("a biography draws its first screen whole, and the rest takes its place aft
   const rest = ".bio-figure, .bio-paragraph, .bio-works li, .icon-bar-link, .figures-button";
   expect(await shown(rest)).toEqual(Array<boolean>(2 + 3 + 5 + 3 + 1).fill(true));
   expect(await textBoxes(page, firstScreen)).toEqual(before);
-  expect(await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total)).toBe(0);
+  expect(await totalShift(page)).toBe(0);
 });
 
 /**

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import { textOf } from "../support/content";
 import { GALLERY_ENTRIES } from "../../src/model/catalogue/gallery";
+import { hold } from "../support/hold";
 import { swipe } from "../support/touch";
 import { test, expect } from "./fixtures";
 
@@ -71,17 +72,6 @@ async function serveImage(page: Page, file: string, body: Promise<Buffer> | "bro
   await page.route(`**/${file}`, async (route) =>
     route.fulfill({ contentType: "image/jpeg", body: body === "broken" ? "not an image" : await body }),
   );
-}
-
-/** Holds back one image until the returned function is called. */
-async function holdImage(page: Page, file: string): Promise<() => void> {
-  let release = (): void => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${file}`, async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
 }
 
 /** What the init scripts below note in the page. */
@@ -384,7 +374,7 @@ test.describe("taps", () => {
     test(`while the first image of an opening never arrives, ${way} still closes; the arrows wait`, async ({
       page,
     }) => {
-      const release = await holdImage(page, fileOf(1));
+      const release = await hold(page, fileOf(1));
       await page.goto("photos.html", { waitUntil: "domcontentloaded" });
       await thumbnails(page).first().tap();
       await expect(page.locator(".kv-loading")).toBeVisible();
@@ -429,7 +419,7 @@ test.describe("loading", () => {
   });
 
   test("an image not loaded before shows the indicator until it arrives", async ({ page }) => {
-    const release = await holdImage(page, fileOf(3));
+    const release = await hold(page, fileOf(3));
     await page.goto("photos.html", { waitUntil: "domcontentloaded" });
     await thumbnails(page).first().tap();
     await expectShown(page, 1);
