@@ -207,6 +207,7 @@ const VIRGIN_HEAD: HeadPose = {
 };
 
 type Pt2 = readonly [number, number];
+type Vec = readonly [number, number, number];
 
 /** Locks laid in a head's own frame (half heads from its centre, y down), placed as the head is tilted. */
 function locksOnHead(
@@ -748,6 +749,9 @@ const F1: Drawing = {
   },
 };
 
+/** Cano's clear, cool colour in the dead Christ: a thin varnish over a grey priming. */
+const TOMB_HAND = { ...CANO_HAND, varnish: 0.15, ground: [74, 70, 68] as const };
+
 /** The one raking light from the left the dead Christ and the angel are seen by. */
 const TOMB_LIGHT = { light: [-0.92, -0.38, 0.26], lightColor: [1, 0.95, 0.88], beard: 0 } as const;
 
@@ -824,48 +828,78 @@ const CHRIST_BODY: TorsoOptions = {
   ambient: 0.08,
 };
 
+/** The tomb's block under the shroud, the sheet's front edge over it, and the knees its folds hang from. */
+const TOMB_TOP = -0.2;
+const TOMB_FRONT = 0.55;
+const KNEES: readonly Pt2[] = [
+  [-0.58, 0.42],
+  [0.36, 0.42],
+];
+
 /**
- * The shroud over the tomb's edge where he sits, as a lit solid: the stone block under it, his thighs
- * under the linen coming forward over the edge, the cloth rolled round his hips and hanging down the
- * tomb's front in broken folds to an uneven hem. Units of `SHROUD_VIEW`, y up, z out of the picture.
+ * The linen hanging down the tomb's front: folds fanning from under each knee where his weight pulls the
+ * cloth over the edge, and broad straight ones off the sheet's ends; each a round tube of its own depth
+ * between sharp creases, shallow at the edge where the cloth is taut and deepening as it falls: how far the
+ * cloth stands out there.
+ */
+function hangingFolds(x: number, y: number): number {
+  const drop = Math.max(0, TOMB_TOP - y);
+  // the folds' coordinate, denser under each knee and most of all just under the edge, so they fan out as
+  // they fall; always increasing across, so no two folds cross
+  let u = 1.1 * x + 0.2 * Math.sin(y * 1.7 + x * 0.8);
+  for (const [kx] of KNEES) u += (0.6 * Math.tanh((x - kx) / 0.35)) / (0.6 + drop);
+  const depth = (0.05 + 0.1 * hash2(Math.floor(u), 3)) * smoothstep(0, 0.45, drop);
+  return depth * tubes(u);
+}
+
+/** Wrinkles pulled across his thighs from his right hip, fading out onto the tomb's top beside him. */
+function lapFolds(x: number, z: number): number {
+  const across = tubes(x * 1.6 - z * 1.3 + 0.4 * Math.sin(z * 3 + x));
+  return 0.035 * across * Math.exp(-((x + 0.1) ** 2) / 0.8);
+}
+
+/**
+ * The shroud over the tomb's edge where he sits, as a lit solid: the stone block under it, his thighs under
+ * the linen coming forward over the edge, the cloth hanging down the tomb's front in folds from the knees
+ * to an uneven hem whose crests hang lowest. Units of `SHROUD_VIEW`, y up, z out of the picture.
  */
 function shroudParts(x: number, y: number, z: number): { d: number; stone: boolean } {
   const tomb = roundBox(x - 0.05, y + 1.15, z + 0.3, 2.75, 0.95, 0.85, 0.12);
-  const hem = -1.55 + 0.22 * Math.sin(x * 2.1 + 0.5) + 0.12 * Math.sin(x * 5.3);
-  let cloth = smin(
-    tomb - 0.03,
-    Math.min(
-      rod(x, y, z, [-0.5, 0.1, -0.25], [-0.58, 0.0, 0.42], 0.3, 0.28),
-      rod(x, y, z, [0.3, 0.12, -0.25], [0.36, 0.01, 0.42], 0.3, 0.28),
-      ellipsoid(x + 0.05, y - 0.28, z + 0.2, 0.95, 0.32, 0.5),
-    ),
-    0.3,
+  const lap = Math.min(
+    rod(x, y, z, [-0.5, 0.1, -0.25], [KNEES[0]?.[0] ?? 0, 0.0, 0.42], 0.3, 0.28),
+    rod(x, y, z, [0.3, 0.12, -0.25], [KNEES[1]?.[0] ?? 0, 0.01, 0.42], 0.3, 0.28),
+    ellipsoid(x + 0.05, y - 0.28, z + 0.2, 0.95, 0.32, 0.5),
   );
-  // a few broad soft folds fanning down the front from the knees, and drawn round the thighs and hips
-  const fan = Math.atan2(x + 0.1, 0.9 - y);
-  const u = fan * 14 + 0.8 * Math.sin(x * 1.7 + 1);
-  const folds =
-    z > 0.25 && y < 0
-      ? (0.2 * (0.5 + 0.5 * Math.sin(u)) + 0.05 * (0.5 + 0.5 * Math.sin(u * 2.3 + 1))) * Math.min(1, -y / 0.5)
-      : 0.015 * tubes(x * 1.6 + z * 2.2);
-  // the folds stand out from the cloth laid on the stone
-  cloth -= folds;
+  let cloth = smin(tomb - 0.03, lap, 0.3);
+  const out = hangingFolds(x, y);
+  // the folds stand out from the front; on the top and the lap the cloth only wrinkles
+  const front = smoothstep(TOMB_FRONT - 0.3, TOMB_FRONT - 0.05, z);
+  cloth -= front * out + (y > TOMB_TOP - 0.1 ? lapFolds(x, z) : 0);
+  const hem = -1.45 + 0.16 * Math.sin(x * 2.1 + 0.5) + 0.08 * Math.sin(x * 5.3) - 0.6 * out;
   if (y < hem) return { d: tomb, stone: true };
   return { d: Math.min(cloth, tomb), stone: cloth > tomb };
 }
 
-/** The linen's own white, and how far it dims from his lap out to the ends of the stone and down its front. */
-const LINEN: readonly [number, number, number] = [234, 226, 210];
-const LINEN_FALLOFF = { floor: 0.5, across: 2.6, down: 1.2 } as const;
+/** The linen's cool white, and how far it dims from his lap out to the ends of the stone and down its front. */
+const LINEN: readonly [number, number, number] = [238, 236, 230];
+const LINEN_FALLOFF = { floor: 0.55, across: 3, down: 1.6 } as const;
+/** The tomb's stone: a cool grey. */
+const TOMB_STONE: Finish = { color: [92, 92, 90], gloss: 0.02, wrap: 0.1 };
+/** The key light's direction on the shroud, for the light the folds throw back into the troughs beside them. */
+const SHROUD_LIGHT: Vec = [-0.8, 0.45, 0.5];
 
 const SHROUD: Solid = {
   distance: (x, y, z) => shroudParts(x, y, z).d,
-  finish: (x, y, z): Finish => {
-    if (shroudParts(x, y, z).stone) return { color: [96, 86, 76], gloss: 0.02, wrap: 0.1 };
+  finish: (x, y, z, n): Finish => {
+    if (shroudParts(x, y, z).stone) return TOMB_STONE;
     // the light gathered on his lap, the cloth losing itself into the dark at the tomb's ends
     const { floor, across, down } = LINEN_FALLOFF;
-    const k = floor + (1 - floor) * Math.exp(-((x + 0.2) ** 2) / across - (y - 0.1) ** 2 / down);
-    return { color: [LINEN[0] * k, LINEN[1] * k, LINEN[2] * k], gloss: 0.05, shine: 8, wrap: 0.35 };
+    const fall = floor + (1 - floor) * Math.exp(-((x + 0.2) ** 2) / across - (y - 0.1) ** 2 / down);
+    // a trough's side turned from the light still catches what the next fold's lit side throws back
+    const [lx, ly, lz] = SHROUD_LIGHT;
+    const away = Math.max(0, -(n[0] * lx + n[1] * ly + n[2] * lz) / Math.hypot(lx, ly, lz));
+    const k = fall * (1 + 0.9 * away);
+    return { color: [LINEN[0] * k, LINEN[1] * k, LINEN[2] * k], gloss: 0.05, shine: 8, wrap: 0.2, planes: 0.5 };
   },
 };
 const SHROUD_VIEW = { x: 360, y: 720, scale: 100 } as const;
@@ -949,8 +983,8 @@ function angel(s: Scene, rng: Rng): string {
       ],
       length: 120,
       hang: [100, 150],
-      color: "#3a322e",
-      shadow: "#141214",
+      color: "#2e2c30",
+      shadow: "#101114",
     }) +
       wing(rng, {
         bone: [
@@ -960,8 +994,8 @@ function angel(s: Scene, rng: Rng): string {
         ],
         length: 170,
         hang: [80, 20],
-        color: "#54473f",
-        shadow: "#1a1616",
+        color: "#48464a",
+        shadow: "#141518",
       }),
     1.5,
   );
@@ -1022,9 +1056,9 @@ const F2: Drawing = {
     const rng = s.rng;
     return s.render(
       ground(s, [
-        [0, "#2c2622"],
-        [0.6, "#1c1816"],
-        [1, "#0e0c0c"],
+        [0, "#202226"],
+        [0.6, "#15171a"],
+        [1, "#0a0b0d"],
       ]) +
         // a low band of evening sky over a far hill, behind the tomb on the left
         blurred(
@@ -1032,10 +1066,10 @@ const F2: Drawing = {
           `<rect x="-40" y="690" width="190" height="70" fill="#4a4e60" opacity="0.8"/><rect x="-40" y="724" width="180" height="22" fill="#a08060" opacity="0.6"/><path d="M-40 750C20 734 80 730 150 740V800H-40Z" fill="#1a1616"/>`,
           10,
         ) +
-        glow(s, 320, 520, 330, 430, "#5e5048", 0.5) +
+        glow(s, 320, 520, 330, 430, "#4c4e54", 0.5) +
         angel(s, rng) +
         // the body's place, dark, for the solid to be painted over
-        `<path d="M210 440C260 420 420 420 470 450L480 720H200Z" fill="#3a302a"/>` +
+        `<path d="M210 440C260 420 420 420 470 450L480 720H200Z" fill="#26272a"/>` +
         // the tomb's stone: its top edge catching the light, the front in shade
         `<path d="M60 800H660V1000H60Z" fill="${s.linear(
           [
@@ -1063,7 +1097,7 @@ const F2: Drawing = {
       raster,
       SHROUD,
       { ...SHROUD_VIEW, pitch: 0.12, reach: 4, stride: 0.8, box: { x0: 60, y0: 640, x1: 660, y1: 1000 } },
-      { direction: [-0.8, 0.45, 0.5], color: [1, 0.95, 0.88], exposure: 1.15, ambient: 0.14, hardness: 5 },
+      { direction: SHROUD_LIGHT, color: [1, 0.95, 0.88], exposure: 1.15, ambient: 0.14, hardness: 5 },
     );
     const underBody = Uint8Array.from(raster.data);
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
@@ -1081,7 +1115,7 @@ const F2: Drawing = {
       light: [-0.8, -0.4],
       wave: 1.2,
     });
-    return oilWithFlesh(raster, seed, CANO_HAND, [
+    return oilWithFlesh(raster, seed, TOMB_HAND, [
       { x: CHRIST_HEAD.x, y: CHRIST_HEAD.y, rx: 80, ry: 90 },
       { x: ANGEL_HEAD.x, y: ANGEL_HEAD.y, rx: 66, ry: 74 },
       { x: 330, y: 580, rx: 160, ry: 200, amount: 0.55 },
@@ -1302,7 +1336,6 @@ const GABRIEL_PROFILE = smoothProfile([
   [0.95, 4.5],
   [0.36, 4.95],
 ]);
-type Vec = readonly [number, number, number];
 interface Arm {
   readonly shoulder: Vec;
   readonly elbow: Vec;
