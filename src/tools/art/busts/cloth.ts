@@ -45,7 +45,8 @@ export function folds(o: FoldOptions): (x: number, y: number) => number {
 /**
  * Cloth laid over what is already carved: where it covers the parts in `over` it follows their surface,
  * `thick` pixels above it, rolling down to them over `lip` pixels at its edge; elsewhere it keeps its own
- * shape. Stamp the result with `Field.union`.
+ * shape. `edge` keeps that share of `thick` at the very edge, so a cut hem stands clear of what it lies on
+ * rather than meeting it in a ragged seam. Stamp the result with `Field.union`.
  */
 export function laidOver(
   field: Field,
@@ -53,6 +54,7 @@ export function laidOver(
   over: readonly number[],
   thick: number,
   lip: number,
+  edge = 0,
 ): Shape {
   return {
     ...cloth,
@@ -61,7 +63,7 @@ export function laidOver(
       if (own !== own) return NaN;
       if (!over.includes(field.partAt(x, y))) return own;
       const t = Math.min(1, cloth.dist(x, y) / lip);
-      return Math.max(own, field.surface(x, y) + thick * Math.sqrt(1 - (1 - t) * (1 - t)));
+      return Math.max(own, field.surface(x, y) + thick * (edge + (1 - edge) * Math.sqrt(1 - (1 - t) * (1 - t))));
     },
   };
 }

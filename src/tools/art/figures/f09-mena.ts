@@ -22,6 +22,8 @@ import type { Drawing, FigureArt } from "../drawing";
 const lin = {
   velvet: rgb("#2a1216"),
   ivory: rgb("#ecd0b4"),
+  // the Dolorosa's encarnación: warmer and deeper than bare ivory, polished over a rosy ground
+  flesh: rgb("#dcae96"),
   navy: rgb("#1a2646"),
   carmine: rgb("#7a2226"),
   linen: rgb("#dcd2c0"),
@@ -226,12 +228,12 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     cx,
     cy: fy,
     s: 122 * k,
-    z0: 152 * k,
+    z0: 140 * k,
     tilt,
     turn: pose.turn,
     lift: pose.lift,
     long: 1.42,
-    skin: lin.ivory,
+    skin: lin.flesh,
     lips: rgb("#a2483e"),
     brows: rgb("#8a6448"),
     iris: rgb("#4a2a16"),
@@ -302,24 +304,41 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     const a = Math.atan2(y - fy, x - cx);
     const cheek = y > fy ? 0.08 * Math.sin(a) ** 2 * Math.cos(a) ** 2 * 4 : 0;
     const waver = 0.025 * (noise.value(i * 0.7, 8.3) - 0.5);
-    const pull = 1 - cheek + waver;
-    return [cx + (x - cx) * pull, y < fy ? fy + (y - fy) * 0.7 : fy + (y - fy) * (1 + waver)];
+    const pull = 0.88 - cheek + waver;
+    return [cx + (x - cx) * pull, y < fy ? fy + (y - fy) * 0.78 : fy + (y - fy) * (1 + waver)];
   });
   const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
-  const tocaPart = field.union(laidOver(field, toca, [facePart], 6 * k, 26 * k), lin.linen, M.satin);
+  // the linen wraps round the face and stands forward of it at the brow, temples and cheeks, so the face
+  // lies deeper than the cloth that frames it and takes the cloth's shadow
+  // round the face it wraps the head's sides, highest at the opening and curving back under the mantle
+  const rim = faceSpec.z0 + 0.55 * faceSpec.s;
+  const roll = blob([tocaOuter, tocaHole], 0, 1, 30 * k);
+  const head = (x: number, y: number): number => {
+    const [u, v] = [(x - cx) / (200 * k), (y - fy + 20 * k) / (330 * k)];
+    return 120 * k + (rim - 120 * k) * Math.sqrt(Math.max(0, 1 - u * u - v * v));
+  };
+  const wrapped = mapHeight(toca, (z, x, y) => {
+    const r = roll.h(x, y);
+    return r === r ? z + (Math.max(z, head(x, y)) - z) * r : z;
+  });
+  const tocaPart = field.union(
+    laidOver(field, { ...wrapped, dist: toca.dist }, [facePart], 10 * k, 18 * k, 0.4),
+    lin.linen,
+    M.satin,
+  );
   // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
-  // over the breast in long folds of uneven width
+  // from under the chin over the breast in a few broad soft folds
   const chin: Pt = H(0, 175);
   const hanging = folds({
-    cx,
-    cy: fy - 700 * k,
-    density: 13,
-    amp: 15 * k,
-    sharp: 2,
-    from: 840 * k,
-    to: 1100 * k,
-    wander: 0.7,
-    scale: 160 * k,
+    cx: chin[0],
+    cy: chin[1] - 60 * k,
+    density: 2.2,
+    amp: 30 * k,
+    sharp: 1.3,
+    from: 90 * k,
+    to: 260 * k,
+    wander: 0.35,
+    scale: 260 * k,
     noise,
   });
   field.bump(
@@ -330,29 +349,9 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       const ring = d > 30 && d < 150 ? Math.sin((d - 30) / (18 + 0.12 * d)) * Math.sin((Math.PI * (d - 30)) / 120) : 0;
       const wrap = 8 * k * below * ring * (0.8 + 0.4 * noise.fbm(x / (90 * k), y / (90 * k), 2));
       const f = Math.min(1, Math.max(0, (150 - d) / 70));
-      return wrap * f * f * (3 - 2 * f) + hanging(x, y);
+      return wrap * f * f * (3 - 2 * f) + hanging(x, y) * below;
     }),
     [tocaPart],
-  );
-  // over the crown the linen is drawn back from the brow in a few soft pulls, so it is cloth on a head
-  // and not a cap
-  foldsOverCrown(
-    field,
-    tocaPart,
-    {
-      cx,
-      cy: fy - 150 * k,
-      density: 7,
-      amp: 3.2 * k,
-      sharp: 1.2,
-      from: 40 * k,
-      to: 120 * k,
-      wander: 0.9,
-      scale: 90 * k,
-      noise,
-    },
-    [cx - 200 * k, fy - 220 * k, cx + 200 * k],
-    [fy + 60 * k, 120 * k],
   );
   prayingHands(field, cx - 14 * k, fy + 465 * k, k * 0.85, -0.34);
 }
@@ -422,7 +421,7 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
     26 * k,
     26 * k,
   );
-  const part = field.union(hands, lin.ivory, M.flesh);
+  const part = field.union(hands, lin.flesh, M.flesh);
   field.bump(
     region(hands.x0, hands.y0, hands.x1, hands.y1, (px, py) => {
       const [u, v] = local(px, py);
@@ -454,7 +453,7 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
   // the thumbs laid side by side over the index fingers, each with its fleshy root and its nail
   for (const side of [-1, 1] as const) {
     const [px, py] = L(side * 28, 60);
-    field.union(ellipsoid(px, py, 18 * k, 27 * k, 12 * k, 250 * k, rot + side * 0.35), lin.ivory, M.flesh, {
+    field.union(ellipsoid(px, py, 18 * k, 27 * k, 12 * k, 250 * k, rot + side * 0.35), lin.flesh, M.flesh, {
       part,
       k: 10 * k,
       into: [part],
@@ -463,12 +462,12 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
     // the thumb's two joints, the tip short of the index finger's middle joint
     const [bx, by] = L(side * 13, 10);
     const [tx, ty] = L(side * 9, -16);
-    field.union(limb(ax, ay, 12 * k, 262 * k, bx, by, 10 * k, 272 * k), lin.ivory, M.flesh, {
+    field.union(limb(ax, ay, 12 * k, 262 * k, bx, by, 10 * k, 272 * k), lin.flesh, M.flesh, {
       part,
       k: 5 * k,
       into: [part],
     });
-    field.union(limb(bx, by, 10 * k, 272 * k, tx, ty, 8 * k, 270 * k), lin.ivory, M.flesh, {
+    field.union(limb(bx, by, 10 * k, 272 * k, tx, ty, 8 * k, 270 * k), lin.flesh, M.flesh, {
       part,
       k: 4 * k,
       into: [part],
@@ -511,17 +510,18 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     { cx: 540, cy: 560, rx: 480, ry: 460, amount: 0.2 },
   ]);
   field.bump(region(0, 0, 1080, 1920, folds({ cx: 540, cy: -4000, density: 9, amp: 14, sharp: 1.5, noise })), [0]);
-  dolorosaBust(field, noise, 540, 600, 1.75, { tilt: 0.12, turn: 0.12, lift: -0.12 });
+  dolorosaBust(field, noise, 540, 600, 1.75, { tilt: 0.12, turn: 0.2, lift: -0.1 });
   return {
     field,
     lighting: {
-      key: [-0.6, -0.7, 0.5],
+      key: [-0.45, -0.8, 0.5],
       keyColor: LAMP,
       ambient: [0.02, 0.018, 0.02],
       pool: (x, y) =>
-        spot(x, y, 510, 580, 400, 430) * (y > 960 ? 0.06 + 0.94 * Math.exp(-(((y - 960) / 230) ** 2)) : 1),
+        spot(x, y, 500, 560, 300, 340) * (y > 900 ? 0.06 + 0.94 * Math.exp(-(((y - 900) / 230) ** 2)) : 1),
       shadowReach: 360,
-      occlusion: 30,
+      occlusion: 44,
+      occlusionStrength: 1.3,
     },
   };
 });
