@@ -171,7 +171,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   );
   // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
   // rings along its middle
-  const border = 14 * k;
+  const border = 9 * k;
   // the band is gilt by hand: it narrows and widens a little along the edge
   const width = (x: number, y: number): number => 0.75 + 0.5 * noise.fbm(x / (120 * k), y / (120 * k), 2);
   field.tint(
@@ -319,7 +319,10 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   };
   const wrapped = mapHeight(toca, (z, x, y) => {
     const r = roll.h(x, y);
-    return r === r ? z + (Math.max(z, head(x, y)) - z) * r : z;
+    if (r !== r) return z;
+    // a soft maximum, so no crease runs round the chin where the head's curve meets the falling linen
+    const d = head(x, y) - z;
+    return z + r * 0.5 * (d + Math.sqrt(d * d + (30 * k) ** 2) - 30 * k);
   });
   const tocaPart = field.union(
     laidOver(field, { ...wrapped, dist: toca.dist }, [facePart], 10 * k, 18 * k, 0.4),
@@ -330,15 +333,15 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   // from under the chin over the breast in a few broad soft folds
   const chin: Pt = H(0, 175);
   const hanging = folds({
-    cx: chin[0],
-    cy: chin[1] - 60 * k,
-    density: 2.2,
-    amp: 30 * k,
-    sharp: 1.3,
-    from: 90 * k,
-    to: 260 * k,
-    wander: 0.35,
-    scale: 260 * k,
+    cx: chin[0] + 60 * k,
+    cy: chin[1] - 520 * k,
+    density: 9,
+    amp: 34 * k,
+    sharp: 1.7,
+    from: 540 * k,
+    to: 720 * k,
+    wander: 0.8,
+    scale: 200 * k,
     noise,
   });
   field.bump(
@@ -516,9 +519,10 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     lighting: {
       key: [-0.45, -0.8, 0.5],
       keyColor: LAMP,
-      ambient: [0.02, 0.018, 0.02],
+      // the chapel's candlelight and the linen's bounce keep the shadows warm
+      ambient: [0.032, 0.02, 0.015],
       pool: (x, y) =>
-        spot(x, y, 500, 560, 300, 340) * (y > 900 ? 0.06 + 0.94 * Math.exp(-(((y - 900) / 230) ** 2)) : 1),
+        spot(x, y, 500, 560, 300, 340) * (y > 820 ? 0.06 + 0.94 * Math.exp(-(((y - 820) / 260) ** 2)) : 1),
       shadowReach: 360,
       occlusion: 44,
       occlusionStrength: 1.3,
