@@ -14,6 +14,12 @@ export interface Setting {
   readonly supersample?: number;
   /** Moves the whole carving in the frame by so many pixels (x, y), as the camera would by aiming higher. */
   readonly shift?: readonly [x: number, y: number];
+  /**
+   * Brings the camera closer: the picture shows `1 / zoom` of the composition's width and height, enlarged
+   * (aim it with `shift`, in the composition's units, as are the key light's `spot` and every length of the
+   * carving), so the grid and the cost stay the picture's.
+   */
+  readonly zoom?: number;
 }
 
 /**
@@ -34,10 +40,20 @@ export function carved(
       const rng = new Rng(seed);
       const set = typeof setting === "function" ? setting(rng.fork("setting")) : setting;
       const scale = set.supersample ?? 2;
-      const c = new Carving(raster.width, raster.height, scale, hashString(seed), set.wall, set.shift);
+      const zoom = set.zoom ?? 1;
+      const c = new Carving(
+        raster.width / zoom,
+        raster.height / zoom,
+        scale * zoom,
+        hashString(seed),
+        set.wall,
+        set.shift,
+      );
       build(c, rng);
       const lit = shade(c, set.light);
-      return photograph(lit, c.W, c.H, scale, raster.width, raster.height, c.flames, hashString(seed) + 1, set.photo);
+      // the flames drawn by the photograph are in the picture's pixels
+      const flames = c.flames.map((f) => ({ ...f, x: f.x * zoom, y: f.y * zoom, size: f.size * zoom }));
+      return photograph(lit, c.W, c.H, scale, raster.width, raster.height, flames, hashString(seed) + 1, set.photo);
     },
   };
 }

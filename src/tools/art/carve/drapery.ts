@@ -44,18 +44,23 @@ export function pleats(
   on: Place["on"],
   azimuth: number,
   undercut = 0.7,
+  tool: Tool = {},
 ): void {
   const a = (azimuth * Math.PI) / 180;
   // the light's direction on the picture's plane, y down
   const lx = Math.cos(a);
   const ly = -Math.sin(a);
-  for (const line of lines) {
+  const gouge = tool.gouge ?? 0;
+  for (const [n, given] of lines.entries()) {
+    const line = eased(given, tool.ease ?? 0);
     const reach = Math.max(...line.map((p) => p[2]));
     const segs = segmentBoxes(line, reach);
+    // each fold's gouges of their own pitch and phase, so no two folds are cut alike
+    const pitch = GOUGE_PITCH * (0.75 + 0.5 * ((n * 0.618) % 1));
     c.visit(bounds(line, reach), on, (k, x, y) => {
       let best = Infinity;
       let h = 0;
-      for (const { a: p, b, x0, x1, y0, y1 } of segs) {
+      for (const [m, { a: p, b, x0, x1, y0, y1 }] of segs.entries()) {
         if (x < x0 || x > x1 || y < y0 || y > y1) continue;
         const t = along(x, y, p[0], p[1], b[0], b[1]);
         const ox = x - p[0] - (b[0] - p[0]) * t;
@@ -67,11 +72,50 @@ export function pleats(
         const u = d / w;
         const depth = p[3] + (b[3] - p[3]) * t;
         // lit when the offset from the crest points towards the light
-        h = ox * lx + oy * ly >= 0 ? depth * (1 - u) ** 1.5 : depth * lee(u, undercut);
+        const lit = ox * lx + oy * ly >= 0;
+        h = lit ? depth * (1 - u) ** 1.5 : depth * lee(u, undercut);
+        if (gouge > 0) {
+          // the gouge's strokes run with the fold, fading in and out along it and gone at the crest's edge
+          const run = (m + t) / segs.length;
+          const come = Math.sin(run * 7 + n * 2.3) ** 2;
+          h += gouge * come * (1 - u) * Math.sin((d / pitch) * 2 * Math.PI + n + run * 4);
+        }
       }
       if (h !== 0) c.z[k] = (c.z[k] ?? 0) + h;
     });
   }
+}
+
+/** How a fold is cut: `ease` rounds its corners (0 leaves them as drawn), `gouge` the depth of the tool's marks. */
+export interface Tool {
+  readonly ease?: number;
+  readonly gouge?: number;
+}
+
+/** The spacing of a gouge's strokes across a fold, in pixels. */
+const GOUGE_PITCH = 7;
+
+/** A fold's run with its corners cut `times` over, so it still breaks but bends over a short round instead of a crease. */
+function eased(line: readonly Crease[], times: number): readonly Crease[] {
+  let out = line;
+  for (let r = 0; r < times; r++) {
+    const next: Crease[] = [out[0] ?? [0, 0, 0, 0]];
+    for (let i = 0; i + 1 < out.length; i++) {
+      const p = out[i] ?? [0, 0, 0, 0];
+      const q = out[i + 1] ?? p;
+      const mix = (f: number): Crease => [
+        p[0] + (q[0] - p[0]) * f,
+        p[1] + (q[1] - p[1]) * f,
+        p[2] + (q[2] - p[2]) * f,
+        p[3] + (q[3] - p[3]) * f,
+      ];
+      if (i > 0) next.push(mix(0.25));
+      if (i + 2 < out.length) next.push(mix(0.75));
+    }
+    next.push(out[out.length - 1] ?? [0, 0, 0, 0]);
+    out = next;
+  }
+  return out;
 }
 
 /** A fold's run as a smooth curve through its points, its width and height easing between them: a calm fold. */

@@ -7,7 +7,7 @@ import { head } from "../carve/face";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
 import { lock, hair as locks } from "../carve/hair";
-import { type Crease, folds, knot, pleats } from "../carve/drapery";
+import { type Crease, type Tool, folds, knot, pleats } from "../carve/drapery";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, spline } from "../carve/outline";
 import { estofado, flesh, gold, painted } from "../carve/paints";
@@ -1477,6 +1477,9 @@ const TUNIC_FOLDS: readonly (readonly Crease[])[] = [
   ],
 ];
 
+/** The mantle's folds seen close to: their breaks rounded as heavy cloth bends, the gouge's marks along them. */
+const MANTLE_CUT: Tool = { ease: 2, gouge: 0.6 };
+
 /** Shallower troughs for the folds on her lap, so they shade the cloth without cutting thorns into it. */
 const LAP_UNDERCUT = 0.4;
 
@@ -1551,7 +1554,7 @@ const home: Drawing = carved(
   1920,
   (c) => {
     const pine = painted("#3a2818", 0.4);
-    const mantle = painted("#262e40", 0.15);
+    const mantle = painted("#1e2536", 0.2);
     const tunic = painted("#7a3426", 0.15);
     const white = painted("#e4ddd0", 0.08);
     // the shroud and loincloth a duller linen than the toca, so the lap stays quiet under the text
@@ -1600,7 +1603,7 @@ const home: Drawing = carved(
     );
     // heavy folds falling from the head and shoulders, each its own width and height, breaking where the cloth
     // meets her knees and turning there, then spreading again to the ground
-    pleats(c, MANTLE_FALL, back, KEY_AZIMUTH);
+    pleats(c, MANTLE_FALL, back, KEY_AZIMUTH, undefined, MANTLE_CUT);
     // her breast in the red tunic, and the white toca round the face
     const breast = c.slab(
       [
@@ -1613,7 +1616,7 @@ const home: Drawing = carved(
       { depth: 40, round: 30, base: 100 },
     );
     // the tunic gathered under the breast in narrow folds of their own widths, pinched and breaking
-    pleats(c, TUNIC_FOLDS, breast, KEY_AZIMUTH);
+    pleats(c, TUNIC_FOLDS, breast, KEY_AZIMUTH, LAP_UNDERCUT, MANTLE_CUT);
     // the mantle's fronts crossing down over the breast to the lap
     for (const side of [-1, 1]) {
       const x = (v: number): number => 556 + side * v;
@@ -1636,6 +1639,8 @@ const home: Drawing = carved(
         FRONT_FOLDS.map((fold) => fold.map(([v, y, w, d]): Crease => [x(v), y, w, d])),
         front,
         KEY_AZIMUTH,
+        undefined,
+        MANTLE_CUT,
       );
       // the thick hem down the front's edge and along its foot, gilt, standing proud of the cloth
       const hem: Pt[] = [
@@ -1801,7 +1806,7 @@ const home: Drawing = carved(
       { depth: 40, round: 22, base: 186 },
     );
     // the mantle's fall from the raised forearm in heavy folds, each its own breadth, running down to its edge
-    pleats(c, SLEEVE_FOLDS, sleeve, KEY_AZIMUTH);
+    pleats(c, SLEEVE_FOLDS, sleeve, KEY_AZIMUTH, undefined, MANTLE_CUT);
     const wing = c.slab(
       [
         [330, 420],
@@ -1820,7 +1825,7 @@ const home: Drawing = carved(
       },
     );
     // the cloth hanging from the raised forearm in long folds that swing out and break over her knee
-    pleats(c, WING_FOLDS, wing, KEY_AZIMUTH);
+    pleats(c, WING_FOLDS, wing, KEY_AZIMUTH, undefined, MANTLE_CUT);
     // the open hand raised, the fingers a little spread
     hand(c, {
       x: 300,
@@ -1851,7 +1856,7 @@ const home: Drawing = carved(
       { depth: 80, round: 70, base: 110 },
     );
     // the cloth drawn tight over her knees and dropping from them, each fold turning where it leaves the knee
-    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, LAP_UNDERCUT);
+    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, LAP_UNDERCUT, MANTLE_CUT);
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
@@ -1870,14 +1875,18 @@ const home: Drawing = carved(
       painted("#a0957f", 0.1),
       { depth: 50, round: 30, base: 150, profile: "bevel" },
     );
-    folds(
+    // a few folds of the linen falling from under his body, unevenly spaced, widening as they drop
+    pleats(
       c,
-      [270, 340, 440, 500, 610, 700, 760, 880].map((x, f) =>
-        snapped(x, 1110 + (f % 3) * 20, 1300 - Math.abs(f - 3.5) * 14, 10 + (f % 4) * 5, 3, f),
+      [262, 372, 452, 604, 716, 874].map((x, f) =>
+        snapped(x, 1110 + (f % 3) * 20, 1300 - Math.abs(f - 2.5) * 16, 10 + (f % 4) * 5, 3, f).map(
+          ([px, py], i, all): Crease => [px, py, 10 + i * 6, i === 0 || i === all.length - 1 ? 0 : 7 + (f % 3) * 3],
+        ),
       ),
-      16,
-      10,
       shroud,
+      KEY_AZIMUTH,
+      LAP_UNDERCUT,
+      MANTLE_CUT,
     );
     // the same wasted trunk as on his bier, a little smaller: the chest raised, the belly fallen in
     const torso = trunk(c, dead, CHRIST, 0.75, { depth: 90, round: 70, base: 160, blend: 14 });
@@ -2040,8 +2049,8 @@ const home: Drawing = carved(
       0.85,
     );
     c.tint(410, 1364, 7, 7, blood, 0.9);
-    c.candle(90, 1500, 260, 28, 40);
-    c.candle(1010, 1520, 250, 28, 40);
+    c.candle(262, 1470, 260, 20, 40);
+    c.candle(975, 1490, 250, 20, 40);
   },
   {
     light: {
@@ -2050,7 +2059,7 @@ const home: Drawing = carved(
         elevation: 40,
         intensity: 2.2,
         color: "#fff2e0",
-        spot: { x: 500, y: 720, r: 250, soft: 440, tall: 1.35 },
+        spot: { x: 270, y: 520, r: 140, soft: 320, tall: 2.1 },
       },
       ambient: 0.025,
       candles: 0.25,
@@ -2058,8 +2067,10 @@ const home: Drawing = carved(
     },
     photo: { exposure: 0.95, vignette: 0.6, fade: { from: 0.5, strength: 0.72 }, halo: 0.18 },
     wall: { material: MATERIALS.stone, color: "#1c1814", mottle: 0.5, mottleSize: 60 },
-    // aimed a little higher, so the Virgin's face sits inside the gallery's square and the group still above the text
-    shift: [0, 120],
+    // close on the group, the raised hand at the top, the Virgin's face inside the gallery's square and his body
+    // above the text
+    zoom: 1.32,
+    shift: [-190, -200],
   },
 );
 
