@@ -775,7 +775,7 @@ const CHRIST_HEAD: HeadPose = {
   neckFade: 0.85,
 };
 
-const CHRIST_STYLE: SoftHeadStyle = { ...CANO_HEAD, fall: 0.5, lips: [160, 116, 108] };
+const CHRIST_STYLE: SoftHeadStyle = { ...CANO_HEAD, softness: 0.3, fall: 0.5, lips: [160, 116, 108] };
 
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
@@ -821,8 +821,8 @@ const CHRIST_BODY: TorsoOptions = {
   ],
   waist: -2.3,
   // a grown man's arms, heavy as they hang
-  armBulk: 1.25,
-  skin: [216, 198, 184],
+  armBulk: 1.15,
+  skin: [228, 214, 200],
   light: [-0.95, 0.32, 0.36],
   exposure: 1,
   ambient: 0.08,
@@ -966,7 +966,7 @@ const ANGEL_ROBE: Solid = {
   finish: (x, y, z): Finish =>
     angelParts(x, y, z).skin
       ? { color: [226, 188, 164], gloss: 0.1, wrap: 0.5 }
-      : { color: [118, 92, 96], gloss: 0.06, shine: 8, wrap: 0.35 },
+      : { color: [118, 106, 122], gloss: 0.06, shine: 8, wrap: 0.35 },
 };
 const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
 
@@ -983,7 +983,7 @@ function angel(s: Scene, rng: Rng): string {
       ],
       length: 120,
       hang: [100, 150],
-      color: "#2e2c30",
+      color: "#3a3634",
       shadow: "#101114",
     }) +
       wing(rng, {
@@ -994,8 +994,8 @@ function angel(s: Scene, rng: Rng): string {
         ],
         length: 170,
         hang: [80, 20],
-        color: "#48464a",
-        shadow: "#141518",
+        color: "#302f35",
+        shadow: "#0e0f12",
       }),
     1.5,
   );
@@ -1006,9 +1006,9 @@ function angel(s: Scene, rng: Rng): string {
     robeD,
     s.linear(
       [
-        [0, "#6a5456"],
-        [0.5, "#40302f"],
-        [1, "#1e1418"],
+        [0, "#4a4250"],
+        [0.5, "#2c2832"],
+        [1, "#141318"],
       ],
       0,
       0,
@@ -1017,11 +1017,10 @@ function angel(s: Scene, rng: Rng): string {
     ),
     400,
     700,
-    { count: 5, depth: 0.5, wander: 14 },
+    { count: 3, depth: 0.3, wander: 10 },
   );
-  const head = `<ellipse cx="${ANGEL_HEAD.x + 6}" cy="${ANGEL_HEAD.y - 6}" rx="66" ry="74" fill="#3a2818"/>`;
-  const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#4a3a3c" stroke-width="44" stroke-linecap="round" fill="none"/>`;
-  return wings + robe + blurred(s, head, 4) + sleeve;
+  const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#3a3640" stroke-width="44" stroke-linecap="round" fill="none"/>`;
+  return wings + robe + sleeve;
 }
 
 /**
@@ -1103,14 +1102,14 @@ const F2: Drawing = {
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
-    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.1 }, CHRIST_STYLE);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.6, spread: 0.86, brow: -0.7, count: 6, thickness: 0.85 }), {
+    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.05 }, CHRIST_STYLE);
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 0.8, brow: -0.66, count: 4, thickness: 0.7 }), {
       color: [52, 36, 26],
       light: [-0.8, -0.4],
       wave: 1,
     });
     paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
-    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.25, spread: 1.1, brow: -0.5, count: 5 }), {
+    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.2, spread: 0.9, brow: -0.55, count: 3, thickness: 0.8 }), {
       color: [70, 48, 32],
       light: [-0.8, -0.4],
       wave: 1.2,
