@@ -6,7 +6,7 @@ import { hair } from "../../../../src/tools/art/carve/hair";
 import { hand } from "../../../../src/tools/art/carve/hand";
 import { MATERIALS } from "../../../../src/tools/art/carve/materials";
 import { fill, inside, spline, type Pt } from "../../../../src/tools/art/carve/outline";
-import { estofado, flesh, gold } from "../../../../src/tools/art/carve/paints";
+import { estofado, flesh, gold, painted } from "../../../../src/tools/art/carve/paints";
 import { Scene } from "../../../../src/tools/art/svg";
 import { rasterise } from "../../../../src/tools/art/render";
 
@@ -312,5 +312,58 @@ describe("carved", () => {
     expect(Buffer.from(a?.data ?? []).equals(Buffer.from(b?.data ?? []))).toBe(true);
     const other = drawing.finish?.(raster, "other.jpg");
     expect(Buffer.from(other?.data ?? []).equals(Buffer.from(a?.data ?? []))).toBe(false);
+  });
+});
+
+describe("carved's zoom", () => {
+  // composed at one size and photographed closer: the frame shows 60 x 40 of the composition from (30, 20),
+  // twice enlarged, so a square at (40, 30)-(50, 40) fills the picture's (20, 20)-(40, 40) and a flame keeps its place
+  const drawing = carved(
+    120,
+    80,
+    (c) => {
+      c.slab(
+        [
+          [40, 30],
+          [50, 30],
+          [50, 40],
+          [40, 40],
+        ],
+        painted("#ffffff", 0),
+        { depth: 4, round: 1 },
+      );
+      // the flame stands 6 + 2.2 above the candle's foot, at (80, 49.8)
+      c.candle(80, 58, 6, 2);
+    },
+    {
+      light: { key: { azimuth: 90, elevation: 90 }, ambient: 0 },
+      wall: painted("#000000", 0),
+      photo: { vignette: 0, halo: 0 },
+      zoom: 2,
+      shift: [-30, -20],
+    },
+  );
+
+  it("enlarges the composition's window to the whole picture, shapes and flames alike", async () => {
+    const raster = await rasterise(drawing.draw(new Scene(120, 80, "zoom.jpg")));
+    const out = drawing.finish?.(raster, "zoom.jpg");
+    const grey = (x: number, y: number): number => out?.data[(y * 120 + x) * 3 + 1] ?? 0;
+    // the black wall comes out as the photograph's grey ground, the lit square well above it
+    const ground = grey(4, 4);
+    for (const [x, y] of [
+      [22, 22],
+      [38, 38],
+      [30, 30],
+    ] as const)
+      expect(grey(x, y)).toBeGreaterThan(ground + 50);
+    for (const [x, y] of [
+      [14, 30],
+      [46, 30],
+      [30, 46],
+    ] as const)
+      expect(Math.abs(grey(x, y) - ground)).toBeLessThan(15);
+    // the flame where the enlarged composition puts it, not where its own units would
+    expect(grey(100, 60)).toBeGreaterThan(ground + 100);
+    expect(Math.abs(grey(50, 30) - ground)).toBeLessThan(15);
   });
 });
