@@ -819,7 +819,7 @@ const CHRIST_BODY: TorsoOptions = {
       [0.04, -2.5, 0.58],
     ],
   ],
-  waist: -2.3,
+  waist: -2.25,
   // a grown man's arms, heavy as they hang
   armBulk: 1.15,
   skin: [228, 214, 200],
@@ -865,10 +865,14 @@ function lapFolds(x: number, z: number): number {
  */
 function shroudParts(x: number, y: number, z: number): { d: number; stone: boolean } {
   const tomb = roundBox(x - 0.05, y + 1.15, z + 0.3, 2.75, 0.95, 0.85, 0.12);
+  // the linen wound round his hips, its upper edge rolled, over his thighs laid forward to the knees
   const lap = Math.min(
-    rod(x, y, z, [-0.5, 0.1, -0.25], [KNEES[0]?.[0] ?? 0, 0.0, 0.42], 0.3, 0.28),
-    rod(x, y, z, [0.3, 0.12, -0.25], [KNEES[1]?.[0] ?? 0, 0.01, 0.42], 0.3, 0.28),
-    ellipsoid(x + 0.05, y - 0.28, z + 0.2, 0.95, 0.32, 0.5),
+    smin(
+      ellipsoid(x + 0.1, y - 0.08, z + 0.1, 0.78, 0.36, 0.58),
+      ellipsoid(x + 0.1, y + 0.02, z - 0.22, 0.98, 0.22, 0.45),
+      0.25,
+    ),
+    rod(x, y, z, [-0.85, 0.36, 0.2], [0.75, 0.26, 0.28], 0.07, 0.08),
   );
   let cloth = smin(tomb - 0.03, lap, 0.3);
   const out = hangingFolds(x, y);
