@@ -17,6 +17,7 @@ import { openHand } from "../busts/hand";
 import { starvedTorso } from "../busts/torso";
 import { scourged } from "../busts/blood";
 import { curls } from "../busts/curls";
+import { castHead, headPaint, type CastHead, type HeadColours, type HeadPose } from "../busts/sculpted-head";
 import type { Drawing, FigureArt } from "../drawing";
 
 /**
@@ -971,6 +972,39 @@ interface Opening {
 }
 
 /**
+ * Her hair parted in the middle under the veil and drawn down over the temples: a band inside the veil's
+ * opening, combed in strands that follow its edge and thinning to nothing at the cheeks; laid on `part`.
+ */
+function hairInOpening(field: Field, noise: Noise, opening: Opening, part: number): void {
+  // the band's thickness and its strands' wandering drawn for an opening 37 pixels across
+  const k = opening.rx / 37;
+  const oc = Math.cos(opening.lean);
+  const os = Math.sin(opening.lean);
+  field.union(
+    raised(
+      field,
+      region(opening.cx - 50 * k, opening.cy - 60 * k, opening.cx + 50 * k, opening.cy + 20 * k, (x, y) => {
+        const dx = x - opening.cx;
+        const dy = y - opening.cy;
+        const a = (dx * oc + dy * os) / opening.rx;
+        const b = (-dx * os + dy * oc) / opening.ry;
+        const r = Math.hypot(a, b);
+        // wider at the temples than at the parting, gone below the eyes
+        const width = 0.2 + 0.1 * Math.abs(a) - 0.3 * Math.max(0, b + 0.1);
+        const into = (1 - r) / Math.max(0.01, width);
+        if (r > 1.02 || into > 1 || width <= 0) return NaN;
+        const strand = Math.abs(Math.sin(r * 48 + 7 * noise.fbm(x / (14 * k), y / (9 * k), 2)));
+        const parting = Math.exp(-((a * 9) ** 2)) * Math.max(0, -b);
+        return k * ((1 - into * into) * (3 + 1.8 * strand) - 4 * parting);
+      }),
+    ),
+    clayPaint(noise, rgb("#3a2414"), 0.9),
+    M.clay,
+    { part },
+  );
+}
+
+/**
  * A clay veil over a head stamped before it: open round the face, a little smaller than it so the cloth
  * laps over the brow and cheeks and turns in at the opening; with `crown` thick over the top of the head.
  * Its folds fall from the crown, its border is gilt.
@@ -1075,7 +1109,7 @@ function clayHead(
     brows: (spec.young ?? 0) > 0.8 ? rgb("#d09a80") : rgb("#a87a5c"),
     iris: rgb("#5a3a2a"),
     clayEyes: true,
-    softNose: 1,
+    softNose: spec.softNose ?? 1,
     material: M.clay,
   });
   if (hair) {
@@ -1099,6 +1133,38 @@ function clayHead(
     );
   }
   return face;
+}
+
+/** The flesh of painted clay over a head modelled in the round: warm cheeks and nose, greyer temples and jaw. */
+const CLAY_FLESH: HeadColours = {
+  skin: rgb("#e2ae90"),
+  warm: rgb("#e29a84"),
+  cool: rgb("#cdaa9c"),
+  lips: rgb("#c06a5a"),
+  lash: rgb("#6a4634"),
+  white: rgb("#e6d6c2"),
+  iris: rgb("#5a3a2a"),
+};
+
+/**
+ * A clay head modelled in the round and turned in space (`castHead`), painted in the clay's flesh with the
+ * paint's own unevenness; returns its part and the cast head, to lay hair and veils round it.
+ */
+function roundClayHead(field: Field, noise: Noise, pose: HeadPose): { part: number; head: CastHead } {
+  const head = castHead(pose);
+  const flesh = headPaint(head, CLAY_FLESH);
+  const part = field.union(
+    head,
+    (x, y, out) => {
+      flesh(x, y, out);
+      const n = 0.94 + 0.12 * noise.fbm(x / 14, y / 14, 2);
+      out[0] = (out[0] ?? 0) * n;
+      out[1] = (out[1] ?? 0) * n;
+      out[2] = (out[2] ?? 0) * n;
+    },
+    M.clay,
+  );
+  return { part, head };
 }
 
 /**
@@ -1611,48 +1677,6 @@ function clayLocks(
 }
 
 /**
- * A small child's head seen from behind his ear, his face turned away from us into his mother's cheek:
- * the round skull, the full cheek turning away `toward` one side (1 to the right), the ear, and over the
- * crown and the back of the head short locks of uneven size, each pressed on with the thumb in its own
- * direction and curling at its end; none repeats its neighbour. Returns the head's part.
- */
-function nestledHead(
-  field: Field,
-  noise: Noise,
-  [cx, cy]: Pt,
-  s: number,
-  z0: number,
-  toward: -1 | 1,
-  skin: PaintFn,
-): number {
-  const part = field.union(ellipsoid(cx, cy, s, s * 1.08, s * 0.8, z0), skin, M.clay);
-  const melt = (shape: Shape, k: number): void => void field.union(shape, skin, M.clay, { part, k, into: [part] });
-  // the cheek rounding away under the eye we do not see, and the soft jaw under it
-  melt(ellipsoid(cx + toward * s * 0.5, cy + s * 0.38, s * 0.52, s * 0.5, s * 0.42, z0 + s * 0.32), s * 0.25);
-  field.tint(ellipsoid(cx + toward * s * 0.55, cy + s * 0.35, s * 0.38, s * 0.3, 0.3, 0), rgb("#d67a6a"), [part]);
-  // the ear: its rim, the hollow inside it
-  const ex = cx + toward * s * 0.02;
-  const ey = cy + s * 0.12;
-  melt(ellipsoid(ex, ey, s * 0.17, s * 0.25, s * 0.1, z0 + s * 0.75, toward * -0.3), s * 0.04);
-  field.carve(
-    mapHeight(
-      ellipsoid(ex + toward * s * 0.02, ey, s * 0.09, s * 0.15, s * 0.06, 0, toward * -0.3),
-      (z, x, y) => field.surface(x, y) - z,
-    ),
-    s * 0.02,
-    [part],
-  );
-  // the locks over the crown and the back of the head, short of the ear and the cheek
-  clayLocks(field, noise, [cx - toward * s * 0.12, cy - s * 0.22], s, z0, 46, (x, y) => {
-    const ux = (x - ex) / (s * 0.42);
-    const uy = (y - ey) / (s * 0.5);
-    const cheek = Math.hypot((x - cx - toward * s * 0.5) / (s * 0.55), (y - cy - s * 0.38) / (s * 0.55));
-    return ux * ux + uy * uy < 1 || cheek < 1 || y > cy + s * 0.75;
-  });
-  return part;
-}
-
-/**
  * A dress sprigged with gold as the painters of clay did it by hand: a small five-petalled flower roughly
  * every `cell` pixels, each a little off the lattice, of its own size and turn, a few left out; 1 where the
  * gold is.
@@ -1679,7 +1703,7 @@ function sprigs(cell: number): (x: number, y: number) => number {
 const F2: Drawing = carving(1000, 1000, (seed) => {
   const noise = new Noise(seed);
   // composed in round numbers, then framed closer on the two heads
-  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 470, 1.22, 0, -30);
+  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 420, 1.45, 0, -10);
   const blue = rgb("#829ec4");
   const rose = rgb("#d49088");
   // the rose dress over her breast, sprigged with gilt flowers
@@ -1768,55 +1792,33 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   };
   field.bump({ ...mantle, h: (x, y) => 4 * opening(x, y) }, [mantlePart]);
   field.tint({ ...mantle, h: (x, y) => (opening(x, y) > 0.25 ? 1 : NaN) }, lin.gold, [mantlePart], M.gold);
-  const broad = folds({
-    cx: 560,
-    cy: 200,
-    density: 4.5,
-    amp: 26,
-    sharp: 2.4,
-    from: 300,
-    to: 520,
-    wander: 1.1,
-    scale: 170,
-    noise,
-  });
-  const fine = folds({
-    cx: 820,
-    cy: 380,
-    density: 7,
-    amp: 12,
-    sharp: 2,
-    from: 120,
-    to: 300,
-    wander: 0.8,
-    scale: 110,
-    noise,
-  });
+  // each side hangs from its shoulder in a few deep folds that spread as they fall, some deep and some
+  // shallow, lit along their crests and shaded in the troughs; soft clay, so their edges round
+  const fromShoulder = (cx: number, cy: number): ((x: number, y: number) => number) =>
+    folds({ cx, cy, density: 3.2, amp: 44, sharp: 1.6, from: 90, to: 260, wander: 0.45, scale: 260, noise });
+  const left = fromShoulder(470, 300);
+  const right = fromShoulder(780, 330);
+  const marks = toolMarks(noise, 0.3);
   field.bump(
     region(mantle.x0, mantle.y0, mantle.x1, mantle.y1, (x, y) => {
-      const mix = noise.fbm(x / 260 + 4, y / 260, 2);
-      return broad(x, y) * (0.5 + mix) + fine(x, y) * (1.4 - mix) + toolMarks(noise, 0.45)(x, y);
+      const fall = x < 660 ? left(x, y) : right(x, y);
+      return fall * (0.55 + 0.9 * noise.fbm(x / 140 + 4, y / 400, 2)) + marks(x, y);
     }),
     [mantlePart],
   );
   // her head bowed to the Child, turned down into the light
-  const virgin: FaceSpec = {
-    cx: 592,
-    cy: 292,
-    s: 80,
-    z0: 114,
-    tilt: -0.4,
-    turn: -0.2,
-    lift: -0.28,
-    long: 1.28,
-    open: 0.3,
-    gaze: [-0.12, 0.3],
-    young: 0.8,
-    // a girl's smooth brow over the lowered eyes
-    brow: 0.15,
-    skin: rgb("#e2ae90"),
-  };
-  clayHead(field, noise, virgin, null);
+  const virginHead = roundClayHead(field, noise, {
+    cx: 600,
+    cy: 286,
+    s: 72,
+    z0: 85,
+    yaw: -0.35,
+    pitch: 0.35,
+    roll: -0.38,
+    lids: 0.8,
+  });
+  const veilOpening: Opening = { cx: 604, cy: 326, rx: 72, ry: 88, lean: -0.4 };
+  hairInOpening(field, noise, veilOpening, virginHead.part);
   clayVeil(
     field,
     noise,
@@ -1837,7 +1839,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
       [496, 220],
       [530, 178],
     ],
-    { cx: 604, cy: 326, rx: 72, ry: 88, lean: -0.4 },
+    veilOpening,
     true,
   );
   // the Child held up against her, his cheek to hers, his body half in a white cloth
@@ -1937,13 +1939,41 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     cuff,
   ]);
   openHand(field, 596, 652, Math.PI * 0.96, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.3);
-  nestledHead(field, noise, [500, 410], 62, 250, 1, childSkin);
+  const childHead = roundClayHead(field, noise, {
+    cx: 496,
+    cy: 368,
+    s: 54,
+    z0: 215,
+    yaw: 0.75,
+    pitch: 0.05,
+    roll: 0.2,
+    lids: 0.85,
+    baby: 1,
+    neck: 1.6,
+  });
+  // his curls over the crown and the back of the head, short of his face
+  clayLocks(
+    field,
+    noise,
+    [470, 325],
+    60,
+    215,
+    80,
+    (x, y) => {
+      if (childHead.head.h(x, y) !== childHead.head.h(x, y)) return true;
+      const [, v, w] = childHead.head.hit;
+      return v > -0.5 && w > -0.1;
+    },
+    rgb("#8c6040"),
+  );
   // the window's light falls on the heads and dies away down the mantle
   return {
     field,
     lighting: {
       ...clayLight(0, 0, 1, 1),
-      key: [-0.72, -0.48, 0.5],
+      key: [-0.8, -0.5, 0.4],
+      keyColor: [1.05, 0.88, 0.7],
+      ambient: [0.03, 0.024, 0.02],
       pool: (x, y) => spot(x, y, 540, 300, 330, 250) ** 1.6,
     },
   };
@@ -2126,33 +2156,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   };
   // forward in the veil's opening, so the light reaches into it
   const virginFace = clayHead(field, noise, virgin, null);
-  // her hair parted in the middle under the veil and drawn down over the temples: a band inside the veil's
-  // opening, combed in strands that follow its edge and thinning to nothing at the cheeks
   const opening: Opening = { cx: 570, cy: 464, rx: 37, ry: 45, lean: 0.4 };
-  const oc = Math.cos(opening.lean);
-  const os = Math.sin(opening.lean);
-  field.union(
-    raised(
-      field,
-      region(opening.cx - 50, opening.cy - 60, opening.cx + 50, opening.cy + 20, (x, y) => {
-        const dx = x - opening.cx;
-        const dy = y - opening.cy;
-        const a = (dx * oc + dy * os) / opening.rx;
-        const b = (-dx * os + dy * oc) / opening.ry;
-        const r = Math.hypot(a, b);
-        // wider at the temples than at the parting, gone below the eyes
-        const width = 0.2 + 0.1 * Math.abs(a) - 0.3 * Math.max(0, b + 0.1);
-        const into = (1 - r) / Math.max(0.01, width);
-        if (r > 1.02 || into > 1 || width <= 0) return NaN;
-        const strand = Math.abs(Math.sin(r * 48 + 7 * noise.fbm(x / 14, y / 9, 2)));
-        const parting = Math.exp(-((a * 9) ** 2)) * Math.max(0, -b);
-        return (1 - into * into) * (3 + 1.8 * strand) - 4 * parting;
-      }),
-    ),
-    clayPaint(noise, rgb("#3a2414"), 0.9),
-    M.clay,
-    { part: virginFace },
-  );
+  hairInOpening(field, noise, opening, virginFace);
   clayVeil(
     field,
     noise,
