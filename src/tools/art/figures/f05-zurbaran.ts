@@ -4,12 +4,12 @@ import { blurred, group } from "../brush/layers";
 import { glow, ground } from "../brush/light";
 import { paintBoundLamb, slabEdgeRow, type BoundLambPlace } from "../faces/bound-lamb";
 import { paintHead, type HeadPose } from "../oil/head";
+import { paintFoldRelief, type ClothLight, type Fold, type Panel, type Point } from "../oil/fold-relief";
 import {
   ellipsoid,
   renderSolid,
   rod,
   roundBox,
-  smax,
   smin,
   smoothProfile,
   turned,
@@ -18,7 +18,6 @@ import {
   type Solid,
 } from "../oil/volume";
 import { paintInOil, ZURBARAN, type OilHand } from "../oil/index";
-import { openness } from "../oil/occlusion";
 import type { Scene } from "../svg";
 
 /** Zurbarán: white habits of wool against black, a cold light from the left, silence. */
@@ -136,17 +135,6 @@ function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
 /** The joined hands' foot across and down from the hood's top, and their length, on a friar 460 pixels across. */
 const HANDS_AT = { x: 12, y: 690, length: 200 } as const;
 
-/**
- * A stand-in for the joined hands in habit units, a little inside their outline and a habit unit before the
- * chest: it casts their shadow on the habit, and is left unpainted for the hands painted over it.
- */
-function handsShadow(x: number, y: number, z: number): number {
-  const hx = HANDS_AT.x / HABIT_UNIT;
-  const foot = -(HANDS_AT.y - NECK_Y) / HABIT_UNIT;
-  const reach = (HANDS_AT.length * 0.5) / HABIT_UNIT;
-  return rod(x, y, z, [hx, foot + 0.05, 1.0], [hx, foot + reach, 1.02], 0.1, 0.07);
-}
-
 function joinedHands(raster: Raster, p: MonkPose): void {
   const { x, y, scale } = handsAt(p);
   renderSolid(
@@ -165,12 +153,6 @@ function joinedHands(raster: Raster, p: MonkPose): void {
   );
 }
 
-/** A hash in [0, 1) of a whole number, to give each fold its own depth. */
-const foldHash = (i: number): number => {
-  const v = Math.sin(i * 91.7 + 13.1) * 43758.5453;
-  return v - Math.floor(v);
-};
-
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
 /** The habit's unit (half the head's height) in pixels of a friar 460 pixels across the shoulders. */
@@ -178,376 +160,477 @@ const HABIT_UNIT = 145;
 /** The head's centre above the base of the neck, in habit units. */
 const FACE_Y = 0.79;
 
-/** The habit's pose: the head's roll in radians about the neck, and where the folds fall round the body. */
-interface Habit {
-  readonly tilt: number;
-  readonly seed: number;
-  /** The body's turn about the upright, radians. */
-  readonly turn: number;
+/** Points round an ellipse in habit units, from angle `from` to `to` (radians, 0 to the right, y down). */
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, count: number): Point[] {
+  return Array.from({ length: count }, (_, i) => {
+    const a = from + ((to - from) * i) / (count - 1);
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as const;
+  });
 }
 
+/** The face's opening in the hood, pointed under the peak, and the hood's lining seen round the face inside it. */
+const OPENING: readonly Point[] = [
+  [-0.09, -1.52],
+  [-0.45, -1.3],
+  [-0.62, -0.85],
+  [-0.58, -0.3],
+  [-0.42, 0.12],
+  [-0.1, 0.34],
+  [0.25, 0.14],
+  [0.42, -0.3],
+  [0.48, -0.85],
+  [0.32, -1.3],
+];
+const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
+
 /**
- * The friar's habit as one solid, in units of half the head's height from the base of the neck (x right,
- * y up, z towards us): the cowl open round the face and tilted with the head, its fall over the shoulders,
- * the broad body widening to the hem, the wide sleeves bent up to the joined hands at the chest; the wool
- * in deep tubular folds that fan out towards the hem, creased sharply between them, across the sleeves in
- * sagging loops, radiating over the shoulders; the scapular down the front.
+ * The hood in habit units from the base of the neck (x right, y down), turned with the head: peaked where
+ * it is sewn along the crown, close at the sides, its fall lying on the capelet; its edge turned back a
+ * little along the lit side of the face, a long soft fold down each side and two short ones gathering
+ * under the chin.
  */
-function habitParts(
-  h: Habit,
-  x: number,
-  y: number,
-  z: number,
-): { wool: number; cowl: number; belt: number; face: number } {
-  const ax = Math.abs(x);
-  // each part is worked out only near where it lies; further off than its blending with the others reaches,
-  // the distance to its slab will do
-  // the tunic's collar fills the cowl's hollow under the chin
-  const collar = rod(x, y, z, [0, -0.7, -0.1], [0, 0.05, -0.1], 0.62, 0.45);
-  const cowl = Math.min(y > -1.8 ? cowlPart(h, x, y, z) : -1.55 - y, collar);
-  const cape = y > -2.4 && y < 0.9 ? capePart(x, ax, y, z) : Math.max(-1.2 - y, y - 0.3);
-  const sleeve = y < 0.3 && y > -4.5 ? sleevePart(ax, y, z) : Math.max(y + 0.3, -4.2 - y);
-  const body = bodyPart(h, x, ax, y, z);
-  // the sleeves grow out of the habit's fall from the shoulders, not set against it
-  const habit = smin(body.wool, sleeve, 0.3);
-  // the capelet lies over the cowl's fall, the tunic and the sleeves, the scapular's top tucked under it
-  const capelet = capeletPart(x, ax, y, z, smin(smin(cape, body.tunic, 0.45), sleeve, 0.3));
-  const wool = Math.min(smin(cape, habit, 0.45), capelet);
+const COWL: HabitPiece = {
+  outline: [
+    [-0.02, -2.12],
+    [-0.5, -1.96],
+    [-0.92, -1.6],
+    [-1.1, -1.05],
+    [-1.08, -0.45],
+    [-0.95, 0.1],
+    [-0.5, 0.42],
+    [0.3, 0.44],
+    [0.85, 0.12],
+    [1.02, -0.45],
+    [1.05, -1.05],
+    [0.88, -1.6],
+    [0.45, -1.98],
+  ],
+  folds: [
+    {
+      axis: [
+        [-0.05, -1.62],
+        [-0.52, -1.36],
+        [-0.72, -0.85],
+        [-0.66, -0.2],
+        [-0.42, 0.12],
+      ],
+      width: [0.06, 0.09],
+      depth: 0.7,
+    },
+    {
+      axis: [
+        [-0.45, -1.85],
+        [-0.9, -1.0],
+        [-0.85, 0.05],
+      ],
+      width: [0.05, 0.18],
+      rise: 0.3,
+    },
+    {
+      axis: [
+        [0.5, -1.82],
+        [0.92, -0.9],
+        [0.8, 0.08],
+      ],
+      width: [0.06, 0.2],
+      rise: 0.3,
+    },
+    {
+      axis: [
+        [-0.7, -0.1],
+        [-0.3, 0.38],
+      ],
+      width: [0.06, 0.12],
+      rise: 0.15,
+    },
+    {
+      axis: [
+        [0.68, -0.12],
+        [0.32, 0.38],
+      ],
+      width: [0.06, 0.12],
+      rise: 0.15,
+    },
+  ],
+};
+
+/**
+ * The capelet over the shoulders and upper arms, its hem wavering and dipping at the front; its folds
+ * fan out from the neck and deepen towards the hem, the middle of the chest left smooth (where a
+ * Mercedarian wears his badge).
+ */
+const CAPELET: HabitPiece = {
+  outline: [
+    [-0.6, 0.3],
+    [-1.3, 0.08],
+    [-1.85, 0.5],
+    [-2.1, 1.1],
+    [-2.12, 1.7],
+    [-1.95, 2.12],
+    [-1.55, 2.2],
+    [-1.15, 2.1],
+    [-0.75, 2.28],
+    [-0.35, 2.36],
+    [0.05, 2.45],
+    [0.45, 2.32],
+    [0.9, 2.24],
+    [1.3, 2.12],
+    [1.7, 2.2],
+    [2.02, 1.98],
+    [2.1, 1.4],
+    [1.9, 0.5],
+    [1.3, 0.06],
+    [0.6, 0.3],
+    [0, 0.5],
+  ],
+  folds: [
+    {
+      axis: [
+        [-0.62, 0.18],
+        [-1.45, 1.0],
+        [-1.85, 2.1],
+      ],
+      width: [0.08, 0.36],
+      rise: 0.45,
+    },
+    {
+      axis: [
+        [-0.38, 0.3],
+        [-0.8, 1.2],
+        [-1.12, 2.16],
+      ],
+      width: [0.07, 0.28],
+      depth: 0.8,
+      rise: 0.55,
+    },
+    {
+      axis: [
+        [-0.15, 0.36],
+        [-0.32, 1.3],
+        [-0.5, 2.34],
+      ],
+      width: [0.06, 0.22],
+      depth: 0.5,
+      rise: 0.7,
+    },
+    {
+      axis: [
+        [0.35, 0.32],
+        [0.52, 1.3],
+        [0.6, 2.32],
+      ],
+      width: [0.07, 0.3],
+      depth: 0.7,
+      rise: 0.7,
+    },
+    {
+      axis: [
+        [0.7, 0.22],
+        [1.2, 1.1],
+        [1.36, 2.14],
+      ],
+      width: [0.07, 0.26],
+      rise: 0.5,
+    },
+    {
+      axis: [
+        [0.95, 0.2],
+        [1.6, 0.95],
+        [1.9, 2.0],
+      ],
+      width: [0.06, 0.34],
+      rise: 0.45,
+    },
+  ],
+};
+
+/**
+ * The wide sleeves below the capelet's hem, the forearms under it bent in to the joined hands: the cloth
+ * hangs from the forearms in great deep folds below the hands, the mouths open under the wrists. The lit
+ * sleeve on the left, the other falling away into shade; neither a copy of the other.
+ */
+const SLEEVES: readonly HabitPiece[] = [
+  {
+    outline: [
+      [-1.2, 1.1],
+      [-1.95, 1.15],
+      [-2.15, 2.0],
+      [-2.15, 2.9],
+      [-1.98, 3.6],
+      [-1.55, 4.1],
+      [-1.0, 4.3],
+      [-0.55, 4.1],
+      [-0.3, 3.6],
+      [-0.18, 3.0],
+      [-0.26, 2.5],
+      [-0.85, 2.2],
+      [-1.3, 1.9],
+    ],
+    folds: [
+      {
+        axis: [
+          [-1.78, 2.1],
+          [-1.86, 3.2],
+          [-1.92, 4.4],
+        ],
+        width: [0.2, 0.3],
+        rise: 0.3,
+      },
+      {
+        axis: [
+          [-1.3, 2.12],
+          [-1.34, 3.5],
+          [-1.22, 4.6],
+        ],
+        width: [0.16, 0.34],
+        rise: 0.4,
+      },
+      {
+        axis: [
+          [-0.8, 2.3],
+          [-0.74, 4.5],
+        ],
+        width: [0.12, 0.28],
+        rise: 0.4,
+      },
+      {
+        axis: [
+          [-0.4, 2.7],
+          [-0.4, 4.2],
+        ],
+        width: [0.08, 0.18],
+        rise: 0.3,
+      },
+    ],
+  },
+  {
+    outline: [
+      [1.15, 1.1],
+      [1.85, 1.15],
+      [2.02, 2.0],
+      [2.0, 2.8],
+      [1.82, 3.5],
+      [1.42, 3.98],
+      [0.85, 4.15],
+      [0.35, 3.98],
+      [0.05, 3.5],
+      [-0.1, 2.95],
+      [0.0, 2.5],
+      [0.55, 2.25],
+      [1.1, 1.9],
+    ],
+    folds: [
+      {
+        axis: [
+          [1.66, 2.05],
+          [1.72, 3.4],
+          [1.76, 4.3],
+        ],
+        width: [0.18, 0.32],
+        rise: 0.3,
+      },
+      {
+        axis: [
+          [1.14, 2.1],
+          [1.06, 4.5],
+        ],
+        width: [0.15, 0.3],
+        rise: 0.4,
+      },
+      {
+        axis: [
+          [0.62, 2.28],
+          [0.5, 4.4],
+        ],
+        width: [0.12, 0.27],
+        rise: 0.4,
+      },
+      {
+        axis: [
+          [0.2, 2.6],
+          [0.1, 4.1],
+        ],
+        width: [0.07, 0.16],
+        rise: 0.3,
+      },
+    ],
+  },
+];
+
+/**
+ * The body of the habit, from the shoulders to the hem: below the sleeves' mouths the wool falls in long
+ * tubes to the floor.
+ */
+const BODY: HabitPiece = {
+  outline: [
+    [-1.55, 0.2],
+    [-1.9, 1.2],
+    [-1.95, 3.0],
+    [-2.05, 5.6],
+    [2.05, 5.6],
+    [1.95, 3.0],
+    [1.9, 1.2],
+    [1.55, 0.2],
+    [0.6, 0.35],
+    [0, 0.55],
+    [-0.6, 0.35],
+  ],
+  folds: [
+    {
+      axis: [
+        [-1.75, 3.0],
+        [-1.85, 5.6],
+      ],
+      width: [0.24, 0.3],
+    },
+    {
+      axis: [
+        [-1.25, 3.0],
+        [-1.32, 5.6],
+      ],
+      width: [0.24, 0.28],
+    },
+    {
+      axis: [
+        [-0.75, 3.0],
+        [-0.8, 5.6],
+      ],
+      width: [0.24, 0.3],
+    },
+    {
+      axis: [
+        [-0.28, 3.0],
+        [-0.3, 5.6],
+      ],
+      width: [0.22, 0.26],
+    },
+    {
+      axis: [
+        [0.2, 3.0],
+        [0.24, 5.6],
+      ],
+      width: [0.24, 0.3],
+    },
+    {
+      axis: [
+        [0.7, 3.0],
+        [0.78, 5.6],
+      ],
+      width: [0.24, 0.28],
+    },
+    {
+      axis: [
+        [1.2, 3.0],
+        [1.28, 5.6],
+      ],
+      width: [0.24, 0.3],
+    },
+    {
+      axis: [
+        [1.7, 3.0],
+        [1.8, 5.6],
+      ],
+      width: [0.22, 0.28],
+    },
+  ],
+};
+
+/** A piece of the habit in habit units: its outline and its folds' axes and half widths. */
+interface HabitPiece {
+  readonly outline: readonly Point[];
+  readonly folds: readonly Fold[];
+}
+
+/** How each piece stands: its lift off the body and the radius its edge turns away over, in habit units. */
+const STAND = {
+  body: { lift: 0, round: 0.7 },
+  sleeve: { lift: 0.35, round: 0.32 },
+  capelet: { lift: 0.5, round: 0.14 },
+  cowl: { lift: 0.7, round: 0.3 },
+} as const;
+
+/** A habit piece in pixels, its points taken through `to`. */
+function placed(
+  piece: HabitPiece,
+  to: (q: Point) => Point,
+  unit: number,
+  stand: { lift: number; round: number },
+): Panel {
   return {
-    wool: Math.min(smin(wool, cowl, 0.15), body.belt),
-    cowl,
-    belt: body.belt,
-    face: y > -0.8 ? facePart(h, x, y, z) : -0.5 - y,
+    outline: piece.outline.map(to),
+    lift: stand.lift * unit,
+    round: stand.round * unit,
+    crease: 0.03 * unit,
+    feather: 2,
+    folds: piece.folds.map((f) => ({
+      ...f,
+      axis: f.axis.map(to),
+      width: [f.width[0] * unit, f.width[1] * unit] as const,
+      ...(f.rise === undefined ? {} : { rise: f.rise * unit }),
+    })),
   };
 }
 
-/**
- * Where the painted head sits inside the cowl, a little inside its outline: left clear, so the head painted
- * before the habit shows through and the cowl's rim laps over its edges.
- */
-function facePart(h: Habit, x: number, y: number, z: number): number {
-  const ca = Math.cos(h.tilt);
-  const sa = Math.sin(h.tilt);
-  const hx = x * ca - y * sa;
-  const hy = x * sa + y * ca;
-  // cut level under the chin, so it never shows through the cowl's rim below the face
-  return Math.max(ellipsoid(hx, hy - FACE_Y, z - 0.05, 0.6, 0.86, 0.72), -0.1 - hy);
-}
-
-/**
- * The cowl's outer shell, turned with the head: two ellipsoids side by side met in a soft ridge along the
- * crown where the hood is sewn, so it peaks instead of rounding into a dome; well below 0 on its inner face.
- */
-function cowlShell(h: Habit, x: number, y: number, z: number): number {
-  const ca = Math.cos(h.tilt);
-  const sa = Math.sin(h.tilt);
-  const hx = x * ca - y * sa;
-  const hy = x * sa + y * ca - 0.9;
-  // each half's centre off to the other side, so the two meet at the crown in a soft pointed arch; the
-  // crown's cloth, with no head to fill it, falls back a little
-  const back = 0.3 * clamp01(hy / 1.3) ** 2;
-  const zb = z + 0.1 + back;
-  // the heavy cloth does not keep a true curve: it swells and sags a little here and there
-  const sag = COWL_SAG * Math.sin(hy * 3.7 + hx * 2.3 + 0.9) * Math.sin(hx * 2.9 - hy * 1.3 + 0.4);
-  return (
-    smax(ellipsoid(hx - COWL_SEAM, hy, zb, 1.7, 1.34, 1.2), ellipsoid(hx + COWL_SEAM, hy, zb, 1.7, 1.34, 1.2), 0.05) +
-    sag
-  );
-}
-
-/** How far the cowl's cloth swells or sags off a true curve, in habit units. */
-const COWL_SAG = 0.06;
-
-/** Half the distance between the two halves of the cowl where they are sewn along the crown. */
-const COWL_SEAM = 0.72;
-
-/** A loose cowl standing off the head and turned with it about the neck, a few soft folds falling round it. */
-function cowlPart(h: Habit, x: number, y: number, z: number): number {
-  const ca = Math.cos(h.tilt);
-  const sa = Math.sin(h.tilt);
-  const hx = x * ca - y * sa;
-  const hy = x * sa + y * ca;
-  let cowl = Math.abs(cowlShell(h, x, y, z) + 0.05) - 0.07;
-  const round = Math.atan2(hx, z + 0.1);
-  // a few soft folds down the sides and back; under the chin the cloth lies smooth over the collar
-  const smooth = clamp01((z - 0.4) / 0.4) * clamp01((0.4 - hy) / 0.3);
-  cowl -= 0.15 * broadFolds(round * 2.2 + 0.2) * clamp01((1.3 - hy) / 0.9) * (1 - smooth);
-  // round the opening the heavy cloth gathers in soft folds that follow the rim and die away over the crown
-  const rim = Math.hypot(hx / 0.54, (hy - 0.55) / 0.72);
-  // its edge turned back in a thick roll round the face
-  cowl -= 0.06 * Math.exp(-(((rim - 1.08) / 0.1) ** 2));
-  cowl -= 0.07 * broadFolds(rim * 1.6 + 0.1 * Math.sin(round * 3)) * clamp01((2.6 - rim) / 1.2) * clamp01(rim - 1);
-  // open in front, the upper edge reaching further forward so it overhangs the brow
-  const opening = Math.max((rim - 1) * 0.6, 0.55 * (hy - 0.5) - z);
-  return smax(cowl, -opening, 0.025);
-}
-
-/**
- * Heavy wool's folds across `u` (one a unit): two nearly flat faces meeting at a softly turned crest and
- * in a sharp trough, so a hard light lays each fold as planes, one lit and one in shade, not a round bulge.
- */
-function broadFolds(u: number): number {
-  const f = 2 * (u - Math.floor(u)) - 1;
-  // the hot path of every habit: one power of the squared distance from the crest, the ends worked out once
-  return (FOLD_TROUGH - (f * f + FOLD_CREST * FOLD_CREST) ** (FOLD_PLANES / 2)) / (FOLD_TROUGH - FOLD_TOP);
-}
-
-/** How far across a fold its crest is turned (a fraction of half a fold), and how flat its faces run. */
-const FOLD_CREST = 0.3;
-const FOLD_PLANES = 1.35;
-const FOLD_TOP = FOLD_CREST ** FOLD_PLANES;
-const FOLD_TROUGH = (1 + FOLD_CREST * FOLD_CREST) ** (FOLD_PLANES / 2);
-
-/** The cowl's fall over the shoulders, its hem dipping to a point at the chest, folds radiating from the neck. */
-function capePart(x: number, ax: number, y: number, z: number): number {
-  const dip = 0.4 * clamp01(1 - ax / 1.3) * clamp01(z + 0.3) - 0.15 * clamp01((ax - 0.9) / 0.6);
-  const cape = ellipsoid(x, y + 0.38 + dip * 0.5, z + 0.05, 1.2, 0.58, 0.86);
-  const spoke = Math.atan2(x, -(y - 0.3));
-  return cape - 0.06 * broadFolds(spoke * 2 + 0.3) * clamp01((-y - 0.45) / 0.4);
-}
-
-/**
- * The capelet: a second layer of the wool lying over the shoulders and upper arms, standing off the habit by
- * its thickness and hanging in heavy folds from the neck to a hem that dips at the front; the hem's edge
- * stands proud, so the light leaves a line of shadow under it.
- */
-function capeletPart(x: number, ax: number, y: number, z: number, habit: number): number {
-  // above the neck it is one with the habit; nothing of it lies below its lowest hem, and well off the
-  // habit its thickness over it is bound enough
-  if (y > 0.2) return habit;
-  if (y < -2.3 || habit > 0.4) return Math.max(-2.2 - y, habit - CAPELET_THICKNESS);
-  const spoke = Math.atan2(x, -(y - 0.4));
-  const q = spoke * 1.6 + 0.4;
-  // each fold its own depth, deepening towards the hem, the chest left smooth where the badge sits; the hem
-  // rounds down to the front and wavers with them
-  const depth =
-    0.12 * (0.6 + 0.8 * foldHash(Math.floor(q) + 7)) * clamp01((-y - 0.5) / 0.8) * clamp01((ax - 0.2) / 0.4);
-  // round in their troughs, so no crease line runs down the cape like a seam
-  const folds = depth * (0.5 - 0.5 * Math.cos(q * Math.PI * 2));
-  const front = clamp01(1 - ax / 1.3) ** 2 * clamp01(z + 0.2);
-  const hem = CAPELET_HEM - 0.35 * front + 0.1 * Math.sin(q * Math.PI * 2) - 0.12 * foldHash(Math.floor(q) + 3);
-  // it thins to nothing at the neck, so no ledge shows where it comes out from under the cowl
-  const thickness = CAPELET_THICKNESS * clamp01((0.2 - y) / 0.5);
-  return Math.max(habit - thickness + folds, hem - y);
-}
-
-/** Where the capelet's hem falls at the sides, and how far it stands off the habit, in habit units. */
-const CAPELET_HEM = -1.75;
-const CAPELET_THICKNESS = 0.1;
-
-/** The habit's half widths across (x) and through (z) at a height: square shoulders, a narrow waist, the hem wide. */
-function girth(y: number): { rx: number; rz: number } {
-  const waist = Math.exp(-(((y - WAIST) / 0.9) ** 2));
-  const below = clamp01((WAIST - y) / 4);
-  return { rx: 1.52 - 0.2 * waist + 0.34 * below, rz: 0.78 - 0.1 * waist + 0.24 * below };
-}
-
-/** How far the shoulders drop towards their ends, per squared habit unit out from the neck. */
-const SHOULDER_SLOPE = 0.2;
-
-/** How far the scapular stands in front of the habit, in habit units. */
-const SCAPULAR_PROUD = 0.04;
-
-/** Where the belt gathers the habit, in habit units below the neck. */
-const WAIST = -3.35;
-
-/**
- * The body: square shoulders, then the wool falling straight from them in long vertical folds, drawn in a
- * little at the belt and spreading below it; the scapular lies flat down the front over the folds.
- */
-function bodyPart(
-  h: Habit,
-  x: number,
-  ax: number,
-  y: number,
-  z: number,
-): { wool: number; tunic: number; belt: number } {
-  // the shoulders slope away from the neck under the weight of the cloth
-  const slope = SHOULDER_SLOPE * ax * ax;
-  const shoulders = ellipsoid(x, y + 0.85 + slope, z + 0.05, 1.76, 0.66, 0.74);
-  const { rx, rz } = girth(y);
-  // the column runs up inside the shoulders, so its front falls from them without a ledge
-  let body = smin(
-    shoulders,
-    Math.max((Math.hypot(x / rx, (z + 0.05) / rz) - 1) * Math.min(rx, rz), y + 0.5 + slope),
-    0.35,
-  );
-  if (y < -1.0) {
-    // the folds run straight down, barely wandering; each its own depth, all deepening as they fall
-    const around = Math.atan2(x, z + 0.05);
-    // the folds wide and narrow by turns round the body, so no two lie alike
-    const p =
-      (around / (2 * Math.PI)) * 11 +
-      0.35 * Math.sin(around * 3 + 1.1) +
-      0.12 * Math.sin(y * 0.4 + around * 2) +
-      h.seed;
-    const deep = 0.6 + 0.6 * foldHash(Math.floor(p));
-    // drawn in by the belt: the folds shallow where it grips
-    const grip = 1 - 0.7 * Math.exp(-(((y - WAIST) / 0.25) ** 2));
-    // the troughs cut into the fall of the cloth rather than the crests swelling out of it
-    body += 0.26 * deep * (1 - broadFolds(p)) * clamp01((-y - 1.1) / 1.4) * grip;
-  }
-  // the belt, a leather band round the waist standing just proud of the wool
-  const belt = Math.max(Math.abs(y - WAIST) - 0.07, body - 0.025, -body - 0.06);
-  // the scapular: a flat band of the same wool hanging down the front from the collar, over the folds
-  // standing just proud of the habit's front, and tucked under the capelet at its top
-  const front = rz - 0.05 + SCAPULAR_PROUD;
-  const scapular = Math.max(ax - 0.5, Math.abs(z - front + 0.09) - 0.09, y + 0.6);
-  return { wool: smin(body, scapular, 0.04), tunic: body, belt };
-}
-
-/** The sleeves: shoulder to elbow, then the forearm bent in to the hands, the wide cloth hanging below it. */
-function sleevePart(ax: number, y: number, z: number): number {
-  let sleeve = rod(ax, y, z, [1.32, -0.9, -0.1], ELBOW, 0.44, 0.52);
-  // the upper sleeve falls from the shoulder in two long straight folds
-  const roundArm = Math.atan2(ax - 1.32 - 0.1 * (-0.75 - y), z + 0.1 - 0.26 * (-0.75 - y));
-  sleeve -= 0.1 * broadFolds(roundArm * 0.65 + 0.3) * clamp01((-0.9 - y) / 0.4) * clamp01((y + 2.3) / 0.4);
-  return smin(sleeve, hangingSleeve(ax, y, z), 0.2);
-}
-
-/** Where the forearm bends at the elbow and where it ends at the wrist, in habit units (x away from the middle). */
-const ELBOW: Rgb = [1.48, -2.3, 0.3];
-const WRIST: Rgb = [0.42, -2.78, 1.0];
-const FOREARM: Rgb = [WRIST[0] - ELBOW[0], WRIST[1] - ELBOW[1], WRIST[2] - ELBOW[2]];
-const FOREARM_LENGTH2 = FOREARM[0] ** 2 + FOREARM[1] ** 2 + FOREARM[2] ** 2;
-/** How far the sleeve's mouth reaches past the wrist, as a fraction of the forearm. */
-const SLEEVE_MOUTH = 1.3;
-/** Across the hanging cloth, level and at right angles to the forearm: the way its folds swing in and out. */
-const ACROSS: Rgb = unit3([-FOREARM[2], 0, FOREARM[0]]);
-
-/**
- * The wide sleeve from elbow to wrist: the arm round at its top, the cloth hanging from it as a thick curtain
- * that drops lower towards the open mouth, swinging in and out in a few big folds whose faces meet in crisp
- * troughs, more deeply the further they fall from the arm.
- */
-function hangingSleeve(ax: number, y: number, z: number): number {
-  const qx = ax - ELBOW[0];
-  const qy = y - ELBOW[1];
-  const qz = z - ELBOW[2];
-  // past the wrist the open mouth hangs on under the joined hands, to meet the other sleeve's
-  const t = Math.min(
-    SLEEVE_MOUTH,
-    Math.max(0, (qx * FOREARM[0] + qy * FOREARM[1] + qz * FOREARM[2]) / FOREARM_LENGTH2),
-  );
-  const drop = 1.35 + 0.35 * t;
-  const fall = clamp01(-(qy - FOREARM[1] * t) / drop);
-  const hang = Math.min(1, fall * 5);
-  const swing = 0.12 * (broadFolds(t * 3 + 0.15) - 0.5) * hang;
-  const cx = ELBOW[0] + FOREARM[0] * t + ACROSS[0] * swing;
-  const cz = ELBOW[2] + FOREARM[2] * t + ACROSS[2] * swing;
-  const cy = ELBOW[1] + FOREARM[1] * t - fall * drop;
-  // over the arm, folds of their own depths run slantwise from the crook of the elbow
-  const q = t * 1.9 - (y - cy) * 1.5 + 0.5;
-  const over = 0.05 * (0.8 + 1.2 * foldHash(Math.floor(q) + 17)) * broadFolds(q) * (1 - clamp01(fall * 3));
-  // the cloth lies flatter over the top of the arm than round it
-  const rise = Math.max(0, y - cy) * 0.6;
-  // the hanging cloth's faces meet in crisp troughs cut into it, not in round swellings
-  const troughs = 0.11 * (1 - broadFolds(t * 3.4 + 0.15)) * hang;
-  return Math.hypot(ax - cx, y - cy + rise, z - cz) - (0.3 + 0.1 * t) * (1 - 0.3 * fall) - over + troughs;
-}
-
-const WHITE_WOOL: Rgb = [236, 231, 218];
-/** How much the wool's nap darkens it at most. */
-const WOOL_NAP = 0.1;
-/** How far the hard light lays the white wool in even planes with crisp shadow edges. */
-const WOOL_PLANES = 0.45;
-
 interface FriarLook {
-  /** From `dusk` (model units) down to `depth` the habit sinks into the dark, to `floor` of its light. */
+  /** From `dusk` down to `depth` (habit units below the neck) the habit sinks into the dark, to `floor` of its light. */
   readonly dusk: number;
   readonly depth: number;
   readonly floor: number;
-  /** Below `depth`, the habit vanishes into the ground over this many units (none if absent). */
-  readonly vanish?: number;
-  /** The badge at the chest: its centre and half width in model units. */
-  readonly badge?: { readonly x: number; readonly y: number; readonly half: number };
 }
 
-/** Towards the friars' key light, high on the left, in the habit's model space. */
-const FRIAR_LIGHT: Rgb = [-0.85, 0.66, 0.28];
-const FRIAR_L: Rgb = unit3(FRIAR_LIGHT);
-/** The wool turned from the light takes the cool grey of the room. */
-const SHADED_WOOL: Rgb = [172, 182, 196];
+/** Towards the friars' key light, high on the left, in picture space. */
+const FRIAR_LIGHT: Rgb = [-0.75, -0.6, 0.32];
 
-function unit3(v: Rgb): Rgb {
-  const l = Math.hypot(v[0], v[1], v[2]);
-  return [v[0] / l, v[1] / l, v[2] / l];
-}
-
-function friarSolid(habit: Habit, look: FriarLook): Solid {
-  const c = Math.cos(habit.turn);
-  const sn = Math.sin(habit.turn);
-  const wool = (x: number, y: number, z: number): number => habitParts(habit, x * c + z * sn, y, z * c - x * sn).wool;
-  return {
-    distance(wx, y, wz) {
-      const x = wx * c + wz * sn;
-      const z = wz * c - wx * sn;
-      // far from the figure, the distance to a column round it will do, and costs little
-      const column = Math.max(Math.hypot(x, z + 0.05) - 2.3 - 0.07 * Math.max(0, -y - 2.4), y - 3.1);
-      if (column > 0.25) return column;
-      const parts = habitParts(habit, x, y, z);
-      return Math.min(parts.wool, parts.face, handsShadow(x, y, z));
-    },
-    finish(wx, y, wz, n) {
-      const x = wx * c + wz * sn;
-      const z = wz * c - wx * sn;
-      const parts = habitParts(habit, x, y, z);
-      if (parts.face < parts.wool || handsShadow(x, y, z) < parts.wool)
-        return { color: [0, 0, 0], gloss: 0, opacity: 0 };
-      if (parts.belt <= parts.wool + 1e-4) return { color: [58, 40, 28], gloss: 0.3, shine: 24, wrap: 0.05 };
-      // inside the cowl the wool is in its own shade, less so round the throat where the light reaches in
-      const inner = parts.cowl < 0.02 && cowlShell(habit, x, y, z) < -0.05 ? 0.35 + 0.4 * clamp01((0.35 - y) / 0.3) : 1;
-      // eased in, so the dusk does not begin at a visible line
-      const dusk = clamp01(1 - (look.dusk - y) / (look.dusk - look.depth));
-      const fall = look.floor + (1 - look.floor) * dusk * dusk * (3 - 2 * dusk);
-      // the creases between the folds close in and go dark
-      const open = openness(wool, wx, y, wz, n, 0.45);
-      // the wool's nap: a fine, uneven grain running down the cloth, so it reads as woven wool, not plaster
-      const nap =
-        1 - WOOL_NAP * (0.5 + 0.5 * Math.sin(x * 61 + Math.sin(y * 7 + z * 13) * 3) * Math.sin(y * 9 + x * 23));
-      const v = inner * fall * nap * (0.28 + 0.72 * open);
-      const b = look.badge;
-      if (b && z > 0.5) {
-        const u = (x - b.x) / b.half;
-        const w = (b.y - y) / (b.half * 1.9);
-        // a shield: straight top, curving to a point below
-        if (Math.abs(u) < 1 && w > 0 && w < 1 - 0.5 * (1 - Math.sqrt(Math.max(0, 1 - u * u)))) {
-          const cross = w < 0.28 && (Math.abs(u) < 0.1 || (w > 0.08 && w < 0.16 && Math.abs(u) < 0.34));
-          const stripe = Math.floor((u + 1) * 4.5) % 2 === 1;
-          const color: Rgb = cross ? [236, 226, 206] : w < 0.28 || stripe ? [150, 34, 24] : [214, 172, 84];
-          return { color, gloss: 0.25, shine: 20, wrap: 0.05 };
-        }
-      }
-      const shade = clamp01(0.5 - 2 * (n[0] * FRIAR_L[0] + n[1] * FRIAR_L[1] + n[2] * FRIAR_L[2]));
-      const albedo = WHITE_WOOL.map((c, i) => (c + ((SHADED_WOOL[i] ?? c) - c) * shade) * v);
-      return {
-        color: [albedo[0] ?? 0, albedo[1] ?? 0, albedo[2] ?? 0],
-        gloss: 0,
-        wrap: 0,
-        planes: WOOL_PLANES,
-        opacity: look.vanish === undefined ? 1 : clamp01(1 - (look.depth - y) / look.vanish),
-      };
+/**
+ * The friar painted into the picture: the hood's lining, the face inside it, then the habit piece by piece
+ * (body, sleeves, capelet, hood) in the hard light from the left, the joined hands casting their shadow
+ * on it and painted last.
+ */
+function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number): HeadPose {
+  const unit = (HABIT_UNIT * p.span) / 460;
+  const neck = neckOf(p);
+  const a = (p.tilt * Math.PI) / 180;
+  const body = ([x, y]: Point): Point => [p.cx + x * unit, neck + y * unit];
+  const hood = ([x, y]: Point): Point => [
+    p.cx + (x * Math.cos(a) - y * Math.sin(a)) * unit,
+    neck + (x * Math.sin(a) + y * Math.cos(a)) * unit,
+  ];
+  const light: ClothLight = {
+    direction: FRIAR_LIGHT,
+    crest: [248, 244, 231],
+    half: [176, 176, 168],
+    shade: [74, 66, 56],
+    bounce: [84, 74, 60],
+    terminator: 0.06,
+    hardness: 1.2,
+    reach(x, y) {
+      const u = (x - p.cx) / unit;
+      const v = (y - neck) / unit;
+      // the far side of the friar turns out of the window's light, and below the chest he sinks into the dark
+      const side = (1 - 0.6 * clamp01((u + 0.5) / 2.6)) * (1 - 0.25 * clamp01(Math.hypot(u + 1.8, v + 1.5) / 5));
+      const t = clamp01((v - look.dusk) / (look.depth - look.dusk));
+      return side * (1 - (1 - look.floor) * t * t * (3 - 2 * t));
     },
   };
-}
-
-/** The friar painted into the picture: the habit as a solid in a hard light from the left, hands and face. */
-function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: number, step: number): HeadPose {
-  const u = p.span / 460;
-  const unit = HABIT_UNIT * u;
-  const neck = neckOf(p);
-  const habit: Habit = { tilt: (-p.tilt * Math.PI) / 180, seed: 0.3, turn: p.turn };
-  const end = look.vanish === undefined ? p.bottom : Math.min(p.bottom, neck - (look.depth - look.vanish) * unit);
-  // above the hood's top for the point it rises to
-  const box = { x0: p.cx - 2.9 * unit, y0: p.top - 0.8 * unit, x1: p.cx + 2.9 * unit, y1: end };
-  // the head first: the habit's cowl is laid over it and laps its edges
+  paintFoldRelief(
+    raster,
+    [{ ...placed({ outline: LINING, folds: [] }, hood, unit, STAND.body), exposure: 0.28, feather: 6 }],
+    light,
+  );
   const face = friarFace(p, exposure, 0.14);
   paintHead(raster, face);
-  renderSolid(
+  const cowl = placed(COWL, hood, unit, STAND.cowl);
+  const hands = handsAt(p);
+  paintFoldRelief(
     raster,
-    friarSolid(habit, look),
-    { x: p.cx, y: neck, scale: unit, pitch: 0, reach: 1.8, step, stride: 0.7, box, grazeAtClosest: true },
-    { direction: FRIAR_LIGHT, color: [1, 0.98, 0.94], exposure: 1.5, ambient: 0.05, hardness: 22 },
+    [
+      placed(BODY, body, unit, STAND.body),
+      ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
+      placed(CAPELET, body, unit, STAND.capelet),
+      { ...cowl, hole: OPENING.map(hood) },
+    ],
+    light,
+    [{ x: hands.x, y: hands.y - hands.scale * 0.5, rx: hands.scale * 0.3, ry: hands.scale * 0.55, height: 0.8 * unit }],
   );
   joinedHands(raster, p);
   return face;
@@ -619,7 +702,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: -2.3, depth: -3.4, floor: 0.04, vanish: 1.2 }, 1.7, 3);
+    const face = paintFriar(raster, HOME_MONK, { dusk: 2.2, depth: 3.6, floor: 0.04 }, 1.7);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {
@@ -673,30 +756,48 @@ const F1: Drawing = {
   },
 };
 
-/** The Mercedarian badge on the friar's chest, in habit units: its centre across, its top, its half width. */
-const F2_BADGE = { x: 0.03, y: -0.45, half: 0.22 } as const;
+/** The Mercedarian badge on the friar's capelet, in habit units below the neck: its top's middle and its half width. */
+const F2_BADGE = { x: -0.16, y: 0.62, half: 0.22 } as const;
 
-/** Where the badge shows in the picture: a habit unit before the chest, carried aside by the friar's turn. */
-function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; r: number } {
+/** Where the badge shows in the picture: its top's middle and its half width in pixels. */
+function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; half: number } {
   const unit = (HABIT_UNIT * p.span) / 460;
-  const neck = neckOf(p);
-  return {
-    x: p.cx + (b.x * Math.cos(p.turn) - Math.sin(p.turn)) * unit,
-    y: neck + (b.half * 0.95 - b.y) * unit,
-    r: b.half * 1.6 * unit,
-  };
+  return { x: p.cx + b.x * unit, y: neckOf(p) + b.y * unit, half: b.half * unit };
+}
+
+/**
+ * The Order of Mercy's shield sewn on the capelet: the white cross on red above, the red and gold pales
+ * of Aragon below, straight across the top and curving to a point; lit as the wool under it is lit, so
+ * the capelet's folds and shade run on across it.
+ */
+function paintBadge(raster: Raster, b: { x: number; y: number; half: number }): void {
+  const { width, data } = raster;
+  for (let py = Math.floor(b.y); py <= b.y + b.half * 1.9; py++) {
+    for (let px = Math.floor(b.x - b.half); px <= b.x + b.half; px++) {
+      const u = (px - b.x) / b.half;
+      const w = (py - b.y) / (b.half * 1.9);
+      if (Math.abs(u) >= 1 || w < 0 || w >= 1 - 0.5 * (1 - Math.sqrt(Math.max(0, 1 - u * u)))) continue;
+      const cross = w < 0.28 && (Math.abs(u) < 0.1 || (w > 0.08 && w < 0.16 && Math.abs(u) < 0.34));
+      const stripe = Math.floor((u + 1) * 4.5) % 2 === 1;
+      const color: Rgb = cross ? [236, 226, 206] : w < 0.28 || stripe ? [150, 34, 24] : [214, 172, 84];
+      const o = (py * width + px) * 3;
+      const lum = (0.3 * (data[o] ?? 0) + 0.59 * (data[o + 1] ?? 0) + 0.11 * (data[o + 2] ?? 0)) / 236;
+      for (let c = 0; c < 3; c++) data[o + c] = Math.min(255, (color[c] ?? 0) * lum);
+    }
+  }
 }
 
 const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: -1.9, depth: -4.2, floor: 0.3, badge: F2_BADGE }, 1.3, 2);
+    const face = paintFriar(raster, F2_MONK, { dusk: 1.9, depth: 4.2, floor: 0.3 }, 1.3);
+    paintBadge(raster, badgeAt(F2_MONK, F2_BADGE));
     const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
       { x: face.x, y: face.y, r: face.size * 0.6 },
       { x: hands.x, y: hands.y - hands.scale * 0.45, r: 110 },
-      badgeAt(F2_MONK, F2_BADGE),
+      { ...badgeAt(F2_MONK, F2_BADGE), r: F2_BADGE.half * 2 * ((HABIT_UNIT * F2_MONK.span) / 460) },
     ]);
   },
   draw: (s) => {
