@@ -153,6 +153,11 @@ export class HeadSolid {
     for (const side of [-1, 1]) {
       d = smax(d, -ellipsoid(p, [side * 0.21 * mw, mouth + 0.01, lipZ - 0.08], [0.03, 0.03, 0.04]), 0.03);
     }
+    // the ears behind the jaw, each rim round its hollow
+    for (const side of [-1, 1]) {
+      d = smin(d, ellipsoid(p, [side * 0.9, 0.14, -0.12], [0.1, 0.21, 0.17]), 0.06);
+      d = smax(d, -ellipsoid(p, [side * 0.99, 0.16, -0.1], [0.05, 0.11, 0.09]), 0.03);
+    }
     // the neck
     d = smin(d, cone(p, [0, 0.7, -0.2], [0, 2.4, -0.3], 0.5, 0.55), 0.3);
     let which = HeadPiece.Skin;

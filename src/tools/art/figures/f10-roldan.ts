@@ -1947,7 +1947,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     yaw: 0.75,
     pitch: 0.05,
     roll: 0.2,
-    lids: 0.85,
+    lids: 1,
     baby: 1,
     neck: 1.6,
   });
@@ -1955,14 +1955,16 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   clayLocks(
     field,
     noise,
-    [470, 325],
-    60,
+    [474, 335],
+    64,
     215,
-    80,
+    110,
     (x, y) => {
-      if (childHead.head.h(x, y) !== childHead.head.h(x, y)) return true;
+      const h = childHead.head.h(x, y);
+      if (h !== h) return true;
+      // down over the brow and the temple to the ear, the face below left bare
       const [, v, w] = childHead.head.hit;
-      return v > -0.5 && w > -0.1;
+      return v > -0.3 && w > 0.15;
     },
     rgb("#8c6040"),
   );
