@@ -731,12 +731,14 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
   // composed full length and framed at half length, her head inside the gallery's square, so her face,
   // her hand on her breast and the cross read on a phone
-  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 480, 60, 2, -80, 40);
+  const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 480, 60, 3, 60, -30);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
     [0],
   );
   const palmColour = rgb("#b8965a");
+  // the strips of the plait a few pixels wide at this framing, so the dress reads as woven palm, not knitting
+  const plait = { body: 3.4, sleeve: 3 };
   // `at` maps the picture to the plait's own rows and columns, so the rows can go round a body or an arm
   const weave =
     (cell: number, at: (x: number, y: number) => Pt = (x, y) => [x, y]): PaintFn =>
@@ -807,12 +809,12 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const dress = blob(dressD, 40, 100, 80, 34);
   const body = field.union(
     dress,
-    weave(6, (x, y) => [x, y - row(x, y)]),
+    weave(plait.body, (x, y) => [x, y - row(x, y)]),
     M.cloth,
   );
   const dressBox = (h: (x: number, y: number) => number): Shape => region(dress.x0, dress.y0, dress.x1, dress.y1, h);
   field.bump(
-    dressBox((x, y) => 2.2 * palm(x, y - row(x, y), 6).h),
+    dressBox((x, y) => 1.6 * palm(x, y - row(x, y), plait.body).h),
     [body],
   );
   // the body under the palm: the small breasts, the belly drawn in to the rope, the thigh of the leg she
@@ -929,11 +931,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         const dy = y - from.at[1];
         return [dx * uy - dy * ux, dx * ux + dy * uy];
       };
-    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(5, across(shoulder, elbow)), M.cloth, sleeve, 0);
-    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(5, across(elbow, wrist)), M.cloth, sleeve, 0);
+    run(field, bone(shoulder, elbow, 1.12, 0.4, 6), weave(plait.sleeve, across(shoulder, elbow)), M.cloth, sleeve, 0);
+    run(field, bone(elbow, wrist, 1.08, 0.3, 5), weave(plait.sleeve, across(elbow, wrist)), M.cloth, sleeve, 0);
     field.union(
       ellipsoid(elbow.at[0], elbow.at[1], elbow.r * 1.1, elbow.r * 1.1, elbow.r * 0.9, elbow.z),
-      weave(5, across(shoulder, elbow)),
+      weave(plait.sleeve, across(shoulder, elbow)),
       M.cloth,
       {
         part: sleeve,
@@ -952,7 +954,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         wrist.z + 4,
         Math.atan2(wrist.at[1] - elbow.at[1], wrist.at[0] - elbow.at[0]),
       ),
-      weave(5, across(elbow, wrist)),
+      weave(plait.sleeve, across(elbow, wrist)),
       M.cloth,
       {
         part: sleeve,
@@ -979,13 +981,13 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       region(Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad, (x, y) => {
         const up = upperRows(x, y);
         const fore = foreRows(x, y);
-        const plait = 2 * palm(...(reach(fore, foreLength) < reach(up, upperLength) ? fore : up), 5).h;
+        const relief = 1.5 * palm(...(reach(fore, foreLength) < reach(up, upperLength) ? fore : up), plait.sleeve).h;
         const dx = x - elbow.at[0];
         const dy = y - elbow.at[1];
         const d = Math.hypot(dx, dy) / elbow.r;
         const side = Math.max(0, (dx * inside[0] + dy * inside[1]) / (inLen * Math.hypot(dx, dy) || 1));
         const crease = d > 0.5 && d < 2.4 ? Math.sin(Math.PI * (d - 0.5) * 1.6) ** 2 * (1 - (d - 0.5) / 1.9) : 0;
-        return plait - 5 * crease * side;
+        return relief - 5 * crease * side;
       }),
       [sleeve],
     );
@@ -995,11 +997,11 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   const flesh = rgb("#d6ae8e");
   openHand(field, 368, 386, -0.35, 215, flesh, M.flesh);
   // her left arm reaching out with the crucifix, held upright at the height of her eyes
-  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [530, 410], r: 21, z: 205 }, { at: [566, 350], r: 16, z: 232 });
+  palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [506, 412], r: 21, z: 205 }, { at: [486, 352], r: 16, z: 232 });
   const wood = rgb("#3a2414");
-  const X = 600;
+  const X = 520;
   // the crucifix drawn about the fist that holds it, at the size of one held up to be looked at
-  const K = 1.3;
+  const K = 1.05;
   const y = (v: number): number => 348 + (v - 348) * K;
   const x = (d: number): number => X + d * K;
   const r = (v: number): number => v * K;
@@ -1038,7 +1040,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   }
   // her fist closed round the foot of the cross: the back of the hand towards us, the knuckles in a row
   // down the upright and the fingers wrapped round it
-  fist(field, { at: [574, 348], r: 14, z: 258 }, -0.2, flesh, M.flesh);
+  fist(field, { at: [494, 348], r: 14, z: 258 }, -0.2, flesh, M.flesh);
   // the gaunt face turned to the cross and lifted to it
   const spec: FaceSpec = {
     cx: 394,
@@ -1049,7 +1051,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     turn: 0.42,
     lift: 0.14,
     // a young woman worn by penance: a long face, but the bone soft and the cheeks only a little hollow
-    long: 1.28,
+    long: 1.36,
     skin: flesh,
     lips: rgb("#8a4840"),
     brows: rgb("#3a2414"),
@@ -1057,8 +1059,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     open: 0.8,
     gaze: [0.3, -0.24],
     grief: 0.8,
-    gaunt: 0.55,
-    young: 0.3,
+    gaunt: 0.7,
+    young: 0.2,
+    flush: 0.3,
     softNose: 0.45,
     glass: true,
     weeping: 0.6,
@@ -1068,7 +1071,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ],
   };
   const face = carveFace(field, spec);
-  field.union(limb(390, 218, 19, 134, 395, 250, 23, 134), flesh, M.flesh, { part: face, k: 12 });
+  // the neck set back under the jaw, so the chin's shadow falls on it
+  field.union(limb(390, 218, 19, 112, 395, 250, 23, 112), flesh, M.flesh, { part: face, k: 12 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
   field.union(
     blob(
@@ -1111,32 +1115,36 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   tube(
     spline(
       [
-        [370, 110],
-        [343, 142],
-        [334, 220],
-        [326, 300],
+        [372, 108],
+        [352, 140],
+        [352, 180],
+        [363, 218],
+        [356, 262],
+        [330, 320],
       ],
       false,
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 176 - 16 * t,
+    (t) => 180 - 20 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   tube(
     spline(
       [
-        [400, 112],
-        [452, 140],
-        [470, 230],
-        [478, 330],
+        [406, 106],
+        [442, 128],
+        [446, 180],
+        [434, 220],
+        [446, 262],
+        [470, 340],
         [470, 430],
       ],
       false,
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 150 - 10 * t,
+    (t) => 174 - 24 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   // the hair over the crown combed in broad strands from the parting down to the temples, so the head is
@@ -1206,11 +1214,16 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.75, -0.55, 0.4],
+      key: [-0.7, -0.6, 0.46],
       keyColor: LAMP,
       ambient: [0.022, 0.02, 0.022],
       // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
-      pool: (x, y) => Math.max(spot(x, y, 430, 330, 340, 230) ** 1.6, 0.6 * spot(x, y, 250, 740, 130, 100) ** 1.6),
+      pool: (x, y) =>
+        Math.max(
+          spot(x, y, 270, 320, 210, 200) ** 2.4,
+          0.55 * spot(x, y, 640, 520, 140, 260) ** 2.4,
+          0.5 * spot(x, y, 190, 990, 120, 90) ** 2.4,
+        ),
       shadowReach: 220,
       shadowSoftness: 0.08,
       occlusion: 14,
