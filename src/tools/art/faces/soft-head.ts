@@ -1,6 +1,6 @@
 import type { Raster } from "../drawing";
 import type { HeadPose } from "../oil/head";
-import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Lamp, type Rgb, type Solid } from "../oil/volume";
 
 /**
  * A young idealised head as Cano and Murillo model it, a lit solid painted before the oil pass: the skull
@@ -188,7 +188,7 @@ function beard(x: number, y: number, z: number, length: number, skinAt: number):
 }
 
 /** Picture space (y down) to head space, undoing the head's roll, bow and turn. */
-function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number, number, number] {
+export function headFrame(pose: HeadPose): (x: number, y: number, z: number) => [number, number, number] {
   const yaw = pose.turn * 1.35;
   const roll = (pose.tilt * Math.PI) / 180;
   const [cy, sy] = [Math.cos(yaw), Math.sin(yaw)];
@@ -310,7 +310,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
 }
 
 const scale = (c: Rgb, k: number): Rgb => [c[0] * k, c[1] * k, c[2] * k];
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
   a[1] + (b[1] - a[1]) * t,
   a[2] + (b[2] - a[2]) * t,
@@ -320,7 +320,6 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 export function paintSoftHead(raster: Raster, pose: HeadPose, style: SoftHeadStyle): void {
   const unit = pose.size / 2;
   const reach = 2.2;
-  const [lx, ly, lz] = pose.light;
   renderSolid(
     raster,
     soft(pose, style),
@@ -333,12 +332,18 @@ export function paintSoftHead(raster: Raster, pose: HeadPose, style: SoftHeadSty
       stride: 0.8,
       box: { x0: pose.x - 1.5 * unit, y0: pose.y - 1.4 * unit, x1: pose.x + 1.5 * unit, y1: pose.y + 2 * unit },
     },
-    {
-      direction: [lx, -ly, lz],
-      color: pose.lightColor ?? [1, 0.93, 0.84],
-      exposure: pose.exposure,
-      ambient: pose.ambient,
-      hardness: 8,
-    },
+    headLamp(pose, 8),
   );
+}
+
+/** The key light a pose names, turned from picture space (y down) to model space (y up). */
+export function headLamp(pose: HeadPose, hardness: number): Lamp {
+  const [lx, ly, lz] = pose.light;
+  return {
+    direction: [lx, -ly, lz],
+    color: pose.lightColor ?? [1, 0.93, 0.84],
+    exposure: pose.exposure,
+    ambient: pose.ambient,
+    hardness,
+  };
 }

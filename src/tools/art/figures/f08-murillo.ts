@@ -18,6 +18,7 @@ import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintIrises } from "../faces/iris";
+import { paintInfantHead } from "../faces/infant";
 import { poseOf } from "../faces/model";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -1169,20 +1170,27 @@ const F1: Drawing = {
 };
 
 /** The children's heads in the light from the upper left, their hair short and curling. */
-const CHILD_LOOK = { age: 0, beard: 0, exposure: 1, ambient: 0.22, light: [-0.6, -0.4, 0.7], neckFade: 0.9 } as const;
+const CHILD_LOOK = {
+  age: 0,
+  beard: 0,
+  exposure: 1.05,
+  ambient: 0.14,
+  light: [-0.75, -0.5, 0.45],
+  neckFade: 0.9,
+} as const;
 /** The Child bowed over John, his lids lowered on him. */
 const JESUS_HEAD: HeadPose = {
   ...CHILD_LOOK,
   x: 332,
   y: 266,
   size: 240,
-  turn: 0.38,
-  bow: 0.24,
-  tilt: 12,
+  turn: 0.32,
+  bow: 0.1,
+  tilt: 14,
   skin: [238, 196, 166],
   eyes: "down",
-  hair: { color: [112, 74, 44], bald: 0 },
 };
+const JESUS_HAIR = [112, 74, 44] as const;
 /** John's head lifted to the shell, his eyes closed as he drinks. */
 const JOHN_HEAD: HeadPose = {
   ...CHILD_LOOK,
@@ -1194,8 +1202,8 @@ const JOHN_HEAD: HeadPose = {
   tilt: -10,
   skin: [228, 182, 148],
   eyes: "closed",
-  hair: { color: [86, 56, 32], bald: 0 },
 };
+const JOHN_HAIR = [86, 56, 32] as const;
 const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, short: true, curly: true, youth: 0.2 };
 
 /** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
@@ -1211,8 +1219,8 @@ const TUNIC_PROFILE = smoothProfile([
   [0.66, -3.02],
   [0.6, -2.4],
   [0.5, -1.6],
-  [0.44, -1.1],
-  [0.46, -0.6],
+  [0.5, -1.1],
+  [0.52, -0.6],
   [0.56, -0.2],
   [0.52, 0.02],
   [0.24, 0.14],
@@ -1225,11 +1233,13 @@ const TUNIC: Garment = {
       const across = (x + 0.03 * Math.sin(y * 3)) * (4 - y);
       d += 0.045 * (1 - tubes(across + 0.4 * Math.sin(across * 0.9))) * Math.min(1, (-1.05 - y) / 0.4);
     } else {
-      // shallow folds drawn across the breast from the outstretched arm's shoulder, dying out beyond it
-      const fan = Math.atan2(y + 0.1, x - 0.45) * 5;
-      const reach = Math.hypot(x - 0.45, y + 0.1);
-      const fade = Math.min(1, reach / 0.3) * Math.max(0, 1 - reach / 1.1);
-      d += 0.024 * (1 - tubes(fan + 0.5 * Math.sin(fan * 0.8 + y * 3))) * fade;
+      // the cloth hangs from the gathered neck and opens towards the belt in soft round folds standing
+      // off the body, pulled aslant towards the outstretched arm, deeper as they fall away from the yoke
+      const fan = Math.atan2(x - 0.2 * (y + 0.2), 0.35 - y) * 5;
+      const fall = Math.min(1, Math.max(0, (-0.12 - y) / 0.35));
+      // each fold of its own depth, some dying out before the belt
+      const depth = 0.6 + 0.4 * Math.sin(Math.floor(fan + 0.5) * 2.7 + 1) * Math.min(1, Math.max(0, 1.4 + y * 1.3));
+      d -= 0.034 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * (fan + 0.4 * Math.sin(fan * 0.6 + y * 2.3)))) * fall;
     }
     const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number], r: number): number =>
       rod(x, y, z, a, b, r, r * 0.85);
@@ -1360,8 +1370,8 @@ const JOHN_BODY: ChildPose = {
   garment: CAMEL,
   light: [-0.72, 0.5, 0.48],
   // his body in the Child's shadow, only his face lifted into the light
-  exposure: 0.78,
-  ambient: 0.22,
+  exposure: 0.55,
+  ambient: 0.14,
 };
 
 /** Saint John's lamb lying in the corner at the Child's feet, its head raised, modelled in the finish. */
@@ -1463,9 +1473,9 @@ const F3: Drawing = {
   finish: (raster, seed) => {
     // John first, so the Child's hand and the shell come in front of his face
     paintChild(raster, JOHN_BODY, { x0: 560, y0: 560, x1: 960, y1: 800 });
-    paintSoftHead(raster, JOHN_HEAD, CHILD_STYLE);
+    paintInfantHead(raster, JOHN_HEAD, { hair: JOHN_HAIR, softness: 0.4 }, "John's head");
     paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
-    paintSoftHead(raster, JESUS_HEAD, CHILD_STYLE);
+    paintInfantHead(raster, JESUS_HEAD, { hair: JESUS_HAIR, softness: 0.4 }, "the Child's head");
     paintLamb(raster, LAMB);
     for (const c of GLORY) {
       paintSoftHead(
@@ -1486,8 +1496,8 @@ const F3: Drawing = {
     }
     return oilWithFlesh(raster, seed, MURILLO_HAND, [
       // the faces, and their curls a little looser
-      { x: JESUS_HEAD.x + 14, y: JESUS_HEAD.y + 30, rx: 72, ry: 86, amount: 0.65 },
-      { x: JOHN_HEAD.x - 14, y: JOHN_HEAD.y + 26, rx: 66, ry: 80, amount: 0.65 },
+      { x: JESUS_HEAD.x + 18, y: JESUS_HEAD.y + 40, rx: 84, ry: 90, amount: 0.9 },
+      { x: JOHN_HEAD.x - 18, y: JOHN_HEAD.y + 36, rx: 80, ry: 86, amount: 0.9 },
       { x: JESUS_HEAD.x, y: JESUS_HEAD.y - 50, rx: 110, ry: 70, amount: 0.45 },
       { x: JOHN_HEAD.x + 10, y: JOHN_HEAD.y - 50, rx: 100, ry: 64, amount: 0.45 },
       { x: 760, y: 720, rx: 110, ry: 90, amount: 0.35 },

@@ -1,0 +1,239 @@
+import type { Raster } from "../drawing";
+import type { HeadPose } from "../oil/head";
+import { Rng } from "../random";
+import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+import { headFrame, headLamp, mix } from "./soft-head";
+
+/**
+ * A small child's head as Murillo paints the Christ Child and the young Baptist: a lit solid with a
+ * child's proportions (the big skull over a face in its lower half, fat cheeks that make the outline,
+ * a low button nose, a small chin tucked under the mouth) modelled in planes under one key light: the
+ * brow's plane over the eye sockets' shade, the lid turned as a form, the nose's cast shadow, the upper
+ * lip turned down into shade and the lower one catching the light, the cheek's turn into shadow. The
+ * flesh varies as a child's does (rosy cheeks, nose, ears and lips, cooler temples and jaw), its shadow
+ * side warm and transparent with a reflected light in it, and its outline and soft curls melt into the
+ * picture rather than being cut out. Head units as in the oil kit's head: crown at y = -1, chin at y = 1,
+ * y down, z towards the viewer; the pose is the oil kit's `HeadPose` (age and beard unused).
+ */
+
+export interface InfantStyle {
+  readonly hair: Rgb;
+  /** How widely the outline melts into the picture, 0 for a drawn contour to about 0.6. */
+  readonly softness: number;
+  /** Colour of the lips. */
+  readonly lips?: Rgb;
+  /** Warm light thrown back into the shadow side (0 to about 0.5), from the cloth or the ground below. */
+  readonly bounce?: number;
+}
+
+const EYE_X = 0.25;
+const EYE_Y = 0.12;
+const EYE_R = 0.085;
+const NOSE_Y = 0.37;
+const MOUTH_Y = 0.565;
+/** Below this the neck has faded into the collar or shoulders the picture painted. */
+const NECK_END = 1.25;
+
+/** The lid's edge over the eye: lowered on the cheek, or shut; a curve rising to the outer corner. */
+const lidEdge = (ax: number, eyes: HeadPose["eyes"]): number =>
+  EYE_Y + (eyes === "open" ? -0.01 : eyes === "down" ? 0.03 : 0.045) + 0.8 * (ax - EYE_X) ** 2 - 0.04 * (ax - EYE_X);
+
+function face(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
+  const ax = Math.abs(x);
+  // the big round skull and the small face hung under it
+  let d = ellipsoid(x, y + 0.25, z + 0.04, 0.78, 0.76, 0.8);
+  d = smin(d, ellipsoid(x, y - 0.36, z - 0.1, 0.54, 0.56, 0.56), 0.25);
+  // the child's domed forehead, standing over the sockets
+  d = smin(d, ellipsoid(x, y + 0.14, z - 0.32, 0.5, 0.3, 0.3), 0.15);
+  // the fat cheeks, widest below the eyes, and the small chin under the mouth
+  d = smin(d, ellipsoid(ax - 0.28, y - 0.35, z - 0.29, 0.28, 0.25, 0.28), 0.14);
+  d = smin(d, ellipsoid(x, y - 0.86, z - 0.3, 0.17, 0.12, 0.16), 0.12);
+  // the sockets under the brow, the eye and its lid in them
+  // shallow over a lowered or shut eye, whose lid fills it
+  d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - (eyes === "open" ? 0.7 : 0.74), 0.13, 0.08, 0.09), 0.06);
+  d = Math.min(d, Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) - EYE_R);
+  const lid = ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.5, 0.125, 0.095, 0.1);
+  // a lowered or shut lid covers the eye to its lashes, the lower lid meeting it
+  d = smin(d, eyes === "open" ? smax(lid, y - lidEdge(ax, eyes), 0.012) : lid, 0.02);
+  // a low bridge and a button tip between two round wings
+  d = smin(d, rod(x, y, z, [0, 0.1, 0.58], [0, NOSE_Y - 0.03, 0.68], 0.035, 0.05), 0.06);
+  d = smin(d, ellipsoid(x, y - NOSE_Y, z - 0.68, 0.065, 0.055, 0.055), 0.04);
+  d = smin(d, ellipsoid(ax - 0.065, y - NOSE_Y - 0.03, z - 0.62, 0.045, 0.037, 0.045), 0.03);
+  // the upper lip hangs over the slit, so its red faces down into shade; the lower lip's faces up
+  d = smin(d, ellipsoid(x, y - MOUTH_Y + 0.03, z - 0.595, 0.095, 0.035, 0.05), 0.03);
+  d = smin(d, ellipsoid(x, y - MOUTH_Y - 0.035, z - 0.57, 0.075, 0.036, 0.05), 0.03);
+  d = smax(d, -ellipsoid(x, y - MOUTH_Y, z - 0.64, 0.09, 0.007, 0.06), 0.012);
+  d = smax(d, -ellipsoid(x, y - MOUTH_Y - 0.12, z - 0.62, 0.1, 0.026, 0.05), 0.035);
+  // the ears, set low beside the eyes
+  d = smin(d, ellipsoid(ax - 0.74, y - 0.14, z + 0.02, 0.08, 0.15, 0.12), 0.05);
+  return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], 0.3, 0.32), 0.2);
+}
+
+/** How far a point lies above the hairline: high on the brow, down at the temples and ears, low at the nape. */
+function hairHeight(x: number, y: number, z: number): number {
+  // the line wanders in locks of uneven breadth, never a row of scallops
+  const ragged = 0.05 * Math.sin(x * 9 + 1) + 0.025 * Math.sin(x * 16 + 2 * Math.sin(x * 5));
+  // curls spilling low onto the brow here and there, the line never straight
+  const spill = 0.1 * Math.max(0, Math.sin(x * 13 + 2) * Math.sin(x * 5 - 1));
+  const front = -0.26 + ragged + spill + 0.9 * Math.max(0, Math.abs(x) - 0.42);
+  const t = Math.min(1, Math.max(0, (0.4 - z) / 0.7));
+  return front + (0.55 - front) * t - y;
+}
+
+/**
+ * Soft curls over the skull: two warped lattices of knots of different sizes, so the locks fall in no rows
+ * and their crowns catch the light one by one; 0 in the crevices, towards 1 on a curl's crown.
+ */
+function curling(x: number, y: number, z: number, phase: number): number {
+  const [u, v, w] = [
+    x + 0.14 * Math.sin(y * 6 + z * 4 + phase),
+    y + 0.14 * Math.sin(z * 5 - x * 6 + phase),
+    z + 0.12 * Math.sin(x * 7 - phase),
+  ];
+  const big = Math.sin(u * 7 + v * 3) * Math.sin(v * 7 - w * 4) * Math.sin(w * 7 + u * 3);
+  const small = Math.sin(v * 12 - u * 5) * Math.sin(w * 12 + v * 4) * Math.sin(u * 12 - w * 3);
+  return Math.min(1, 0.7 * Math.max(0, big) ** 0.6 + 0.45 * Math.max(0, small) ** 0.6);
+}
+
+/** The hair: a cap lying on the skull above the hairline, its curls standing from it. */
+function hairMass(x: number, y: number, z: number, phase: number): number {
+  const d = smax(ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84), -hairHeight(x, y, z), 0.06);
+  return d > 0.2 ? d : d - 0.09 * curling(x, y, z, phase);
+}
+
+const smooth = (e0: number, e1: number, v: number): number => {
+  const t = Math.min(1, Math.max(0, (v - e0) / (e1 - e0)));
+  return t * t * (3 - 2 * t);
+};
+const bump = (dx: number, dy: number, s2: number): number => Math.exp(-(dx * dx + dy * dy) / s2);
+
+function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
+  const frame = headFrame(pose);
+  const at = (x: number, y: number, z: number): [number, number, number] => frame(x, -y, z);
+  const phase = new Rng(seed).range(0, Math.PI * 2);
+  const skin = pose.skin;
+  const lips = style.lips ?? [206, 116, 100];
+  const light = pose.light;
+  const ll = Math.hypot(...light);
+  // model space has y up; the pose's light is in picture space, y down
+  const L: Rgb = [light[0] / ll, -light[1] / ll, light[2] / ll];
+  const rosy: Rgb = [Math.min(255, skin[0] * 1.03), skin[1] * 0.83, skin[2] * 0.8];
+  const cool: Rgb = [skin[0] * 0.9, skin[1] * 0.92, skin[2] * 1.0];
+  // the shadow's flesh: warm and full, lifted so it reads as light in the skin rather than grey
+  const umber: Rgb = [skin[0] * 1.25, skin[1] * 0.92, skin[2] * 0.7];
+  const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase);
+  return {
+    distance: (x, y, z) => {
+      const [u, v, w] = at(x, y, z);
+      const r = Math.hypot(u, v - 0.2, w) - 1.6;
+      if (r > 0.2) return r;
+      return Math.min(face(u, v, w, pose.eyes), hairAt(u, v, w));
+    },
+    finish: (x, y, z, n): Finish => {
+      const [u, v, w] = at(x, y, z);
+      const ndl = n[0] * L[0] + n[1] * L[1] + n[2] * L[2];
+      // the outline broken and lost into the ground, never a cut-out edge
+      const ragged = 0.75 + 0.5 * (0.5 + 0.5 * Math.sin(u * 19 + v * 7) * Math.sin(v * 23 - w * 5));
+      const edge = (k: number): number => smooth(0, k * ragged, n[2]);
+      const neck = smooth(NECK_END, NECK_END - 0.35, v);
+      const fd = face(u, v, w, pose.eyes);
+      if (hairAt(u, v, w) < fd) {
+        // the curls' crowns lighter than their crevices, strands winding over them
+        const crown = curling(u, v, w, phase);
+        const strand = Math.sin((u - v * 0.6) * 40 + crown * 9 + Math.sin(w * 8) * 3);
+        const tone = 0.72 + 0.36 * crown + 0.04 * strand;
+        // the hair's shadow side sinks warm into the ground, and its outline melts wider than the skin's
+        const c = mix(
+          style.hair,
+          [style.hair[0] * 1.1, style.hair[1] * 0.85, style.hair[2] * 0.65],
+          smooth(0.3, -0.3, ndl),
+        );
+        return {
+          color: [c[0] * tone, c[1] * tone, c[2] * tone],
+          gloss: 0.16,
+          shine: 10,
+          wrap: 0.45,
+          // thinning where it grows from the brow, so the skin shows through the first curls
+          opacity: edge(style.softness * 1.8) * neck * smooth(-0.02, 0.06, hairHeight(u, v, w)),
+        };
+      }
+      const au = Math.abs(u);
+      // the skin round the hairline takes the hair's shade, so the curls grow from it
+      const under = smooth(-0.12, 0.02, hairHeight(u, v, w));
+      const lip =
+        w > 0.5 && au < 0.1 && Math.abs(v - MOUTH_Y) < 0.045 - 0.025 * (au / 0.1) ** 2 ? (v < MOUTH_Y ? 1 : 0.5) : 0;
+      const blush = Math.min(
+        1,
+        0.75 * bump(au - 0.32, v - 0.42, 0.025) +
+          0.45 * bump(u, v - NOSE_Y, 0.006) +
+          0.5 * bump(au - 0.74, v - 0.14, 0.02) +
+          0.2 * bump(u, v - 0.86, 0.01),
+      );
+      const cold = Math.min(1, 0.6 * smooth(0.38, 0.62, au) * smooth(0.3, -0.2, v) + 0.4 * smooth(0.65, 0.9, v));
+      let c = mix(mix(skin, cool, cold), rosy, blush);
+      c = mix(c, lips, lip === 1 ? 0.8 : lip * 0.9);
+      // the half-tone reddens where the light turns, the shadow side glows warm
+      c = mix(c, rosy, 0.5 * bump(ndl - 0.08, 0, 0.04));
+      c = mix(c, umber, smooth(0.2, -0.35, ndl));
+      // light thrown back from below into the shadowed jaw and cheek
+      const bounce = (style.bounce ?? 0.25) * smooth(0.1, -0.4, ndl) * smooth(0.1, -0.6, n[1]);
+      c = [c[0] * (1 + bounce), c[1] * (1 + bounce * 0.8), c[2] * (1 + bounce * 0.5)];
+      // the shade of the sockets, the mouth's slit and corners, the nostrils, the lid's lash line
+      const socket = bump(au - EYE_X + 0.01, v - EYE_Y + 0.03, 0.012);
+      const slit = Math.exp(-(((v - MOUTH_Y) / 0.01) ** 2)) * Math.max(0, 1 - (au / 0.1) ** 2);
+      const corner = bump(au - 0.1, v - MOUTH_Y, 0.0012);
+      const nostril = bump(au - 0.055, v - NOSE_Y - 0.05, 0.0007);
+      const open = pose.eyes === "open";
+      const lidAt = v - lidEdge(au, pose.eyes);
+      const lash =
+        au < EYE_X + 0.12 && au > EYE_X - 0.12 && w > 0.45
+          ? Math.exp(-(((lidAt - (open ? 0 : 0.004)) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.12) ** 2)
+          : 0;
+      const eye = open && lidAt > 0 && Math.hypot(au - EYE_X, v - EYE_Y, w - 0.5) < EYE_R + 0.004;
+      const brow =
+        bump(0, (v - (EYE_Y - 0.16 + 0.6 * (au - EYE_X) ** 2)) / 0.03, 1) *
+        smooth(0.08, 0.16, au) *
+        smooth(0.44, 0.3, au);
+      const dark =
+        (1 - 0.3 * socket) *
+        (1 - 0.55 * slit) *
+        (1 - 0.35 * corner) *
+        (1 - 0.45 * nostril) *
+        (1 - 0.6 * lash) *
+        (1 - 0.2 * brow) *
+        (1 - 0.15 * under);
+      const hairTint = mix(c, style.hair, 0.4 * under);
+      const color: Rgb = eye
+        ? [70, 50, 40]
+        : [hairTint[0] * dark, hairTint[1] * dark * (1 - 0.1 * socket), hairTint[2] * dark];
+      return {
+        color,
+        gloss: eye ? 0.5 : lip ? 0.22 : 0.1,
+        shine: eye ? 30 : 12,
+        wrap: 0.4,
+        planes: 0.3,
+        opacity: edge(style.softness) * neck,
+      };
+    },
+  };
+}
+
+/** Paints the child's head posed by `pose` into `raster` in place; `seed` lays its curls. */
+export function paintInfantHead(raster: Raster, pose: HeadPose, style: InfantStyle, seed: string): void {
+  const unit = pose.size / 2;
+  renderSolid(
+    raster,
+    infant(pose, style, seed),
+    {
+      x: pose.x,
+      y: pose.y,
+      scale: unit,
+      pitch: 0,
+      reach: 2.1,
+      stride: 0.8,
+      grazeAtClosest: true,
+      box: { x0: pose.x - 1.3 * unit, y0: pose.y - 1.3 * unit, x1: pose.x + 1.3 * unit, y1: pose.y + 1.45 * unit },
+    },
+    headLamp(pose, 7),
+  );
+}
