@@ -27,7 +27,7 @@ export interface TorsoOptions extends LitBody {
 }
 
 /** One arm: the biceps and forearm swelling near their upper ends, a slack hand with its fingers together. */
-function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm, k: number): number {
+export function arm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm, k: number): number {
   let d = rod(x, y, z, shoulder, elbow, 0.23 * k, 0.14 * k);
   // the deltoid capping the shoulder
   d = smin(d, Math.hypot(x - shoulder[0], y - shoulder[1] + 0.12, z - shoulder[2] - 0.02) - 0.26 * k, 0.14);
@@ -63,7 +63,10 @@ function anatomy(x: number, y: number): number {
   return sternum + pec + ribs + arch + linea + navel;
 }
 
-function body(o: TorsoOptions, x: number, y: number, z: number): { d: number; arm: number } {
+/** A body's distance at a point in its own frame, and the distance to its arms alone. */
+export type Trunk = (o: TorsoOptions, x: number, y: number, z: number) => { d: number; arm: number };
+
+const body: Trunk = (o, x, y, z) => {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.95, z, 0.78, 0.95, 0.48);
   // the slope of the shoulders from the neck
@@ -79,9 +82,10 @@ function body(o: TorsoOptions, x: number, y: number, z: number): { d: number; ar
   let armD = 1e9;
   for (const a of o.arms) armD = Math.min(armD, arm(x, y, z, a, o.armBulk ?? 1));
   return { d: smin(d, armD, 0.12), arm: armD };
-}
+};
 
-export function torsoSolid(o: TorsoOptions): Solid {
+/** The torso as a solid; `trunk` replaces the kit's own build of the body. */
+export function torsoSolid(o: TorsoOptions, trunk: Trunk = body): Solid {
   const r = (o.roll * Math.PI) / 180;
   const c = Math.cos(r);
   const s = Math.sin(r);
@@ -90,11 +94,11 @@ export function torsoSolid(o: TorsoOptions): Solid {
   return {
     distance: (x, y, z) => {
       const [lx, ly] = local(x, y);
-      return body(o, lx, ly, z).d;
+      return trunk(o, lx, ly, z).d;
     },
     finish: (x, y, z): Finish => {
       const [lx, ly] = local(x, y);
-      const { arm: armD } = body(o, lx, ly, z);
+      const { arm: armD } = trunk(o, lx, ly, z);
       // the hips go under the cloth; the arms and hands are whole
       const opacity = armD < 0.02 ? 1 : Math.min(1, Math.max(0, (ly - o.waist) / 0.2));
       return { color: o.skin, gloss: 0.1, shine: 8, wrap: 0.45, opacity };
@@ -107,6 +111,7 @@ export function paintTorso(
   raster: Raster,
   o: TorsoOptions,
   box: { x0: number; y0: number; x1: number; y1: number },
+  trunk: Trunk = body,
 ): void {
-  paintBody(raster, torsoSolid(o), o, box, { reach: 4.5, lightColor: [1, 0.95, 0.88], ambient: 0.2 });
+  paintBody(raster, torsoSolid(o, trunk), o, box, { reach: 4.5, lightColor: [1, 0.95, 0.88], ambient: 0.2 });
 }

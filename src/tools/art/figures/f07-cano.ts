@@ -4,6 +4,7 @@ import { poseOf } from "../faces/model";
 import { paintLocks, partedHair, type Lock } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
+import { slenderTrunk } from "../faces/slender-torso";
 import { oilWithFlesh } from "../faces/flesh";
 import { CANO } from "../oil";
 import {
@@ -823,7 +824,7 @@ const CHRIST_BODY: TorsoOptions = {
   // a grown man's arms, heavy as they hang
   armBulk: 1.15,
   skin: [228, 214, 200],
-  light: [-0.95, 0.32, 0.36],
+  light: [-0.95, 0.3, 0.26],
   exposure: 1,
   ambient: 0.08,
 };
@@ -1103,11 +1104,11 @@ const F2: Drawing = {
       { direction: SHROUD_LIGHT, color: [1, 0.95, 0.88], exposure: 1.15, ambient: 0.14, hardness: 5 },
     );
     const underBody = Uint8Array.from(raster.data);
-    paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 });
+    paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 }, slenderTrunk);
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
     paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.05 }, CHRIST_STYLE);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.5, spread: 0.8, brow: -0.66, count: 4, thickness: 0.7 }), {
+    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.38, spread: 0.8, brow: -0.66, count: 4, thickness: 0.7 }), {
       color: [52, 36, 26],
       light: [-0.8, -0.4],
       wave: 1,
