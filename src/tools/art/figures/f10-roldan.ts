@@ -2141,23 +2141,18 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#5676aa"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
   // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
-  const long = 1.3;
-  const virgin: Omit<FaceSpec, "skin" | "material"> = {
-    cx: 566,
-    cy: 446,
-    s: 42,
-    z0: 131,
-    tilt: 0.4,
-    turn: 0.5,
-    lift: -0.12,
-    long,
-    open: 0.42,
-    gaze: [0.25, 0.7],
-    young: 0.6,
-    brow: 0.2,
-  };
   // forward in the veil's opening, so the light reaches into it
-  const virginFace = clayHead(field, noise, virgin, null);
+  const virginFace = roundClayHead(field, noise, {
+    cx: 571,
+    cy: 453,
+    s: 38,
+    z0: 135,
+    yaw: 0.28,
+    pitch: 0.4,
+    roll: 0.38,
+    lids: 0.75,
+    neck: 1.2,
+  }).part;
   const opening: Opening = { cx: 570, cy: 464, rx: 37, ry: 45, lean: 0.4 };
   hairInOpening(field, noise, opening, virginFace);
   clayVeil(
