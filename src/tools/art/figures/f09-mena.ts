@@ -1,6 +1,7 @@
 import { carving } from "../busts/carving";
 import { folds, laidOver, overKnees, type Bearing, type FoldOptions } from "../busts/cloth";
 import { carveFace, FaceFrame, faceOutline, type FaceSpec } from "../busts/face";
+import { cutPlanes, type Planes } from "../busts/planes";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
@@ -50,6 +51,9 @@ function velvetPaint(noise: Noise): PaintFn {
     out[2] = lin.velvet[2] * n;
   };
 }
+
+/** The big planes of the Dolorosa's long face, cut before her features. */
+const DOLOROSA_PLANES: Planes = { away: 0.4, turn: 0.06, cheekbone: 0.035, hollow: 0.07, mouth: 0.03, chin: 0.05 };
 
 /** How a bust's head is set: leaning in the picture, turned about its upright and bowed (negative lift). */
 interface Pose {
@@ -248,23 +252,11 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     ],
   };
   const facePart = carveFace(field, faceSpec);
-  // the cheeks and temples turn away into the linen, so the face is a head's front and not a plate
+  // the cheeks and temples turn away into the linen, so the face is a head's front and not a plate; the
+  // front breaks into the sides, the cheekbones stand over their hollows, the upper lip is set back
+  cutPlanes(field, faceSpec, facePart, DOLOROSA_PLANES);
   const frame = new FaceFrame(faceSpec);
   const reach = faceSpec.s * 1.6;
-  field.bump(
-    region(cx - reach, fy - reach * 1.2, cx + reach, fy + reach * 1.2, (x, y) => {
-      const [u, v] = frame.local(x, y);
-      const r = Math.hypot(u, v / 1.42);
-      const away = r > 0.45 ? -0.4 * ((r - 0.45) / 0.55) ** 2 : 0;
-      // the planes of a long face under one light: the cheekbone, the hollow under it, the ball of the chin
-      const bump = (bu: number, bv: number, ru: number, rv: number): number =>
-        Math.exp(-(((Math.abs(u) - bu) / ru) ** 2) - ((v - bv) / rv) ** 2);
-      const planes = 0.06 * bump(0.5, 0.05, 0.22, 0.2) - 0.07 * bump(0.5, 0.6, 0.2, 0.25);
-      const chin = 0.05 * Math.exp(-((u / 0.22) ** 2) - ((v - 1.12) / 0.14) ** 2);
-      return faceSpec.s * (away + planes + chin);
-    }),
-    [facePart],
-  );
   // the painter's flush on the cheeks and round the wet eyes, so the ivory is a living skin
   field.tint(
     region(cx - reach, fy - reach, cx + reach, fy + reach, (x, y) => {
@@ -1071,6 +1063,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ],
   };
   const face = carveFace(field, spec);
+  // a penitent's planes: the cheekbones over hollow cheeks, the front of the face breaking into its sides
+  cutPlanes(field, spec, face, { away: 0.25, turn: 0.08, cheekbone: 0.05, hollow: 0.08, mouth: 0.03, chin: 0.04 });
   // the neck set back under the jaw, so the chin's shadow falls on it
   field.union(limb(390, 218, 19, 112, 395, 250, 23, 112), flesh, M.flesh, { part: face, k: 12 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
