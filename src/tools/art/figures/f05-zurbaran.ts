@@ -168,19 +168,28 @@ function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: n
   });
 }
 
+/** Points from a flat list of x, y pairs. */
+function pairs(list: readonly number[]): Point[] {
+  return Array.from({ length: list.length >> 1 }, (_, i) => [list[2 * i] ?? 0, list[2 * i + 1] ?? 0] as const);
+}
+
+/** A fold along the axis through `axis` (x, y pairs), its half width `from` where it hangs and `to` where it ends. */
+const fold = (
+  axis: readonly number[],
+  from: number,
+  to: number,
+  shape: { depth?: number; rise?: number } = {},
+): Fold => ({
+  axis: pairs(axis),
+  width: [from, to],
+  ...shape,
+});
+
 /** The face's opening in the hood, pointed under the peak, and the hood's lining seen round the face inside it. */
-const OPENING: readonly Point[] = [
-  [-0.09, -1.52],
-  [-0.45, -1.3],
-  [-0.62, -0.85],
-  [-0.58, -0.3],
-  [-0.42, 0.12],
-  [-0.1, 0.34],
-  [0.25, 0.14],
-  [0.42, -0.3],
-  [0.48, -0.85],
-  [0.32, -1.3],
-];
+const OPENING = pairs([
+  -0.09, -1.52, -0.45, -1.3, -0.62, -0.85, -0.58, -0.3, -0.42, 0.12, -0.1, 0.34, 0.25, 0.14, 0.42, -0.3, 0.48, -0.85,
+  0.32, -1.3,
+]);
 const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
 
 /**
@@ -190,157 +199,38 @@ const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
  * under the chin.
  */
 const COWL: HabitPiece = {
-  outline: [
-    [-0.02, -2.12],
-    [-0.5, -1.96],
-    [-0.92, -1.6],
-    [-1.1, -1.05],
-    [-1.08, -0.45],
-    [-0.95, 0.1],
-    [-0.5, 0.42],
-    [0.3, 0.44],
-    [0.85, 0.12],
-    [1.02, -0.45],
-    [1.05, -1.05],
-    [0.88, -1.6],
-    [0.45, -1.98],
-  ],
+  outline: pairs([
+    -0.02, -2.12, -0.5, -1.96, -0.92, -1.6, -1.1, -1.05, -1.08, -0.45, -0.95, 0.1, -0.5, 0.42, 0.3, 0.44, 0.85, 0.12,
+    1.02, -0.45, 1.05, -1.05, 0.88, -1.6, 0.45, -1.98,
+  ]),
   folds: [
-    {
-      axis: [
-        [-0.05, -1.62],
-        [-0.52, -1.36],
-        [-0.72, -0.85],
-        [-0.66, -0.2],
-        [-0.42, 0.12],
-      ],
-      width: [0.06, 0.09],
-      depth: 0.7,
-    },
-    {
-      axis: [
-        [-0.45, -1.85],
-        [-0.9, -1.0],
-        [-0.85, 0.05],
-      ],
-      width: [0.05, 0.18],
-      rise: 0.3,
-    },
-    {
-      axis: [
-        [0.5, -1.82],
-        [0.92, -0.9],
-        [0.8, 0.08],
-      ],
-      width: [0.06, 0.2],
-      rise: 0.3,
-    },
-    {
-      axis: [
-        [-0.7, -0.1],
-        [-0.3, 0.38],
-      ],
-      width: [0.06, 0.12],
-      rise: 0.15,
-    },
-    {
-      axis: [
-        [0.68, -0.12],
-        [0.32, 0.38],
-      ],
-      width: [0.06, 0.12],
-      rise: 0.15,
-    },
+    fold([-0.05, -1.62, -0.52, -1.36, -0.72, -0.85, -0.66, -0.2, -0.42, 0.12], 0.06, 0.09, { depth: 0.7 }),
+    fold([-0.45, -1.85, -0.9, -1.0, -0.85, 0.05], 0.05, 0.18, { rise: 0.3 }),
+    fold([0.5, -1.82, 0.92, -0.9, 0.8, 0.08], 0.06, 0.2, { rise: 0.3 }),
+    fold([-0.7, -0.1, -0.3, 0.38], 0.06, 0.12, { rise: 0.15 }),
+    fold([0.68, -0.12, 0.32, 0.38], 0.06, 0.12, { rise: 0.15 }),
   ],
 };
 
 /**
- * The capelet over the shoulders and upper arms, its hem wavering and dipping at the front; its folds
- * fan out from the neck and deepen towards the hem, the middle of the chest left smooth (where a
- * Mercedarian wears his badge).
+ * The capelet over the shoulders and upper arms, its hem wavering and dipping at the front; its folds fan
+ * out from the neck, each its own width and depth, a broad plane left on the lit shoulder and the middle of
+ * the chest smooth (where a Mercedarian wears his badge).
  */
 const CAPELET: HabitPiece = {
-  outline: [
-    [-0.6, 0.3],
-    [-1.3, 0.08],
-    [-1.85, 0.5],
-    [-2.1, 1.1],
-    [-2.12, 1.7],
-    [-1.95, 2.12],
-    [-1.55, 2.2],
-    [-1.15, 2.1],
-    [-0.75, 2.28],
-    [-0.35, 2.36],
-    [0.05, 2.45],
-    [0.45, 2.32],
-    [0.9, 2.24],
-    [1.3, 2.12],
-    [1.7, 2.2],
-    [2.02, 1.98],
-    [2.1, 1.4],
-    [1.9, 0.5],
-    [1.3, 0.06],
-    [0.6, 0.3],
-    [0, 0.5],
-  ],
+  outline: pairs([
+    -0.6, 0.3, -1.3, 0.08, -1.85, 0.5, -2.1, 1.1, -2.12, 1.7, -1.95, 2.12, -1.55, 2.2, -1.15, 2.1, -0.75, 2.28, -0.35,
+    2.36, 0.05, 2.45, 0.45, 2.32, 0.9, 2.24, 1.3, 2.12, 1.7, 2.2, 2.02, 1.98, 2.1, 1.4, 1.9, 0.5, 1.3, 0.06, 0.6, 0.3,
+    0, 0.5,
+  ]),
   folds: [
-    {
-      axis: [
-        [-0.62, 0.18],
-        [-1.45, 1.0],
-        [-1.85, 2.1],
-      ],
-      width: [0.08, 0.36],
-      rise: 0.45,
-    },
-    {
-      axis: [
-        [-0.38, 0.3],
-        [-0.8, 1.2],
-        [-1.12, 2.16],
-      ],
-      width: [0.07, 0.28],
-      depth: 0.8,
-      rise: 0.55,
-    },
-    {
-      axis: [
-        [-0.15, 0.36],
-        [-0.32, 1.3],
-        [-0.5, 2.34],
-      ],
-      width: [0.06, 0.22],
-      depth: 0.5,
-      rise: 0.7,
-    },
-    {
-      axis: [
-        [0.35, 0.32],
-        [0.52, 1.3],
-        [0.6, 2.32],
-      ],
-      width: [0.07, 0.3],
-      depth: 0.7,
-      rise: 0.7,
-    },
-    {
-      axis: [
-        [0.7, 0.22],
-        [1.2, 1.1],
-        [1.36, 2.14],
-      ],
-      width: [0.07, 0.26],
-      rise: 0.5,
-    },
-    {
-      axis: [
-        [0.95, 0.2],
-        [1.6, 0.95],
-        [1.9, 2.0],
-      ],
-      width: [0.06, 0.34],
-      rise: 0.45,
-    },
+    fold([-0.7, 0.16, -1.5, 1.05, -1.9, 2.1], 0.08, 0.4, { depth: 0.7, rise: 0.45 }),
+    fold([-0.34, 0.32, -0.78, 1.25, -1.08, 2.16], 0.06, 0.3, { depth: 1.1, rise: 0.6 }),
+    fold([-0.12, 0.4, -0.26, 1.35, -0.44, 2.34], 0.05, 0.18, { depth: 0.5, rise: 0.8 }),
+    fold([0.34, 0.34, 0.5, 1.3, 0.6, 2.32], 0.07, 0.34, { depth: 0.6, rise: 0.7 }),
+    fold([0.66, 0.24, 1.08, 1.1, 1.22, 2.16], 0.06, 0.2, { depth: 1.2, rise: 0.5 }),
+    fold([0.9, 0.2, 1.45, 0.95, 1.68, 2.16], 0.06, 0.24, { rise: 0.45 }),
+    fold([1.15, 0.28, 1.75, 0.9, 1.98, 1.9], 0.05, 0.2, { depth: 0.8, rise: 0.4 }),
   ],
 };
 
@@ -351,187 +241,46 @@ const CAPELET: HabitPiece = {
  */
 const SLEEVES: readonly HabitPiece[] = [
   {
-    outline: [
-      [-1.2, 1.1],
-      [-1.95, 1.15],
-      [-2.15, 2.0],
-      [-2.15, 2.9],
-      [-1.98, 3.6],
-      [-1.55, 4.1],
-      [-1.0, 4.3],
-      [-0.55, 4.1],
-      [-0.3, 3.6],
-      [-0.18, 3.0],
-      [-0.26, 2.5],
-      [-0.85, 2.2],
-      [-1.3, 1.9],
-    ],
+    outline: pairs([
+      -1.2, 1.1, -1.95, 1.15, -2.15, 2.0, -2.15, 2.9, -1.98, 3.6, -1.55, 4.1, -1.0, 4.3, -0.55, 4.1, -0.3, 3.6, -0.18,
+      3.0, -0.26, 2.5, -0.85, 2.2, -1.3, 1.9,
+    ]),
     folds: [
-      {
-        axis: [
-          [-1.78, 2.1],
-          [-1.86, 3.2],
-          [-1.92, 4.4],
-        ],
-        width: [0.2, 0.3],
-        rise: 0.3,
-      },
-      {
-        axis: [
-          [-1.3, 2.12],
-          [-1.34, 3.5],
-          [-1.22, 4.6],
-        ],
-        width: [0.16, 0.34],
-        rise: 0.4,
-      },
-      {
-        axis: [
-          [-0.8, 2.3],
-          [-0.74, 4.5],
-        ],
-        width: [0.12, 0.28],
-        rise: 0.4,
-      },
-      {
-        axis: [
-          [-0.4, 2.7],
-          [-0.4, 4.2],
-        ],
-        width: [0.08, 0.18],
-        rise: 0.3,
-      },
+      fold([-1.78, 2.1, -1.86, 3.2, -1.92, 4.4], 0.2, 0.3, { rise: 0.3 }),
+      fold([-1.3, 2.12, -1.34, 3.5, -1.22, 4.6], 0.16, 0.34, { rise: 0.4 }),
+      fold([-0.8, 2.3, -0.74, 4.5], 0.12, 0.28, { rise: 0.4 }),
+      fold([-0.4, 2.7, -0.4, 4.2], 0.08, 0.18, { rise: 0.3 }),
     ],
   },
   {
-    outline: [
-      [1.15, 1.1],
-      [1.85, 1.15],
-      [2.02, 2.0],
-      [2.0, 2.8],
-      [1.82, 3.5],
-      [1.42, 3.98],
-      [0.85, 4.15],
-      [0.35, 3.98],
-      [0.05, 3.5],
-      [-0.1, 2.95],
-      [0.0, 2.5],
-      [0.55, 2.25],
-      [1.1, 1.9],
-    ],
+    outline: pairs([
+      1.15, 1.1, 1.85, 1.15, 2.02, 2.0, 2.0, 2.8, 1.82, 3.5, 1.42, 3.98, 0.85, 4.15, 0.35, 3.98, 0.05, 3.5, -0.1, 2.95,
+      0.0, 2.5, 0.55, 2.25, 1.1, 1.9,
+    ]),
     folds: [
-      {
-        axis: [
-          [1.66, 2.05],
-          [1.72, 3.4],
-          [1.76, 4.3],
-        ],
-        width: [0.18, 0.32],
-        rise: 0.3,
-      },
-      {
-        axis: [
-          [1.14, 2.1],
-          [1.06, 4.5],
-        ],
-        width: [0.15, 0.3],
-        rise: 0.4,
-      },
-      {
-        axis: [
-          [0.62, 2.28],
-          [0.5, 4.4],
-        ],
-        width: [0.12, 0.27],
-        rise: 0.4,
-      },
-      {
-        axis: [
-          [0.2, 2.6],
-          [0.1, 4.1],
-        ],
-        width: [0.07, 0.16],
-        rise: 0.3,
-      },
+      fold([1.66, 2.05, 1.72, 3.4, 1.76, 4.3], 0.18, 0.32, { rise: 0.3 }),
+      fold([1.14, 2.1, 1.06, 4.5], 0.15, 0.3, { rise: 0.4 }),
+      fold([0.62, 2.28, 0.5, 4.4], 0.12, 0.27, { rise: 0.4 }),
+      fold([0.2, 2.6, 0.1, 4.1], 0.07, 0.16, { rise: 0.3 }),
     ],
   },
 ];
 
-/**
- * The body of the habit, from the shoulders to the hem: below the sleeves' mouths the wool falls in long
- * tubes to the floor.
- */
+/** The body of the habit, from the shoulders to the hem: below the sleeves' mouths the wool falls in long tubes to the floor. */
 const BODY: HabitPiece = {
-  outline: [
-    [-1.55, 0.2],
-    [-1.9, 1.2],
-    [-1.95, 3.0],
-    [-2.05, 5.6],
-    [2.05, 5.6],
-    [1.95, 3.0],
-    [1.9, 1.2],
-    [1.55, 0.2],
-    [0.6, 0.35],
-    [0, 0.55],
-    [-0.6, 0.35],
-  ],
+  outline: pairs([
+    -1.55, 0.2, -1.9, 1.2, -1.95, 3.0, -2.05, 5.6, 2.05, 5.6, 1.95, 3.0, 1.9, 1.2, 1.55, 0.2, 0.6, 0.35, 0, 0.55, -0.6,
+    0.35,
+  ]),
   folds: [
-    {
-      axis: [
-        [-1.75, 3.0],
-        [-1.85, 5.6],
-      ],
-      width: [0.24, 0.3],
-    },
-    {
-      axis: [
-        [-1.25, 3.0],
-        [-1.32, 5.6],
-      ],
-      width: [0.24, 0.28],
-    },
-    {
-      axis: [
-        [-0.75, 3.0],
-        [-0.8, 5.6],
-      ],
-      width: [0.24, 0.3],
-    },
-    {
-      axis: [
-        [-0.28, 3.0],
-        [-0.3, 5.6],
-      ],
-      width: [0.22, 0.26],
-    },
-    {
-      axis: [
-        [0.2, 3.0],
-        [0.24, 5.6],
-      ],
-      width: [0.24, 0.3],
-    },
-    {
-      axis: [
-        [0.7, 3.0],
-        [0.78, 5.6],
-      ],
-      width: [0.24, 0.28],
-    },
-    {
-      axis: [
-        [1.2, 3.0],
-        [1.28, 5.6],
-      ],
-      width: [0.24, 0.3],
-    },
-    {
-      axis: [
-        [1.7, 3.0],
-        [1.8, 5.6],
-      ],
-      width: [0.22, 0.28],
-    },
+    fold([-1.75, 3.0, -1.85, 5.6], 0.24, 0.3),
+    fold([-1.25, 3.0, -1.32, 5.6], 0.24, 0.28),
+    fold([-0.75, 3.0, -0.8, 5.6], 0.24, 0.3),
+    fold([-0.28, 3.0, -0.3, 5.6], 0.22, 0.26),
+    fold([0.2, 3.0, 0.24, 5.6], 0.24, 0.3),
+    fold([0.7, 3.0, 0.78, 5.6], 0.24, 0.28),
+    fold([1.2, 3.0, 1.28, 5.6], 0.24, 0.3),
+    fold([1.7, 3.0, 1.8, 5.6], 0.22, 0.28),
   ],
 };
 
@@ -545,7 +294,7 @@ interface HabitPiece {
 const STAND = {
   body: { lift: 0, round: 0.7 },
   sleeve: { lift: 0.35, round: 0.32 },
-  capelet: { lift: 0.5, round: 0.14 },
+  capelet: { lift: 0.5, round: 0.34 },
   cowl: { lift: 0.7, round: 0.3 },
 } as const;
 
@@ -607,7 +356,8 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
       const u = (x - p.cx) / unit;
       const v = (y - neck) / unit;
       // the far side of the friar turns out of the window's light, and below the chest he sinks into the dark
-      const side = (1 - 0.6 * clamp01((u + 0.5) / 2.6)) * (1 - 0.25 * clamp01(Math.hypot(u + 1.8, v + 1.5) / 5));
+      const side =
+        (1 - 0.75 * clamp01((u + 0.3) / 2.4) ** 1.5) * (1 - 0.25 * clamp01(Math.hypot(u + 1.8, v + 1.5) / 5));
       const t = clamp01((v - look.dusk) / (look.depth - look.dusk));
       return side * (1 - (1 - look.floor) * t * t * (3 - 2 * t));
     },
@@ -627,7 +377,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
       placed(BODY, body, unit, STAND.body),
       ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
       placed(CAPELET, body, unit, STAND.capelet),
-      { ...cowl, hole: OPENING.map(hood) },
+      { ...cowl, hole: OPENING.map(hood), lip: 0.1 * unit },
     ],
     light,
     [{ x: hands.x, y: hands.y - hands.scale * 0.5, rx: hands.scale * 0.3, ry: hands.scale * 0.55, height: 0.8 * unit }],
@@ -702,7 +452,7 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: 2.2, depth: 3.6, floor: 0.04 }, 1.7);
+    const face = paintFriar(raster, HOME_MONK, { dusk: 1.9, depth: 3.9, floor: 0.04 }, 1.7);
     return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
   },
   draw: (s) => {

@@ -28,6 +28,8 @@ export interface Panel {
   readonly outline: readonly Point[];
   /** An opening in it (a hood's, round a face), smoothed the same way. */
   readonly hole?: readonly Point[];
+  /** Over how many pixels the opening's edge turns in: a thin cloth's edge, not the round of the whole. */
+  readonly lip?: number;
   /** How far it stands in front of the pieces laid before it, for the shadow it casts on them. */
   readonly lift: number;
   /** Over how many pixels its edge turns away from us. */
@@ -197,7 +199,9 @@ function panelRelief(panel: Panel, f: Field): { height: Float32Array; cover: Flo
   const edge = insideDistance(smoothPath(panel.outline, 6, true), f, reach);
   if (panel.hole) {
     const hole = insideDistance(smoothPath(panel.hole, 6, true), f, reach);
-    for (let k = 0; k < edge.length; k++) edge[k] = Math.min(edge[k] ?? 0, -(hole[k] ?? 0));
+    // scaled so the opening's edge turns in over its own lip within the panel's rounding
+    const lip = panel.round / (panel.lip ?? panel.round);
+    for (let k = 0; k < edge.length; k++) edge[k] = Math.min(edge[k] ?? 0, -(hole[k] ?? 0) * lip);
   }
   const folds = new Float32Array(f.w * f.h);
   raiseFolds(panel.folds, panel.crease ?? 4, f, folds);
