@@ -69,6 +69,11 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
   return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], 0.3, 0.32), 0.2);
 }
 
+const smooth = (e0: number, e1: number, v: number): number => {
+  const t = Math.min(1, Math.max(0, (v - e0) / (e1 - e0)));
+  return t * t * (3 - 2 * t);
+};
+
 /** How far a point lies above the hairline: high on the brow, down at the temples and ears, low at the nape. */
 function hairHeight(x: number, y: number, z: number): number {
   // the line wanders in locks of uneven breadth, never a row of scallops
@@ -97,14 +102,11 @@ function curling(x: number, y: number, z: number, phase: number): number {
 
 /** The hair: a cap lying on the skull above the hairline, its curls standing from it. */
 function hairMass(x: number, y: number, z: number, phase: number): number {
-  const d = smax(ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84), -hairHeight(x, y, z), 0.06);
+  // the hair thins to nothing at its line rather than ending in a step
+  const d = ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84) + 0.14 * smooth(0.25, -0.02, hairHeight(x, y, z));
   return d > 0.2 ? d : d - 0.09 * curling(x, y, z, phase);
 }
 
-const smooth = (e0: number, e1: number, v: number): number => {
-  const t = Math.min(1, Math.max(0, (v - e0) / (e1 - e0)));
-  return t * t * (3 - 2 * t);
-};
 const bump = (dx: number, dy: number, s2: number): number => Math.exp(-(dx * dx + dy * dy) / s2);
 
 function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
@@ -189,17 +191,23 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
         au < EYE_X + 0.12 && au > EYE_X - 0.12 && w > 0.45
           ? Math.exp(-(((lidAt - (open ? 0 : 0.004)) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.12) ** 2)
           : 0;
+      // the crease over the lid, which turns the lid as a form
+      const crease =
+        Math.abs(au - EYE_X) < 0.11 && w > 0.45
+          ? Math.exp(-(((v - EYE_Y + 0.06 - 0.7 * (au - EYE_X) ** 2) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.11) ** 2)
+          : 0;
       const eye = open && lidAt > 0 && Math.hypot(au - EYE_X, v - EYE_Y, w - 0.5) < EYE_R + 0.004;
       const brow =
         bump(0, (v - (EYE_Y - 0.16 + 0.6 * (au - EYE_X) ** 2)) / 0.03, 1) *
         smooth(0.08, 0.16, au) *
         smooth(0.44, 0.3, au);
       const dark =
-        (1 - 0.3 * socket) *
+        (1 - 0.2 * socket) *
+        (1 - 0.3 * crease) *
         (1 - 0.55 * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
-        (1 - 0.6 * lash) *
+        (1 - 0.7 * lash) *
         (1 - 0.2 * brow) *
         (1 - 0.15 * under);
       const hairTint = mix(c, style.hair, 0.4 * under);

@@ -1204,7 +1204,6 @@ const JOHN_HEAD: HeadPose = {
   eyes: "closed",
 };
 const JOHN_HAIR = [86, 56, 32] as const;
-const CHILD_STYLE: SoftHeadStyle = { ...MURILLO_HEAD, softness: 0.45, short: true, curly: true, youth: 0.2 };
 
 /** The scallop shell in the Child's hand, held out to John's lips: its ribs fanning from the hinge. */
 const SHELL = [1.44, -0.84, 0.42] as const;
@@ -1231,7 +1230,9 @@ const TUNIC: Garment = {
     if (y < -1.05) {
       // folds falling from the belt, opening towards the hem, spaced unevenly so no two hang alike
       const across = (x + 0.03 * Math.sin(y * 3)) * (4 - y);
-      d += 0.045 * (1 - tubes(across + 0.4 * Math.sin(across * 0.9))) * Math.min(1, (-1.05 - y) / 0.4);
+      const fold = across + 0.4 * Math.sin(across * 0.9) + 0.5 * Math.sin(across * 0.37 + 1.3);
+      const depth = 0.55 + 0.45 * Math.sin(Math.floor(fold) * 2.3 + 0.6);
+      d += 0.045 * depth * (1 - tubes(fold)) * Math.min(1, (-1.05 - y) / 0.4);
     } else {
       // the cloth hangs from the gathered neck and opens towards the belt in soft round folds standing
       // off the body, pulled aslant towards the outstretched arm, deeper as they fall away from the yoke
@@ -1240,13 +1241,18 @@ const TUNIC: Garment = {
       // each fold of its own depth, some dying out before the belt
       const depth = 0.6 + 0.4 * Math.sin(Math.floor(fan + 0.5) * 2.7 + 1) * Math.min(1, Math.max(0, 1.4 + y * 1.3));
       d -= 0.034 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * (fan + 0.4 * Math.sin(fan * 0.6 + y * 2.3)))) * fall;
+      // the cloth bagging over the belt
+      d -= 0.05 * Math.exp(-(((y + 0.96) / 0.09) ** 2));
     }
     const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number], r: number): number =>
       rod(x, y, z, a, b, r, r * 0.85);
+    // the held-out sleeve crumpled in rings of folds of their own sizes where the elbow bends it
+    const toElbow = Math.hypot(x - 0.84, y + 0.49, z - 0.2);
+    const crumple = 0.022 * Math.max(0, Math.sin(toElbow * 34 + 3 * Math.sin(x * 9))) * Math.max(0, 1 - toElbow / 0.34);
     return Math.min(
       d,
       // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
-      sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16),
+      sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16) - crumple,
       sleeve([0.84, -0.5, 0.2], [1.2, -0.78, 0.3], 0.12),
       sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.19),
       sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
@@ -1477,20 +1483,20 @@ const F3: Drawing = {
     paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
     paintInfantHead(raster, JESUS_HEAD, { hair: JESUS_HAIR, softness: 0.4 }, "the Child's head");
     paintLamb(raster, LAMB);
-    for (const c of GLORY) {
-      paintSoftHead(
+    for (const [i, c] of GLORY.entries()) {
+      paintInfantHead(
         raster,
         {
           ...CHILD_LOOK,
           ...c,
           bow: 0.1,
           // lit through by the glory, hardly a shadow on them
-          ambient: 0.75,
+          ambient: 0.6,
           skin: [246, 200, 174],
           eyes: "down",
-          hair: { color: GLORY_HAIR, bald: 0 },
         },
-        { ...CHILD_STYLE, softness: 0.6 },
+        { hair: GLORY_HAIR, softness: 0.6 },
+        `glory cherub ${i}`,
       );
       mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.4);
     }
