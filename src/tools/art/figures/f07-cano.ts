@@ -22,7 +22,7 @@ import {
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { wing } from "../faces/wing";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
-import type { HeadPose } from "../oil/head";
+import { paintHead, type HeadPose } from "../oil/head";
 import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
@@ -770,13 +770,32 @@ const CHRIST_HEAD: HeadPose = {
   skin: [214, 186, 166],
   age: 0.35,
   eyes: "closed",
-  beard: 0.32,
-  beardColor: [84, 60, 42],
+  beard: 0.22,
+  beardColor: [96, 70, 50],
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
 
-const CHRIST_STYLE: SoftHeadStyle = { ...CANO_HEAD, softness: 0.3, fall: 0.5, lips: [160, 116, 108] };
+/**
+ * His long hair parted in the middle, drawn down over the corners of the brow and past the temples to the
+ * shoulders, the outer locks first and those nearest the face over them: side, how far out over the brow
+ * and how low, how far out at the temple, the tip, root width, value.
+ */
+const CHRIST_HAIR = [
+  [-1, 0.68, -0.55, 0.9, [-0.85, 1.7], 0.2, -0.15],
+  [1, 0.66, -0.55, 0.88, [0.8, 1.5], 0.2, -0.45],
+  [-1, 0.5, -0.68, 0.74, [-0.7, 1.5], 0.17, 0.1],
+  [1, 0.46, -0.68, 0.68, [0.6, 1.3], 0.17, -0.3],
+  [-1, 0.3, -0.42, 0.58, [-0.56, 1.2], 0.15, 0.25],
+  [1, 0.28, -0.44, 0.54, [0.52, 0.9], 0.14, -0.15],
+].map(([side = 1, over = 0.5, low = -0.9, temple = 0.7, tip = [0, 1], width = 0.15, value = 0]) => {
+  const s = Number(side);
+  return {
+    path: [[-0.05 + 0.04 * s, -0.92], [s * Number(over), Number(low)], [s * Number(temple), 0.1], tip as Pt2] as const,
+    width: [Number(width), Number(width) * 0.6] as const,
+    value: Number(value),
+  };
+});
 
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
@@ -1107,12 +1126,8 @@ const F2: Drawing = {
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 }, slenderTrunk);
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
-    paintSoftHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.2, exposure: 1.05 }, CHRIST_STYLE);
-    paintLocks(raster, partedHair({ ...CHRIST_HEAD, fall: 0.38, spread: 0.8, brow: -0.66, count: 4, thickness: 0.7 }), {
-      color: [52, 36, 26],
-      light: [-0.8, -0.4],
-      wave: 1,
-    });
+    paintHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.16, exposure: 0.78, age: 0.12 });
+    paintLocks(raster, locksOnHead(CHRIST_HEAD, CHRIST_HAIR), { color: [52, 36, 26], light: [-0.8, -0.4], wave: 1 });
     paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
     paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.2, spread: 0.9, brow: -0.55, count: 3, thickness: 0.8 }), {
       color: [70, 48, 32],
