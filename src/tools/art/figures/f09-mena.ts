@@ -23,6 +23,8 @@ import type { Drawing, FigureArt } from "../drawing";
 const lin = {
   velvet: rgb("#2a1216"),
   ivory: rgb("#ecd0b4"),
+  // the Ecce Homo's flesh: pale and sallow under the blood, warmer than the ivory of a small crucifix
+  passion: rgb("#dcb89c"),
   // the Dolorosa's encarnación: warmer and deeper than bare ivory, polished over a rosy ground
   flesh: rgb("#dcae96"),
   navy: rgb("#1a2646"),
@@ -307,7 +309,9 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   const roll = blob([tocaOuter, tocaHole], 0, 1, 30 * k);
   const head = (x: number, y: number): number => {
     const [u, v] = [(x - cx) / (200 * k), (y - fy + 20 * k) / (330 * k)];
-    return 120 * k + (rim - 120 * k) * Math.sqrt(Math.max(0, 1 - u * u - v * v));
+    // eased to nothing at its edge, so the head's curve leaves no crease across the linen on the breast
+    const q = Math.min(1, Math.max(0, (1 - u * u - v * v) / 0.6));
+    return 120 * k + (rim - 120 * k) * q * q * (3 - 2 * q);
   };
   const wrapped = mapHeight(toca, (z, x, y) => {
     const r = roll.h(x, y);
@@ -546,8 +550,8 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     120 * k,
     30 * k,
   );
-  const body = field.union(torso, lin.ivory, M.flesh);
-  field.union(limb(cx, fy + 120 * k, 62 * k, 150 * k, cx, fy + 240 * k, 80 * k, 130 * k), lin.ivory, M.flesh, {
+  const body = field.union(torso, lin.passion, M.flesh);
+  field.union(limb(cx, fy + 120 * k, 62 * k, 150 * k, cx, fy + 240 * k, 80 * k, 130 * k), lin.passion, M.flesh, {
     part: body,
     k: 30 * k,
   });
@@ -569,7 +573,7 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     tilt,
     turn: -0.18,
     long: 1.45,
-    skin: lin.ivory,
+    skin: lin.passion,
     lips: rgb("#8a4a44"),
     brows: rgb("#2e1c10"),
     iris: rgb("#3a2412"),
@@ -582,6 +586,8 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     tears: [{ side: 1, drop: 0.8 }],
   };
   const head = christHead(field, noise, spec, 1.9);
+  // the gaunt planes of a starved face; the beard covers the mouth and chin
+  cutPlanes(field, spec, head.face, { away: 0.2, turn: 0.08, cheekbone: 0.05, hollow: 0.09 });
   // the locks carved into strands below the crown of thorns, so the hair is cut wood and not a sheet
   const locks = fallingLocks(noise, 20 * k);
   const below = fy - 80 * k;
@@ -659,11 +665,11 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.6, -0.7, 0.45],
+      key: [-0.5, -0.78, 0.48],
       keyColor: LAMP,
-      ambient: [0.025, 0.022, 0.024],
+      ambient: [0.03, 0.021, 0.017],
       // a lamp on each head; the busts go down into the dark below their breasts
-      pool: (x, y) => Math.max(spot(x, y, 420, 320, 330, 310), spot(x, y, 1190, 320, 330, 310)),
+      pool: (x, y) => Math.max(spot(x, y, 410, 300, 300, 270), spot(x, y, 1180, 300, 290, 270)) ** 1.4,
       shadowReach: 260,
       occlusion: 18,
     },
