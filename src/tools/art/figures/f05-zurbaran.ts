@@ -195,8 +195,8 @@ const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
 /**
  * The hood in habit units from the base of the neck (x right, y down), turned with the head: peaked where
  * it is sewn along the crown, close at the sides, its fall lying on the capelet; its edge turned back a
- * little along the lit side of the face, a long soft fold down each side and two short ones gathering
- * under the chin.
+ * little along the lit side of the face, the seam's crease under the peak, a long soft fold down the far
+ * side and two short ones gathering under the chin.
  */
 const COWL: HabitPiece = {
   outline: pairs([
@@ -205,8 +205,8 @@ const COWL: HabitPiece = {
   ]),
   folds: [
     fold([-0.05, -1.62, -0.52, -1.36, -0.72, -0.85, -0.66, -0.2, -0.42, 0.12], 0.06, 0.09, { depth: 0.7 }),
-    fold([-0.45, -1.85, -0.9, -1.0, -0.85, 0.05], 0.05, 0.18, { rise: 0.3 }),
-    fold([0.5, -1.82, 0.92, -0.9, 0.8, 0.08], 0.06, 0.2, { rise: 0.3 }),
+    fold([-0.04, -2.08, -0.07, -1.82, -0.09, -1.58], 0.03, 0.1, { depth: 0.6 }),
+    fold([0.42, -1.9, 0.86, -1.2, 0.92, -0.55, 0.8, 0.08], 0.05, 0.2, { rise: 0.35 }),
     fold([-0.7, -0.1, -0.3, 0.38], 0.06, 0.12, { rise: 0.15 }),
     fold([0.68, -0.12, 0.32, 0.38], 0.06, 0.12, { rise: 0.15 }),
   ],
@@ -246,9 +246,9 @@ const SLEEVES: readonly HabitPiece[] = [
       3.0, -0.26, 2.5, -0.85, 2.2, -1.3, 1.9,
     ]),
     folds: [
-      fold([-1.78, 2.1, -1.86, 3.2, -1.92, 4.4], 0.2, 0.3, { rise: 0.3 }),
-      fold([-1.3, 2.12, -1.34, 3.5, -1.22, 4.6], 0.16, 0.34, { rise: 0.4 }),
-      fold([-0.8, 2.3, -0.74, 4.5], 0.12, 0.28, { rise: 0.4 }),
+      fold([-1.74, 1.5, -1.78, 2.1, -1.86, 3.2, -1.92, 4.4], 0.2, 0.3, { rise: 0.3 }),
+      fold([-1.28, 1.5, -1.3, 2.12, -1.34, 3.5, -1.22, 4.6], 0.16, 0.34, { rise: 0.4 }),
+      fold([-0.84, 1.7, -0.8, 2.3, -0.74, 4.5], 0.12, 0.28, { rise: 0.4 }),
       fold([-0.4, 2.7, -0.4, 4.2], 0.08, 0.18, { rise: 0.3 }),
     ],
   },
@@ -258,9 +258,9 @@ const SLEEVES: readonly HabitPiece[] = [
       0.0, 2.5, 0.55, 2.25, 1.1, 1.9,
     ]),
     folds: [
-      fold([1.66, 2.05, 1.72, 3.4, 1.76, 4.3], 0.18, 0.32, { rise: 0.3 }),
-      fold([1.14, 2.1, 1.06, 4.5], 0.15, 0.3, { rise: 0.4 }),
-      fold([0.62, 2.28, 0.5, 4.4], 0.12, 0.27, { rise: 0.4 }),
+      fold([1.62, 1.5, 1.66, 2.05, 1.72, 3.4, 1.76, 4.3], 0.18, 0.32, { rise: 0.3 }),
+      fold([1.16, 1.5, 1.14, 2.1, 1.06, 4.5], 0.15, 0.3, { rise: 0.4 }),
+      fold([0.66, 1.7, 0.62, 2.28, 0.5, 4.4], 0.12, 0.27, { rise: 0.4 }),
       fold([0.2, 2.6, 0.1, 4.1], 0.07, 0.16, { rise: 0.3 }),
     ],
   },
@@ -346,10 +346,10 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   ];
   const light: ClothLight = {
     direction: FRIAR_LIGHT,
-    crest: [248, 244, 231],
-    half: [176, 176, 168],
-    shade: [74, 66, 56],
-    bounce: [84, 74, 60],
+    crest: [247, 241, 224],
+    half: [168, 172, 174],
+    shade: [76, 66, 54],
+    bounce: [92, 78, 60],
     terminator: 0.06,
     hardness: 1.2,
     reach(x, y) {
@@ -359,7 +359,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
       const side =
         (1 - 0.75 * clamp01((u + 0.3) / 2.4) ** 1.5) * (1 - 0.25 * clamp01(Math.hypot(u + 1.8, v + 1.5) / 5));
       const t = clamp01((v - look.dusk) / (look.depth - look.dusk));
-      return side * (1 - (1 - look.floor) * t * t * (3 - 2 * t));
+      return side * (look.floor + (1 - look.floor) * (1 - t) ** 2);
     },
   };
   paintFoldRelief(
@@ -374,7 +374,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   paintFoldRelief(
     raster,
     [
-      placed(BODY, body, unit, STAND.body),
+      { ...placed(BODY, body, unit, STAND.body), exposure: 0.7 },
       ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
       placed(CAPELET, body, unit, STAND.capelet),
       { ...cowl, hole: OPENING.map(hood), lip: 0.1 * unit },
