@@ -779,23 +779,25 @@ const CHRIST_HEAD: HeadPose = {
 /**
  * His long hair parted in the middle, drawn down over the corners of the brow and past the temples to the
  * shoulders, the outer locks first and those nearest the face over them: side, how far out over the brow
- * and how low, how far out at the temple, the tip, root width, value.
+ * and how low, how far out at the temple, the tip (x, y), root width, value.
  */
 const CHRIST_HAIR = [
-  [-1, 0.68, -0.55, 0.9, [-0.85, 1.7], 0.2, -0.15],
-  [1, 0.66, -0.55, 0.88, [0.8, 1.5], 0.2, -0.45],
-  [-1, 0.5, -0.68, 0.74, [-0.7, 1.5], 0.17, 0.1],
-  [1, 0.46, -0.68, 0.68, [0.6, 1.3], 0.17, -0.3],
-  [-1, 0.3, -0.42, 0.58, [-0.56, 1.2], 0.15, 0.25],
-  [1, 0.28, -0.44, 0.54, [0.52, 0.9], 0.14, -0.15],
-].map(([side = 1, over = 0.5, low = -0.9, temple = 0.7, tip = [0, 1], width = 0.15, value = 0]) => {
-  const s = Number(side);
-  return {
-    path: [[-0.05 + 0.04 * s, -0.92], [s * Number(over), Number(low)], [s * Number(temple), 0.1], tip as Pt2] as const,
-    width: [Number(width), Number(width) * 0.6] as const,
-    value: Number(value),
-  };
-});
+  [-1, 0.68, -0.55, 0.9, -0.85, 1.7, 0.2, -0.15],
+  [1, 0.66, -0.55, 0.88, 0.8, 1.5, 0.2, -0.45],
+  [-1, 0.5, -0.68, 0.74, -0.7, 1.5, 0.17, 0.1],
+  [1, 0.46, -0.68, 0.68, 0.6, 1.3, 0.17, -0.3],
+  [-1, 0.3, -0.42, 0.58, -0.56, 1.2, 0.15, 0.25],
+  [1, 0.28, -0.44, 0.54, 0.52, 0.9, 0.14, -0.15],
+].map(([side = 1, over = 0.5, low = -0.9, temple = 0.7, tipX = 0, tipY = 1, width = 0.15, value = 0]) => ({
+  path: [
+    [-0.05 + 0.04 * side, -0.92],
+    [side * over, low],
+    [side * temple, 0.1],
+    [tipX, tipY],
+  ] as const,
+  width: [width, width * 0.6] as const,
+  value,
+}));
 
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
