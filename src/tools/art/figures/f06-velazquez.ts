@@ -7,12 +7,26 @@ import { vessel } from "../brush/vessels";
 import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
+import { grip } from "../faces/grip";
 import { hangingHand } from "../faces/hanging-hand";
 import type { Point } from "../faces/folds";
-import { limb, taper } from "../faces/limbs";
+import { taper } from "../faces/limbs";
 import { paintDog, type DogOptions } from "../faces/dog";
 import { paintHorse, type HorseOptions } from "../faces/horse";
-import { ellipsoid, renderSolid, rod, smax, smin, smoothProfile, turned, type Rgb, type Solid } from "../oil/volume";
+import {
+  ellipsoid,
+  renderSolid,
+  rod,
+  roundBox,
+  smax,
+  smin,
+  smoothProfile,
+  tubes,
+  turned,
+  type Finish,
+  type Rgb,
+  type Solid,
+} from "../oil/volume";
 import { modelFace, poseOf, rgbOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
@@ -135,26 +149,6 @@ function girlHead(at: { x: number; floor: number; k: number }, g: Girl): HeadOpt
     soft: g.child ? 0.02 : 0.008,
     dark: "#4a3426",
   };
-}
-
-/**
- * A girl's fair hair combed back over the crown from a parting on the side of the light, its edge soft on
- * the brow, lit in a few strands: drawn over the face, so the bare dome of the drawn head never shows.
- */
-function combedHair(s: Scene, o: HeadOptions, color: string): string {
-  const g = headGeometry(o);
-  const W = g.halfWidth;
-  const crown =
-    `M${pt(o.cx - W * 1.08, g.y(-0.2))}C${pt(o.cx - W * 1.12, g.y(-1.15))} ${pt(o.cx + W * 1.12, g.y(-1.15))} ${pt(o.cx + W * 1.08, g.y(-0.2))}` +
-    `C${pt(o.cx + W * 0.86, g.y(-0.5))} ${pt(o.cx + W * 0.5, g.y(-0.62))} ${pt(o.cx + W * 0.2, g.y(-0.6))}` +
-    `C${pt(o.cx - W * 0.3, g.y(-0.56))} ${pt(o.cx - W * 0.8, g.y(-0.5))} ${pt(o.cx - W * 1.08, g.y(-0.2))}Z`;
-  const strands = [-0.7, -0.35, 0, 0.35, 0.7]
-    .map(
-      (u) =>
-        `<path d="M${pt(o.cx + W * 0.45, g.y(-1.05))}Q${pt(o.cx + u * W * 0.9, g.y(-1.0))} ${pt(o.cx + u * W * 1.05, g.y(-0.45))}" stroke="${shade(color, u > 0 ? 1.35 : 0.8)}" stroke-width="${f(W * 0.07)}" fill="none" opacity="0.55"/>`,
-    )
-    .join("");
-  return blurred(s, `<path d="${crown}" fill="${color}"/>` + strands, W * 0.05);
 }
 
 /**
@@ -2090,355 +2084,600 @@ const F2: Drawing = {
   },
 };
 
-const OLD_WOMAN: HeadOptions = {
-  cx: 660,
-  cy: 380,
-  size: 118,
-  turn: -0.8,
-  tilt: 10,
-  light: -1,
-  skin: "#c89a7a",
-  shadow: "#5a3826",
-  gaze: "down",
-  bloom: 0.2,
-  age: 1,
-  breadth: 0.72,
-  dark: "#2a1a10",
+/** The kitchen's one light, raking in from high on the left, in the solids' space (y up). */
+const KITCHEN_LAMP = {
+  direction: [-0.75, 0.55, 0.42] as const,
+  color: [1, 0.92, 0.8] as const,
+  exposure: 1.05,
+  ambient: 0.05,
+  hardness: 10,
 };
-/** The kitchen boy's young face, soft at its edges, under short tousled hair. */
-const KITCHEN_BOY_HEAD: SoftHeadStyle = { softness: 0.3, short: true, youth: 0.04, lips: [176, 104, 86] };
-const KITCHEN_BOY: HeadOptions = {
-  cx: 290,
-  cy: 304,
-  size: 108,
-  turn: 0.35,
-  light: -1,
-  skin: "#d8a886",
-  shadow: "#4a2a18",
-  gaze: "ahead",
-  bloom: 0.5,
-  age: 0,
-  breadth: 0.8,
-  dark: "#24160c",
+/** The same light in the picture's space (y down), for the heads. */
+const KITCHEN_LIGHT = [-0.75, -0.55, 0.42] as const;
+
+/** The old woman's head, three-quarters to the left and bowed over the dish, her face lined. */
+const WOMAN_HEAD: HeadPose = {
+  x: 660,
+  y: 330,
+  size: 250,
+  turn: -0.42,
+  bow: 0.3,
+  tilt: -4,
+  light: KITCHEN_LIGHT,
+  lightColor: KITCHEN_LAMP.color,
+  exposure: 1.35,
+  ambient: 0.1,
+  skin: [186, 128, 98],
+  age: 1,
+  eyes: "down",
+  beard: 0,
+  // the toca round her face, shading the brow and the far cheek
+  hood: 0.78,
+  gloss: 0.16,
+  rims: 0.7,
+  neckFade: 1.15,
 };
 
-/**
- * The old woman's shoulders and arms as one lit solid in the picture's pixels over 100 (x right, y up from
- * her breast): the brown bodice turning from the raking light into the dark, and her white linen sleeves
- * full at the elbow, gathered at the wrists and creased across as they bend, reaching to the egg and the
- * spoon over the dish.
- */
-const WOMAN_AT = { x: 640, y: 600, scale: 100 } as const;
-/** A sleeve's shoulder, elbow and wrist. */
+/** A point of a head's solids' space (y up, pixels over half the head) in the head's own frame (y down). */
+function intoHead(p: HeadPose, x: number, y: number, z: number): [number, number, number] {
+  const yaw = p.turn * 1.35;
+  const roll = (p.tilt * Math.PI) / 180;
+  // picture space, then undo the roll, the bow and the yaw in turn
+  const [wx, wy, wz] = [x, -y, z];
+  const x1 = wx * Math.cos(roll) + wy * Math.sin(roll);
+  const y1 = -wx * Math.sin(roll) + wy * Math.cos(roll);
+  const y2 = y1 * Math.cos(p.bow) - wz * Math.sin(p.bow);
+  const z2 = y1 * Math.sin(p.bow) + wz * Math.cos(p.bow);
+  return [x1 * Math.cos(yaw) - z2 * Math.sin(yaw), y2, x1 * Math.sin(yaw) + z2 * Math.cos(yaw)];
+}
+
+const smooth01 = (v: number): number => {
+  const t = Math.min(1, Math.max(0, v));
+  return t * t * (3 - 2 * t);
+};
+
+/** The toca's white linen: over the crown, round the face, falling over the shoulders in folds. */
+type TocaPart = "linen" | "face";
+function toca(x: number, y: number, z: number): { d: number; part: TocaPart } {
+  const [hx, hy, hz] = intoHead(WOMAN_HEAD, x, y, z);
+  // over the skull and standing a little off it, open in front where the face is
+  // down the cheeks to the jaw, so the linen frames the face on both sides
+  let cap = ellipsoid(hx, hy + 0.12, hz + 0.12, 0.9, 1.12, 1.0);
+  const open = Math.max((Math.hypot(hx / 0.6, (hy - 0.18) / 1.0) - 1) * 0.6, -(hz + 0.1));
+  // the face inside the opening, left for the head painted before
+  const face = ellipsoid(hx, hy - 0.06, hz + 0.02, 0.7, 1.02, 0.86);
+  // hanging from the head's sides and back, widening over the shoulders and falling to the breast
+  const drop = -y;
+  const s = smooth01((drop - 0.2) / 1.8);
+  const cx = 0.15 + 0.12 * drop;
+  const cz = -0.35;
+  const rx = 0.8 + 0.75 * s;
+  const rz = 0.78 + 0.3 * s;
+  let drape = (Math.hypot((x - cx) / rx, (z - cz) / rz) - 1) * Math.min(rx, rz);
+  drape = smax(drape, Math.max(y + 0.1, -(y + 4.4)), 0.1);
+  // the linen parting over the breast, where the bodice shows
+  const fx = -0.54;
+  const fz = 0.84;
+  const fwd = (x - cx) * fx + (z - cz) * fz;
+  const lat = (x - cx) * fz - (z - cz) * fx;
+  drape = smax(drape, -Math.max(Math.abs(lat + 0.1) - (0.3 + 0.45 * s), 0.1 - fwd), 0.06);
+  // folds hanging from the crown, spreading and deepening as they fall, of uneven breadth
+  const around = Math.atan2(x - cx, z - cz);
+  const u = around * (2.2 + 0.8 * s) + 1.1 * Math.sin(around * 1.3 + 0.3) + 0.35 * Math.sin(drop * 0.9 + around * 2);
+  // folds of their own breadth and depth, shallow under the head and deeper as the cloth falls
+  drape -= (0.025 + 0.06 * s) * (0.55 + 0.45 * Math.sin(Math.floor(u) * 2.7)) * tubes(u);
+  drape -= 0.02 * s * Math.sin(around * 5.3 + drop * 2.2);
+  cap = smax(smin(cap, drape, 0.25), -open, 0.03);
+  return face < cap ? { d: face, part: "face" } : { d: cap, part: "linen" };
+}
+
+const LINEN_WHITE: Rgb = [236, 228, 212];
+
+const TOCA: Solid = {
+  distance: (x, y, z) => toca(x, y, z).d,
+  finish(x, y, z) {
+    if (toca(x, y, z).part === "face") return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+    // the linen sinking into the dark of the bodice as it falls
+    return { color: LINEN_WHITE, gloss: 0.05, wrap: 0.25, planes: 0.4, opacity: (y + 4.2) / 0.8 };
+  },
+};
+
+/** The old woman's brown bodice and sleeves, in the toca's space: the arms reaching to the egg and the spoon. */
 type ArmJoints = readonly [Rgb, Rgb, Rgb];
 const EGG_ARM: ArmJoints = [
-  [-0.15, 0.4, 0.1],
-  [-0.55, -0.35, 0.35],
-  [-0.92, -0.68, 0.45],
+  [-0.96, -2.16, 0.2],
+  [-0.6, -3.8, 0.5],
+  [-0.92, -3.2, 0.95],
 ];
 const SPOON_ARM: ArmJoints = [
-  [0.5, 0.25, -0.1],
-  [0.2, -0.9, 0.3],
-  [-0.33, -1.0, 0.45],
+  [1.28, -2.24, -0.3],
+  [1.12, -3.76, 0.3],
+  [0.48, -2.5, 0.8],
 ];
-const LINEN: Rgb = [226, 216, 198];
-const BODICE: Rgb = [84, 72, 60];
+const BODICE: Rgb = [82, 64, 46];
 
 function sleeve(x: number, y: number, z: number, [shoulder, elbow, wrist]: ArmJoints): number {
-  const d = smin(rod(x, y, z, shoulder, elbow, 0.19, 0.2), rod(x, y, z, elbow, wrist, 0.2, 0.11), 0.12);
-  // soft creases across the linen, uneven in spacing, deeper where the arm bends
-  const bend = Math.exp(-((x - elbow[0]) ** 2 + (y - elbow[1]) ** 2) / 0.12);
-  return d + (0.005 + 0.015 * bend) * Math.sin((x * 0.6 + y) * 11 + 2 * Math.sin(x * 5 - y * 3));
+  const d = smin(rod(x, y, z, shoulder, elbow, 0.36, 0.32), rod(x, y, z, elbow, wrist, 0.32, 0.2), 0.15);
+  // the wool creased across where the arm bends
+  const bend = Math.exp(-((x - elbow[0]) ** 2 + (y - elbow[1]) ** 2) / 0.3);
+  return d + 0.025 * bend * Math.sin((x * 0.5 + y) * 7 + 2 * Math.sin(x * 3 - y * 2));
 }
 
-function woman(x: number, y: number, z: number): { d: number; linen: boolean } {
-  let bodice = ellipsoid(x - 0.8, y + 0.8, z + 0.35, 1.05, 1.45, 0.7);
-  bodice = smin(bodice, ellipsoid(x - 0.45, y - 0.38, z + 0.2, 0.7, 0.32, 0.55), 0.3);
-  const arms = Math.min(sleeve(x, y, z, EGG_ARM), sleeve(x, y, z, SPOON_ARM));
-  return arms < bodice ? { d: arms, linen: true } : { d: bodice, linen: false };
-}
-
-const OLD_WOMAN_BODY: Solid = {
-  distance: (x, y, z) => woman(x, y, z).d,
-  // the bodice lost into the dark below the dish, as her skirt is
-  finish: (x, y, z) =>
-    woman(x, y, z).linen
-      ? { color: LINEN, gloss: 0.04, wrap: 0.35, planes: 0.35 }
-      : { color: BODICE, gloss: 0.03, wrap: 0.3, opacity: Math.min(1, Math.max(0, (y + 2.6) / 0.8)) },
+const WOMAN_BODY: Solid = {
+  distance(x, y, z) {
+    const body = ellipsoid(x - 0.35, y + 2.9, z + 0.45, 1.3, 1.5, 0.85);
+    return smin(body, Math.min(sleeve(x, y, z, EGG_ARM), sleeve(x, y, z, SPOON_ARM)), 0.2);
+  },
+  finish: (_x, y) => ({ color: BODICE, gloss: 0.03, wrap: 0.3, opacity: (y + 4.8) / 0.8 }),
 };
 
-function paintOldWoman(raster: Raster): void {
+/** Where the still life on the table is seen from: its front edge low in the picture, looked down on. */
+const TABLE_VIEW = { x: 450, y: 980, scale: 100, pitch: 0.42 } as const;
+
+type Profile = readonly (readonly [number, number])[];
+
+/** A vessel turned on the wheel and hollowed: its outside and its inside as profiles from the foot. */
+function hollow(x: number, y: number, z: number, outside: Profile, inside: Profile): number {
+  return smax(turned(x, y, z, outside), -turned(x, y, z, inside), 0.015);
+}
+
+/** The earthenware dish on its brazier, where the old woman fries the eggs. */
+const PAN_AT: Rgb = [1.2, 0.58, -1.9];
+/** The dish's rim above its foot, and the thickness of its wall. */
+const PAN_RIM = 0.46;
+const PAN_WALL = 0.07;
+/** Height of the oil above the dish's foot. */
+const OIL_LEVEL = 0.16;
+/** The two eggs frying: where each lies in the dish (across, back), its white's breadth, its rim's wobble. */
+const FRYING: readonly (readonly [number, number, number, number])[] = [
+  [-0.42, 0.12, 0.42, 0.8],
+  [0.3, -0.22, 0.38, 2.6],
+];
+
+const MORTAR_AT: Rgb = [-0.55, 0, -0.35];
+const MORTAR_OUT = smoothProfile(
+  [
+    [0.56, 0],
+    [0.58, 0.05],
+    [0.47, 0.12],
+    [0.5, 0.5],
+    [0.6, 0.66],
+    [0.62, 0.72],
+  ],
+  3,
+);
+const MORTAR_IN = smoothProfile(
+  [
+    [0, 0.25],
+    [0.4, 0.3],
+    [0.5, 0.66],
+    [0.52, 0.9],
+  ],
+  3,
+);
+const BOWL_AT: Rgb = [-2.45, 0, -0.45];
+const BOWL_OUT = smoothProfile(
+  [
+    [0.42, 0],
+    [0.48, 0.05],
+    [0.85, 0.2],
+    [1.02, 0.3],
+    [1.06, 0.33],
+  ],
+  3,
+);
+const BOWL_IN = smoothProfile(
+  [
+    [0, 0.07],
+    [0.4, 0.09],
+    [0.8, 0.24],
+    [0.98, 0.36],
+  ],
+  3,
+);
+const JUG_AT: Rgb = [-1.7, 0, -2.4];
+const JUG_OUT = smoothProfile(
+  [
+    [0.34, 0],
+    [0.44, 0.12],
+    [0.56, 0.45],
+    [0.52, 0.75],
+    [0.36, 1.02],
+    [0.28, 1.18],
+    [0.34, 1.32],
+  ],
+  3,
+);
+const JUG_IN = smoothProfile(
+  [
+    [0, 0.25],
+    [0.24, 1.1],
+    [0.28, 1.4],
+  ],
+  3,
+);
+const ONION_AT: Rgb = [0.55, 0.27, 0.05];
+
+type Ware =
+  | "table"
+  | "brazier"
+  | "clay"
+  | "dish"
+  | "glaze"
+  | "oil"
+  | "white"
+  | "yolk"
+  | "brass"
+  | "pot"
+  | "blade"
+  | "haft"
+  | "onion"
+  | "spoon";
+
+/** The spoon's handle from the old woman's fist down into the oil. */
+const SPOON_TOP: Rgb = [2.05, 2.2, -1.95];
+const SPOON_BOWL: Rgb = [1.4, 0.8, -1.75];
+
+/** A lower bound of the distance to what lies within `r` of `c`, or the piece itself when near it. */
+function near(x: number, y: number, z: number, c: Rgb, r: number, piece: () => number): number {
+  const out = Math.hypot(x - c[0], y - c[1], z - c[2]) - r;
+  return out > 0.1 ? out : piece();
+}
+
+/** The dish with its oil and eggs, from the dish's foot: the nearest of its parts. */
+function dishPart(x: number, y: number, z: number): { d: number; ware: Ware } {
+  // a wide, shallow bowl rounding into its foot, cut level at the rim
+  const outside = ellipsoid(x, y - 0.52, z, 1.5, 0.56, 1.5);
+  const inside = ellipsoid(x, y - 0.52, z, 1.5 - PAN_WALL, 0.56 - PAN_WALL, 1.5 - PAN_WALL);
+  let best: { d: number; ware: Ware } = {
+    d: smax(smax(outside, -inside, 0.015), y - PAN_RIM, 0.02),
+    ware: inside < 0.03 ? "dish" : "clay",
+  };
+  const take = (d: number, ware: Ware): void => {
+    if (d < best.d) best = { d, ware };
+  };
+  take(smax(inside, y - OIL_LEVEL, 0.01), "oil");
+  for (const [ex, ez, r, phase] of FRYING) {
+    const qx = x - ex;
+    const qz = z - ez;
+    const around = Math.atan2(qz, qx);
+    const rim = r * (1 + 0.1 * Math.sin(3 * around + phase) + 0.05 * Math.sin(7 * around + 2 * phase));
+    // the white set in a low puddle swelling round the yolk
+    const lift = 0.02 + 0.04 * Math.exp(-(qx * qx + qz * qz) / 0.04);
+    take(smax(Math.abs(y - OIL_LEVEL - lift / 2) - lift / 2, Math.hypot(qx, qz) - rim, 0.015), "white");
+    take(ellipsoid(qx + 0.03, y - OIL_LEVEL - 0.06, qz, 0.14, 0.085, 0.14), "yolk");
+  }
+  return best;
+}
+
+const dish = (x: number, y: number, z: number): number => dishPart(x, y, z).d;
+
+function kitchen(x: number, y: number, z: number): { d: number; ware: Ware } {
+  let best: { d: number; ware: Ware } = { d: roundBox(x, y + 1.5, z + 2.1, 6, 1.5, 2.45, 0.04), ware: "table" };
+  const take = (d: number, ware: Ware): void => {
+    if (d < best.d) best = { d, ware };
+  };
+  const [px, py, pz] = [x - PAN_AT[0], y - PAN_AT[1], z - PAN_AT[2]];
+  // the brazier under the dish, a drum of clay
+  take(Math.max(Math.hypot(px, pz) - 1.0, Math.abs(py + 0.29) - 0.29), "brazier");
+  take(
+    near(x, y, z, [PAN_AT[0], PAN_AT[1] + 0.15, PAN_AT[2]], 1.6, () => dish(px, py, pz)),
+    "dish",
+  );
+  take(rod(x, y, z, SPOON_TOP, SPOON_BOWL, 0.05, 0.04), "spoon");
+  take(ellipsoid(x - SPOON_BOWL[0], y - SPOON_BOWL[1], z - SPOON_BOWL[2], 0.16, 0.05, 0.12), "spoon");
+  const [mx, my, mz] = [x - MORTAR_AT[0], y - MORTAR_AT[1], z - MORTAR_AT[2]];
+  take(
+    near(x, y, z, [MORTAR_AT[0], 0.4, MORTAR_AT[2]], 0.8, () => hollow(mx, my, mz, MORTAR_OUT, MORTAR_IN)),
+    "brass",
+  );
+  // the pestle leaning in the mortar, its knob out over the rim
+  take(rod(x, y, z, [-0.6, 0.3, -0.4], [-0.95, 1.12, -0.25], 0.075, 0.095), "brass");
+  take(ellipsoid(x + 0.98, y - 1.2, z + 0.24, 0.13, 0.15, 0.13), "brass");
+  const [bx, by, bz] = [x - BOWL_AT[0], y - BOWL_AT[1], z - BOWL_AT[2]];
+  take(
+    near(x, y, z, BOWL_AT, 1.15, () => hollow(bx, by, bz, BOWL_OUT, BOWL_IN)),
+    "glaze",
+  );
+  // the knife lying in the bowl, its haft out over the rim towards us
+  take(rod(x, y, z, [-1.95, 0.14, -0.85], [-2.85, 0.34, -0.1], 0.03, 0.055), "blade");
+  take(rod(x, y, z, [-2.85, 0.34, -0.1], [-3.4, 0.42, 0.3], 0.06, 0.066), "haft");
+  const [jx, jy, jz] = [x - JUG_AT[0], y - JUG_AT[1], z - JUG_AT[2]];
+  take(
+    near(x, y, z, [JUG_AT[0] + 0.1, 0.7, JUG_AT[2]], 0.95, () =>
+      Math.min(hollow(jx, jy, jz, JUG_OUT, JUG_IN), Math.hypot(Math.hypot(jx - 0.52, jy - 0.8) - 0.26, jz) - 0.05),
+    ),
+    "pot",
+  );
+  const [ox, oy, oz] = [x - ONION_AT[0], y - ONION_AT[1], z - ONION_AT[2]];
+  take(
+    smin(ellipsoid(ox, oy, oz, 0.3, 0.26, 0.3), rod(ox, oy, oz, [0, 0.15, 0], [0.04, 0.42, -0.03], 0.08, 0.012), 0.1),
+    "onion",
+  );
+  return best.ware === "dish" ? { d: best.d, ware: dishPart(px, py, pz).ware } : best;
+}
+
+const KITCHEN_WARE: Record<Ware, Finish> = {
+  table: { color: [96, 68, 42], gloss: 0.06, wrap: 0.1 },
+  brazier: { color: [92, 50, 32], gloss: 0.04, wrap: 0.1 },
+  clay: { color: [168, 88, 52], gloss: 0.08, wrap: 0.12 },
+  // the dish glazed inside in a honey-brown lead glaze
+  dish: { color: [150, 84, 36], gloss: 0.7, shine: 60, wrap: 0.1 },
+  glaze: { color: [226, 220, 204], gloss: 0.75, shine: 55, wrap: 0.1 },
+  oil: { color: [84, 40, 14], gloss: 1, shine: 90, wrap: 0 },
+  white: { color: [242, 236, 222], gloss: 0.3, shine: 30, wrap: 0.15 },
+  yolk: { color: [240, 146, 24], gloss: 0.8, shine: 70, wrap: 0.2 },
+  brass: { color: [200, 148, 68], gloss: 1, shine: 45, wrap: 0.05 },
+  pot: { color: [222, 214, 196], gloss: 0.65, shine: 45, wrap: 0.1 },
+  blade: { color: [150, 148, 142], gloss: 0.9, shine: 80, wrap: 0.05 },
+  haft: { color: [52, 34, 22], gloss: 0.2, wrap: 0.1 },
+  onion: { color: [178, 108, 58], gloss: 0.3, shine: 25, wrap: 0.2 },
+  spoon: { color: [156, 112, 66], gloss: 0.1, wrap: 0.15 },
+};
+
+const KITCHEN_STILL_LIFE: Solid = {
+  distance: (x, y, z) => kitchen(x, y, z).d,
+  finish(x, y, z) {
+    const { ware } = kitchen(x, y, z);
+    const f = KITCHEN_WARE[ware];
+    if (ware === "table") {
+      // the board's grain; only around the things on it, where their shadows fall, does the solid show
+      // over the table the drawing lays in
+      const grain = 0.86 + 0.14 * Math.sin(z * 31 + 2.5 * Math.sin(x * 2.3));
+      const edge = Math.min(x + 3.4, 3.2 - x, (1 - z) * 3, z + 3.6);
+      return { ...f, color: [f.color[0] * grain, f.color[1] * grain, f.color[2] * grain], opacity: edge / 0.5 };
+    }
+    if (ware === "white") {
+      // the white still clear and brown-edged where it thins out over the oil
+      const near = FRYING.reduce(
+        (m, [ex, ez, r]) => Math.min(m, Math.hypot(x - PAN_AT[0] - ex, z - PAN_AT[2] - ez) / r),
+        9,
+      );
+      const t = smooth01((near - 0.6) / 0.45);
+      const oil = KITCHEN_WARE.oil.color;
+      return {
+        ...f,
+        color: [
+          f.color[0] + (oil[0] * 1.6 - f.color[0]) * t,
+          f.color[1] + (oil[1] * 1.8 - f.color[1]) * t,
+          f.color[2] + (oil[2] * 2 - f.color[2]) * t,
+        ],
+      };
+    }
+    if (ware === "onion") {
+      // the papery skin in streaks running up to its neck
+      const around = Math.atan2(z - ONION_AT[2], x - ONION_AT[0]);
+      const k = 0.82 + 0.18 * Math.sin(around * 11 + Math.sin(around * 3) * 2);
+      return { ...f, color: [f.color[0] * k, f.color[1] * k * 0.96, f.color[2] * k * 0.9] };
+    }
+    return f;
+  },
+};
+
+/** The kitchen boy, further back in the half dark: his young face turned towards her, his eyes on us. */
+const BOY_HEAD: HeadPose = {
+  x: 250,
+  y: 300,
+  size: 180,
+  turn: 0.3,
+  bow: 0.1,
+  tilt: 3,
+  light: KITCHEN_LIGHT,
+  lightColor: KITCHEN_LAMP.color,
+  exposure: 0.85,
+  ambient: 0.06,
+  skin: [196, 138, 104],
+  age: 0.05,
+  eyes: "open",
+  gaze: [-0.35, 0],
+  beard: 0,
+  neckFade: 1.1,
+  hair: { color: [34, 24, 16], bald: 0 },
+};
+
+/** His short dark hair, cropped ragged over the brow and the ears, in his head's own frame. */
+function boyHair(x: number, y: number, z: number): { d: number; fringe: number } {
+  const [hx, hy, hz] = intoHead(BOY_HEAD, x, y, z);
+  const cap = ellipsoid(hx, hy + 0.34, hz + 0.04, 0.8, 0.84, 0.93);
+  // the fringe's ragged edge across the brow, lower over the temples
+  const fringe = -0.42 + 0.2 * hx * hx + 0.05 * Math.sin(hx * 19 + 1) + 0.03 * Math.sin(hx * 41);
+  return { d: smax(cap, hy - fringe - Math.max(0, -hz) * 0.6, 0.03), fringe };
+}
+
+const BOY_HAIR: Solid = {
+  distance: (x, y, z) => boyHair(x, y, z).d,
+  finish(x, y, z) {
+    const [hx, hy] = intoHead(BOY_HEAD, x, y, z);
+    const strand = 0.8 + 0.2 * Math.sin(hx * 70 + hy * 20);
+    const tips = (boyHair(x, y, z).fringe - hy) / 0.06;
+    return { color: [40 * strand, 28 * strand, 18 * strand], gloss: 0.15, shine: 14, wrap: 0.4, opacity: tips };
+  },
+};
+
+/** The melon under his arm and the flask of wine in his hand, in his head's units (y up). */
+const MELON_AT: Rgb = [-1.25, -3.05, 0.9];
+const FLASK_AT: Rgb = [1.3, -2.9, 1.0];
+const WINE: Rgb = [96, 18, 14];
+
+type BoyPart = "jerkin" | "collar" | "melon" | "flask";
+function boy(x: number, y: number, z: number): { d: number; part: BoyPart } {
+  let best: { d: number; part: BoyPart } = {
+    d: smin(
+      ellipsoid(x - 0.1, y + 2.9, z + 0.3, 1.15, 1.7, 0.8),
+      Math.min(
+        smin(
+          rod(x, y, z, [-0.95, -1.9, 0], [-1.35, -3.3, 0.3], 0.34, 0.3),
+          rod(x, y, z, [-1.35, -3.3, 0.3], [-0.5, -3.7, 0.95], 0.3, 0.22),
+          0.12,
+        ),
+        smin(
+          rod(x, y, z, [0.95, -1.9, -0.1], [1.45, -3.2, 0.2], 0.34, 0.3),
+          rod(x, y, z, [1.45, -3.2, 0.2], [1.1, -3.3, 0.85], 0.3, 0.22),
+          0.12,
+        ),
+      ),
+      0.2,
+    ),
+    part: "jerkin",
+  };
+  const take = (d: number, part: BoyPart): void => {
+    if (d < best.d) best = { d, part };
+  };
+  // the shirt's white collar turned down round the neck
+  take(Math.max(Math.abs(ellipsoid(x - 0.02, y + 1.2, z + 0.05, 0.52, 0.14, 0.46)) - 0.03, -(y + 1.12)), "collar");
+  const [mx, my, mz] = [x - MELON_AT[0], y - MELON_AT[1], z - MELON_AT[2]];
+  take(ellipsoid(mx, my, mz, 0.82, 0.68, 0.74), "melon");
+  const [fx, fy, fz] = [x - FLASK_AT[0], y - FLASK_AT[1], z - FLASK_AT[2]];
+  take(smin(Math.hypot(fx, fy, fz) - 0.5, rod(fx, fy, fz, [0, 0.35, 0], [0, 1.0, 0], 0.11, 0.09), 0.1), "flask");
+  return best;
+}
+
+const KITCHEN_BOY: Solid = {
+  distance: (x, y, z) => boy(x, y, z).d,
+  finish(x, y, z, n) {
+    const { part } = boy(x, y, z);
+    if (part === "collar") return { color: [178, 170, 154], gloss: 0.04, wrap: 0.3, planes: 0.3 };
+    if (part === "melon") {
+      // ochre ripening over green, the rind netted, darker along the ribs
+      const around = Math.atan2(z - MELON_AT[2], x - MELON_AT[0]);
+      const stripe = 0.5 + 0.5 * Math.sin(around * 14 + Math.sin(around * 3));
+      const net = 0.92 + 0.08 * Math.sin(x * 60 + Math.sin(y * 47) * 2) * Math.sin(y * 53 + z * 41);
+      return {
+        color: [(184 - 34 * stripe) * net, (152 - 18 * stripe) * net, (72 - 8 * stripe) * net],
+        gloss: 0.15,
+        shine: 20,
+        wrap: 0.2,
+      };
+    }
+    if (part === "flask") {
+      // the wine lit through: the light entering the glass on the lit side leaves brighter on the far one
+      const L = KITCHEN_LAMP.direction;
+      const back = Math.max(0, -(n[0] * L[0] + n[1] * L[1] + n[2] * L[2]));
+      const k = 1 + 8 * back * back;
+      // the clear glass of the neck above the wine
+      if (y > FLASK_AT[1] + 0.3) return { color: [70, 66, 56], gloss: 1, shine: 120, wrap: 0 };
+      return { color: [WINE[0] * k, WINE[1] * k * 0.8, WINE[2] * k * 0.7], gloss: 1, shine: 120, wrap: 0 };
+    }
+    return { color: [72, 54, 38], gloss: 0.03, wrap: 0.3, opacity: (y + 4.7) / 0.8 };
+  },
+};
+
+/** The old woman's hands: the egg held up over the dish, the other gripping the spoon in it. */
+const EGG_HAND = grip({ skin: [188, 128, 96], holds: "egg", yaw: -2.6, pitch: 0.7, roll: 0.8 });
+const SPOON_HAND = grip({ skin: [176, 118, 88], holds: "handle", yaw: 2.4, pitch: -0.6, roll: 1.6 });
+
+function paintKitchen(raster: Raster): void {
+  const unit = WOMAN_HEAD.size / 2;
+  const at = { x: WOMAN_HEAD.x, y: WOMAN_HEAD.y, scale: unit, pitch: 0 };
+  const boyUnit = BOY_HEAD.size / 2;
+  paintHead(raster, BOY_HEAD);
   renderSolid(
     raster,
-    OLD_WOMAN_BODY,
-    { ...WOMAN_AT, pitch: 0, reach: 2.4, stride: 0.85, box: { x0: 520, y0: 520, x1: 900, y1: 920 } },
-    { direction: [-0.8, 0.45, 0.5], color: [1, 0.93, 0.82], exposure: 0.95, ambient: 0.1, hardness: 8 },
+    BOY_HAIR,
+    {
+      x: BOY_HEAD.x,
+      y: BOY_HEAD.y,
+      scale: boyUnit,
+      pitch: 0,
+      reach: 1.6,
+      step: 2,
+      box: { x0: 140, y0: 180, x1: 360, y1: 380 },
+    },
+    { ...KITCHEN_LAMP, exposure: 0.8, ambient: 0.08 },
+  );
+  renderSolid(
+    raster,
+    KITCHEN_BOY,
+    { x: BOY_HEAD.x, y: BOY_HEAD.y, scale: boyUnit, pitch: 0, reach: 3, box: { x0: 40, y0: 380, x1: 470, y1: 760 } },
+    { ...KITCHEN_LAMP, exposure: 0.85 },
+  );
+  renderSolid(
+    raster,
+    WOMAN_BODY,
+    { ...at, reach: 3, box: { x0: 380, y0: 480, x1: 900, y1: 960 } },
+    {
+      ...KITCHEN_LAMP,
+      exposure: 0.8,
+    },
+  );
+  renderSolid(
+    raster,
+    TOCA,
+    { ...at, reach: 2.5, stride: 0.75, box: { x0: 420, y0: 160, x1: 900, y1: 900 } },
+    KITCHEN_LAMP,
+  );
+  renderSolid(
+    raster,
+    KITCHEN_STILL_LIFE,
+    { ...TABLE_VIEW, reach: 4.5, box: { x0: 90, y0: 660, x1: 770, y1: 1010 } },
+    KITCHEN_LAMP,
+  );
+  renderSolid(
+    raster,
+    EGG_HAND,
+    { x: 547, y: 733, scale: 170, pitch: 0, reach: 1.5, step: 2, box: { x0: 400, y0: 560, x1: 620, y1: 800 } },
+    KITCHEN_LAMP,
+  );
+  renderSolid(
+    raster,
+    SPOON_HAND,
+    { x: 697, y: 657, scale: 160, pitch: 0, reach: 1.5, step: 2, box: { x0: 580, y0: 560, x1: 800, y1: 780 } },
+    { ...KITCHEN_LAMP, exposure: 0.85 },
   );
 }
 
 /**
- * The old woman frying eggs, as the young Velázquez painted it in Seville: she sits in profile with an egg
- * in one hand and a wooden spoon in the other over the earthenware dish on its brazier; a boy brings a melon
- * and a flask of wine; a white bowl and a brass mortar in the foreground; one raking light from the left.
+ * The old woman frying eggs, as the young Velázquez painted it in Seville: she bends in three-quarters over
+ * the earthenware dish on its brazier, an egg in one hand and the spoon in the other, her white toca lit;
+ * a boy brings a melon and a flask of wine out of the dark; a white bowl with a knife, a brass mortar, a
+ * jug and an onion crisp on the table in front; one hard light from the left, the rest in deep shadow.
  */
 const F3: Drawing = {
   width: 900,
   height: 1200,
-  draw: (s) => {
-    const ledge = 940;
-    const cloth = (c: string): string =>
-      s.linear(
-        [
-          [0, shade(c, 1.4)],
-          [0.45, c],
-          [1, shade(c, 0.35)],
-        ],
-        0,
-        0,
-        1,
-        0.2,
-      );
-    const toca = `M${pt(600, 300)}C${pt(620, 250)} ${pt(700, 250)} ${pt(730, 300)}C${pt(760, 360)} ${pt(760, 440)} ${pt(790, 520)}L${pt(600, 520)}C${pt(620, 480)} ${pt(640, 460)} ${pt(640, 430)}C${pt(610, 400)} ${pt(596, 350)} ${pt(600, 300)}Z`;
-    const womanBody = `M600 500C560 520 540 600 540 700C540 820 560 900 580 1200H900V560C860 520 800 500 740 496Z`;
-    // a boy's jerkin to the hips, belted, over breeches lost in the shadow behind the dish
-    const boyBody = `M230 372C200 392 190 450 192 520C194 600 200 680 210 760H400C408 680 410 600 404 520C398 450 380 396 346 374Z`;
-    // a glass flask of red wine held against him: the wine dark in its body, lit through on the far side,
-    // the glass's rim and one window caught on it, the clear neck
-    const flask =
-      `<ellipse cx="340" cy="520" rx="44" ry="56" fill="${s.radial(
-        [
-          [0, "#b05a36", 0.9],
-          [0.5, "#5a1e12", 0.92],
-          [1, "#1e0c08", 0.95],
-        ],
-        0.62,
-        0.6,
-        0.75,
-      )}"/>` +
-      `<ellipse cx="340" cy="520" rx="43" ry="55" fill="none" stroke="#d8d2c0" stroke-width="2" opacity="0.35"/>` +
-      `<path d="M332 470V444h16V470" fill="#c8c0a8" opacity="0.4"/>` +
-      `<ellipse cx="324" cy="500" rx="6" ry="13" fill="#fffaf0" opacity="0.75"/>`;
-    // a ripe melon, ochre and green, its ribs running round from the stalk
-    const melon =
-      `<ellipse cx="190" cy="600" rx="78" ry="62" fill="${s.radial(
-        [
-          [0, "#d4b468"],
-          [0.55, "#8a6e32"],
-          [1, "#2a1e0e"],
-        ],
-        0.35,
-        0.3,
-        0.8,
-      )}"/>` +
-      blurred(
-        s,
-        [-0.6, -0.2, 0.2, 0.6]
-          .map(
-            (u) =>
-              `<path d="M${pt(150, 548)}Q${pt(190 + u * 90, 580)} ${pt(200 + u * 60, 660)}" stroke="#5a4a20" stroke-width="3" fill="none" opacity="0.3"/>`,
-          )
-          .join("") + `<path d="M146 546l-8 -10" stroke="#4a3a1c" stroke-width="5" stroke-linecap="round"/>`,
-        1,
-      );
-    const dish =
-      // the brazier's glow under the earthenware dish, the eggs frying in the oil
-      `<path d="M330 820H620L600 920H350Z" fill="#2a1a10"/>` +
-      glow(s, 475, 830, 150, 40, "#c85a20", 0.5) +
-      `<ellipse cx="475" cy="780" rx="150" ry="52" fill="${s.linear(
-        [
-          [0, "#c8703a"],
-          [1, "#5a2a14"],
-        ],
-        0,
-        0,
-        1,
-        0,
-      )}"/>` +
-      `<ellipse cx="475" cy="772" rx="124" ry="38" fill="#4a2a14"/>` +
-      `<ellipse cx="440" cy="772" rx="44" ry="18" fill="#f4efe6"/><circle cx="436" cy="770" r="13" fill="#e8a020"/>` +
-      `<ellipse cx="512" cy="776" rx="40" ry="16" fill="#ece6da"/><circle cx="516" cy="774" r="12" fill="#e09a1c"/>`;
-    const spoon = `<path d="M560 690L500 768" stroke="#9a7848" stroke-width="9" stroke-linecap="round"/><ellipse cx="496" cy="772" rx="14" ry="8" fill="#8a6a40"/>`;
-    const egg = `<ellipse cx="478" cy="630" rx="17" ry="22" fill="${s.radial(
-      [
-        [0, "#fffaf0"],
-        [0.6, "#e6dcc8"],
-        [1, "#8a7a62"],
-      ],
-      0.35,
-      0.3,
-      0.75,
-    )}"/>`;
-    const head = (o: HeadOptions): string => neck(s, o, 0.3) + faceOf(s, o);
-    return s.render(
-      // a dark kitchen: the light raking in from the left finds the figures and the clay, not the wall
+  draw: (s) =>
+    s.render(
       `<rect width="900" height="1200" fill="${s.radial(
         [
-          [0, "#30261b"],
-          [0.6, "#17120d"],
-          [1, "#0a0806"],
+          [0, "#2a2017"],
+          [0.6, "#130f0b"],
+          [1, "#080605"],
         ],
-        0.25,
+        0.3,
         0.3,
         0.9,
       )}"/>` +
-        // a basket and a lamp hanging on the dark wall
-        blurred(
-          s,
-          `<path d="M80 120h120l-10 60h-100Z" fill="#3a2c1e"/><path d="M760 60v90" stroke="#2a2018" stroke-width="4"/><ellipse cx="760" cy="160" rx="30" ry="14" fill="#3a2e22"/>`,
-          2,
-        ) +
-        `<path d="${boyBody}" fill="${cloth("#4a3a28")}"/>` +
-        blurred(s, `<path d="M238 380C270 400 320 400 346 382" stroke="#e8e0d0" stroke-width="16" fill="none"/>`, 2) +
-        head(KITCHEN_BOY) +
-        blurred(
-          s,
-          `<path d="M${pt(KITCHEN_BOY.cx - 62, KITCHEN_BOY.cy - 4)}C${pt(KITCHEN_BOY.cx - 64, KITCHEN_BOY.cy - 90)} ${pt(KITCHEN_BOY.cx + 60, KITCHEN_BOY.cy - 104)} ${pt(KITCHEN_BOY.cx + 64, KITCHEN_BOY.cy - 8)}C${pt(KITCHEN_BOY.cx + 44, KITCHEN_BOY.cy - 36)} ${pt(KITCHEN_BOY.cx + 20, KITCHEN_BOY.cy - 40)} ${pt(KITCHEN_BOY.cx - 6, KITCHEN_BOY.cy - 34)}C${pt(KITCHEN_BOY.cx - 30, KITCHEN_BOY.cy - 46)} ${pt(KITCHEN_BOY.cx - 46, KITCHEN_BOY.cy - 34)} ${pt(KITCHEN_BOY.cx - 62, KITCHEN_BOY.cy - 4)}Z" fill="#1e140c"/>`,
-          2,
-        ) +
-        combedHair(s, KITCHEN_BOY, "#2a1c10") +
-        // the far side of his face turned away from the light into the dark, the shadow under his chin
-        blurred(
-          s,
-          `<ellipse cx="${KITCHEN_BOY.cx + 34}" cy="${KITCHEN_BOY.cy + 14}" rx="30" ry="60" fill="#1a0e06" opacity="0.6"/>` +
-            `<ellipse cx="${KITCHEN_BOY.cx + 6}" cy="${KITCHEN_BOY.cy + 70}" rx="30" ry="10" fill="#1a0e06" opacity="0.5"/>`,
-          9,
-        ) +
-        // his sleeves: the left arm cradling the melon, the right bent to hold the flask against him
-        limb(
-          s,
+        // the table's top and its front in shadow, round the things on it
+        `<rect y="794" width="900" height="200" fill="#35231a"/>` +
+        `<rect y="994" width="900" height="206" fill="${s.linear(
           [
-            [232, 400],
-            [196, 470],
-            [186, 560],
-            [236, 620],
-          ],
-          [60, 52, 46, 40],
-          "#6a543a",
-          { x: -1, y: -0.3 },
-        ) +
-        melon +
-        limb(
-          s,
-          [
-            [340, 392],
-            [372, 450],
-            [376, 540],
-            [318, 574],
-          ],
-          [60, 52, 46, 40],
-          "#5a4630",
-          { x: -1, y: -0.3 },
-        ) +
-        flask +
-        hand(s, { x: 300, y: 568, length: 70, angle: -20, skin: "#d8a886", light: -1, curl: 0.3 }) +
-        `<path d="${womanBody}" fill="${cloth("#3e3024")}"/>` +
-        `<path d="${toca}" fill="${cloth("#ece4d6")}"/>` +
-        // the linen's soft folds falling from the crown over the shoulder, deeper on the side away from the light
-        clip(
-          s,
-          `<path d="${toca}"/>`,
-          blurred(
-            s,
-            `<path d="M676 262C712 300 726 380 748 470" stroke="#7a7262" stroke-width="10" fill="none" opacity="0.8"/>` +
-              `<path d="M700 268C736 320 744 400 772 500" stroke="#5a5246" stroke-width="14" fill="none" opacity="0.8"/>` +
-              `<path d="M648 270C660 300 664 330 660 360" stroke="#9a9280" stroke-width="7" fill="none" opacity="0.7"/>` +
-              `<path d="M726 430C740 470 760 500 786 516" stroke="#6a6254" stroke-width="9" fill="none" opacity="0.8"/>`,
-            4,
-          ),
-        ) +
-        head(OLD_WOMAN) +
-        // the toca's edge drawn down over her brow
-        combedHair(s, OLD_WOMAN, "#e2dacb") +
-        dish +
-        hand(s, { x: 540, y: 670, length: 64, angle: -150, skin: "#c89a7a", light: -1, thumb: -1, curl: 0.35 }) +
-        egg +
-        spoon +
-        hand(s, { x: 590, y: 700, length: 60, angle: -130, skin: shade("#c89a7a", 0.85), light: -1, curl: 0.4 }) +
-        // the ledge in the foreground with a white bowl and knife, a brass mortar and an onion
-        `<rect y="${ledge}" width="900" height="${1200 - ledge}" fill="${s.linear(
-          [
-            [0, "#6a5236"],
-            [0.08, "#3a2c1e"],
-            [1, "#120d08"],
+            [0, "#2a1b12"],
+            [0.4, "#120c08"],
+            [1, "#070504"],
           ],
           0,
           0,
           0,
           1,
         )}"/>` +
-        brushed(
-          s,
-          vessel(
-            s,
-            240,
-            ledge + 40,
-            [
-              [50, 0],
-              [90, 16],
-              [120, 56],
-              [128, 70],
-            ],
-            "#e8e0cc",
-            { shine: 0.6, inner: "#6a5a44" },
-          ) +
-            `<path d="M170 ${ledge - 20}L300 ${ledge - 60}" stroke="#c8c8c0" stroke-width="6"/>` +
-            vessel(
-              s,
-              480,
-              ledge + 60,
-              // a brass mortar: its flared foot, the waist, the body swelling to a thick lip
-              [
-                [54, 0],
-                [50, 8],
-                [40, 22],
-                [44, 70],
-                [54, 94],
-                [56, 100],
-              ],
-              "#c89a48",
-              { shine: 1, lightAt: 0.25 },
-            ) +
-            `<path d="M470 ${ledge - 10}L440 ${ledge - 110}" stroke="#b08a48" stroke-width="16" stroke-linecap="round"/>` +
-            `<circle cx="90" cy="${ledge + 70}" r="34" fill="${s.radial(
-              [
-                [0, "#f0d8a8"],
-                [0.6, "#b8864a"],
-                [1, "#4a2a14"],
-              ],
-              0.35,
-              0.3,
-              0.75,
-            )}"/>`,
-          3,
-          0.03,
-        ) +
-        textureLayer(s, "0.01 0.25", 3, "#000000", 0.12) +
-        glow(s, 900, 200, 300, 400, "#0d0a07", 0.5),
-      { grain: 0, vignette: 0.5, vignetteAt: [0.4, 0.5], canvas: 0 },
-    );
-  },
-  // the young Velázquez of Seville: tighter, darker, the light raking across the clay and brass; the old
-  // woman's lined face modelled, the boy's as a smooth young head, soft at its edges
+        // the shade inside the toca's opening, where the face's edge is lost
+        glow(s, WOMAN_HEAD.x - 20, WOMAN_HEAD.y + 20, 120, 150, "#1e120a", 0.9),
+      { grain: 0, vignette: 0.4, vignetteAt: [0.4, 0.5], canvas: 0 },
+    ),
   finish: (raster, seed) => {
-    paintOldWoman(raster);
-    modelFace(raster, OLD_WOMAN, { ambient: 0.14, exposure: 1.1, reach: 0.88, hairline: -0.5 });
-    // the boy's young face turned out of the dark, lit from the left, his short dark hair over the brow,
-    // his eyes on us
-    const boy: HeadPose = {
-      ...poseOf({ ...KITCHEN_BOY, size: KITCHEN_BOY.size * 1.18 }, { ambient: 0.18, exposure: 0.85, height: 0.5 }),
-      light: [-0.8, -0.45, 0.45],
-      hair: { color: [34, 24, 16], bald: 0 },
-    };
-    paintSoftHead(raster, boy, KITCHEN_BOY_HEAD);
-    paintIrises(raster, boy, KITCHEN_BOY_HEAD.youth ?? 0, boy.size * 0.028);
+    paintHead(raster, WOMAN_HEAD);
+    paintKitchen(raster);
     return oilWithFlesh(
       raster,
       seed,
-      { ...VELAZQUEZ, jitter: 0.3, ground: [70, 52, 36], brushes: [16, 8, 4, 2], impasto: 0.8 },
+      { ...VELAZQUEZ, jitter: 0.3, ground: [60, 44, 30], brushes: [14, 7, 3.5, 1.8], impasto: 0.8 },
       [
-        { x: OLD_WOMAN.cx, y: OLD_WOMAN.cy, rx: 70, ry: 80 },
-        { x: KITCHEN_BOY.cx, y: KITCHEN_BOY.cy, rx: 64, ry: 76 },
-        { x: 550, y: 680, rx: 80, ry: 60, amount: 0.5 },
+        { x: WOMAN_HEAD.x, y: WOMAN_HEAD.y, rx: 90, ry: 110 },
+        { x: BOY_HEAD.x, y: BOY_HEAD.y, rx: 70, ry: 90 },
+        // the melon's rind and the glass kept smooth, as the brush models them in the light
+        { x: 138, y: 575, rx: 80, ry: 64, amount: 0.6 },
+        { x: 367, y: 560, rx: 50, ry: 60, amount: 0.6 },
+        { x: 470, y: 640, rx: 50, ry: 60, amount: 0.6 },
       ],
     );
   },
