@@ -74,6 +74,9 @@ const blob = (u: number, v: number, cu: number, cv: number, ru: number, rv: numb
   return d >= 1 ? 0 : 0.5 + 0.5 * Math.cos(Math.PI * d);
 };
 
+/** Fine painted hairs along each eyebrow. */
+const BROW_HAIRS = 14;
+
 /** Where the chin ends, in face heights below the eyes. */
 const CHIN = 0.52;
 
@@ -169,9 +172,12 @@ export function head(c: Carving, h: Head): HeadParts {
     f += 0.025 * blob(au, v, 0.35, eyeV - 0.28, 0.4, 0.16);
     f -= (0.035 + 0.04 * gaunt) * bony * blob(au, v, 0.92, eyeV - 0.1, 0.24, 0.16);
     // sockets: deep under the brow, shallower towards the cheek; the eyeball filling them
-    f -= (0.12 + 0.03 * gaunt - 0.03 * young) * blob(au, v, 0.38, eyeV - 0.005, 0.3, 0.095);
+    // deepest under the brow's overhang and shallow below the eye, so the lower lid eases into the cheek with
+    // no trench round the eyeball
+    f -= (0.12 + 0.03 * gaunt - 0.03 * young) * blob(au, v, 0.38, eyeV - 0.03, 0.3, 0.095);
     const eu = (au - 0.4) / 0.2;
-    const ball = smooth(0, 1, 1 - eu * eu - ((v - eyeV) / 0.075) ** 2);
+    // the eyeball a broad swell rising slowly from its edge, so the lids round over it with no rim at the socket
+    const ball = Math.max(0, 1 - ((au - 0.4) / 0.24) ** 2 - ((v - eyeV) / 0.09) ** 2) ** 2;
     if (open) {
       // the glass showing between the lids, the lids standing proud round it with a crisp edge
       const inEye = opening(u, v);
@@ -329,11 +335,30 @@ export function head(c: Carving, h: Head): HeadParts {
       });
     }
     c.line(arc(-0.045, 0.01), s * 0.004, "#6a3a2a", 0.35, { on });
-    // eyebrow: painted over the ridge, thicker at the inner end
-    const brow = [0.16, 0.36, 0.56, 0.72].map((u, n) =>
-      P(side * u, eyeV - 0.085 - (n === 1 || n === 2 ? 0.012 : 0) - grief * ([0.045, 0.022, 0.004, -0.008][n] ?? 0)),
+    // eyebrow: a faint tone over the ridge, then the painter's fine hairs over it, each slanting out along the
+    // arch, denser and upright at the inner end, thinning out towards the temple, so it reads as a brow
+    const browAt = (u: number): number => {
+      const arch = 0.012 * Math.sin(Math.PI * Math.min(1, Math.max(0, (u - 0.16) / 0.56)));
+      const lift = grief * (0.045 - 0.09 * Math.min(1, (u - 0.16) / 0.5));
+      return eyeV - 0.085 - arch - Math.max(-0.008, lift);
+    };
+    const browColor = h.brows ?? "#3a2416";
+    c.line(
+      [0.16, 0.36, 0.56, 0.72].map((u) => P(side * u, browAt(u))),
+      s * 0.016,
+      browColor,
+      0.16,
+      { on },
     );
-    c.line(brow, s * 0.018, h.brows ?? "#3a2416", 0.38, { on });
+    for (let n = 0; n < BROW_HAIRS; n++) {
+      const t = n / (BROW_HAIRS - 1);
+      const u = 0.15 + 0.56 * t + 0.012 * Math.sin(n * 2.7);
+      const v = browAt(u) + 0.006 * Math.sin(n * 1.9);
+      const rise = 0.012 * (1 - t);
+      c.line([P(side * u, v + 0.005), P(side * (u + 0.05), v - rise)], s * 0.005, browColor, 0.4 * (1 - 0.5 * t), {
+        on,
+      });
+    }
     c.tint(ex, ey - s * 0.01, w * 1.4, s * 0.05, "#6a3a30", 0.1, { angle: deg, on });
   }
   // the painter's flush on the cheeks

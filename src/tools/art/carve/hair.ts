@@ -3,8 +3,9 @@ import { type Pt, spline } from "./outline";
 
 /**
  * Carved hair: locks that part on the crown, follow the skull and fall to the shoulders. Each lock is cut
- * into strands of round section standing at slightly different heights, with a deep gouge between them, so
- * the key light catches their crests and the grooves fall dark, as on a carved head, never one smooth hood.
+ * into strands of round section standing at slightly different heights, with a rounded gouge between them
+ * (a sharp cut would catch the light in a bright line at each edge), so the key light catches their crests
+ * and the grooves fall dark, as on a carved head, never one smooth hood.
  */
 
 export interface Hair {
@@ -124,10 +125,9 @@ function cut(
     });
     if (line.length < 2) continue;
     const deep = 0.7 + 0.6 * rand();
-    // the gouge runs as smoothly as the lock it cuts, never as a chain of straight cuts
+    // the gouge runs as smoothly as the lock it cuts, never as a chain of straight cuts, its hollow rounded
     c.ridge(spline(line, false, 4), (width / strands) * 0.4, (-width / strands) * 0.55 * deep, {
       on: id,
-      sharp: true,
       taper: true,
     });
   }

@@ -845,7 +845,8 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   const white = close
     ? estofado("#dcd0b8", { size: 16 * k, gold: "#b8883a", motif: "rosette", seed: 5 })
     : painted("#e2d6bc", 0.1);
-  const hairPaint = painted("#5a3618", 0.3);
+  // close to, the hair a deeper brown, so it frames the lit face instead of outshining it
+  const hairPaint = painted(close ? "#4a2c14" : "#5a3618", 0.3);
   const gilt = gold("#d4a448");
   // hair falling down her back, seen between the shoulders
   const hairBack = c.slab(
@@ -1069,6 +1070,9 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     top: (Z + 104) * k,
     bottom: (Z + 112) * k,
     paint: hairPaint,
+    // close to, the locks filleted into one carved mass where they lie over each other, so their edges do not
+    // stack in bright lines
+    ...(close && { place: { blend: 5 * k } }),
   });
   // the crown of twelve stars round her head
   for (let n = 0; n < 12; n++) {
