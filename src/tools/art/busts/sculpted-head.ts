@@ -209,8 +209,8 @@ export function castHead(pose: HeadPose): CastHead {
   const local = (X: number, Y: number, Z: number, out: V3): void => {
     const x1 = X * cr + Y * sr;
     const y1 = -X * sr + Y * cr;
-    const y2 = y1 * cp + Z * sp;
-    const z2 = -y1 * sp + Z * cp;
+    const y2 = y1 * cp - Z * sp;
+    const z2 = y1 * sp + Z * cp;
     out[0] = x1 * cyw - z2 * syw;
     out[1] = y2;
     out[2] = x1 * syw + z2 * cyw;

@@ -1806,14 +1806,15 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     }),
     [mantlePart],
   );
-  // her head bowed to the Child, turned down into the light
+  // her head leant over to the Child and turned to him, her face lifted a little to the light under her
+  // lowered lids (bowed further, the face would be all brow and the mouth lost)
   const virginHead = roundClayHead(field, noise, {
     cx: 600,
     cy: 286,
     s: 72,
     z0: 85,
     yaw: -0.35,
-    pitch: 0.35,
+    pitch: -0.35,
     roll: -0.38,
     lids: 0.8,
   });
@@ -1945,7 +1946,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     s: 54,
     z0: 215,
     yaw: 0.75,
-    pitch: 0.05,
+    pitch: -0.05,
     roll: 0.2,
     lids: 1,
     baby: 1,
@@ -2140,15 +2141,16 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayArm(field, noise, [600, 525], [596, 615], [628, 585], 22, [140, 150, 160], rgb("#5676aa"));
   clayArm(field, noise, [560, 531], [600, 621], [634, 591], 20, [130, 145, 166], rgb("#5676aa"));
   // the head first, then the veil over its edge: the opening leans with the head and is a little smaller
-  // than the face, so the cloth laps over the brow and cheeks and turns in at the opening
-  // forward in the veil's opening, so the light reaches into it
+  // than the face, so the cloth laps over the brow and cheeks and turns in at the opening; the head leans
+  // to the Child, lifted a little so her lowered lids, nose and lips show, forward in the veil's opening
+  // so the light reaches into it
   const virginFace = roundClayHead(field, noise, {
     cx: 571,
     cy: 453,
     s: 38,
     z0: 135,
     yaw: 0.28,
-    pitch: 0.4,
+    pitch: -0.4,
     roll: 0.38,
     lids: 0.75,
     neck: 1.2,
