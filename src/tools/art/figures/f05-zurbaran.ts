@@ -348,8 +348,8 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     direction: FRIAR_LIGHT,
     crest: [247, 241, 224],
     half: [168, 172, 174],
-    shade: [76, 66, 54],
-    bounce: [92, 78, 60],
+    shade: [78, 71, 62],
+    bounce: [90, 80, 66],
     terminator: 0.06,
     hardness: 1.2,
     reach(x, y) {
@@ -507,7 +507,7 @@ const F1: Drawing = {
 };
 
 /** The Mercedarian badge on the friar's capelet, in habit units below the neck: its top's middle and its half width. */
-const F2_BADGE = { x: -0.16, y: 0.62, half: 0.22 } as const;
+const F2_BADGE = { x: 0.07, y: 0.62, half: 0.19 } as const;
 
 /** Where the badge shows in the picture: its top's middle and its half width in pixels. */
 function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; half: number } {
