@@ -694,16 +694,19 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
   const cy = -12;
   const rim = (a: number, r = 1): [number, number] => [rx * r * Math.sin(a), cy - ry * r * Math.cos(a)];
   for (const side of [-1, 1]) {
-    // over the dome: from the parting at the hairline's middle back and out to the crown's edge
-    for (let n = 0; n < 6; n++) {
-      const a = 0.25 + n * 0.24 + (rng.next() - 0.5) * 0.08;
+    // over the dome: from the parting at the hairline's middle back and out to the crown's edge, wet locks
+    // of their own breadths clinging at uneven intervals, some bending more than others, never a fan
+    let a = 0.2 + rng.next() * 0.1;
+    for (let n = 0; n < 5; n++) {
+      const broad = 14 + rng.next() * 12;
       const [ex, ey] = rim(a, 1.02);
-      const [mx, my] = rim(a * 0.6, 0.9);
+      const [mx, my] = rim(a * (0.45 + rng.next() * 0.3), 0.88 + rng.next() * 0.06);
       paths.push([
-        [side * (4 + n * 4), -140 + n * 6, 5, 2],
-        [side * mx, my, 18, 5],
-        [side * ex, ey, 20, 4],
+        [side * (3 + n * 5 + rng.next() * 4), -142 + n * 5 + rng.next() * 6, 5, 2],
+        [side * mx, my, broad * 0.9, 4 + rng.next() * 3],
+        [side * ex, ey, broad, 3 + rng.next() * 3],
       ]);
+      a += 0.2 + rng.next() * 0.16;
     }
     // behind the head: long wet strands coming out from under its edge and lying on the pillow, mostly down
     // its slope, each of its own breadth and length and waving out of step, the lower ones longer and heavier
@@ -737,7 +740,8 @@ function spreadHair(c: Carving, paint: Paint, rng: Rng): void {
       return [x, y, w, c.at(x, y) + z] as const;
     }),
   );
-  laid.forEach((p, n) => lock(c, p, 3, paint, 60 + n));
+  // each lock cut into two to four strands, so the gouges do not run at one pitch across the head
+  laid.forEach((p, n) => lock(c, p, 2 + ((n * 7) % 3), paint, 60 + n));
 }
 
 const F2: Drawing = carved(900, 600, yacenteHead, {
