@@ -59,7 +59,7 @@ function relief(x: number, y: number): number {
  */
 function slenderArm(x: number, y: number, z: number, [shoulder, elbow, wrist, tips]: Arm, k: number): number {
   let d = rod(x, y, z, shoulder, elbow, 0.2 * k, 0.13 * k);
-  d = smin(d, rod(x, y, z, along(shoulder, elbow, 0.02), along(shoulder, elbow, 0.45), 0.22 * k, 0.16 * k), 0.12);
+  d = smin(d, rod(x, y, z, along(shoulder, elbow, 0.05), along(shoulder, elbow, 0.45), 0.2 * k, 0.155 * k), 0.16);
   d = smin(d, rod(x, y, z, along(shoulder, elbow, 0.35), along(shoulder, elbow, 0.8), 0.17 * k, 0.14 * k), 0.08);
   d = smin(d, rod(x, y, z, elbow, wrist, 0.14 * k, 0.085 * k), 0.06);
   d = smin(d, rod(x, y, z, along(elbow, wrist, 0.08), along(elbow, wrist, 0.55), 0.165 * k, 0.115 * k), 0.08);

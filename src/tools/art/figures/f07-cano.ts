@@ -1,7 +1,7 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
 import { head as faceOf, neck, type HeadOptions } from "../faces/head";
 import { poseOf } from "../faces/model";
-import { paintLocks, partedHair, type Lock } from "../faces/locks";
+import { paintLocks, type Lock } from "../faces/locks";
 import { paintChildHead } from "../faces/childhead";
 import { paintTorso, type TorsoOptions } from "../faces/torso";
 import { slenderTrunk } from "../faces/slender-torso";
@@ -770,34 +770,42 @@ const CHRIST_HEAD: HeadPose = {
   skin: [214, 186, 166],
   age: 0.35,
   eyes: "closed",
-  beard: 0.22,
+  beard: 0.14,
   beardColor: [96, 70, 50],
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
 
 /**
- * His long hair parted in the middle, drawn down over the corners of the brow and past the temples to the
- * shoulders, the outer locks first and those nearest the face over them: side, how far out over the brow
- * and how low, how far out at the temple, the tip (x, y), root width, value.
+ * Long hair parted in the middle, drawn down over the corners of the brow and past the temples, the outer
+ * locks first and those nearest the face over them: side, how far out over the brow and how low, how far out
+ * at the temple, the tip (x, y) as it falls to the shoulders, root width, value.
  */
-const CHRIST_HAIR = [
+const PARTED_LOCKS = [
   [-1, 0.68, -0.55, 0.9, -0.85, 1.7, 0.2, -0.15],
   [1, 0.66, -0.55, 0.88, 0.8, 1.5, 0.2, -0.45],
   [-1, 0.5, -0.68, 0.74, -0.7, 1.5, 0.17, 0.1],
   [1, 0.46, -0.68, 0.68, 0.6, 1.3, 0.17, -0.3],
   [-1, 0.3, -0.42, 0.58, -0.56, 1.2, 0.15, 0.25],
   [1, 0.28, -0.44, 0.54, 0.52, 0.9, 0.14, -0.15],
-].map(([side = 1, over = 0.5, low = -0.9, temple = 0.7, tipX = 0, tipY = 1, width = 0.15, value = 0]) => ({
-  path: [
-    [-0.05 + 0.04 * side, -0.92],
-    [side * over, low],
-    [side * temple, 0.1],
-    [tipX, tipY],
-  ] as const,
-  width: [width, width * 0.6] as const,
-  value,
-}));
+] as const;
+
+/**
+ * The parted locks in a head's own frame, falling `length` of the way from the temples to the shoulders,
+ * rooted at `crown` (lower on a head bowed towards us, whose crown is foreshortened).
+ */
+function partedLocks(length: number, crown = -0.92): Parameters<typeof locksOnHead>[1] {
+  return PARTED_LOCKS.map(([side, over, low, temple, tipX, tipY, width, value]) => ({
+    path: [
+      [-0.05 + 0.04 * side, crown],
+      [side * over, low],
+      [side * temple, 0.1],
+      [tipX, 0.1 + (tipY - 0.1) * length],
+    ] as const,
+    width: [width, width * 0.6] as const,
+    value,
+  }));
+}
 
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
@@ -805,11 +813,11 @@ const ANGEL_HEAD: HeadPose = {
   x: 492,
   y: 236,
   size: 118,
-  turn: -0.4,
-  bow: 0.7,
-  tilt: 16,
-  exposure: 0.6,
-  ambient: 0.08,
+  turn: -0.62,
+  bow: 0.6,
+  tilt: 14,
+  exposure: 0.75,
+  ambient: 0.1,
   skin: [220, 180, 156],
   age: 0,
   eyes: "down",
@@ -966,37 +974,29 @@ function passionStill(s: Scene): string {
 
 /**
  * The angel's body behind him as a lit solid: the shoulders bent over him, the robe falling in long folds
- * to the right, the near arm reaching round under his arm to hold him up, its hand at his side. Units of
+ * to the right, the near arm reaching round behind him to hold him up. Units of
  * `ANGEL_VIEW`, y up from the base of the angel's neck.
  */
-function angelParts(x: number, y: number, z: number): { d: number; skin: boolean } {
+function angelRobe(x: number, y: number, z: number): number {
   let robe = ellipsoid(x - 0.35, y + 0.85, z + 0.35, 0.78, 1.0, 0.5);
   robe = smin(robe, rod(x, y, z, [-0.45, -0.15, 0.0], [0.95, -0.3, -0.4], 0.3, 0.3), 0.25);
   robe = smin(robe, ellipsoid(x - 1.1, y + 2.8, z + 0.6, 1.0, 1.8, 0.6), 0.5);
   // the sleeve of the near arm, reaching down and round to his side
   robe = smin(robe, rod(x, y, z, [-0.45, -0.2, 0.1], [-0.55, -1.15, 0.45], 0.24, 0.2), 0.12);
   robe = smin(robe, rod(x, y, z, [-0.55, -1.15, 0.45], [-0.3, -1.75, 0.7], 0.2, 0.17), 0.1);
-  // long folds falling from the shoulders
-  const u = x * 2.2 - y * 0.5 + 0.5 * Math.sin(y * 1.3 + x * 1.9);
-  robe -= 0.05 * (0.5 + 0.5 * Math.sin(u * 0.53 + 1)) * tubes(u);
-  const hand = smin(
-    ellipsoid(x + 0.22, y + 1.95, z - 0.78, 0.1, 0.16, 0.07),
-    rod(x, y, z, [-0.22, -2.04, 0.78], [-0.08, -2.18, 0.8], 0.05, 0.04),
-    0.04,
-  );
-  return { d: Math.min(robe, hand), skin: hand < robe };
+  // long folds falling from the shoulders and spreading as they fall, each of its own depth
+  const u = (x * 2.4) / (1 + 0.25 * Math.max(0, -y)) - y * 0.35 + 0.3 * Math.sin(y * 1.3 + x * 1.9);
+  robe -= (0.03 + 0.06 * hash2(Math.floor(u), 11)) * tubes(u);
+  return robe;
 }
 
 const ANGEL_ROBE: Solid = {
-  distance: (x, y, z) => angelParts(x, y, z).d,
-  finish: (x, y, z): Finish =>
-    angelParts(x, y, z).skin
-      ? { color: [226, 188, 164], gloss: 0.1, wrap: 0.5 }
-      : { color: [118, 106, 122], gloss: 0.06, shine: 8, wrap: 0.35 },
+  distance: angelRobe,
+  finish: (): Finish => ({ color: [118, 106, 122], gloss: 0.06, shine: 8, wrap: 0.35 }),
 };
 const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
 
-/** The angel behind him: dark wings raised, a grey-rose robe, a hand under his arm holding him up. */
+/** The angel behind him: dark wings raised, a grey-lilac robe, his sleeve reaching round to hold him up. */
 function angel(s: Scene, rng: Rng): string {
   // the wings raised behind him in the dark, the near one over his right shoulder, the far one lower
   const wings = blurred(
@@ -1026,25 +1026,8 @@ function angel(s: Scene, rng: Rng): string {
     1.5,
   );
   const robeD = `M408 300C470 282 560 296 620 350C676 410 700 500 700 580V780C640 760 584 716 536 650C500 580 470 470 420 400Z`;
-  const robe = drape(
-    s,
-    rng,
-    robeD,
-    s.linear(
-      [
-        [0, "#4a4250"],
-        [0.5, "#2c2832"],
-        [1, "#141318"],
-      ],
-      0,
-      0,
-      1,
-      0.5,
-    ),
-    400,
-    700,
-    { count: 3, depth: 0.3, wander: 10 },
-  );
+  // the robe's dark mass behind the solid, which models its lit folds
+  const robe = blurred(s, `<path d="${robeD}" fill="#1c1a20"/>`, 6);
   const sleeve = `<path d="M560 380C530 420 500 460 470 486" stroke="#3a3640" stroke-width="44" stroke-linecap="round" fill="none"/>`;
   return wings + robe + sleeve;
 }
@@ -1116,7 +1099,7 @@ const F2: Drawing = {
       raster,
       ANGEL_ROBE,
       { ...ANGEL_VIEW, pitch: 0.05, reach: 5, stride: 0.85, box: { x0: 380, y0: 260, x1: 700, y1: 800 } },
-      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.75, ambient: 0.08, hardness: 5 },
+      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.9, ambient: 0.08, hardness: 5 },
     );
     renderSolid(
       raster,
@@ -1129,9 +1112,9 @@ const F2: Drawing = {
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
     paintHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.16, exposure: 0.78, age: 0.12 });
-    paintLocks(raster, locksOnHead(CHRIST_HEAD, CHRIST_HAIR), { color: [52, 36, 26], light: [-0.8, -0.4], wave: 1 });
-    paintSoftHead(raster, ANGEL_HEAD, { ...CANO_HEAD, fall: 0.3 });
-    paintLocks(raster, partedHair({ ...ANGEL_HEAD, fall: 0.2, spread: 0.9, brow: -0.55, count: 3, thickness: 0.8 }), {
+    paintLocks(raster, locksOnHead(CHRIST_HEAD, partedLocks(1)), { color: [52, 36, 26], light: [-0.8, -0.4], wave: 1 });
+    paintHead(raster, ANGEL_HEAD);
+    paintLocks(raster, locksOnHead(ANGEL_HEAD, partedLocks(0.45, -0.78)), {
       color: [70, 48, 32],
       light: [-0.8, -0.4],
       wave: 1.2,
