@@ -269,6 +269,17 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     rgb("#d89a84"),
     [facePart],
   );
+  // cooler and greyer towards the temples and the jaw where the flesh turns under the linen, so the face
+  // melts into the cloth's shade rather than ending at a painted edge
+  field.tint(
+    region(cx - reach, fy - reach * 1.2, cx + reach, fy + reach * 1.2, (x, y) => {
+      const [u, v] = frame.local(x, y);
+      const t = Math.min(1, Math.max(0, (Math.hypot(u, v / 1.42) - 0.55) / 0.4));
+      return 0.45 * t * t * (3 - 2 * t);
+    }),
+    rgb("#a8948e"),
+    [facePart],
+  );
   const tocaOuter = spline(
     [
       [0, -205],
@@ -1010,11 +1021,33 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   // one side and the feet crossed under one nail
   const ivory = (shape: Shape, part?: number): number =>
     field.union(shape, lin.ivory, M.flesh, part === undefined ? {} : { part, k: 2.5, into: [part] });
-  const corpus = ivory(limb(X, y(216), r(7), 270, X, y(246), r(4.5), 270));
+  // the chest broad over the ribs and drawn in to the waist, the ribs showing under the skin at the sides
+  const corpus = ivory(ellipsoid(X, y(222), r(7.5), r(8.5), r(4.5), 270));
+  ivory(limb(X, y(228), r(5.5), 270, X, y(248), r(4.4), 269), corpus);
+  for (const side of [-1, 1])
+    for (const [i, v] of [218.5, 222.5, 226.5].entries())
+      field.bump(
+        line(
+          [
+            [x(side * (2.5 + i * 0.4)), y(v)],
+            [x(side * (6.5 - i * 0.3)), y(v + 2.2)],
+          ],
+          r(1.1),
+          -r(0.45),
+        ),
+        [corpus],
+      );
   for (const side of [-1, 1]) {
     ivory(limb(x(side * 5), y(216), r(3), 270, x(side * 30), y(201), r(2.2), 268), corpus);
   }
-  ivory(ellipsoid(x(-5), y(210), r(5), r(6), r(5), 274, -0.5), corpus);
+  // the head fallen to his right shoulder, the hair over its crown and down the side, the beard in shade
+  ivory(ellipsoid(x(-4.5), y(211), r(4.3), r(5.2), r(4.2), 275, -0.6), corpus);
+  for (const [u, v, ru, rv, a] of [
+    [-5.8, 208.5, 4.6, 4, 1],
+    [-8, 214.5, 1.8, 4.2, 1],
+    [-2.8, 215, 2.2, 1.6, 0.6],
+  ] as const)
+    field.tint(ellipsoid(x(u), y(v), r(ru), r(rv), a, 0, -0.6), rgb("#3a2212"), [corpus], M.hair);
   for (const [x0, x1, x2] of [
     [-3, 2, 0],
     [3, 5, 1],
@@ -1023,11 +1056,27 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     ivory(limb(x(x1), y(286), r(2.8), 270, x(x2), y(312), r(2), 268), corpus);
   }
   ivory(ellipsoid(x(1), y(314), r(3), r(4), r(3), 268), corpus);
-  // the loincloth gilt and the hair painted dark, as on an ivory crucifix, so it reads as a carving and
-  // not a pale doll; blood at the nails and from the side
-  field.union(ellipsoid(X, y(254), r(7.5), r(6), r(4), 274, 0.2), lin.gold, M.gold);
-  field.union(ellipsoid(x(7), y(256), r(3), r(5), r(3), 276), lin.gold, M.gold);
-  field.tint(ellipsoid(x(-6), y(207), r(5), r(4.5), 1, 0, -0.5), rgb("#3a2212"), [corpus]);
+  // the loincloth gilt, as on an ivory crucifix, so it reads as a carving and not a pale doll: a band
+  // slanting over the hips in a few folds, knotted at his right hip with its end hanging; blood at the
+  // nails and from the side
+  const cloth = field.union(ellipsoid(X, y(252), r(8.5), r(4.4), r(3.6), 272, 0.18), lin.gold, M.gold);
+  field.union(ellipsoid(x(-7), y(253.5), r(2.8), r(3.2), r(3), 275), lin.gold, M.gold, { part: cloth, k: 1.5 });
+  field.union(limb(x(-7.5), y(255), r(2.2), 274, x(-8.6), y(266), r(1.3), 273), lin.gold, M.gold, {
+    part: cloth,
+    k: 1.5,
+  });
+  for (const d of [-4, 0, 4])
+    field.bump(
+      line(
+        [
+          [x(d - 1.5), y(248.5)],
+          [x(d + 2), y(256)],
+        ],
+        r(0.9),
+        -r(0.5),
+      ),
+      [cloth],
+    );
   for (const [bx, by, len] of [
     [-29, 202, 5],
     [29, 202, 5],
@@ -1221,8 +1270,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       pool: (x, y) =>
         Math.max(
           spot(x, y, 270, 320, 210, 200) ** 2.4,
-          0.55 * spot(x, y, 640, 520, 140, 260) ** 2.4,
-          0.5 * spot(x, y, 190, 990, 120, 90) ** 2.4,
+          0.4 * spot(x, y, 640, 520, 140, 260) ** 2.4,
+          0.15 * spot(x, y, 190, 990, 120, 90) ** 2.4,
         ),
       shadowReach: 220,
       shadowSoftness: 0.08,
