@@ -1009,8 +1009,16 @@ function hairInOpening(field: Field, noise: Noise, opening: Opening, part: numbe
  * laps over the brow and cheeks and turns in at the opening; with `crown` thick over the top of the head.
  * Its folds fall from the crown, its border is gilt.
  */
-function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening, crown = false): void {
+function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening, crown = false, over?: number): void {
   const veil = blob(spline(outline), 60, 85, 40, 10);
+  // with `over` (the head's part) the cloth near the opening lies down on the head and its hair, a thin
+  // edge on them that lifts away into the veil's own fall, instead of a rim standing off the face
+  const settle = (x: number, y: number, own: number, inside: number): number => {
+    if (over === undefined || field.partAt(x, y) !== over) return own;
+    const head = field.surface(x, y) + 4;
+    const t = Math.min(1, Math.max(0, (inside - 1) / 0.9));
+    return Math.max(head, head + (own - head) * t * t * (3 - 2 * t));
+  };
   const c = Math.cos(o.lean);
   const sn = Math.sin(o.lean);
   const part = field.union(
@@ -1025,6 +1033,7 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
         const inside = a * a + b * b;
         if (v !== v || inside < 1) return NaN;
         const t = crown ? Math.max(0, Math.min(1, (o.cy - 12 - y) / 70)) : 0;
+        if (over !== undefined) return settle(x, y, v + 30 * t * t * (3 - 2 * t), inside);
         return (
           v + 30 * t * t * (3 - 2 * t) + 6 * Math.max(0, 1 - (inside - 1) * 2) - 14 * Math.max(0, 1 - (inside - 1) * 3)
         );
@@ -1121,18 +1130,34 @@ function clayHead(
       const [u, v] = frame.local(x, y);
       return u * u + (v / long) ** 2 < 1.05 && v > -long * 0.72;
     };
-    const locks = clayLocks(field, noise, [cx, cy - s * 0.35], s * 1.25, spec.z0 + s * 0.1, 90, bare, hair);
-    // the mass of the hair under the locks, so no gap shows the ground between them
-    field.union(
-      mapHeight(ellipsoid(cx, cy - s * 0.3, s * 1.2, s * 1.15, s * 0.5, spec.z0 - s * 0.1), (z, x, y) =>
-        bare(x, y) ? NaN : z,
-      ),
-      clayPaint(noise, [hair[0] * 0.75, hair[1] * 0.75, hair[2] * 0.75], 0.7),
-      M.clay,
-      { part: locks, k: s * 0.1, into: [locks] },
-    );
+    hairOfLocks(field, noise, [cx, cy], s, spec.z0, 90, bare, hair);
   }
   return face;
+}
+
+/**
+ * A head of short clay locks over a face `s` across its half-width about `centre`, and the mass of the
+ * hair under them, so no gap shows the ground between them; `bare` keeps both off the face.
+ */
+function hairOfLocks(
+  field: Field,
+  noise: Noise,
+  [cx, cy]: Pt,
+  s: number,
+  z0: number,
+  count: number,
+  bare: (x: number, y: number) => boolean,
+  hair: Rgb,
+): void {
+  const locks = clayLocks(field, noise, [cx, cy - s * 0.35], s * 1.25, z0 + s * 0.1, count, bare, hair);
+  field.union(
+    mapHeight(ellipsoid(cx, cy - s * 0.3, s * 1.2, s * 1.15, s * 0.5, z0 - s * 0.1), (z, x, y) =>
+      bare(x, y) ? NaN : z,
+    ),
+    clayPaint(noise, [hair[0] * 0.75, hair[1] * 0.75, hair[2] * 0.75], 0.7),
+    M.clay,
+    { part: locks, k: s * 0.1, into: [locks] },
+  );
 }
 
 /** The flesh of painted clay over a head modelled in the round: warm cheeks and nose, greyer temples and jaw. */
@@ -1703,7 +1728,7 @@ function sprigs(cell: number): (x: number, y: number) => number {
 const F2: Drawing = carving(1000, 1000, (seed) => {
   const noise = new Noise(seed);
   // composed in round numbers, then framed closer on the two heads
-  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 540, 420, 1.45, 0, -10);
+  const field = new ZoomedField(1000, 1000, flat(noise, rgb("#120c0a"), 200, 0.4), M.ground, 560, 380, 1.7, -40, 20);
   const blue = rgb("#829ec4");
   const rose = rgb("#d49088");
   // the rose dress over her breast, sprigged with gilt flowers
@@ -1842,6 +1867,7 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     ],
     veilOpening,
     true,
+    virginHead.part,
   );
   // the Child held up against her, his cheek to hers, his body half in a white cloth
   const childSkin = clayPaint(noise, rgb("#e8b89c"), 0.75);
@@ -1941,8 +1967,8 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   ]);
   openHand(field, 596, 652, Math.PI * 0.96, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.3);
   const childHead = roundClayHead(field, noise, {
-    cx: 496,
-    cy: 368,
+    cx: 500,
+    cy: 384,
     s: 54,
     z0: 215,
     yaw: 0.75,
@@ -1952,18 +1978,18 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     baby: 1,
     neck: 1.6,
   });
-  // his curls over the crown and the back of the head, short of his face
-  clayLocks(
+  // his curls over the crown and the back of the head, down over the brow and the temple to the ear, the
+  // face below left bare
+  hairOfLocks(
     field,
     noise,
-    [474, 335],
-    64,
+    [484, 368],
+    50,
     215,
     110,
     (x, y) => {
       const h = childHead.head.h(x, y);
       if (h !== h) return true;
-      // down over the brow and the temple to the ear, the face below left bare
       const [, v, w] = childHead.head.hit;
       return v > -0.3 && w > 0.15;
     },
