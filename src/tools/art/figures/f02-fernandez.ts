@@ -1289,7 +1289,7 @@ const F3: Drawing = carved(
 );
 
 /** The Sexta Angustia's key light, from high on the left, which the mantle's folds are cut to catch. */
-const KEY_AZIMUTH = 160;
+const KEY_AZIMUTH = 135;
 
 /**
  * The Virgin's mantle round her: folds born narrow at the head and shoulders, widening as they fall, snapping
@@ -1563,7 +1563,7 @@ const home: Drawing = carved(
     const white = painted("#e4ddd0", 0.08);
     // the shroud and loincloth a duller linen than the toca, so the lap stays quiet under the text
     const linen = painted("#cec4ae", 0.1);
-    const virgin = flesh("#d8b498");
+    const virgin = flesh("#dcc0aa");
     // Fernández's dead Christ in matte flesh, so the limbs take the light in planes, not a polished sheen
     const dead = flesh("#c8b8a4", true);
     const blood = "#4a0a08";
@@ -2063,7 +2063,7 @@ const home: Drawing = carved(
         elevation: 40,
         intensity: 2.2,
         color: "#fff2e0",
-        spot: { x: 270, y: 520, r: 140, soft: 320, tall: 2.1 },
+        spot: { x: 310, y: 600, r: 140, soft: 320, tall: 2.1 },
       },
       ambient: 0.025,
       candles: 0.25,
@@ -2073,8 +2073,8 @@ const home: Drawing = carved(
     wall: { material: MATERIALS.stone, color: "#1c1814", mottle: 0.5, mottleSize: 60 },
     // close on the group, the raised hand at the top, the Virgin's face inside the gallery's square and his body
     // above the text
-    zoom: 1.32,
-    shift: [-190, -200],
+    zoom: 1.25,
+    shift: [-150, -120],
   },
 );
 
