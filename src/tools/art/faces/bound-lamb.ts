@@ -175,7 +175,7 @@ function lambParts(x: number, y: number, z: number): LambParts {
 }
 
 /** The big lock's size and how far the fleece stands off the body, in model units. */
-const LOCK_SIZE = 0.105;
+const LOCK_SIZE = 0.135;
 /** How much narrower the locks are along the body than round it. */
 const LOCK_STRETCH = 1.35;
 const FLEECE_DEPTH = 0.05;
@@ -195,7 +195,18 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 const scale3 = (a: Rgb, v: number): Rgb => [a[0] * v, a[1] * v, a[2] * v];
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
-function finishLamb(x: number, y: number, z: number, n: Rgb): Finish {
+/** The outward normal of the body's mass under the fleece, without its locks. */
+function bodyNormal(x: number, y: number, z: number): Rgb {
+  const e = 0.01;
+  const nx = bodyMass(x + e, y, z) - bodyMass(x - e, y, z);
+  const ny = bodyMass(x, y + e, z) - bodyMass(x, y - e, z);
+  const nz = bodyMass(x, y, z + e) - bodyMass(x, y, z - e);
+  const l = Math.hypot(nx, ny, nz) || 1;
+  return [nx / l, ny / l, nz / l];
+}
+
+/** The lamb's finish at a point, `light` the unit direction towards the key light. */
+function finishLamb(x: number, y: number, z: number, n: Rgb, light: Rgb): Finish {
   const p = lambParts(x, y, z);
   const least = Math.min(p.wool, p.skin, p.hoof, p.cord, p.eye, p.slab);
   if (least === p.slab) {
@@ -235,12 +246,26 @@ function finishLamb(x: number, y: number, z: number, n: Rgb): Finish {
   const under = 0.5 + 0.5 * clamp01((y - 0.08) / 0.35);
   // the body's own hollows, under the belly and between the legs, close in; the locks' crevices are their own
   const open = 0.5 + 0.5 * openness(bodyMass, x, y, z, n, 0.12);
+  // the fleece turns from the light as the body under it does, whatever its locks do: lit along the back
+  // and the shoulder, the flank and the haunch turned away sinking into shade
+  const body = bodyNormal(x, y, z);
+  const turn = clamp01(0.3 + 0.9 * (body[0] * light[0] + body[1] * light[1] + body[2] * light[2]));
   const lit = clamp01(height * 1.8);
-  const tone = mix(DEEP_WOOL, LIT_WOOL, lit * lit * (3 - 2 * lit));
-  return { color: scale3(tone, under * open), gloss: 0.05, shine: 10, wrap: 0.35 };
+  const tone = mix(DEEP_WOOL, LIT_WOOL, LOCK_FLOOR + (1 - LOCK_FLOOR) * lit * lit * (3 - 2 * lit));
+  return {
+    color: scale3(tone, under * open * (BODY_SHADE + (1 - BODY_SHADE) * turn)),
+    gloss: 0.05,
+    shine: 10,
+    wrap: 0.35,
+  };
 }
 
-const BOUND_LAMB: Solid = {
+/** How light a lock's deepest crevice is, as a share of the way to its crown; and the body's shade at its deepest. */
+const LOCK_FLOOR = 0.15;
+const BODY_SHADE = 0.3;
+
+/** The lamb and the slab as one solid, its fleece shaded for a key light from `light`. */
+const boundLamb = (light: Rgb): Solid => ({
   distance(x, y, z) {
     // well away from the lamb, the distance to a box round it will do, and costs little
     const slab = slabAt(x, y, z);
@@ -249,15 +274,16 @@ const BOUND_LAMB: Solid = {
     const p = lambParts(x, y, z);
     return Math.min(p.wool, p.skin, p.hoof, p.cord, p.eye, p.slab);
   },
-  finish: finishLamb,
-};
+  finish: (x, y, z, n) => finishLamb(x, y, z, n, light),
+});
 
 /** Paints the lamb and the slab's top under it into `raster`, in a hard light from `place.light`. */
 export function paintBoundLamb(raster: Raster, place: BoundLambPlace): void {
   const s = place.scale;
+  const l = Math.hypot(...place.light) || 1;
   renderSolid(
     raster,
-    BOUND_LAMB,
+    boundLamb([place.light[0] / l, place.light[1] / l, place.light[2] / l]),
     {
       x: place.x,
       y: place.y,
