@@ -1175,7 +1175,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 180 - 20 * t,
+    (t) => 180 + 24 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   tube(
@@ -1193,7 +1193,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 174 - 24 * t,
+    (t) => 174 + 30 * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   // the hair over the crown combed in broad strands from the parting down to the temples, so the head is
@@ -1239,24 +1239,16 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       );
     }
   }
-  // strands combed from the parting over the crown; below the ears the hair falls in carved locks
+  // over the crown the same carved locks as below, combed out from the parting and round the head (the
+  // locks' own coordinates turned about a point over the crown), so the head is cut hair and not a shell
+  // of fine grooves; below the ears they fall straight
   const falling = fallingLocks(noise, 24);
-  const crown = folds({
-    cx: 390,
-    cy: 80,
-    density: 14,
-    amp: 4,
-    sharp: 1.8,
-    from: 30,
-    to: 90,
-    wander: 2,
-    scale: 40,
-    noise,
-  });
+  const combed = fallingLocks(noise, 18);
   field.bump(
     region(260, 80, 560, 600, (x, y) => {
       const t = Math.min(1, Math.max(0, (y - 135) / 50));
-      return crown(x, y) * (1 - t) + falling(x, y) * t;
+      const over = t < 1 ? combed(Math.atan2(x - 398, y - 40) * 110, Math.hypot(x - 398, y - 40)) : 0;
+      return over * (1 - t) + falling(x, y) * t;
     }),
     [hair],
   );
