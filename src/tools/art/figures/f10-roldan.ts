@@ -1130,26 +1130,29 @@ function clayHead(
       const [u, v] = frame.local(x, y);
       return u * u + (v / long) ** 2 < 1.05 && v > -long * 0.72;
     };
-    hairOfLocks(field, noise, [cx, cy], s, spec.z0, 90, bare, hair);
+    hairOfLocks(field, noise, { centre: [cx, cy], s, z0: spec.z0, count: 90, skip: bare, colour: hair });
   }
   return face;
 }
 
+/** Where a head of clay locks lies: its centre, half-width `s` and height, how many, what keeps them off. */
+interface Locks {
+  readonly centre: Pt;
+  readonly s: number;
+  readonly z0: number;
+  readonly count: number;
+  readonly skip: (x: number, y: number) => boolean;
+  readonly colour: Rgb;
+}
+
 /**
  * A head of short clay locks over a face `s` across its half-width about `centre`, and the mass of the
- * hair under them, so no gap shows the ground between them; `bare` keeps both off the face.
+ * hair under them, so no gap shows the ground between them; `skip` keeps both off the face.
  */
-function hairOfLocks(
-  field: Field,
-  noise: Noise,
-  [cx, cy]: Pt,
-  s: number,
-  z0: number,
-  count: number,
-  bare: (x: number, y: number) => boolean,
-  hair: Rgb,
-): void {
-  const locks = clayLocks(field, noise, [cx, cy - s * 0.35], s * 1.25, z0 + s * 0.1, count, bare, hair);
+function hairOfLocks(field: Field, noise: Noise, head: Locks): void {
+  const { centre, s, z0, skip: bare, colour: hair } = head;
+  const [cx, cy] = centre;
+  const locks = clayLocks(field, noise, { ...head, centre: [cx, cy - s * 0.35], s: s * 1.25, z0: z0 + s * 0.1 });
   field.union(
     mapHeight(ellipsoid(cx, cy - s * 0.3, s * 1.2, s * 1.15, s * 0.5, z0 - s * 0.1), (z, x, y) =>
       bare(x, y) ? NaN : z,
@@ -1656,16 +1659,8 @@ function clayLight(cx: number, cy: number, rx: number, ry: number): Lighting {
  * direction and curling at its end, one way or the other; none repeats its neighbour. `skip` keeps them off
  * the face. The grooves of the modelling stick run through them. Returns their part.
  */
-function clayLocks(
-  field: Field,
-  noise: Noise,
-  [cx, cy]: Pt,
-  s: number,
-  z0: number,
-  count: number,
-  skip: (x: number, y: number) => boolean,
-  colour: Rgb = lin.childHair,
-): number {
+function clayLocks(field: Field, noise: Noise, { centre, s, z0, count, skip, colour }: Locks): number {
+  const [cx, cy] = centre;
   const tone = clayPaint(noise, colour, 0.7);
   const hair = field.newPart();
   for (let i = 0; i < count; i++) {
@@ -1980,21 +1975,19 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   });
   // his curls over the crown and the back of the head, down over the brow and the temple to the ear, the
   // face below left bare
-  hairOfLocks(
-    field,
-    noise,
-    [484, 368],
-    50,
-    215,
-    110,
-    (x, y) => {
+  hairOfLocks(field, noise, {
+    centre: [484, 368],
+    s: 50,
+    z0: 215,
+    count: 110,
+    skip: (x, y) => {
       const h = childHead.head.h(x, y);
       if (h !== h) return true;
       const [, v, w] = childHead.head.hit;
       return v > -0.3 && w > 0.15;
     },
-    rgb("#8c6040"),
-  );
+    colour: rgb("#8c6040"),
+  });
   // the window's light falls on the heads and dies away down the mantle
   return {
     field,
