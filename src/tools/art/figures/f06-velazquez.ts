@@ -887,6 +887,24 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226], daylight: 0.6 };
 
+/** A point of a head's solids' space (y up, pixels over half the head) in the head's own frame (y down). */
+function intoHead(p: HeadPose, x: number, y: number, z: number): [number, number, number] {
+  const yaw = p.turn * 1.35;
+  const roll = (p.tilt * Math.PI) / 180;
+  // picture space, then undo the roll, the bow and the yaw in turn
+  const [wx, wy, wz] = [x, -y, z];
+  const x1 = wx * Math.cos(roll) + wy * Math.sin(roll);
+  const y1 = -wx * Math.sin(roll) + wy * Math.cos(roll);
+  const y2 = y1 * Math.cos(p.bow) - wz * Math.sin(p.bow);
+  const z2 = y1 * Math.sin(p.bow) + wz * Math.cos(p.bow);
+  return [x1 * Math.cos(yaw) - z2 * Math.sin(yaw), y2, x1 * Math.sin(yaw) + z2 * Math.cos(yaw)];
+}
+
+const smooth01 = (v: number): number => {
+  const t = Math.min(1, Math.max(0, v));
+  return t * t * (3 - 2 * t);
+};
+
 /**
  * Innocent X seated, seen to the knees and turned a little to his right, against a deep red curtain: the
  * heavy, ruddy head with its sideways look in the upper third, the red satin camauro and mozzetta, the
@@ -907,14 +925,16 @@ const POPE: HeadPose = {
   age: 0.3,
   eyes: "open",
   gaze: [0.5, -0.05],
-  beard: 0.05,
-  beardColor: [74, 52, 42],
+  // the jaw dark with stubble; moustache and tuft painted apart, thin enough for the skin to show
+  beard: 0,
   hair: { color: [96, 84, 74], bald: 0.95 },
-  neckFade: 0.95,
+  neckFade: 0.8,
   // small hard eyes, not ringed
   rims: 0.5,
   // the flushed skin catching sharp lights on the nose, the brow and the cheek
   gloss: 0.34,
+  // the red flush broken with ochre on the brow and cool grey in the beard's shade
+  complexion: 1,
   // the cap, a little proud of the head, shading the brow under its rim
   cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.8, 0.82, 0.93), y - camauroRim(z) - 0.04, 0.08),
 };
@@ -930,6 +950,46 @@ function popeLocal(x: number, y: number, z: number): [number, number, number] {
   const a = -POPE.turn * 1.35;
   return [x * Math.cos(a) + z * Math.sin(a), -y, -x * Math.sin(a) + z * Math.cos(a)];
 }
+
+/** Where on the jaw the sparse short beard grows, 0 to 1: along the jawline and the chin, not the cheeks. */
+function beardGrowth(hx: number, hy: number): number {
+  const ax = Math.abs(hx);
+  return Math.min(1, Math.max(0, (hy - 0.5 - 0.25 * ax) / 0.15)) * Math.min(1, Math.max(0, (0.7 - ax) / 0.15));
+}
+
+/**
+ * His thin moustache drooping at the corners, the tuft under the lip, and a sparse short beard lying close
+ * along the jaw, in the head's own frame; `jaw` tells the close beard from the moustache and tuft.
+ */
+function popeBeard(x: number, y: number, z: number): { d: number; jaw: boolean } {
+  const [hx, hy, hz] = intoHead(POPE, x, y, z);
+  const ax = Math.abs(hx);
+  const moustache = ellipsoid(ax - 0.13, hy - 0.47 - 0.35 * ax * ax, hz - 0.7 + 0.35 * ax * ax, 0.17, 0.045, 0.05);
+  // the tuft narrowing to a point below the lip, over the chin
+  const narrow = 1 + 2.2 * Math.max(0, hy - 0.7);
+  const tuft = ellipsoid(hx * narrow, hy - 0.76, hz - 0.58 + 0.3 * (hy - 0.76) ** 2, 0.16, 0.22, 0.07) / narrow;
+  const jaw = beardGrowth(hx, hy) > 0 ? Math.abs(ellipsoid(hx, hy - 0.25, hz - 0.12, 0.62, 0.72, 0.64)) - 0.025 : 1;
+  const near = smin(moustache, tuft, 0.03);
+  return jaw < near ? { d: jaw, jaw: true } : { d: near, jaw: false };
+}
+
+const POPE_BEARD: Solid = {
+  distance: (x, y, z) => popeBeard(x, y, z).d,
+  finish(x, y, z) {
+    const [hx, hy] = intoHead(POPE, x, y, z);
+    // strands of brown going grey, the skin showing between them, most where the beard lies close
+    const strand = 0.5 + 0.5 * Math.sin(hx * 90 + Math.sin(hy * 14) * 3);
+    const k = 0.75 + 0.35 * strand;
+    const thin = popeBeard(x, y, z).jaw ? 0.5 * beardGrowth(hx, hy) : 1;
+    return {
+      color: [70 * k, 54 * k, 46 * k],
+      gloss: 0.1,
+      shine: 16,
+      wrap: 0.45,
+      opacity: (0.55 + 0.45 * strand) * thin,
+    };
+  },
+};
 
 /** The red satin cap sitting back on the crown, its rim across the upper forehead. */
 const CAMAURO: Solid = {
@@ -1154,6 +1214,12 @@ const home: Drawing = {
     paintHead(raster, POPE);
     renderSolid(
       raster,
+      POPE_BEARD,
+      { x: POPE.x, y: POPE.y, scale: POPE.size / 2, pitch: 0, reach: 1.5, box: { x0: 420, y0: 620, x1: 700, y1: 800 } },
+      POPE_LAMP,
+    );
+    renderSolid(
+      raster,
       CAMAURO,
       { x: POPE.x, y: POPE.y, scale: unit, pitch: 0, reach: 1.5, box: { x0: 300, y0: 300, x1: 820, y1: 620 } },
       // the satin's shaded side still warm with the light thrown back from the red room
@@ -1172,7 +1238,7 @@ const home: Drawing = {
       { x: 914, y: 868, scale: 60, pitch: 0.1, reach: 1.5, box: { x0: 840, y0: 790, x1: 970, y1: 950 } },
       POPE_LAMP,
     );
-    return paintInOil(raster, seed, POPE_HAND, [{ x: POPE.x, y: POPE.y, r: POPE.size * 0.6 }]);
+    return paintInOil(raster, seed, POPE_HAND, [{ x: POPE.x, y: POPE.y - POPE.size * 0.05, r: POPE.size * 0.3 }]);
   },
 };
 
@@ -2116,24 +2182,8 @@ const WOMAN_HEAD: HeadPose = {
   gloss: 0.16,
   rims: 0.7,
   neckFade: 1.15,
-};
-
-/** A point of a head's solids' space (y up, pixels over half the head) in the head's own frame (y down). */
-function intoHead(p: HeadPose, x: number, y: number, z: number): [number, number, number] {
-  const yaw = p.turn * 1.35;
-  const roll = (p.tilt * Math.PI) / 180;
-  // picture space, then undo the roll, the bow and the yaw in turn
-  const [wx, wy, wz] = [x, -y, z];
-  const x1 = wx * Math.cos(roll) + wy * Math.sin(roll);
-  const y1 = -wx * Math.sin(roll) + wy * Math.cos(roll);
-  const y2 = y1 * Math.cos(p.bow) - wz * Math.sin(p.bow);
-  const z2 = y1 * Math.sin(p.bow) + wz * Math.cos(p.bow);
-  return [x1 * Math.cos(yaw) - z2 * Math.sin(yaw), y2, x1 * Math.sin(yaw) + z2 * Math.cos(yaw)];
-}
-
-const smooth01 = (v: number): number => {
-  const t = Math.min(1, Math.max(0, v));
-  return t * t * (3 - 2 * t);
+  // weathered: the cheeks and nose ruddy, the jaw greyer
+  complexion: 0.8,
 };
 
 /** The toca's white linen: over the crown, round the face, falling over the shoulders in folds. */

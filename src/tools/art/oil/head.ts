@@ -57,6 +57,11 @@ export interface HeadPose {
   readonly gloss?: number;
   /** How dark the line of the lashes along the upper lid, 0 none to 1 (the default). */
   readonly rims?: number;
+  /**
+   * How broken the flesh's colour, 0 (the default) to 1: warmer cheeks, nose and ears, cooler and greyer
+   * jaw and temples, an ochre brow, flecks of red and grey across the skin, the shadow side warm.
+   */
+  readonly complexion?: number;
 }
 
 const length3 = (x: number, y: number, z: number): number => Math.sqrt(x * x + y * y + z * z);
@@ -185,6 +190,35 @@ function wrinkles(x: number, y: number, z: number): number {
   return w;
 }
 
+/**
+ * The flesh's colour broken as a painter lays it (`k` 0 to 1): blood in the cheeks, nose and ears, the
+ * jaw and temples cooler and greyer, the brow towards ochre, and flecks of red, ochre and grey across it
+ * in patches that run with the face, not a smooth skin.
+ */
+function brokenFlesh(r: number, g: number, b: number, x: number, y: number, z: number, k: number): Rgb {
+  const ax = Math.abs(x);
+  const warm =
+    0.7 * Math.exp(-((ax - 0.36) ** 2 / 0.05 + (y - 0.2) ** 2 / 0.06)) +
+    Math.exp(-((x * x) / 0.008 + (y - 0.22) ** 2 / 0.02)) +
+    Math.min(1, Math.max(0, (ax - 0.58) / 0.1));
+  const cool =
+    Math.min(1, Math.max(0, (y - 0.5) / 0.25)) * (1 - Math.exp(-((x * x) / 0.01 + (y - 0.56) ** 2 / 0.004))) +
+    Math.exp(-((ax - 0.55) ** 2 / 0.015 + (y + 0.2) ** 2 / 0.04)) * 0.8;
+  const ochre = Math.min(1, Math.max(0, (-0.3 - y) / 0.25)) * Math.max(0, z);
+  // flecks: three fields of their own grain, longer down the face than across it
+  const f1 = Math.sin(x * 29 + Math.sin(y * 11) * 2.2) * Math.sin(y * 13 + z * 7);
+  const f2 = Math.sin(x * 17 - y * 9 + Math.sin(z * 21) * 1.5) * Math.sin(y * 23 - x * 5);
+  const red = k * (0.16 * warm + 0.07 * Math.max(0, f1));
+  const grey = k * Math.min(1, 0.22 * cool + 0.06 * Math.max(0, f2));
+  const yel = k * (0.08 * ochre + 0.05 * Math.max(0, -f1));
+  const lum = 0.3 * r + 0.59 * g + 0.11 * b;
+  return [
+    (r * (1 + red - 0.02 * yel) * (1 - grey) + lum * 0.92 * grey) * (1 - 0.05 * grey),
+    (g * (1 - 0.45 * red + 0.04 * yel) * (1 - grey) + lum * 0.95 * grey) * (1 - 0.03 * grey),
+    (b * (1 - 0.5 * red - 0.25 * yel) * (1 - grey) + lum * 1.04 * grey) * 1,
+  ];
+}
+
 interface Frame {
   readonly m: Float64Array;
 }
@@ -247,6 +281,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
       ? LASH_LINE
       : [1 - rims * (1 - LASH_LINE[0]), 1 - rims * (1 - LASH_LINE[1]), 1 - rims * (1 - LASH_LINE[2])];
   const neckFade = pose.neckFade ?? 1.05;
+  const complexion = pose.complexion ?? 0;
   const bound = 1.75;
   const x0 = Math.max(0, Math.floor(pose.x - bound * unit));
   const x1 = Math.min(W - 1, Math.ceil(pose.x + bound * unit));
@@ -344,6 +379,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
         ar *= 1 + 0.12 * flush;
         ag *= 1 - 0.1 * flush;
         ab *= 1 - 0.12 * flush;
+        if (complexion > 0) [ar, ag, ab] = brokenFlesh(ar, ag, ab, ox, oy, oz, complexion);
         const socket = Math.exp(-(ex * ex) / 0.02 - (ey * ey) / 0.012);
         ar *= 1 - 0.22 * socket * (0.5 + pose.age);
         ag *= 1 - 0.26 * socket * (0.5 + pose.age);
@@ -391,15 +427,19 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
       const diffuse = Math.max(0, (ndl + wrap) / (1 + wrap)) * (0.15 + 0.85 * shadow);
       const terminator = Math.max(0, 1 - Math.abs(ndl - 0.05) / 0.25) * (isBeard ? 0 : 0.35);
       const fill = pose.ambient * (0.55 + 0.45 * Math.max(0, n[2]));
+      // light thrown back into the shadow side through the skin: warm, not grey
+      const glowBack = isBeard ? 0 : complexion * 0.5 * fill * Math.max(0, 1 - diffuse * 2);
       const hx = L[0] - dir[0];
       const hy = L[1] - dir[1];
       const hz = L[2] - dir[2];
       const hl = length3(hx, hy, hz) || 1;
       const spec = Math.pow(Math.max(0, (n[0] * hx + n[1] * hy + n[2] * hz) / hl), 28) * gloss * shadow;
       const e = pose.exposure;
-      const r = ar * (e * diffuse * lightColor[0] + fill + terminator * e * 0.28) + 255 * spec * e * lightColor[0];
+      const r =
+        ar * (e * diffuse * lightColor[0] + fill + terminator * e * 0.28 + glowBack) + 255 * spec * e * lightColor[0];
       const gg =
-        ag * (e * diffuse * lightColor[1] + fill * 0.95 + terminator * e * 0.1) + 255 * spec * e * lightColor[1];
+        ag * (e * diffuse * lightColor[1] + fill * 0.95 + terminator * e * 0.1 + glowBack * 0.35) +
+        255 * spec * e * lightColor[1];
       const b = ab * (e * diffuse * lightColor[2] + fill * 0.92) + 255 * spec * e * lightColor[2];
 
       const wy = toWorld(ox, oy, oz)[1];
