@@ -14,10 +14,12 @@ export const slenderTrunk: Trunk = (o, x, y, z) => {
   const ax = Math.abs(x);
   let d = ellipsoid(x, y + 0.92, z + 0.02, 0.74, 0.92, 0.44);
   // the slope of the shoulders from the neck to their points
-  d = smin(d, rod(ax, y, z, [0.08, 0.02, -0.12], [0.76, -0.25, -0.05], 0.18, 0.17), 0.2);
+  d = smin(d, rod(ax, y, z, [0.08, 0.02, -0.12], [0.82, -0.28, -0.05], 0.18, 0.19), 0.2);
   // the collarbones, only a soft ridge under the skin
   d = smin(d, rod(ax, y, z, [0.06, -0.09, 0.26], [0.58, -0.17, 0.1], 0.04, 0.045), 0.14);
-  d = smin(d, ellipsoid(ax - 0.32, y + 0.45 + 0.25 * (ax - 0.3), z - 0.3, 0.4, 0.24, 0.09), 0.2);
+  // the upper chest full under the collarbones, so the pectorals swell from it only at their lower edge
+  d = smin(d, ellipsoid(x, y + 0.42, z - 0.06, 0.66, 0.42, 0.34), 0.25);
+  d = smin(d, ellipsoid(ax - 0.3, y + 0.42 + 0.3 * (ax - 0.3), z - 0.33, 0.42, 0.24, 0.06), 0.22);
   d = smin(d, ellipsoid(x, y + 1.8, z + 0.03, 0.52, 0.72, 0.37), 0.28);
   d = smin(d, ellipsoid(ax - 0.42, y + 2.05, z + 0.02, 0.22, 0.36, 0.28), 0.2);
   d = smin(d, ellipsoid(x, y + 2.45, z + 0.06, 0.64, 0.38, 0.4), 0.28);
@@ -26,7 +28,7 @@ export const slenderTrunk: Trunk = (o, x, y, z) => {
   d += relief(x, y) * Math.min(1, Math.max(0, (z + 0.05) / 0.25));
   let armD = 1e9;
   for (const a of o.arms) armD = Math.min(armD, slenderArm(x, y, z, a, o.armBulk ?? 1));
-  return { d: smin(d, armD, 0.1), arm: armD };
+  return { d: smin(d, armD, 0.16), arm: armD };
 };
 
 /** 0 below `lo`, 1 above `hi`, linear between. */

@@ -878,8 +878,14 @@ function hangingFolds(x: number, y: number): number {
   // they fall; always increasing across, so no two folds cross
   let u = 1.1 * x + 0.2 * Math.sin(y * 1.7 + x * 0.8);
   for (const [kx] of KNEES) u += (0.6 * Math.tanh((x - kx) / 0.35)) / (0.6 + drop);
-  const depth = (0.05 + 0.1 * hash2(Math.floor(u), 3)) * smoothstep(0, 0.45, drop);
-  return depth * tubes(u);
+  // unequal widths, still never crossing
+  u += 0.3 * Math.sin(u * 0.9 + 1.3);
+  const fold = Math.floor(u);
+  const depth = (0.05 + 0.1 * hash2(fold, 3)) * smoothstep(0, 0.45, drop);
+  // some folds break lower down where the cloth gives under its weight, a crease across them
+  const broken =
+    hash2(fold, 9) > 0.55 ? 0.5 * tubes(x * 1.4 + y * 2.6 + hash2(fold, 4) * 3) * smoothstep(0.5, 1, drop) : 0;
+  return depth * tubes(u) * (1 - broken);
 }
 
 /** Wrinkles pulled across his thighs from his right hip, fading out onto the tomb's top beside him. */
@@ -909,8 +915,11 @@ function shroudParts(x: number, y: number, z: number): { d: number; stone: boole
   // the folds stand out from the front; on the top and the lap the cloth only wrinkles
   const front = smoothstep(TOMB_FRONT - 0.3, TOMB_FRONT - 0.05, z);
   cloth -= front * out + (y > TOMB_TOP - 0.1 ? lapFolds(x, z) : 0);
-  const hem = -1.45 + 0.16 * Math.sin(x * 2.1 + 0.5) + 0.08 * Math.sin(x * 5.3) - 0.6 * out;
-  if (y < hem) return { d: tomb, stone: true };
+  const hem =
+    -1.45 + 0.16 * Math.sin(x * 2.1 + 0.5) + 0.08 * Math.sin(x * 5.3) + 0.05 * Math.sin(x * 11.7 + 2) - 0.6 * out;
+  // the sheet is narrower than the tomb: its ends hang short of the stone's corners
+  const ends = x < -2.3 + 0.12 * Math.sin(y * 3) || x > 2.25 + 0.1 * Math.sin(y * 2.3 + 1);
+  if (y < hem || ends) return { d: tomb, stone: true };
   return { d: Math.min(cloth, tomb), stone: cloth > tomb };
 }
 
@@ -1079,7 +1088,7 @@ const F2: Drawing = {
         // the body's place, dark, for the solid to be painted over
         `<path d="M210 440C260 420 420 420 470 450L480 720H200Z" fill="#26272a"/>` +
         // the tomb's stone: its top edge catching the light, the front in shade
-        `<path d="M60 800H660V1000H60Z" fill="${s.linear(
+        `<path d="M88 800H642V1000H88Z" fill="${s.linear(
           [
             [0, "#5a524a"],
             [0.5, "#3a342e"],
@@ -1089,7 +1098,7 @@ const F2: Drawing = {
           0,
           1,
           0.4,
-        )}"/><path d="M60 800H660V814H60Z" fill="#7a7066"/>` +
+        )}"/><path d="M88 800H642V814H88Z" fill="#7a7066"/>` +
         passionStill(s),
       { grain: 0, vignette: 0.5, canvas: 0 },
     );
