@@ -524,7 +524,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.45, -0.8, 0.5],
+      key: [-0.62, -0.74, 0.42],
       keyColor: LAMP,
       // the chapel's candlelight and the linen's bounce keep the shadows warm
       ambient: [0.032, 0.02, 0.015],
