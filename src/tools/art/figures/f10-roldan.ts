@@ -1045,9 +1045,9 @@ function clayVeil(field: Field, noise: Noise, outline: readonly Pt[], o: Opening
   const fall = folds({
     cx: o.cx,
     cy: o.cy - o.ry * 1.8,
-    density: 7,
-    amp: 8,
-    sharp: 2.2,
+    density: 5,
+    amp: 18,
+    sharp: 1.6,
     from: o.ry * 1.6,
     to: o.ry * 2.8,
     wander: 0.4,
@@ -1867,39 +1867,44 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
   // the Child held up against her, his cheek to hers, his body half in a white cloth
   const childSkin = clayPaint(noise, rgb("#e8b89c"), 0.75);
   const child = field.newPart();
-  const trunk = blob(
-    spline([
-      [420, 468],
-      [480, 462],
-      [528, 500],
-      [540, 580],
-      [528, 650],
-      [480, 680],
-      [420, 664],
-      [396, 580],
-    ]),
-    210,
-    42,
-    40,
-    22,
-  );
-  field.union(trunk, childSkin, M.clay, { part: child });
-  // seen from his side: the round of the back, the shoulder blade, the soft crease of the waist
-  field.bump(swell(ellipsoid(455, 600, 46, 60, 12, 0, 0.2), 12), [child]);
-  field.bump(swell(ellipsoid(470, 515, 30, 22, 6, 0, -0.4), 6), [child]);
+  // seen from behind and his side: the round of his back and the fuller round of his seat melted into one
+  // soft body, the shoulder over the arm he brings round, the groove of the spine, the crease of the waist
+  const melt = (shape: Shape, k: number): void =>
+    void field.union(shape, childSkin, M.clay, { part: child, k, into: [child] });
+  melt(ellipsoid(466, 548, 68, 86, 58, 200, 0.12), 0);
+  melt(ellipsoid(458, 636, 66, 50, 54, 200, -0.2), 24);
+  melt(ellipsoid(500, 506, 34, 30, 30, 232), 16);
+  field.bump(swell(ellipsoid(478, 520, 30, 24, 6, 0, -0.4), 6), [child]);
   field.bump(
     line(
       spline(
         [
-          [420, 640],
-          [460, 652],
-          [505, 640],
+          [488, 478],
+          [474, 540],
+          [462, 610],
         ],
         false,
         6,
       ),
-      8,
-      -4,
+      9,
+      -5,
+      (k) => Math.sin(Math.PI * k),
+    ),
+    [child],
+  );
+  field.bump(
+    line(
+      spline(
+        [
+          [404, 628],
+          [450, 642],
+          [515, 624],
+        ],
+        false,
+        6,
+      ),
+      9,
+      -5,
       (k) => Math.sin(Math.PI * k),
     ),
     [child],
