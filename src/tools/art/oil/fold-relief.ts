@@ -30,6 +30,11 @@ export interface Panel {
   readonly hole?: readonly Point[];
   /** Over how many pixels the opening's edge turns in: a thin cloth's edge, not the round of the whole. */
   readonly lip?: number;
+  /**
+   * How far behind the panel's front what shows through the opening stands (a face deep in a hood): the
+   * rim casts its shadow on it there. Unset, what shows through is left as it is.
+   */
+  readonly recess?: number;
   /** How far it stands in front of the pieces laid before it, for the shadow it casts on them. */
   readonly lift: number;
   /** Over how many pixels its edge turns away from us. */
@@ -192,13 +197,15 @@ function raiseFolds(folds: readonly Fold[], crease: number, f: Field, height: Fl
 }
 
 /** One panel's height over the field and its coverage (0 to 1). */
-function panelRelief(panel: Panel, f: Field): { height: Float32Array; cover: Float32Array } {
+function panelRelief(panel: Panel, f: Field): { height: Float32Array; cover: Float32Array; opening?: Float32Array } {
   const feather = panel.feather ?? 1.5;
   // far enough out for the rounding of the edge, which the hole's edge needs inside the panel
   const reach = Math.max(feather + 2, panel.round + 2);
   const edge = insideDistance(smoothPath(panel.outline, 6, true), f, reach);
+  let opening: Float32Array | undefined;
   if (panel.hole) {
     const hole = insideDistance(smoothPath(panel.hole, 6, true), f, reach);
+    opening = hole.map((d) => Math.min(1, Math.max(0, 0.5 + d / (2 * feather))));
     // scaled so the opening's edge turns in over its own lip within the panel's rounding
     const lip = panel.round / (panel.lip ?? panel.round);
     for (let k = 0; k < edge.length; k++) edge[k] = Math.min(edge[k] ?? 0, -(hole[k] ?? 0) * lip);
@@ -216,7 +223,7 @@ function panelRelief(panel: Panel, f: Field): { height: Float32Array; cover: Flo
     const rim = Math.sqrt(1 - (1 - e) * (1 - e));
     height[k] = panel.lift + panel.round * rim + (folds[k] ?? 0) * (0.35 + 0.65 * e);
   }
-  return { height, cover };
+  return { height, cover, ...(opening && { opening }) };
 }
 
 /**
@@ -242,10 +249,15 @@ export function paintFoldRelief(
 
   // the heights the light sees: each piece over those behind it, the casters over all
   const top = new Float32Array(f.w * f.h);
-  for (const { height, cover } of reliefs) {
+  for (const [index, { height, cover, opening }] of reliefs.entries()) {
+    const panel = panels[index];
+    // what shows through a recessed opening stands that far behind the panel's front
+    const behind = panel?.recess === undefined ? undefined : panel.lift + panel.round - panel.recess;
     for (let k = 0; k < top.length; k++) {
       const a = cover[k] ?? 0;
       if (a > 0) top[k] = (top[k] ?? 0) * (1 - a) + (height[k] ?? 0) * a;
+      const o = opening?.[k] ?? 0;
+      if (behind !== undefined && o > 0) top[k] = (top[k] ?? 0) * (1 - o) + behind * o;
     }
   }
   for (const c of casters) {
@@ -262,9 +274,10 @@ export function paintFoldRelief(
   // thrown back from the lit folds across the trough: from the side away from the light, level with the cloth
   const [bx, by, bz] = unit([-lx, -0.2 * ly, 0.15]);
   const data = raster.data;
-  for (const [index, { height, cover }] of reliefs.entries()) {
+  for (const [index, { height, cover, opening }] of reliefs.entries()) {
     const panel = panels[index];
     if (!panel) continue;
+    if (opening && panel.recess !== undefined) shadeOpening(raster, f, opening, shadow);
     const exposure = panel.exposure ?? 1;
     // the troughs, shut in by the folds round them, lose the room's light
     const spread = blur({ width: f.w, height: f.h, channels: 1, data: height }, 10).data;
@@ -299,6 +312,22 @@ export function paintFoldRelief(
     }
   }
 }
+
+/** Darkens what shows through an opening where the rim's shadow falls on it, to the room's light there. */
+function shadeOpening(raster: Raster, f: Field, opening: Float32Array, shadow: Float32Array): void {
+  for (let j = 0; j < f.h; j++) {
+    for (let i = 0; i < f.w; i++) {
+      const k = j * f.w + i;
+      const dark = (opening[k] ?? 0) * (1 - (shadow[k] ?? 1)) * (1 - IN_SHADOW);
+      if (dark <= 0) continue;
+      const o = ((f.y0 + j) * raster.width + f.x0 + i) * 3;
+      for (let c = 0; c < 3; c++) raster.data[o + c] = (raster.data[o + c] ?? 0) * (1 - dark);
+    }
+  }
+}
+
+/** What is left of what shows through an opening in the rim's full shadow. */
+const IN_SHADOW = 0.4;
 
 /** How much of the key light reaches each point of the heights, 0 in full shadow to 1, with soft penumbrae. */
 function castShadows(top: Float32Array, f: Field, light: ClothLight): Float32Array {

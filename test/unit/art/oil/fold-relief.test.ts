@@ -117,4 +117,27 @@ describe("paintFoldRelief", () => {
     expect(luma(shaded, 80, 80)).toBeCloseTo(luma(plain, 80, 80), 0);
     expect(luma(shaded, 100, 96)).toBeLessThan(luma(plain, 100, 96) * 0.5);
   });
+
+  it("shades what shows through a recessed opening under the rim towards the light, not across from it", () => {
+    const opening: Panel = {
+      ...square([]),
+      hole: [
+        [60, 60],
+        [140, 60],
+        [140, 140],
+        [60, 140],
+      ],
+    };
+    const shallow = blank();
+    shallow.data.fill(200);
+    paintFoldRelief(shallow, [opening], LIGHT);
+    const deep = blank();
+    deep.data.fill(200);
+    paintFoldRelief(deep, [{ ...opening, recess: 12 }], LIGHT);
+    // just inside the rim on the light's side (upper left) the face in the hood falls in the rim's shadow;
+    // by the far rim (lower right) the light reaches it
+    expect(luma(shallow, 66, 66)).toBeCloseTo(200, 0);
+    expect(luma(deep, 66, 66)).toBeLessThan(140);
+    expect(luma(deep, 134, 134)).toBeCloseTo(200, 0);
+  });
 });
