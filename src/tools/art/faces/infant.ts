@@ -58,14 +58,14 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
   // a low bridge and a button tip between two round wings
   d = smin(d, rod(x, y, z, [0, 0.1, 0.58], [0, NOSE_Y - 0.03, 0.68], 0.035, 0.05), 0.06);
   d = smin(d, ellipsoid(x, y - NOSE_Y, z - 0.68, 0.065, 0.055, 0.055), 0.04);
-  d = smin(d, ellipsoid(ax - 0.065, y - NOSE_Y - 0.03, z - 0.62, 0.045, 0.037, 0.045), 0.03);
+  d = smin(d, ellipsoid(ax - 0.06, y - NOSE_Y - 0.025, z - 0.62, 0.045, 0.035, 0.045), 0.045);
   // the upper lip hangs over the slit, so its red faces down into shade; the lower lip's faces up
   d = smin(d, ellipsoid(x, y - MOUTH_Y + 0.03, z - 0.595, 0.095, 0.035, 0.05), 0.03);
   d = smin(d, ellipsoid(x, y - MOUTH_Y - 0.035, z - 0.57, 0.075, 0.036, 0.05), 0.03);
   d = smax(d, -ellipsoid(x, y - MOUTH_Y, z - 0.64, 0.09, 0.007, 0.06), 0.012);
   d = smax(d, -ellipsoid(x, y - MOUTH_Y - 0.12, z - 0.62, 0.1, 0.026, 0.05), 0.035);
   // the ears, set low beside the eyes
-  d = smin(d, ellipsoid(ax - 0.74, y - 0.14, z + 0.02, 0.08, 0.15, 0.12), 0.05);
+  d = smin(d, ellipsoid(ax - 0.72, y - 0.16, z + 0.1, 0.07, 0.14, 0.11), 0.06);
   return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], 0.3, 0.32), 0.2);
 }
 
@@ -156,7 +156,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
           shine: 10,
           wrap: 0.45,
           // thinning where it grows from the brow, so the skin shows through the first curls
-          opacity: edge(style.softness * 1.8) * neck * smooth(-0.02, 0.06, hairHeight(u, v, w)),
+          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w)),
         };
       }
       const au = Math.abs(u);
@@ -182,7 +182,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       c = [c[0] * (1 + bounce), c[1] * (1 + bounce * 0.8), c[2] * (1 + bounce * 0.5)];
       // the shade of the sockets, the mouth's slit and corners, the nostrils, the lid's lash line
       const socket = bump(au - EYE_X + 0.01, v - EYE_Y + 0.03, 0.012);
-      const slit = Math.exp(-(((v - MOUTH_Y) / 0.01) ** 2)) * Math.max(0, 1 - (au / 0.1) ** 2);
+      const slit = Math.exp(-(((v - MOUTH_Y) / 0.014) ** 2)) * Math.max(0, 1 - (au / 0.1) ** 2);
       const corner = bump(au - 0.1, v - MOUTH_Y, 0.0012);
       const nostril = bump(au - 0.055, v - NOSE_Y - 0.05, 0.0007);
       const open = pose.eyes === "open";
@@ -204,7 +204,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const dark =
         (1 - 0.2 * socket) *
         (1 - 0.3 * crease) *
-        (1 - 0.55 * slit) *
+        (1 - 0.7 * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
         (1 - 0.7 * lash) *
@@ -216,7 +216,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
         : [hairTint[0] * dark, hairTint[1] * dark * (1 - 0.1 * socket), hairTint[2] * dark];
       return {
         color,
-        gloss: eye ? 0.5 : lip ? 0.22 : 0.1,
+        gloss: eye ? 0.5 : lip ? 0.12 : 0.1,
         shine: eye ? 30 : 12,
         wrap: 0.4,
         planes: 0.3,

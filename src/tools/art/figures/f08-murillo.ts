@@ -1181,8 +1181,8 @@ const CHILD_LOOK = {
 /** The Child bowed over John, his lids lowered on him. */
 const JESUS_HEAD: HeadPose = {
   ...CHILD_LOOK,
-  x: 332,
-  y: 266,
+  x: 334,
+  y: 278,
   size: 240,
   turn: 0.32,
   bow: 0.1,
@@ -1251,9 +1251,8 @@ const TUNIC: Garment = {
     const crumple = 0.022 * Math.max(0, Math.sin(toElbow * 34 + 3 * Math.sin(x * 9))) * Math.max(0, 1 - toElbow / 0.34);
     return Math.min(
       d,
-      // the arm held out in its sleeve to the wrist, the other sleeve loose over the elbow
-      sleeve([0.34, -0.02, 0.02], [0.84, -0.48, 0.2], 0.16) - crumple,
-      sleeve([0.84, -0.5, 0.2], [1.2, -0.78, 0.3], 0.12),
+      // the held-out arm bare from its loose sleeve at the elbow, the other sleeve loose over the elbow
+      sleeve([0.34, -0.02, 0.02], [0.86, -0.5, 0.2], 0.17) - crumple,
       sleeve([-0.36, -0.02, 0], [-0.5, -0.6, 0.05], 0.19),
       sleeve([-0.5, -0.6, 0.05], [-0.42, -1.02, 0.14], 0.125),
       shell(x, y, z),
