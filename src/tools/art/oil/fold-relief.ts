@@ -1,6 +1,6 @@
 import type { Raster } from "../drawing";
 import { blur } from "./planes";
-import { smoothProfile, type Rgb } from "./volume";
+import { smax, smoothProfile, type Rgb } from "./volume";
 
 /**
  * Heavy cloth painted into a rendered picture as a relief of tubular folds under one hard light: each piece
@@ -142,11 +142,6 @@ function insideDistance(poly: readonly Point[], f: Field, reach: number): Float3
   }
   return out;
 }
-
-const smax = (a: number, b: number, k: number): number => {
-  const h = Math.max(k - Math.abs(a - b), 0) / k;
-  return Math.max(a, b) + h * h * k * 0.25;
-};
 
 /** Raises each fold's tube into `height` over the field, the tubes met in creases `crease` pixels round. */
 function raiseFolds(folds: readonly Fold[], crease: number, f: Field, height: Float32Array): void {
