@@ -66,8 +66,15 @@ export function hand(c: Carving, h: Hand): number {
     [0.1, 0.88],
     [0.3, 0.7],
   ];
-  for (const [across, length] of fingers) {
+  for (const [n, [across, length]] of fingers.entries()) {
     const off = across * s * side * narrow;
+    // the tendon running over the back of the hand from the wrist to the finger's knuckle
+    c.ridge([at(s * 0.2, off * 0.35), at(s * 0.55, off * 0.7), at(s * 0.86, off)], s * 0.08, s * 0.025, {
+      on: palm,
+      taper: true,
+    });
+    // the fingers curl more towards the little finger, as a hand at rest holds them, never in one row
+    const own = curl * (0.75 + 0.2 * n);
     const L = length * s;
     // the fingers' fan about their knuckles, and the fall of the far side of a turned hand
     const fan = (((h.spread ?? 0) * across) / 0.2) * side * (Math.PI / 180);
@@ -84,7 +91,7 @@ export function hand(c: Carving, h: Hand): number {
       [0.3, 0.7],
       [0.25, 1],
     ] as const) {
-      bend += curl * 0.5 * (t > 0 ? 1 : 0);
+      bend += own * 0.5 * (t > 0 ? 1 : 0);
       along += L * part * Math.cos(bend);
       z -= L * part * Math.sin(bend) * 1.2;
       const [x, y] = fan

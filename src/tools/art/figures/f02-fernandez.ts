@@ -1838,9 +1838,9 @@ const home: Drawing = carved(
       size: 54,
       base: 200,
       skin: virgin,
-      curl: 0.3,
+      curl: 0.45,
       thumb: 1,
-      spread: 4,
+      spread: 8,
       turn: 0.7,
       joints: true,
     });
