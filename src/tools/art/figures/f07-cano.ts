@@ -759,8 +759,8 @@ const TOMB_LIGHT = { light: [-0.92, -0.38, 0.26], lightColor: [1, 0.95, 0.88], b
 /** The dead Christ's head fallen on his right shoulder, the face turned out and half in shadow. */
 const CHRIST_HEAD: HeadPose = {
   ...TOMB_LIGHT,
-  x: 258,
-  y: 352,
+  x: 266,
+  y: 368,
   size: 138,
   turn: 0.05,
   bow: 0.36,
@@ -770,8 +770,8 @@ const CHRIST_HEAD: HeadPose = {
   skin: [214, 186, 166],
   age: 0.35,
   eyes: "closed",
-  beard: 0.14,
-  beardColor: [96, 70, 50],
+  beard: 0.3,
+  beardColor: [112, 84, 60],
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
@@ -834,13 +834,13 @@ const CHRIST_BODY: TorsoOptions = {
   y: 452,
   scale: 110,
   roll: -9,
-  neck: [-0.55, 0.62, -0.12],
+  neck: [-0.5, 0.5, -0.1],
   arms: [
     [
       [-0.86, -0.3, 0],
-      [-1.0, -1.6, 0.05],
-      [-0.96, -2.72, 0.16],
-      [-0.92, -3.42, 0.22],
+      [-1.04, -1.58, -0.02],
+      [-0.93, -2.7, 0.2],
+      [-0.9, -3.4, 0.3],
     ],
     [
       [0.86, -0.28, -0.04],
@@ -852,7 +852,7 @@ const CHRIST_BODY: TorsoOptions = {
   waist: -2.25,
   // a grown man's arms, heavy as they hang
   armBulk: 1.15,
-  skin: [228, 214, 200],
+  skin: [232, 212, 202],
   light: [-0.95, 0.3, 0.26],
   exposure: 1,
   ambient: 0.08,
@@ -1120,8 +1120,13 @@ const F2: Drawing = {
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 }, slenderTrunk);
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
-    paintHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.16, exposure: 0.78, age: 0.12 });
-    paintLocks(raster, locksOnHead(CHRIST_HEAD, partedLocks(1)), { color: [52, 36, 26], light: [-0.8, -0.4], wave: 1 });
+    paintHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.13, exposure: 0.72, age: 0.12 });
+    paintLocks(raster, locksOnHead(CHRIST_HEAD, partedLocks(1)), {
+      color: [52, 36, 26],
+      light: [-0.8, -0.4],
+      wave: 1,
+      feather: 0.6,
+    });
     paintHead(raster, ANGEL_HEAD);
     paintLocks(raster, locksOnHead(ANGEL_HEAD, partedLocks(0.45, -0.78)), {
       color: [70, 48, 32],
