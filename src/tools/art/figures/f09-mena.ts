@@ -110,13 +110,13 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   };
   const mantleHole = spline([
     ...[
-      [-166, 60],
-      [-168, -90],
-      [-110, -162],
-      [0, -184],
-      [112, -164],
-      [170, -92],
-      [172, 60],
+      [-150, 60],
+      [-150, -90],
+      [-100, -160],
+      [0, -182],
+      [102, -162],
+      [152, -92],
+      [154, 60],
     ].map(([x = 0, y = 0]) => H(x, y)),
     ...edge(1),
     ...edge(-1),
@@ -282,11 +282,11 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   );
   const tocaOuter = spline(
     [
-      [0, -205],
-      [125, -178],
-      [170, -70],
-      [168, 90],
-      [146, 200],
+      [0, -200],
+      [112, -176],
+      [152, -70],
+      [152, 90],
+      [140, 200],
       [140, 270],
       [160, 340],
       [140, 410],
@@ -296,10 +296,10 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [-140, 410],
       [-160, 340],
       [-140, 270],
-      [-146, 200],
-      [-168, 90],
-      [-170, -70],
-      [-125, -178],
+      [-140, 200],
+      [-152, 90],
+      [-152, -70],
+      [-112, -176],
     ].map(([x, y]) => H(x ?? 0, y ?? 0)),
   );
   // the linen comes down over the brow in a round arch to the hairline
@@ -319,7 +319,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   const rim = faceSpec.z0 + 0.55 * faceSpec.s;
   const roll = blob([tocaOuter, tocaHole], 0, 1, 30 * k);
   const head = (x: number, y: number): number => {
-    const [u, v] = [(x - cx) / (200 * k), (y - fy + 20 * k) / (330 * k)];
+    const [u, v] = [(x - cx) / (175 * k), (y - fy + 20 * k) / (330 * k)];
     // eased to nothing at its edge, so the head's curve leaves no crease across the linen on the breast
     const q = Math.min(1, Math.max(0, (1 - u * u - v * v) / 0.6));
     return 120 * k + (rim - 120 * k) * q * q * (3 - 2 * q);
@@ -335,6 +335,28 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     laidOver(field, { ...wrapped, dist: toca.dist }, [facePart], 10 * k, 18 * k, 0.4),
     lin.linen,
     M.satin,
+  );
+  // beside the cheeks the linen is drawn down from the crown in a few soft folds of its own widths, which
+  // die out over the brow and under the chin where it lies close
+  const sides = folds({
+    cx: cx + 20 * k,
+    cy: fy - 420 * k,
+    density: 6,
+    amp: 12 * k,
+    sharp: 1.4,
+    from: 250 * k,
+    to: 380 * k,
+    wander: 0.9,
+    scale: 150 * k,
+    noise,
+  });
+  field.bump(
+    region(cx - 260 * k, fy - 260 * k, cx + 260 * k, fy + 260 * k, (x, y) => {
+      const out = Math.min(1, Math.max(0, (Math.abs(x - cx) / k - 95) / 50));
+      const above = Math.min(1, Math.max(0, (fy + 230 * k - y) / (90 * k)));
+      return sides(x, y) * out * out * (3 - 2 * out) * above;
+    }),
+    [tocaPart],
   );
   // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
   // from under the chin over the breast in a few broad soft folds
