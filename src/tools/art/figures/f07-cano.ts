@@ -810,12 +810,12 @@ function partedLocks(length: number, crown = -0.92): Parameters<typeof locksOnHe
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
   ...TOMB_LIGHT,
-  x: 492,
-  y: 236,
+  x: 470,
+  y: 256,
   size: 118,
   turn: -0.62,
   bow: 0.6,
-  tilt: 14,
+  tilt: 24,
   exposure: 0.75,
   ambient: 0.1,
   skin: [220, 180, 156],
@@ -1003,7 +1003,7 @@ const ANGEL_ROBE: Solid = {
   distance: angelRobe,
   finish: (): Finish => ({ color: [118, 106, 122], gloss: 0.06, shine: 8, wrap: 0.35 }),
 };
-const ANGEL_VIEW = { x: 486, y: 298, scale: 100 } as const;
+const ANGEL_VIEW = { x: 478, y: 316, scale: 100 } as const;
 
 /** The angel behind him: dark wings raised, a grey-lilac robe, his sleeve reaching round to hold him up. */
 function angel(s: Scene, rng: Rng): string {
