@@ -1613,24 +1613,59 @@ function animalHeads(field: Field, noise: Noise): void {
       [800, 358],
     ],
   ] as const) {
-    // a long leaf of an ear, widest past its root and drawn to a point, cupped round its hollow
+    // a long ear, broad through its length and rounding off at the tip as an ass's ear does, round in
+    // section as the clay was rolled and pinched, its hollow a soft cup pressed down it with the thumb
+    // that runs out before the tip; the hair lying along it
     const dx = tip[0] - root[0];
     const dy = tip[1] - root[1];
     const len = Math.hypot(dx, dy);
-    const side = (t: number, k: number): Pt => {
-      const w = 17 * Math.pow(Math.sin(Math.PI * Math.min(1, 0.25 + t * 0.8)), 0.8);
-      return [root[0] + dx * t - (dy / len) * w * k, root[1] + dy * t + (dx / len) * w * k];
+    const width = (t: number): number => 20 * Math.pow(Math.sin(Math.PI * Math.min(1, 0.22 + t * 0.78)), 0.55);
+    const frame = (x: number, y: number): [number, number] => [
+      ((x - root[0]) * dx + (y - root[1]) * dy) / (len * len),
+      ((x - root[0]) * -dy + (y - root[1]) * dx) / len,
+    ];
+    const cup = (t: number, e: number, w: number): number => {
+      const q = 1 - (e / (0.62 * w)) ** 2;
+      return q > 0 ? 0.75 * w * q * Math.min(1, t / 0.1) * Math.max(0, Math.min(1, (0.82 - t) / 0.2)) : 0;
     };
-    const leaf = Array.from({ length: 9 }, (_, i) => side(i / 8, 1)).concat(
-      Array.from({ length: 9 }, (_, i) => side(1 - i / 8, -1)),
+    const pad = 24;
+    const shape: Shape = region(
+      Math.min(root[0], tip[0]) - pad,
+      Math.min(root[1], tip[1]) - pad,
+      Math.max(root[0], tip[0]) + pad,
+      Math.max(root[1], tip[1]) + pad,
+      (x, y) => {
+        const [t, e] = frame(x, y);
+        if (t < -0.05 || t > 1) return NaN;
+        const w = width(Math.max(0, t));
+        const q = 1 - (e / w) ** 2;
+        if (q <= 0) return NaN;
+        const hair = 0.8 * Math.sin(e / 1.6 + 4 * noise.fbm(x / 30, y / 30, 2));
+        return 50 + 0.85 * w * Math.sqrt(q) - cup(t, e, w) + hair;
+      },
     );
-    const ear = field.union(blob(spline(leaf), 56, 12, 10, 4), assPaint, M.clay);
-    field.carve(
-      mapHeight(
-        limb(root[0], root[1] - 10, 6, 0, tip[0], tip[1] + 10, 2, 0),
-        (z, px, py) => field.surface(px, py) - z * 0.8,
-      ),
-      2,
+    const ear = field.union(shape, assPaint, M.clay);
+    // its inside paler, the tip dark
+    field.tint(
+      {
+        ...shape,
+        h: (x, y) => {
+          const [t, e] = frame(x, y);
+          return 0.6 * Math.min(1, cup(t, e, width(Math.max(0, t))) / 6);
+        },
+      },
+      rgb("#b8aa9a"),
+      [ear],
+    );
+    field.tint(
+      {
+        ...shape,
+        h: (x, y) => {
+          const [t] = frame(x, y);
+          return t > 0.72 ? Math.min(1, (t - 0.72) / 0.15) * 0.7 : NaN;
+        },
+      },
+      rgb("#3a342c"),
       [ear],
     );
   }
