@@ -702,7 +702,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       keyColor: LAMP,
       ambient: [0.03, 0.021, 0.017],
       // a lamp on each head; the busts go down into the dark below their breasts
-      pool: (x, y) => Math.max(spot(x, y, 410, 300, 300, 270), spot(x, y, 1180, 300, 290, 270)) ** 1.4,
+      pool: (x, y) => Math.max(spot(x, y, 410, 290, 260, 230), spot(x, y, 1180, 290, 260, 240)) ** 1.6,
       shadowReach: 260,
       occlusion: 18,
     },
