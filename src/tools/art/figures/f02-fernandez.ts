@@ -58,16 +58,21 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     painted("#2a1a10", 0.3),
     { depth: 30 * k, round: 8 * k, base: 20 * k, profile: "bevel" },
   );
-  // the linen hanging over the bier's edge in folds that break where they fall
-  folds(
+  // the linen hanging over the bier's edge in broad folds that break where they fall and run to the hem,
+  // unevenly spaced and snapping by different amounts, as linen falls, never a row of pleats
+  const gaps = Array.from({ length: 13 }, (_, f) => 104 + ((f * 53) % 7) * 16);
+  pleats(
     c,
-    // unevenly spaced and snapping by different amounts, as linen falls, never a row of pleats
-    Array.from({ length: 22 }, (_, f) =>
-      L(snapped(-860 + f * 82 + (((f * 37) % 29) - 14) * 2, 30, 300 - ((f * 53) % 7) * 10, 14 + (f % 3) * 9, 3, f + 1)),
-    ),
-    30 * k,
-    14 * k,
+    gaps.map((_, f) => {
+      const x = -850 + gaps.slice(0, f).reduce((a, b) => a + b, 0);
+      return linenFold(x, 30, 300, 14 + (f % 3) * 9, f + 1, [14, 40 + (f % 4) * 8], 12 + (f % 3) * 3, 0.8).map(
+        ([px, py, w, d]): Crease => [ox + px * k, oy + py * k, w * k, d * k],
+      );
+    }),
     sheet,
+    YACENTE_KEY,
+    LAP_UNDERCUT,
+    MANTLE_CUT,
   );
   c.ridge(
     L([
@@ -397,6 +402,9 @@ function loincloth(c: Carving, l: Loincloth, paint: Paint): void {
   );
 }
 
+/** The key light on the yacente, high from the left, which the sheet's folds are cut to catch. */
+const YACENTE_KEY = 120;
+
 const F1: Drawing = carved(
   1600,
   1000,
@@ -408,7 +416,7 @@ const F1: Drawing = carved(
   {
     light: {
       key: {
-        azimuth: 120,
+        azimuth: YACENTE_KEY,
         elevation: 32,
         intensity: 1.55,
         color: "#fff4e4",
@@ -766,6 +774,26 @@ function snapped(x: number, top: number, bottom: number, swing: number, kinks: n
     const t = i / kinks;
     const w = (((seed * 7 + i * 13) % 10) / 10 - 0.5) * 2;
     return [x + w * swing, top + (bottom - top) * t] as Pt;
+  });
+}
+
+/**
+ * A fold of linen falling from `top` to `bottom`, snapped as `snapped` breaks it, widening from `width[0]` to
+ * `width[1]`; born flat, standing `depth` where it breaks and `end` of that at its foot (0: dying out before it).
+ */
+function linenFold(
+  x: number,
+  top: number,
+  bottom: number,
+  swing: number,
+  seed: number,
+  width: readonly [number, number],
+  depth: number,
+  end = 0,
+): Crease[] {
+  return snapped(x, top, bottom, swing, 3, seed).map(([px, py], i, all): Crease => {
+    const t = i / (all.length - 1);
+    return [px, py, width[0] + (width[1] - width[0]) * t, i === 0 ? 0 : i === all.length - 1 ? depth * end : depth];
   });
 }
 
@@ -1883,8 +1911,14 @@ const home: Drawing = carved(
     pleats(
       c,
       [262, 372, 452, 604, 716, 874].map((x, f) =>
-        snapped(x, 1110 + (f % 3) * 20, 1300 - Math.abs(f - 2.5) * 16, 10 + (f % 4) * 5, 3, f).map(
-          ([px, py], i, all): Crease => [px, py, 10 + i * 6, i === 0 || i === all.length - 1 ? 0 : 7 + (f % 3) * 3],
+        linenFold(
+          x,
+          1110 + (f % 3) * 20,
+          1300 - Math.abs(f - 2.5) * 16,
+          10 + (f % 4) * 5,
+          f,
+          [10, 28],
+          7 + (f % 3) * 3,
         ),
       ),
       shroud,
