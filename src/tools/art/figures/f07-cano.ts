@@ -1001,7 +1001,7 @@ function angelRobe(x: number, y: number, z: number): number {
 
 const ANGEL_ROBE: Solid = {
   distance: angelRobe,
-  finish: (): Finish => ({ color: [118, 106, 122], gloss: 0.06, shine: 8, wrap: 0.35 }),
+  finish: (): Finish => ({ color: [134, 120, 138], gloss: 0.06, shine: 8, wrap: 0.45 }),
 };
 const ANGEL_VIEW = { x: 478, y: 316, scale: 100 } as const;
 
@@ -1108,7 +1108,7 @@ const F2: Drawing = {
       raster,
       ANGEL_ROBE,
       { ...ANGEL_VIEW, pitch: 0.05, reach: 5, stride: 0.85, box: { x0: 380, y0: 260, x1: 700, y1: 800 } },
-      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.9, ambient: 0.08, hardness: 5 },
+      { direction: [-0.8, 0.45, 0.4], color: [1, 0.94, 0.86], exposure: 0.9, ambient: 0.16, hardness: 3 },
     );
     renderSolid(
       raster,
