@@ -246,6 +246,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     open: 0.55,
     gaze: [0.12, -0.12],
     grief: 0.85,
+    // a woman's brow, its bone soft over the eyes
+    brow: 0.6,
     glass: true,
     weeping: 0.7,
     tears: [
@@ -553,8 +555,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
       pool: (x, y) =>
         spot(x, y, 500, 560, 300, 340) * (y > 820 ? 0.06 + 0.94 * Math.exp(-(((y - 820) / 260) ** 2)) : 1),
       shadowReach: 360,
-      occlusion: 44,
-      occlusionStrength: 1.3,
+      occlusion: 36,
     },
   };
 });
