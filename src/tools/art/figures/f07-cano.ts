@@ -1020,6 +1020,7 @@ function angel(s: Scene, rng: Rng): string {
       hang: [100, 150],
       color: "#3a3634",
       shadow: "#101114",
+      vary: 0.8,
     }) +
       wing(rng, {
         bone: [
@@ -1029,8 +1030,9 @@ function angel(s: Scene, rng: Rng): string {
         ],
         length: 170,
         hang: [80, 20],
-        color: "#302f35",
+        color: "#36322f",
         shadow: "#0e0f12",
+        vary: 0.8,
       }),
     1.5,
   );
