@@ -1187,7 +1187,7 @@ const JESUS_HEAD: HeadPose = {
   turn: 0.32,
   bow: 0.1,
   tilt: 14,
-  skin: [238, 196, 166],
+  skin: [236, 186, 150],
   eyes: "down",
 };
 const JESUS_HAIR = [112, 74, 44] as const;
@@ -1215,9 +1215,9 @@ function shell(x: number, y: number, z: number): number {
 
 /** The Child's rose tunic: a bell from the shoulders to the ankles in soft folds, sleeves to the elbows. */
 const TUNIC_PROFILE = smoothProfile([
-  [0.66, -3.02],
-  [0.6, -2.4],
-  [0.5, -1.6],
+  [0.72, -3.02],
+  [0.66, -2.4],
+  [0.56, -1.6],
   [0.5, -1.1],
   [0.52, -0.6],
   [0.56, -0.2],
@@ -1375,12 +1375,12 @@ const JOHN_BODY: ChildPose = {
   garment: CAMEL,
   light: [-0.72, 0.5, 0.48],
   // his body in the Child's shadow, only his face lifted into the light
-  exposure: 0.55,
+  exposure: 0.66,
   ambient: 0.14,
 };
 
 /** Saint John's lamb lying in the corner at the Child's feet, its head raised, modelled in the finish. */
-const LAMB: LambOptions = { x: 300, y: 866, scale: 62, wool: [204, 188, 164], light: [-0.6, 0.6, 0.5] };
+const LAMB: LambOptions = { x: 300, y: 866, scale: 62, wool: [186, 168, 142], light: [-0.6, 0.6, 0.5] };
 
 /** The cherubs of the glory over the children, bowed to look down on them, half lost in its light. */
 const GLORY = [
@@ -1510,6 +1510,8 @@ const F3: Drawing = {
       { x: 300, y: 500, rx: 120, ry: 150, amount: 0.35 },
       { x: 320, y: 690, rx: 130, ry: 120, amount: 0.25 },
       { x: 680, y: 550, rx: 60, ry: 40, amount: 0.5 },
+      // the glory's cherubs kept as soft heads in the gold rather than smeared into it
+      ...GLORY.map((c) => ({ x: c.x, y: c.y + c.size * 0.15, rx: c.size * 0.8, ry: c.size * 0.8, amount: 0.6 })),
     ]);
   },
 };
