@@ -213,6 +213,8 @@ export function head(c: Carving, h: Head): HeadParts {
     const bowCurve = 0.008 * Math.cos((u * 14) / mw) * (au < 0.22 * mw ? 1 : 0);
     f += (0.02 + 0.012 * young) * blob(u, v, 0, mouthV - 0.02 - bowCurve, 0.3 * mw, 0.028);
     f += 0.03 * blob(u, v, 0, mouthV + 0.03, 0.25 * mw, 0.032);
+    // the upper lip turning in towards the mouth, so its lower plane faces down into shade over the lit lower lip
+    f -= 0.012 * blob(u, v, 0, mouthV - 0.006, 0.26 * mw, 0.016);
     f -=
       (parted ? 0.05 * gap : 0.016) *
       blob(u, v, 0, mouthV + 0.006 * gap, (parted ? 0.28 : 0.32) * mw, parted ? 0.022 * gap : 0.007);
