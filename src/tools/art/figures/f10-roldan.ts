@@ -1196,6 +1196,28 @@ function roundClayHead(field: Field, noise: Noise, pose: HeadPose): { part: numb
 }
 
 /**
+ * A baby's clay head modelled in the round, and his curls about `crown` over the crown and the back of the
+ * head, down over the brow to `hairline` (head units above the eyes, negative) and the temple to the ear,
+ * the face below left bare.
+ */
+function babyHead(field: Field, noise: Noise, pose: HeadPose, crown: Pt, count: number, hairline: number): void {
+  const { head } = roundClayHead(field, noise, pose);
+  hairOfLocks(field, noise, {
+    centre: crown,
+    s: pose.s * 0.925,
+    z0: pose.z0,
+    count,
+    skip: (x, y) => {
+      const h = head.h(x, y);
+      if (h !== h) return true;
+      const [, v, w] = head.hit;
+      return v > hairline && w > 0.15;
+    },
+    colour: rgb("#8c6040"),
+  });
+}
+
+/**
  * A baby's foot of clay from the ankle at `at` along `ang`: the plump sole and its heel, a crease across
  * the ball, and five short toes side by side, the big toe on the `big` side (1: left of the way the foot
  * points), each smaller towards the little one and a little apart from the next.
@@ -1248,7 +1270,7 @@ function clayChild(
   noise: Noise,
   parts: readonly (readonly [Pt, number, Pt, number, Pt?])[],
   z: number,
-  head: Pick<FaceSpec, "cx" | "cy" | "s" | "z0" | "tilt" | "turn" | "lift" | "gaze" | "open">,
+  head: HeadPose,
 ): number {
   const part = field.newPart();
   const paint = clayPaint(noise, rgb("#e4b49a"), 0.6);
@@ -1300,9 +1322,11 @@ function clayChild(
     if (i <= 2) babyFoot(field, [x2, y2], ang - 1.05, r2, b.z, paint, part, i === 1 ? 1 : -1);
     else openHand(field, x2 + ux * r2 * 1.2, y2 + uy * r2 * 1.2, ang, b.z + 2, paint, M.clay, r2 / 15);
   });
-  // a baby's head: round, short in the face, the eyes wide; his curls painted a deep gold that keeps its
-  // depth under the lamp rather than going to yellow
-  clayHead(field, noise, { ...head, young: 1, long: 1.1, open: head.open ?? 0.7, brow: 0.2 }, rgb("#8c6040"));
+  // a baby's head modelled in the round; his curls painted a deep gold that keeps its depth under the lamp
+  // rather than going to yellow
+  const roll = head.roll ?? 0;
+  const crown: Pt = [head.cx + 0.6 * head.s * Math.sin(roll), head.cy - 0.6 * head.s * Math.cos(roll)];
+  babyHead(field, noise, { ...head, baby: 1 }, crown, 70, -0.5);
   return part;
 }
 
@@ -2001,33 +2025,14 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     cuff,
   ]);
   openHand(field, 596, 652, Math.PI * 0.96, 270, clayPaint(noise, rgb("#e4b49a"), 0.75), M.clay, 1.3);
-  const childHead = roundClayHead(field, noise, {
-    cx: 500,
-    cy: 384,
-    s: 54,
-    z0: 215,
-    yaw: 0.75,
-    pitch: -0.05,
-    roll: 0.2,
-    lids: 1,
-    baby: 1,
-    neck: 1.6,
-  });
-  // his curls over the crown and the back of the head, down over the brow and the temple to the ear, the
-  // face below left bare
-  hairOfLocks(field, noise, {
-    centre: [484, 368],
-    s: 50,
-    z0: 215,
-    count: 110,
-    skip: (x, y) => {
-      const h = childHead.head.h(x, y);
-      if (h !== h) return true;
-      const [, v, w] = childHead.head.hit;
-      return v > -0.3 && w > 0.15;
-    },
-    colour: rgb("#8c6040"),
-  });
+  babyHead(
+    field,
+    noise,
+    { cx: 500, cy: 384, s: 54, z0: 215, yaw: 0.75, pitch: -0.05, roll: 0.2, lids: 1, baby: 1, neck: 1.6 },
+    [484, 368],
+    110,
+    -0.3,
+  );
   // the window's light falls on the heads and dies away down the mantle
   return {
     field,
@@ -2128,7 +2133,7 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [[796, 614], 13, [818, 554], 10, [826, 590]],
     ],
     150,
-    { cx: 716, cy: 610, s: 36, z0: 156, tilt: -0.8, turn: -0.05, lift: 0.2, gaze: [-0.15, -0.2], open: 0.5 },
+    { cx: 716, cy: 610, s: 34, z0: 160, roll: -0.8, yaw: -0.05, pitch: -0.2, lids: 0.5 },
   );
   // the Virgin kneeling, her hands joined, bowed over the Child; her mantle spread on the ground round her
   // her rose dress seen only at the breast, where the mantle's edges part below the veil
