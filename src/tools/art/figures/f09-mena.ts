@@ -857,7 +857,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     [392, 500, 60, 50, 6],
     [342, 700, 52, 110, 16],
   ] as const)
-    field.bump(ellipsoid(x, y, rx, ry, h, 0), [body]);
+    field.bump(ellipsoid(x, y, rx, ry, h, 0, 0, 3), [body]);
   field.bump(
     line(
       [
@@ -1286,7 +1286,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
         Math.max(
           spot(x, y, 270, 320, 210, 200) ** 2.4,
           0.4 * spot(x, y, 640, 520, 140, 260) ** 2.4,
-          0.15 * spot(x, y, 190, 990, 120, 90) ** 2.4,
+          0.08 * spot(x, y, 190, 990, 120, 90) ** 2.4,
         ),
       shadowReach: 220,
       shadowSoftness: 0.08,
