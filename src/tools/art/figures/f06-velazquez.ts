@@ -2187,12 +2187,15 @@ const WOMAN_HEAD: HeadPose = {
 };
 
 /** The toca's white linen: over the crown, round the face, falling over the shoulders in folds. */
-type TocaPart = "linen" | "face";
+type TocaPart = "linen" | "face" | "parting";
 function toca(x: number, y: number, z: number): { d: number; part: TocaPart } {
   const [hx, hy, hz] = intoHead(WOMAN_HEAD, x, y, z);
   // over the skull and standing a little off it, open in front where the face is
   // down the cheeks to the jaw, so the linen frames the face on both sides
   let cap = ellipsoid(hx, hy + 0.12, hz + 0.12, 0.9, 1.12, 1.0);
+  // soft folds drawn back over the crown to where the linen is pinned behind the head
+  const over = Math.atan2(hx, -hy - 0.2);
+  cap -= 0.018 * Math.max(0, 0.4 - hz) * tubes(over * 2.6 + 0.8 * Math.sin(over * 1.7 + hz * 2));
   const open = Math.max((Math.hypot(hx / 0.6, (hy - 0.18) / 1.0) - 1) * 0.6, -(hz + 0.1));
   // the face inside the opening, left for the head painted before
   const face = ellipsoid(hx, hy - 0.06, hz + 0.02, 0.7, 1.02, 0.86);
@@ -2210,15 +2213,22 @@ function toca(x: number, y: number, z: number): { d: number; part: TocaPart } {
   const fz = 0.84;
   const fwd = (x - cx) * fx + (z - cz) * fz;
   const lat = (x - cx) * fz - (z - cz) * fx;
-  drape = smax(drape, -Math.max(Math.abs(lat + 0.1) - (0.3 + 0.45 * s), 0.1 - fwd), 0.06);
+  const parting = -Math.max(Math.abs(lat + 0.1) - (0.3 + 0.45 * s), 0.1 - fwd);
+  drape = smax(drape, parting, 0.06);
   // folds hanging from the crown, spreading and deepening as they fall, of uneven breadth
   const around = Math.atan2(x - cx, z - cz);
-  const u = around * (2.2 + 0.8 * s) + 1.1 * Math.sin(around * 1.3 + 0.3) + 0.35 * Math.sin(drop * 0.9 + around * 2);
+  const u =
+    around * (2.2 + 0.8 * s) +
+    1.1 * Math.sin(around * 1.3 + 0.3) +
+    0.6 * Math.sin(around * 3.7 + 1.1) +
+    0.35 * Math.sin(drop * 0.9 + around * 2);
   // folds of their own breadth and depth, shallow under the head and deeper as the cloth falls
   drape -= (0.025 + 0.06 * s) * (0.55 + 0.45 * Math.sin(Math.floor(u) * 2.7)) * tubes(u);
   drape -= 0.02 * s * Math.sin(around * 5.3 + drop * 2.2);
   cap = smax(smin(cap, drape, 0.25), -open, 0.03);
-  return face < cap ? { d: face, part: "face" } : { d: cap, part: "linen" };
+  if (face < cap) return { d: face, part: "face" };
+  // the cut where the linen parts is the open space between the cloth and the bodice, not a face of cloth
+  return { d: cap, part: parting > cap - 0.01 && y < -0.6 ? "parting" : "linen" };
 }
 
 const LINEN_WHITE: Rgb = [236, 228, 212];
@@ -2226,7 +2236,7 @@ const LINEN_WHITE: Rgb = [236, 228, 212];
 const TOCA: Solid = {
   distance: (x, y, z) => toca(x, y, z).d,
   finish(x, y, z) {
-    if (toca(x, y, z).part === "face") return { color: [0, 0, 0], gloss: 0, opacity: 0 };
+    if (toca(x, y, z).part !== "linen") return { color: [0, 0, 0], gloss: 0, opacity: 0 };
     // the linen sinking into the dark of the bodice as it falls
     return { color: LINEN_WHITE, gloss: 0.05, wrap: 0.25, planes: 0.4, opacity: (y + 4.2) / 0.8 };
   },
@@ -2336,7 +2346,7 @@ const JUG_OUT = smoothProfile(
     [0.28, 1.18],
     [0.34, 1.32],
   ],
-  3,
+  8,
 );
 const JUG_IN = smoothProfile(
   [
@@ -2344,7 +2354,7 @@ const JUG_IN = smoothProfile(
     [0.24, 1.1],
     [0.28, 1.4],
   ],
-  3,
+  8,
 );
 const ONION_AT: Rgb = [0.55, 0.27, 0.05];
 
@@ -2510,19 +2520,24 @@ const BOY_HEAD: HeadPose = {
   y: 300,
   size: 180,
   turn: 0.3,
-  bow: 0.1,
+  bow: -0.04,
   tilt: 3,
-  light: KITCHEN_LIGHT,
+  // the same window's light, reaching him lower over the woman's shoulder
+  light: [-0.8, -0.3, 0.5],
   lightColor: KITCHEN_LAMP.color,
   exposure: 0.85,
-  ambient: 0.06,
+  ambient: 0.04,
   skin: [196, 138, 104],
   age: 0.05,
   eyes: "open",
   gaze: [-0.35, 0],
   beard: 0,
+  stubble: 0,
+  complexion: 0.6,
   neckFade: 1.1,
   hair: { color: [34, 24, 16], bald: 0 },
+  // the face's far edge lost in the dark behind him
+  window: { x: 256, y: 312, rx: 92, ry: 130 },
 };
 
 /** His short dark hair, cropped ragged over the brow and the ears, in his head's own frame. */
@@ -2614,7 +2629,24 @@ const KITCHEN_BOY: Solid = {
 
 /** The old woman's hands: the egg held up over the dish, the other gripping the spoon in it. */
 const EGG_HAND = grip({ skin: [188, 128, 96], holds: "egg", yaw: -2.6, pitch: 0.7, roll: 0.8 });
+/** The boy's hands: one round the flask's neck, the other under the melon. */
+const FLASK_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0, pitch: 0, roll: -Math.PI / 2 });
+const MELON_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0.2, pitch: 0.25, roll: 0.2, close: 0.35 });
 const SPOON_HAND = grip({ skin: [176, 118, 88], holds: "handle", yaw: 2.4, pitch: -0.6, roll: 1.6 });
+
+/** The young Velázquez of Seville: a tight brush, the forms closed and sharp, the darks dense. */
+const KITCHEN_HAND = {
+  ...VELAZQUEZ,
+  brushes: [10, 5, 2.5, 1.4],
+  length: [2, 8] as const,
+  jitter: 0.25,
+  tolerance: 16,
+  softness: 0.2,
+  bristles: 0.5,
+  impasto: 0.8,
+  varnish: 0.35,
+  ground: [34, 26, 18] as const,
+};
 
 function paintKitchen(raster: Raster): void {
   const unit = WOMAN_HEAD.size / 2;
@@ -2643,6 +2675,19 @@ function paintKitchen(raster: Raster): void {
   );
   renderSolid(
     raster,
+    FLASK_HAND,
+    { x: 301, y: 500, scale: 120, pitch: 0, reach: 1.5, step: 2, box: { x0: 240, y0: 430, x1: 420, y1: 570 } },
+    // his hands further back in the half dark than his face
+    { ...KITCHEN_LAMP, exposure: 0.5 },
+  );
+  renderSolid(
+    raster,
+    MELON_HAND,
+    { x: 100, y: 640, scale: 110, pitch: 0, reach: 1.5, step: 2, box: { x0: 40, y0: 570, x1: 230, y1: 700 } },
+    { ...KITCHEN_LAMP, exposure: 0.5 },
+  );
+  renderSolid(
+    raster,
     WOMAN_BODY,
     { ...at, reach: 3, box: { x0: 380, y0: 480, x1: 900, y1: 960 } },
     {
@@ -2653,7 +2698,7 @@ function paintKitchen(raster: Raster): void {
   renderSolid(
     raster,
     TOCA,
-    { ...at, reach: 2.5, stride: 0.75, box: { x0: 420, y0: 160, x1: 900, y1: 900 } },
+    { ...at, reach: 2.5, stride: 0.6, grazeAtClosest: true, box: { x0: 420, y0: 160, x1: 900, y1: 900 } },
     KITCHEN_LAMP,
   );
   renderSolid(
@@ -2671,7 +2716,7 @@ function paintKitchen(raster: Raster): void {
   renderSolid(
     raster,
     SPOON_HAND,
-    { x: 697, y: 657, scale: 160, pitch: 0, reach: 1.5, step: 2, box: { x0: 580, y0: 560, x1: 800, y1: 780 } },
+    { x: 697, y: 657, scale: 160, pitch: 0, reach: 1.5, step: 2, box: { x0: 570, y0: 520, x1: 820, y1: 790 } },
     { ...KITCHEN_LAMP, exposure: 0.85 },
   );
 }
@@ -2699,6 +2744,8 @@ const F3: Drawing = {
       )}"/>` +
         // the table's top and its front in shadow, round the things on it
         `<rect y="794" width="900" height="200" fill="#35231a"/>` +
+        // the board's front edge catching the light
+        `<rect y="990" width="900" height="9" fill="#5a3c26"/>` +
         `<rect y="994" width="900" height="206" fill="${s.linear(
           [
             [0, "#2a1b12"],
@@ -2717,19 +2764,14 @@ const F3: Drawing = {
   finish: (raster, seed) => {
     paintHead(raster, WOMAN_HEAD);
     paintKitchen(raster);
-    return oilWithFlesh(
-      raster,
-      seed,
-      { ...VELAZQUEZ, jitter: 0.3, ground: [60, 44, 30], brushes: [14, 7, 3.5, 1.8], impasto: 0.8 },
-      [
-        { x: WOMAN_HEAD.x, y: WOMAN_HEAD.y, rx: 90, ry: 110 },
-        { x: BOY_HEAD.x, y: BOY_HEAD.y, rx: 70, ry: 90 },
-        // the melon's rind and the glass kept smooth, as the brush models them in the light
-        { x: 138, y: 575, rx: 80, ry: 64, amount: 0.6 },
-        { x: 367, y: 560, rx: 50, ry: 60, amount: 0.6 },
-        { x: 470, y: 640, rx: 50, ry: 60, amount: 0.6 },
-      ],
-    );
+    return oilWithFlesh(raster, seed, KITCHEN_HAND, [
+      { x: WOMAN_HEAD.x, y: WOMAN_HEAD.y, rx: 90, ry: 110 },
+      { x: BOY_HEAD.x, y: BOY_HEAD.y, rx: 70, ry: 90 },
+      // the melon's rind and the glass kept smooth, as the brush models them in the light
+      { x: 138, y: 575, rx: 80, ry: 64, amount: 0.6 },
+      { x: 367, y: 560, rx: 50, ry: 60, amount: 0.6 },
+      { x: 470, y: 640, rx: 50, ry: 60, amount: 0.6 },
+    ]);
   },
 };
 

@@ -62,6 +62,8 @@ export interface HeadPose {
    * jaw and temples, an ochre brow, flecks of red and grey across the skin, the shadow side warm.
    */
   readonly complexion?: number;
+  /** How dark the shaven jaw of a face without a beard, 0 (a boy's smooth chin) to 1 (the default). */
+  readonly stubble?: number;
 }
 
 const length3 = (x: number, y: number, z: number): number => Math.sqrt(x * x + y * y + z * z);
@@ -282,6 +284,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
       : [1 - rims * (1 - LASH_LINE[0]), 1 - rims * (1 - LASH_LINE[1]), 1 - rims * (1 - LASH_LINE[2])];
   const neckFade = pose.neckFade ?? 1.05;
   const complexion = pose.complexion ?? 0;
+  const shaven = pose.stubble ?? 1;
   const bound = 1.75;
   const x0 = Math.max(0, Math.floor(pose.x - bound * unit));
   const x1 = Math.min(W - 1, Math.ceil(pose.x + bound * unit));
@@ -385,7 +388,7 @@ export function paintHead(raster: Raster, pose: HeadPose): void {
         ag *= 1 - 0.26 * socket * (0.5 + pose.age);
         ab *= 1 - 0.24 * socket * (0.5 + pose.age);
         if (pose.beard <= 0 && oy > 0.3 && oz > -0.1 && !(oy < 0.62 && ax < 0.2 && oz > 0.55)) {
-          const stubble = 0.82 + 0.1 * hash(Math.round(ox * 300), Math.round(oy * 300));
+          const stubble = 1 - shaven * (0.18 - 0.1 * hash(Math.round(ox * 300), Math.round(oy * 300)));
           ar *= stubble;
           ag *= stubble * 0.98;
           ab *= stubble * 0.98;
