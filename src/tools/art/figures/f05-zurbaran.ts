@@ -18,6 +18,7 @@ import {
   type Solid,
 } from "../oil/volume";
 import { paintInOil, ZURBARAN, type OilHand } from "../oil/index";
+import { loadWhereChanged } from "../oil/loaded";
 import type { Scene } from "../svg";
 
 /** Zurbarán: white habits of wool against black, a cold light from the left, silence. */
@@ -268,18 +269,18 @@ const SLEEVES: readonly HabitPiece[] = [
 /** The body of the habit, from the shoulders to the hem: below the sleeves' mouths the wool falls in long tubes to the floor. */
 const BODY: HabitPiece = {
   outline: pairs([
-    -1.55, 0.2, -1.9, 1.2, -1.95, 3.0, -2.05, 5.6, 2.05, 5.6, 1.95, 3.0, 1.9, 1.2, 1.55, 0.2, 0.6, 0.35, 0, 0.55, -0.6,
+    -1.55, 0.2, -1.9, 1.2, -1.95, 3.0, -2.25, 8.2, 2.25, 8.2, 1.95, 3.0, 1.9, 1.2, 1.55, 0.2, 0.6, 0.35, 0, 0.55, -0.6,
     0.35,
   ]),
   folds: [
-    fold([-1.75, 3.0, -1.85, 5.6], 0.24, 0.3),
-    fold([-1.25, 3.0, -1.32, 5.6], 0.24, 0.28),
-    fold([-0.75, 3.0, -0.8, 5.6], 0.24, 0.3),
-    fold([-0.28, 3.0, -0.3, 5.6], 0.22, 0.26),
-    fold([0.2, 3.0, 0.24, 5.6], 0.24, 0.3),
-    fold([0.7, 3.0, 0.78, 5.6], 0.24, 0.28),
-    fold([1.2, 3.0, 1.28, 5.6], 0.24, 0.3),
-    fold([1.7, 3.0, 1.8, 5.6], 0.22, 0.28),
+    fold([-1.75, 3.0, -1.9, 8.2], 0.24, 0.3),
+    fold([-1.25, 3.0, -1.32, 8.2], 0.24, 0.28),
+    fold([-0.75, 3.0, -0.8, 8.2], 0.24, 0.3),
+    fold([-0.28, 3.0, -0.3, 8.2], 0.22, 0.26),
+    fold([0.2, 3.0, 0.24, 8.2], 0.24, 0.3),
+    fold([0.7, 3.0, 0.78, 8.2], 0.24, 0.28),
+    fold([1.2, 3.0, 1.28, 8.2], 0.24, 0.3),
+    fold([1.7, 3.0, 1.9, 8.2], 0.22, 0.28),
   ],
 };
 
@@ -385,6 +386,27 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   return face;
 }
 
+/**
+ * A dark glaze over the painted friar (`over`, one value a pixel, 1 on the figure) from his chest down,
+ * deepening to `floor` of the light, so the habit sinks into the dark without its strokes dragging light
+ * down into the shade, and the ground round him keeps its own fall of light.
+ */
+function glazeDusk(raster: Raster, p: MonkPose, look: FriarLook, over: Float32Array): Raster {
+  const unit = (HABIT_UNIT * p.span) / 460;
+  const neck = neckOf(p);
+  const { width, height, data } = raster;
+  for (let y = Math.max(0, Math.floor(neck + look.dusk * unit)); y < height; y++) {
+    const t = clamp01((y - neck - look.dusk * unit) / ((look.depth - look.dusk) * unit));
+    const v = look.floor + (1 - look.floor) * (1 - t) ** 2;
+    for (let x = 0; x < width; x++) {
+      const k = 1 - (1 - v) * (over[y * width + x] ?? 0);
+      const o = (y * width + x) * 3;
+      for (let c = 0; c < 3; c++) data[o + c] = (data[o + c] ?? 0) * k;
+    }
+  }
+  return raster;
+}
+
 /** A scrap of paper painted as if pinned to the canvas, its corner curling, left blank. */
 function cartellino(s: Scene, x: number, y: number, w: number, angle: number): string {
   const h = w * 0.62;
@@ -451,8 +473,12 @@ const home: Drawing = {
   width: 1080,
   height: 1920,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, HOME_MONK, { dusk: 1.9, depth: 3.9, floor: 0.04 }, 1.7);
-    return paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
+    // a copy, not a view: the rendered picture's bytes may be a Buffer, whose slice shares them
+    const ground = { ...raster, data: Uint8Array.from(raster.data) };
+    const face = paintFriar(raster, HOME_MONK, { dusk: 1.9, depth: 3.9, floor: 0.2 }, 1.7);
+    const figure = loadWhereChanged(ground, raster, 0, 10);
+    const painted = paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
+    return glazeDusk(painted, HOME_MONK, { dusk: 2.2, depth: 4.6, floor: 0.3 }, figure);
   },
   draw: (s) => {
     return s.render(
