@@ -1073,24 +1073,25 @@ function clayRobe(field: Field, noise: Noise, figure: ClayFigure): number {
   );
   const part = field.union(shape, clayPaint(noise, figure.colour), M.clay);
   const box = (h: (x: number, y: number) => number): Shape => region(shape.x0, shape.y0, shape.x1, shape.y1, h);
-  field.bump(box(toolMarks(noise, 0.35)), [part]);
   const soft = figure.soft ?? false;
+  // a fine cloth smoothed with the wet thumb keeps fainter marks of the tool
+  field.bump(box(toolMarks(noise, soft ? 0.15 : 0.35)), [part]);
   const amp = figure.depth * (soft ? 0.38 : 0.3);
   const fall = folds({
     cx: figure.hang[0],
     cy: figure.hang[1] - 300,
-    density: soft ? 6 : 10,
+    density: soft ? 5.5 : 10,
     amp,
-    sharp: soft ? 1.3 : 2.3,
+    sharp: soft ? 1.4 : 2.3,
     from: 300,
     to: 470,
-    wander: soft ? 1.7 : 1.1,
-    scale: soft ? 150 : 200,
+    wander: soft ? 1 : 1.1,
+    scale: soft ? 220 : 200,
     noise,
   });
   // some folds deep and some barely there, as the thumb pressed them, so no two lie alike side by side;
   // a soft cloth's folds also fade in and out along their fall
-  const along = soft ? 150 : 420;
+  const along = soft ? 260 : 420;
   const hanging = (x: number, y: number): number => fall(x, y) * (0.35 + 1.3 * noise.fbm(x / 90 + 3, y / along, 2));
   const draped = overKnees(hanging, amp, figure, noise);
   const over = figure.under ? blob(spline(figure.under), 0, 1, 1) : null;
@@ -2171,6 +2172,8 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
       [480, 772, 50],
     ],
     ground: 815,
+    // the fine cloth lies on the ground in a few broad crumples, not a row of small pits
+    unit: 1.7,
     under: virginDress,
     soft: true,
   });
