@@ -33,6 +33,13 @@ export interface SoftHeadStyle {
   readonly short?: boolean;
   /** The short hair in round curls, scalloped over the brow and knotted over the skull, as a small child's. */
   readonly curly?: boolean;
+  /**
+   * 0 (the default) to 1: the skin's shadow side warm and full rather than the lit colour darkened, as
+   * light passing through flesh leaves it, so the face turns into a glowing half-shade instead of grey.
+   */
+  readonly warmShade?: number;
+  /** 0 (the default) to 1: the brows and lashes laid as soft tones melting into the skin, not drawn marks. */
+  readonly painted?: number;
 }
 
 type Part = "skin" | "lips" | "lash" | "brow" | "hair" | "eye";
@@ -206,6 +213,13 @@ export function headFrame(pose: HeadPose): (x: number, y: number, z: number) => 
 
 function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
   const local = headFrame(pose);
+  // how far a normal is turned from the key light: 0 in the light, 1 well into the shadow
+  const [lx, ly, lz] = pose.light;
+  const ll = Math.hypot(lx, ly, lz);
+  const away = (n: Rgb): number => {
+    const t = Math.min(1, Math.max(0, (0.2 - (n[0] * lx - n[1] * ly + n[2] * lz) / ll) / 0.55));
+    return t * t * (3 - 2 * t);
+  };
   const fall = style.fall ?? 0.6;
   const youth = style.youth ?? 0;
   const hairAt = (x: number, y: number, z: number): number => {
@@ -271,8 +285,10 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
           opacity,
         };
       }
-      if (p === "lash") return { color: scale(pose.skin, 0.3), gloss: 0, wrap: 0.4, opacity };
-      if (p === "brow") return { color: mix(pose.skin, hairColor, 0.65), gloss: 0, wrap: 0.4, opacity };
+      const painted = style.painted ?? 0;
+      if (p === "lash") return { color: scale(pose.skin, 0.3 + 0.3 * painted), gloss: 0, wrap: 0.4, opacity };
+      if (p === "brow")
+        return { color: mix(pose.skin, hairColor, 0.65 * (1 - 0.7 * painted)), gloss: 0, wrap: 0.4, opacity };
       if (p === "eye") {
         // the iris looking where the head looks, the white greyed in the socket's shade
         const [gx, gy] = pose.gaze ?? [0, 0];
@@ -298,11 +314,13 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
       const corner = Math.exp(-((au - 0.11) ** 2) / 0.0012 - (v - 0.61) ** 2 / 0.0015);
       const shade = (1 - 0.28 * hollow) * (1 - 0.45 * slit) * (1 - 0.3 * corner);
       const base = p === "lips" ? lips : pose.skin;
-      const color: Rgb = [
+      const lit: Rgb = [
         base[0] * (1 + 0.06 * flush - 0.04 * socket) * shade,
         base[1] * (1 - 0.1 * flush - 0.09 * socket) * shade * (1 - 0.06 * hollow),
         base[2] * (1 - 0.12 * flush - 0.05 * socket) * shade * (1 - 0.1 * hollow),
       ];
+      const warm = style.warmShade ?? 0;
+      const color = warm > 0 ? mix(lit, [lit[0] * 1.25, lit[1] * 0.92, lit[2] * 0.7], warm * away(n)) : lit;
       // the lit side laid in planes that break into the half-tone, not an egg's smooth fall of light
       return { color, gloss: p === "lips" ? 0.2 : 0.1, shine: 12, wrap: 0.45, opacity, planes: SKIN_PLANES };
     },

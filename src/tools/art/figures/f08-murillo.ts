@@ -393,6 +393,9 @@ interface Standing {
   readonly solid: Solid;
   readonly flies: 1 | -1;
   readonly head: HeadPose;
+  readonly style?: SoftHeadStyle;
+  /** How wide her locks part from her face, and their colour. */
+  readonly locks?: { readonly spread: number; readonly color: Rgb };
 }
 
 /** Paints the Virgin: the figure's solid, then her head and the long hair over her shoulders. */
@@ -414,9 +417,10 @@ function paintRising(raster: Raster, cx: number, top: number, h: number, v: Stan
     },
     { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
   );
-  paintSoftHead(raster, v.head, MURILLO_HEAD);
-  paintLocks(raster, partedHair({ ...v.head, fall: 0.85, spread: 1.2, brow: -0.42, count: 6 }), {
-    color: [142, 98, 58],
+  paintSoftHead(raster, v.head, v.style ?? MURILLO_HEAD);
+  const locks = v.locks ?? { spread: 1.2, color: [142, 98, 58] };
+  paintLocks(raster, partedHair({ ...v.head, fall: 0.85, spread: locks.spread, brow: -0.42, count: 6 }), {
+    color: locks.color,
     light: [-0.6, -0.6],
     wave: 0.9,
     feather: 0.9,
@@ -530,10 +534,26 @@ const DUSK_SIDE = [
 ] as const;
 
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
+/** A girl's face: rounder, its features laid softly rather than drawn, its shadow side warm. */
+const NINA_HEAD: SoftHeadStyle = { ...MURILLO_HEAD, youth: 0.1, warmShade: 0.8, painted: 0.8 };
 
 function ninaHead(): HeadPose {
   const { cx, top, h } = F2_VIRGIN;
-  return { ...risingHead(cx, top, h), turn: 0.25, bow: 0.18, tilt: 7, eyes: "down", exposure: 0.85 };
+  const head = risingHead(cx, top, h);
+  // lit from the glory at her right, her face turning from the light into a warm half-shade
+  return {
+    ...head,
+    y: head.y + 10,
+    turn: 0.28,
+    bow: 0.2,
+    tilt: 7,
+    // her lids lowered so far that only their lashes show
+    eyes: "closed",
+    light: [-0.6, -0.2, 0.78],
+    exposure: 0.95,
+    ambient: 0.32,
+    hair: { color: [132, 88, 50], bald: 0 },
+  };
 }
 
 /** Two putti half lost in the haze at the lower corners: one looks up, the other turned into the cloud. */
@@ -573,7 +593,14 @@ const F2: Drawing = {
   finish: (raster, seed) => {
     const { cx, top, h } = F2_VIRGIN;
     const head = ninaHead();
-    paintRising(raster, cx, top, h, { solid: NINA, flies: -1, head });
+    paintRising(raster, cx, top, h, {
+      solid: NINA,
+      flies: -1,
+      head,
+      style: NINA_HEAD,
+      // lighter chestnut locks parted wide, so her hair frames the face rather than hooding it
+      locks: { spread: 1.4, color: [166, 116, 68] },
+    });
     // the glory's light spent below her knees: the hem and the cloud sink into a warm dusk, the putti
     // stirring in what is left of the golden haze
     mist(raster, { x: 560, y: 1800, rx: 1200, ry: 720 }, DUSK, 0.8);
