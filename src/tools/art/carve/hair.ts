@@ -136,7 +136,17 @@ function cut(
 /** A lock's half-width as a share of the radius its joints give. */
 const LOCK_SPAN = 0.8;
 
-/** One lock of hair or beard along `joints` (each with its width and height), cut into strands. */
-export function lock(c: Carving, joints: readonly Joint[], strands: number, paint: Paint, seed = 1): void {
-  cut(c, joints, strands, joints[0]?.[2] ?? 1, paint, undefined, stream(seed));
+/**
+ * One lock of hair or beard along `joints` (each with its width and height), cut into strands; `place` as for
+ * `hair` (a `blend` fillets it into the mass it lies on).
+ */
+export function lock(
+  c: Carving,
+  joints: readonly Joint[],
+  strands: number,
+  paint: Paint,
+  seed = 1,
+  place?: Place,
+): void {
+  cut(c, joints, strands, joints[0]?.[2] ?? 1, paint, place, stream(seed));
 }

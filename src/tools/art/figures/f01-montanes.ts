@@ -1490,8 +1490,19 @@ function jerome(c: Carving, f: Frame): void {
     });
     c.ridge(furrow, 3 * k, -2.2 * k, { on: skull, sharp: true, taper: true });
   }
-  // the long beard falling from the chin to the breast: many locks side by side, each waving out of step with
-  // its neighbours and thinning to a point, the outer ones shorter, so the mass reads as hair, not as plates
+  // the long beard falling from the chin to the breast: one mass narrowing to a point, and over it many locks
+  // side by side, filleted into it, each waving out of step with its neighbours and thinning to a point, the
+  // outer ones shorter, so the beard reads as carved hair, not as strands hanging apart
+  c.limb(
+    J([
+      [30, -70, 50, Z + 104],
+      [28, -10, 50, Z + 116],
+      [30, 60, 36, Z + 114],
+      [34, 120, 14, Z + 106],
+    ]),
+    grey,
+    { flat: 0.5, blend: 10 * k },
+  );
   const count = 10;
   for (let n = 0; n < count; n++) {
     const t = n / (count - 1) - 0.5;
@@ -1513,6 +1524,7 @@ function jerome(c: Carving, f: Frame): void {
       3,
       grey,
       n + 3,
+      { blend: 5 * k },
     );
   }
 }
