@@ -273,14 +273,14 @@ const BODY: HabitPiece = {
     0.35,
   ]),
   folds: [
-    fold([-1.75, 3.0, -1.9, 8.2], 0.24, 0.3),
-    fold([-1.25, 3.0, -1.32, 8.2], 0.24, 0.28),
-    fold([-0.75, 3.0, -0.8, 8.2], 0.24, 0.3),
-    fold([-0.28, 3.0, -0.3, 8.2], 0.22, 0.26),
-    fold([0.2, 3.0, 0.24, 8.2], 0.24, 0.3),
-    fold([0.7, 3.0, 0.78, 8.2], 0.24, 0.28),
-    fold([1.2, 3.0, 1.28, 8.2], 0.24, 0.3),
-    fold([1.7, 3.0, 1.9, 8.2], 0.22, 0.28),
+    fold([-1.8, 3.0, -1.9, 5.0, -2.0, 8.2], 0.2, 0.32, { depth: 0.8 }),
+    fold([-1.34, 3.0, -1.38, 5.2, -1.5, 8.2], 0.22, 0.3, { depth: 1.2 }),
+    fold([-0.72, 3.0, -0.8, 5.4, -0.86, 8.2], 0.3, 0.36, { depth: 0.6 }),
+    fold([-0.26, 3.0, -0.24, 5.0, -0.3, 8.2], 0.16, 0.22, { depth: 1.2 }),
+    fold([0.2, 3.0, 0.26, 5.2, 0.3, 8.2], 0.28, 0.34, { depth: 0.7 }),
+    fold([0.74, 3.0, 0.8, 5.0, 0.9, 8.2], 0.2, 0.26, { depth: 1.1 }),
+    fold([1.22, 3.0, 1.3, 5.3, 1.42, 8.2], 0.26, 0.34, { depth: 0.8 }),
+    fold([1.74, 3.0, 1.84, 5.0, 1.96, 8.2], 0.2, 0.28),
   ],
 };
 
@@ -547,19 +547,39 @@ function badgeAt(p: MonkPose, b: typeof F2_BADGE): { x: number; y: number; half:
  */
 function paintBadge(raster: Raster, b: { x: number; y: number; half: number }): void {
   const { width, data } = raster;
-  for (let py = Math.floor(b.y); py <= b.y + b.half * 1.9; py++) {
-    for (let px = Math.floor(b.x - b.half); px <= b.x + b.half; px++) {
-      const u = (px - b.x) / b.half;
-      const w = (py - b.y) / (b.half * 1.9);
-      if (Math.abs(u) >= 1 || w < 0 || w >= 1 - 0.5 * (1 - Math.sqrt(Math.max(0, 1 - u * u)))) continue;
-      const cross = w < 0.28 && (Math.abs(u) < 0.1 || (w > 0.08 && w < 0.16 && Math.abs(u) < 0.34));
-      const stripe = Math.floor((u + 1) * 4.5) % 2 === 1;
-      const color: Rgb = cross ? [236, 226, 206] : w < 0.28 || stripe ? [150, 34, 24] : [214, 172, 84];
+  // each pixel sampled on a 3 by 3 grid, so the shield's edge and its pales are sewn on, not cut out
+  const n = 3;
+  for (let py = Math.floor(b.y) - 1; py <= b.y + b.half * 1.9 + 1; py++) {
+    for (let px = Math.floor(b.x - b.half) - 1; px <= b.x + b.half + 1; px++) {
+      const sum = [0, 0, 0];
+      let cover = 0;
+      for (let k = 0; k < n * n; k++) {
+        const color = badgeColor(
+          (px + ((k % n) + 0.5) / n - b.x) / b.half,
+          (py + (Math.floor(k / n) + 0.5) / n - b.y) / (b.half * 1.9),
+        );
+        if (!color) continue;
+        cover++;
+        for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (color[c] ?? 0);
+      }
+      if (cover === 0) continue;
       const o = (py * width + px) * 3;
       const lum = (0.3 * (data[o] ?? 0) + 0.59 * (data[o + 1] ?? 0) + 0.11 * (data[o + 2] ?? 0)) / 236;
-      for (let c = 0; c < 3; c++) data[o + c] = Math.min(255, (color[c] ?? 0) * lum);
+      const a = cover / (n * n);
+      for (let c = 0; c < 3; c++) {
+        data[o + c] = Math.min(255, (data[o + c] ?? 0) * (1 - a) + ((sum[c] ?? 0) / cover) * lum * a);
+      }
     }
   }
+}
+
+/** The shield's colour at `u` across (-1 to 1) and `w` down (0 to 1), or none outside it. */
+function badgeColor(u: number, w: number): Rgb | undefined {
+  // straight across the top, curving to a point below
+  if (Math.abs(u) >= 1 || w < 0 || w >= 1 - 0.5 * (1 - Math.sqrt(Math.max(0, 1 - u * u)))) return undefined;
+  const cross = w < 0.28 && (Math.abs(u) < 0.1 || (w > 0.08 && w < 0.16 && Math.abs(u) < 0.34));
+  const stripe = Math.floor((u + 1) * 4.5) % 2 === 1;
+  return cross ? [236, 226, 206] : w < 0.28 || stripe ? [150, 34, 24] : [214, 172, 84];
 }
 
 const F2: Drawing = {
