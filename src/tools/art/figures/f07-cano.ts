@@ -1637,7 +1637,7 @@ const F3: Drawing = {
       { ...CANO_HEAD, fall: 1.1, veil: true, veilFit: 0.8, veilOpening: 0.06, veilHem: [214, 204, 184] },
     );
     // the dove's light spent before the floor: her mantle's skirts and the desk's foot go down into the dark
-    lightFalls(raster, 1040, 1460, 0.5);
+    lightFalls(raster, 960, 1380, 0.28);
     return oilWithFlesh(raster, seed, ANNUNCIATION_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
       { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
