@@ -484,7 +484,12 @@ const home: Drawing = {
     );
   },
   finish: (raster, seed) => {
-    paintRising(raster, 540, 190, 960, { solid: RISING, flies: 1, head: risingHead(540, 190, 960) });
+    paintRising(raster, 540, 190, 960, {
+      solid: RISING,
+      flies: 1,
+      head: risingHead(540, 190, 960),
+      style: { ...MURILLO_HEAD, warmShade: 0.8, painted: 0.8 },
+    });
     paintPutti(raster, HOME_PUTTI, "home putti");
     return oilWithFlesh(raster, seed, MURILLO_HAND, [...virginFlesh(540, 190, 960), ...puttiFaces(HOME_PUTTI)]);
   },
