@@ -465,12 +465,16 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
       // the fingers of each hand, converging towards their tips, parted by soft grooves
       let grooves = 0;
       if (v < -10) {
-        for (let f = 1; f <= 3; f++) {
-          const t = Math.min(1, (-10 - v) / 140);
+        const t = Math.min(1, (-10 - v) / 140);
+        const grow = Math.min(1, (-10 - v) / 30);
+        let prev = 0;
+        for (let f = 1; f <= 4; f++) {
           // each groove ends in the notch between two fingertips
           const gu = 13 * f * (1 - t) + (1 + 14 * f) * t;
-          const grow = Math.min(1, (-10 - v) / 30);
-          grooves -= 4.5 * grow * Math.exp(-(((a - gu) / 2.4) ** 2));
+          if (f < 4) grooves -= 4.5 * grow * Math.exp(-(((a - gu) / 2.4) ** 2));
+          // and each finger is rounded between its grooves, so the hands are four fingers each, not a plate
+          if (a >= prev && a < gu) grooves += 3.5 * grow * Math.sin((Math.PI * (a - prev)) / (gu - prev));
+          prev = gu;
         }
       }
       // the knuckles on the backs of the hands, turned away to the sides
