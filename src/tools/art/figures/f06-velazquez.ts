@@ -2514,7 +2514,7 @@ const KITCHEN_STILL_LIFE: Solid = {
   },
 };
 
-/** The kitchen boy, further back in the half dark: his young face turned towards her, his eyes on us. */
+/** The kitchen boy, further back in the half dark: his young face turned towards her, his eyes lowered. */
 const BOY_HEAD: HeadPose = {
   x: 250,
   y: 300,
@@ -2529,12 +2529,12 @@ const BOY_HEAD: HeadPose = {
   ambient: 0.04,
   skin: [196, 138, 104],
   age: 0.05,
-  eyes: "open",
-  gaze: [-0.35, 0],
+  // his eyes lowered under the lids, so the whites do not stare out of the half dark
+  eyes: "down",
   beard: 0,
   stubble: 0,
   complexion: 0.6,
-  neckFade: 1.1,
+  neckFade: 0.85,
   hair: { color: [34, 24, 16], bald: 0 },
   // the face's far edge lost in the dark behind him
   window: { x: 256, y: 312, rx: 92, ry: 130 },
@@ -2554,7 +2554,7 @@ const BOY_HAIR: Solid = {
   finish(x, y, z) {
     const [hx, hy] = intoHead(BOY_HEAD, x, y, z);
     const strand = 0.8 + 0.2 * Math.sin(hx * 70 + hy * 20);
-    const tips = (boyHair(x, y, z).fringe - hy) / 0.06;
+    const tips = (boyHair(x, y, z).fringe - hy) / 0.12;
     return { color: [40 * strand, 28 * strand, 18 * strand], gloss: 0.15, shine: 14, wrap: 0.4, opacity: tips };
   },
 };
@@ -2568,7 +2568,7 @@ type BoyPart = "jerkin" | "collar" | "melon" | "flask";
 function boy(x: number, y: number, z: number): { d: number; part: BoyPart } {
   let best: { d: number; part: BoyPart } = {
     d: smin(
-      ellipsoid(x - 0.1, y + 2.9, z + 0.3, 1.15, 1.7, 0.8),
+      ellipsoid(x - 0.1, y + 3.4, z + 0.3, 1.2, 2.25, 0.8),
       Math.min(
         smin(
           rod(x, y, z, [-0.95, -1.9, 0], [-1.35, -3.3, 0.3], 0.34, 0.3),
@@ -2589,7 +2589,7 @@ function boy(x: number, y: number, z: number): { d: number; part: BoyPart } {
     if (d < best.d) best = { d, part };
   };
   // the shirt's white collar turned down round the neck
-  take(Math.max(Math.abs(ellipsoid(x - 0.02, y + 1.2, z + 0.05, 0.52, 0.14, 0.46)) - 0.03, -(y + 1.12)), "collar");
+  take(Math.max(Math.abs(ellipsoid(x - 0.02, y + 1.0, z + 0.02, 0.56, 0.16, 0.5)) - 0.035, -(y + 0.92)), "collar");
   const [mx, my, mz] = [x - MELON_AT[0], y - MELON_AT[1], z - MELON_AT[2]];
   take(ellipsoid(mx, my, mz, 0.82, 0.68, 0.74), "melon");
   const [fx, fy, fz] = [x - FLASK_AT[0], y - FLASK_AT[1], z - FLASK_AT[2]];
@@ -2601,7 +2601,7 @@ const KITCHEN_BOY: Solid = {
   distance: (x, y, z) => boy(x, y, z).d,
   finish(x, y, z, n) {
     const { part } = boy(x, y, z);
-    if (part === "collar") return { color: [178, 170, 154], gloss: 0.04, wrap: 0.3, planes: 0.3 };
+    if (part === "collar") return { color: [150, 142, 126], gloss: 0.04, wrap: 0.3, planes: 0.3 };
     if (part === "melon") {
       // ochre ripening over green, the rind netted, darker along the ribs
       const around = Math.atan2(z - MELON_AT[2], x - MELON_AT[0]);
@@ -2623,7 +2623,8 @@ const KITCHEN_BOY: Solid = {
       if (y > FLASK_AT[1] + 0.3) return { color: [70, 66, 56], gloss: 1, shine: 120, wrap: 0 };
       return { color: [WINE[0] * k, WINE[1] * k * 0.8, WINE[2] * k * 0.7], gloss: 1, shine: 120, wrap: 0 };
     }
-    return { color: [72, 54, 38], gloss: 0.03, wrap: 0.3, opacity: (y + 4.7) / 0.8 };
+    // down behind the table's edge
+    return { color: [72, 54, 38], gloss: 0.03, wrap: 0.3, opacity: (y + 5.7) / 0.6 };
   },
 };
 
@@ -2670,7 +2671,7 @@ function paintKitchen(raster: Raster): void {
   renderSolid(
     raster,
     KITCHEN_BOY,
-    { x: BOY_HEAD.x, y: BOY_HEAD.y, scale: boyUnit, pitch: 0, reach: 3, box: { x0: 40, y0: 380, x1: 470, y1: 760 } },
+    { x: BOY_HEAD.x, y: BOY_HEAD.y, scale: boyUnit, pitch: 0, reach: 3, box: { x0: 40, y0: 380, x1: 470, y1: 800 } },
     { ...KITCHEN_LAMP, exposure: 0.85 },
   );
   renderSolid(
