@@ -627,13 +627,14 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   // the gaunt planes of a starved face; the beard covers the mouth and chin
   cutPlanes(field, spec, head.face, { away: 0.2, turn: 0.08, cheekbone: 0.05, hollow: 0.09 });
   // the locks carved into strands below the crown of thorns, so the hair is cut wood and not a sheet
-  const locks = fallingLocks(noise, 20 * k);
-  const below = fy - 80 * k;
   field.bump(
-    region(cx - 260 * k, fy - 260 * k, cx + 260 * k, fy + 420 * k, (x, y) => {
-      const t = Math.min(1, Math.max(0, (y - below) / (60 * k)));
-      return locks(x, y) * t;
-    }),
+    region(
+      cx - 260 * k,
+      fy - 260 * k,
+      cx + 260 * k,
+      fy + 420 * k,
+      crownAndFall(noise, 20 * k, [cx, fy - 260 * k], 115 * k, fy - 80 * k, 60 * k),
+    ),
     [head.hair],
   );
   // the purple cloak thrown over the shoulders
@@ -755,6 +756,29 @@ function fallingLocks(noise: Noise, w: number): (x: number, y: number) => number
     const fine = wx * (4 + 2 * white(i, 1, 11)) + 0.6 * noise.value(x / (12 * u), y / (90 * u));
     const strand = -1.1 * Math.pow(0.5 + 0.5 * Math.cos(2 * Math.PI * fine), 5);
     return (mass + parting + strand) * u;
+  };
+}
+
+/**
+ * Carved locks over a crown and falling below it: above `top` (fading over `fade` pixels) the locks are
+ * combed out from the parting round the head, their own coordinates turned about `pivot` over the crown
+ * at `reach` pixels a radian; below it they fall straight. A height offset.
+ */
+function crownAndFall(
+  noise: Noise,
+  w: number,
+  pivot: Pt,
+  reach: number,
+  top: number,
+  fade: number,
+): (x: number, y: number) => number {
+  const falling = fallingLocks(noise, w);
+  const combed = fallingLocks(noise, w * 0.75);
+  const [px, py] = pivot;
+  return (x, y) => {
+    const t = Math.min(1, Math.max(0, (y - top) / fade));
+    const over = t < 1 ? combed(Math.atan2(x - px, y - py) * reach, Math.hypot(x - px, y - py)) : 0;
+    return over * (1 - t) + falling(x, y) * t;
   };
 }
 
@@ -1266,19 +1290,9 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       );
     }
   }
-  // over the crown the same carved locks as below, combed out from the parting and round the head (the
-  // locks' own coordinates turned about a point over the crown), so the head is cut hair and not a shell
-  // of fine grooves; below the ears they fall straight
-  const falling = fallingLocks(noise, 24);
-  const combed = fallingLocks(noise, 18);
-  field.bump(
-    region(260, 80, 560, 600, (x, y) => {
-      const t = Math.min(1, Math.max(0, (y - 135) / 50));
-      const over = t < 1 ? combed(Math.atan2(x - 398, y - 40) * 110, Math.hypot(x - 398, y - 40)) : 0;
-      return over * (1 - t) + falling(x, y) * t;
-    }),
-    [hair],
-  );
+  // over the crown the same carved locks as below, combed out from the parting, so the head is cut hair
+  // and not a shell of fine grooves; below the ears they fall straight
+  field.bump(region(260, 80, 560, 600, crownAndFall(noise, 24, [398, 40], 110, 135, 50)), [hair]);
   return {
     field,
     lighting: {
