@@ -2227,23 +2227,25 @@ const F1: Drawing = carving(1600, 1000, (seed) => {
   clayVeil(
     field,
     noise,
+    // close round her head and falling on her shoulders, not spread like a wimple
     [
-      [560, 370],
-      [604, 378],
-      [628, 410],
-      [640, 462],
-      [658, 520],
-      [628, 536],
-      [600, 516],
-      [556, 506],
-      [512, 518],
-      [470, 532],
-      [462, 500],
-      [478, 452],
-      [506, 396],
+      [560, 372],
+      [600, 380],
+      [622, 410],
+      [632, 460],
+      [644, 522],
+      [622, 548],
+      [598, 528],
+      [558, 512],
+      [518, 524],
+      [490, 548],
+      [474, 514],
+      [484, 456],
+      [510, 398],
     ],
     opening,
     true,
+    virginFace,
   );
   // Joseph leaning on his staff
   const josephTunic: Pt[] = [
