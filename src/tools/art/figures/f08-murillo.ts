@@ -1352,7 +1352,7 @@ const camelBand = (x: number, y: number): number => {
 const CAMEL: Garment = {
   distance: (x, y, z) => {
     const torso = Math.min(
-      ellipsoid(x + 0.02, y + 0.6, z, 0.4, 0.72, 0.31),
+      ellipsoid(x + 0.02, y + 0.6, z + 0.02, 0.47, 0.74, 0.38),
       ellipsoid(x - 0.04, y + 1.28, z - 0.04, 0.42, 0.32, 0.32),
     );
     const thighs = Math.min(
@@ -1364,7 +1364,12 @@ const CAMEL: Garment = {
     const fur = 0.006 * Math.sin(x * 23 + Math.sin(y * 17) * 3) * Math.sin(y * 19 + z * 13);
     return Math.min(over, Math.max(thighs, y + 1.05 - 0.04 * Math.sin(x * 25))) + fur;
   },
-  finish: () => ({ color: [128, 92, 60], gloss: 0.02, wrap: 0.3 }),
+  // darker than his skin, so the lit breast and arm stand out of the rough hide
+  finish: (x, y) => ({
+    color: mixRgb([104, 70, 42], [140, 100, 62], 0.5 + 0.5 * Math.sin(x * 31 + y * 7)),
+    gloss: 0.02,
+    wrap: 0.3,
+  }),
 };
 
 /** John kneeling on both knees, turned to the Child, a hand on his breast, the other at his reed cross. */
@@ -1403,7 +1408,7 @@ const JOHN_BODY: ChildPose = {
       [0.95, -2.0, -0.14],
     ],
   ],
-  skin: [240, 200, 170],
+  skin: [232, 180, 144],
   garment: CAMEL,
   light: [-0.72, 0.5, 0.48],
   // his body in the Child's shadow, only his face lifted into the light
