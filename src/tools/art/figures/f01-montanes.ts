@@ -1003,16 +1003,35 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     c.line(hem, 34 * k, "#26407e", 1, { on, paint: lining });
     c.line(hem, 9 * k, "#c89838", 1, { on, paint: gilt });
   }
-  // the forearms in the tunic's sleeves, rising to the joined hands; the mantle over the left one
-  for (const d of [-1, 1])
-    c.limb(
+  // the forearms in the tunic's sleeves, rising from the elbows at her sides to the joined hands, the sleeve
+  // full at the elbow and drawn in at the wrist, creased where the arm bends; the mantle over the left one
+  for (const d of [-1, 1]) {
+    const sleeve = c.limb(
       J([
-        [d * 112, 500, 28, Z + 96],
-        [d * 30, 410, 22, Z + 124],
+        [d * 122, 522, 33, Z + 90],
+        [d * 84, 474, 28, Z + 108],
+        // the far wrist tucked under the near hand, so the sleeve runs into the joined hands with no end showing
+        d < 0 ? [-32, 412, 21, Z + 124] : [-12, 418, 19, Z + 104],
       ]),
       d < 0 ? white : blue,
       { blend: 8 * k },
     );
+    for (const [x, y, slant, lift] of [
+      [108, 500, 0.8, 5],
+      [82, 466, -0.3, 4],
+      [60, 442, 0.5, 3],
+    ] as const)
+      c.ridge(
+        L([
+          [d * (x - 20), y - 20 * slant - 6],
+          [d * x, y],
+          [d * (x + 16), y + 22 + 14 * slant],
+        ]),
+        7 * k,
+        lift * k,
+        { on: sleeve, taper: true },
+      );
+  }
   // the gilt cuff round the right wrist
   c.line(
     L([
