@@ -810,8 +810,8 @@ function partedLocks(length: number, crown = -0.92): Parameters<typeof locksOnHe
 /** The angel behind him, bowed over his shoulder in grief. */
 const ANGEL_HEAD: HeadPose = {
   ...TOMB_LIGHT,
-  x: 470,
-  y: 256,
+  x: 486,
+  y: 250,
   size: 118,
   turn: -0.62,
   bow: 0.6,
@@ -993,9 +993,9 @@ function angelRobe(x: number, y: number, z: number): number {
   // the sleeve of the near arm, reaching down and round to his side
   robe = smin(robe, rod(x, y, z, [-0.45, -0.2, 0.1], [-0.55, -1.15, 0.45], 0.24, 0.2), 0.12);
   robe = smin(robe, rod(x, y, z, [-0.55, -1.15, 0.45], [-0.3, -1.75, 0.7], 0.2, 0.17), 0.1);
-  // long folds falling from the shoulders and spreading as they fall, each of its own depth
+  // long folds falling from below the shoulders, where the cloth lies smooth, and spreading as they fall
   const u = (x * 2.4) / (1 + 0.25 * Math.max(0, -y)) - y * 0.35 + 0.3 * Math.sin(y * 1.3 + x * 1.9);
-  robe -= (0.03 + 0.06 * hash2(Math.floor(u), 11)) * tubes(u);
+  robe -= (0.03 + 0.06 * hash2(Math.floor(u), 11)) * tubes(u) * smoothstep(-0.1, -0.7, y);
   return robe;
 }
 
