@@ -920,7 +920,7 @@ const POPE: HeadPose = {
   light: [-0.62, -0.5, 0.6],
   lightColor: [1, 0.92, 0.82],
   exposure: 1.1,
-  ambient: 0.2,
+  ambient: 0.26,
   skin: [214, 112, 94],
   age: 0.3,
   eyes: "open",
@@ -928,11 +928,13 @@ const POPE: HeadPose = {
   // the jaw dark with stubble; moustache and tuft painted apart, thin enough for the skin to show
   beard: 0,
   hair: { color: [96, 84, 74], bald: 0.95 },
-  neckFade: 0.8,
+  neckFade: 0.95,
   // small hard eyes, not ringed
   rims: 0.5,
-  // the flushed skin catching sharp lights on the nose, the brow and the cheek
-  gloss: 0.34,
+  // the flushed skin catching lights on the nose, the brow and the cheek
+  gloss: 0.26,
+  // the face's contour melting into the red of the room rather than cut out against it
+  window: { x: 566, y: 610, rx: 190, ry: 290 },
   // the red flush broken with ochre on the brow and cool grey in the beard's shade
   complexion: 1,
   // the cap, a little proud of the head, shading the brow under its rim
@@ -1034,9 +1036,15 @@ const MOZZETTA: Solid = {
     return d + below * fold + seam - button;
   },
   finish(_x, y) {
-    // the satin darkening as it falls away from the light
-    const k = Math.max(0.55, 1 + (y + 1.6) * 0.25);
-    return { color: [CARMINE[0] * k, CARMINE[1] * k, CARMINE[2] * k], gloss: 0.45, shine: 90, wrap: 0.15 };
+    // the satin darkening as it falls away from the light, and the collar in the shade of the heavy chin
+    const chin = Math.min(1, Math.max(0, (y + 1.6) / 0.35));
+    const k = Math.max(0.55, 1 + (y + 1.6) * 0.25) * (1 - 0.45 * chin);
+    return {
+      color: [CARMINE[0] * k, CARMINE[1] * k, CARMINE[2] * k],
+      gloss: 0.45 * (1 - 0.8 * chin),
+      shine: 90,
+      wrap: 0.15,
+    };
   },
 };
 
