@@ -112,30 +112,37 @@ const alongSegment = (wx: number, wy: number, ex: number, ey: number): number =>
   Math.min(1, Math.max(0, (wx * ex + wy * ey) / (ex * ex + ey * ey || 1)));
 
 /**
- * Signed distance to a closed polygon at every pixel of the field, positive inside; only worked out within
- * `reach` pixels of the polygon's box, and `-reach` beyond it.
+ * Signed distance to a closed polygon at every pixel of the field, positive inside, up to `reach` pixels
+ * either way (what lies further off is `reach` inside or out: the cloth's rounding and softness stop short
+ * of it). Each row looks only at the edges within `reach` of it.
  */
 function insideDistance(poly: readonly Point[], f: Field, reach: number): Float32Array {
   const out = new Float32Array(f.w * f.h).fill(-reach);
   const n = poly.length;
-  const xs = Float64Array.from(poly, (p) => p[0]);
-  const ys = Float64Array.from(poly, (p) => p[1]);
+  const edges = Array.from({ length: n }, (_, a) => {
+    const [ax, ay] = poly[a] ?? [0, 0];
+    const [bx, by] = poly[(a + n - 1) % n] ?? [0, 0];
+    return { ax, ay, ex: bx - ax, ey: by - ay, low: Math.min(ay, by), high: Math.max(ay, by) };
+  });
   const { i0, i1, j0, j1 } = cellsNear(poly, reach, f);
   for (let j = j0; j <= j1; j++) {
     const py = f.y0 + j + 0.5;
+    const near = edges.filter((e) => e.low - reach <= py && py <= e.high + reach);
+    // where the row crosses the outline, left to right: inside between each odd crossing and the next
+    const crossings = edges
+      .filter((e) => e.ay > py !== e.ay + e.ey > py)
+      .map((e) => e.ax + ((py - e.ay) / e.ey) * e.ex)
+      .sort((a, b) => a - b);
+    let next = 0;
     for (let i = i0; i <= i1; i++) {
       const px = f.x0 + i + 0.5;
-      let best = Infinity;
-      let inside = false;
-      for (let a = 0, b = n - 1; a < n; b = a, a++) {
-        const ax = xs[a] ?? 0;
-        const ay = ys[a] ?? 0;
-        const ex = (xs[b] ?? 0) - ax;
-        const ey = (ys[b] ?? 0) - ay;
-        const t = alongSegment(px - ax, py - ay, ex, ey);
-        const d2 = (px - ax - ex * t) ** 2 + (py - ay - ey * t) ** 2;
+      while (next < crossings.length && (crossings[next] ?? 0) <= px) next++;
+      const inside = next % 2 === 1;
+      let best = reach * reach;
+      for (const e of near) {
+        const t = alongSegment(px - e.ax, py - e.ay, e.ex, e.ey);
+        const d2 = (px - e.ax - e.ex * t) ** 2 + (py - e.ay - e.ey * t) ** 2;
         if (d2 < best) best = d2;
-        if (ay > py !== ay + ey > py && px < ax + ((py - ay) / ey) * ex) inside = !inside;
       }
       out[j * f.w + i] = inside ? Math.sqrt(best) : -Math.sqrt(best);
     }
@@ -334,6 +341,9 @@ function castShadows(top: Float32Array, f: Field, light: ClothLight): Float32Arr
   const out = new Float32Array(top.length);
   const stepLength = 2.5;
   const steps = 120;
+  // once the ray has risen over the highest point, nothing further can shade it
+  let highest = 0;
+  for (const v of top) highest = Math.max(highest, v);
   for (let j = 0; j < f.h; j++) {
     for (let i = 0; i < f.w; i++) {
       const k = j * f.w + i;
@@ -341,6 +351,7 @@ function castShadows(top: Float32Array, f: Field, light: ClothLight): Float32Arr
       let seen = 1;
       for (let s = 1; s <= steps; s++) {
         const d = s * stepLength;
+        if (h0 + climb * d > highest) break;
         const qi = Math.round(i + dx * d);
         const qj = Math.round(j + dy * d);
         if (qi < 0 || qj < 0 || qi >= f.w || qj >= f.h) break;
