@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Carving } from "../../../../src/tools/art/carve/carving";
-import { type Crease, pleats } from "../../../../src/tools/art/carve/drapery";
+import { type Crease, type Tool, pleats } from "../../../../src/tools/art/carve/drapery";
 import { MATERIALS } from "../../../../src/tools/art/carve/materials";
 
 /** A flat cloth 80 x 80 px with one fold through its centre along `line`, lit from `azimuth`. */
-function folded(line: readonly Crease[], azimuth: number): Carving {
+function folded(line: readonly Crease[], azimuth: number, tool?: Tool): Carving {
   const c = new Carving(80, 80, 1, 1);
   const cloth = c.field({ x0: 0, y0: 0, x1: 80, y1: 80 }, () => 50, { material: MATERIALS.paint, color: "#333344" });
-  pleats(c, [line], cloth, azimuth);
+  pleats(c, [line], cloth, azimuth, undefined, tool);
   return c;
 }
 
@@ -50,5 +50,25 @@ describe("pleats", () => {
     expect(c.at(70, 40)).toBe(50);
     expect(c.at(40, 10)).toBeCloseTo(50, 0);
     expect(c.at(40, 66)).toBeGreaterThan(58);
+  });
+
+  // a fold that breaks at (40, 40): eased, it bends over a short round inside the corner, its straight runs and
+  // its ends where they were
+  const bent: Crease[] = [
+    [10, 10, 8, 10],
+    [40, 40, 8, 10],
+    [10, 70, 8, 10],
+  ];
+  it.each([
+    ["the straight run near its start", [16, 16], "same"],
+    ["the straight run near its end", [16, 64], "same"],
+    ["the corner's point", [40, 40], "lower"],
+    ["inside the corner, where the round passes", [32, 40], "higher"],
+  ] as const)("eased, keeps or moves its crest at %s", (_, [x, y], change) => {
+    const sharp = folded(bent, 180).at(x, y);
+    const eased = folded(bent, 180, { ease: 2 }).at(x, y);
+    if (change === "same") expect(eased).toBeCloseTo(sharp, 1);
+    else if (change === "lower") expect(eased).toBeLessThan(sharp - 2);
+    else expect(eased).toBeGreaterThan(sharp + 2);
   });
 });
