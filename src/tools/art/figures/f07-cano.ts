@@ -877,7 +877,7 @@ function hangingFolds(x: number, y: number): number {
   // the folds' coordinate, denser under each knee and most of all just under the edge, so they fan out as
   // they fall; always increasing across, so no two folds cross
   let u = 1.1 * x + 0.2 * Math.sin(y * 1.7 + x * 0.8);
-  for (const [kx] of KNEES) u += (0.6 * Math.tanh((x - kx) / 0.35)) / (0.6 + drop);
+  for (const [kx] of KNEES) u += (0.45 * Math.tanh((x - kx) / 0.5)) / (0.6 + drop);
   // unequal widths, still never crossing
   u += 0.3 * Math.sin(u * 0.9 + 1.3);
   const fold = Math.floor(u);
