@@ -451,7 +451,7 @@ const home: Drawing = carved(
         elevation: 34,
         intensity: 2.2,
         color: "#fff4e8",
-        spot: { x: 520, y: 760, r: 280, soft: 560, tall: 1.6 },
+        spot: { x: 530, y: 600, r: 200, soft: 420, tall: 1.5 },
       },
       ambient: 0.025,
       candles: 0.22,
