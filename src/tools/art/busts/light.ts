@@ -11,6 +11,12 @@ export interface Lighting {
   readonly keyColor: Rgb;
   /** Light everywhere from the room, scaled by occlusion. */
   readonly ambient: Rgb;
+  /**
+   * A reflector's soft light from `dir` (the white card a photographer holds, linen throwing light back),
+   * casting no shadows and falling off with the key light's pool: it lifts the shadow side of a face so
+   * that it stays warm and transparent rather than black. None by default.
+   */
+  readonly fill?: { readonly dir: readonly [number, number, number]; readonly color: Rgb };
   /** The key light's pool: a factor over the picture (a spot on the face, dark corners). */
   readonly pool?: (x: number, y: number) => number;
   /** How far cast shadows reach, in pixels, and how fast their edges soften with distance. */
@@ -139,6 +145,8 @@ export function photograph(field: Field, lighting: Lighting, seed: string): Rast
   const texture = new Noise(`${seed}:surface`);
   const [kr, kg, kb] = lighting.keyColor;
   const [ar, ag, ab] = lighting.ambient;
+  const F = lighting.fill ? normalise(lighting.fill.dir) : null;
+  const [fr, fg, fb] = lighting.fill?.color ?? [0, 0, 0];
   const out = new Uint8Array(w * h * 3);
   const rgb: Vec = [0, 0, 0];
   for (let y = 0; y < h; y++) {
@@ -183,10 +191,11 @@ export function photograph(field: Field, lighting: Lighting, seed: string): Rast
       // in the hollows of flesh and clay the colour deepens towards red, as light that has crossed the
       // surface comes out again
       const deep = (m.warmth ?? 0) * (1 - ao) * (1 - 0.5 * sh);
+      const fill = F ? m.diffuse * Math.max(0, nx * F[0] + ny * F[1] + nz * F[2]) * pool : 0;
       for (let c = 0; c < 3; c++) {
         const albedo = (col[i * 3 + c] ?? 0) * (1 - deep * (c === 0 ? 0.1 : c === 1 ? 0.55 : 0.8));
         const k = c === 0 ? kr : c === 1 ? kg : kb;
-        const a = c === 0 ? ar : c === 1 ? ag : ab;
+        const a = (c === 0 ? ar : c === 1 ? ag : ab) + fill * (c === 0 ? fr : c === 1 ? fg : fb);
         const warm = c === 0 ? 0.55 : c === 1 ? 0.18 : 0.1;
         const specColor = m.metal > 0 ? albedo * 1.4 : 1;
         rgb[c] =

@@ -554,8 +554,10 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     lighting: {
       key: [-0.62, -0.74, 0.42],
       keyColor: LAMP,
-      // the chapel's candlelight and the linen's bounce keep the shadows warm
+      // the chapel's candlelight keeps the shadows warm, and the linen throws a little of the lamp back
+      // into the far side of her face
       ambient: [0.032, 0.02, 0.015],
+      fill: { dir: [0.7, 0.1, 0.7], color: [0.035, 0.02, 0.013] },
       pool: (x, y) =>
         spot(x, y, 500, 560, 300, 340) * (y > 820 ? 0.06 + 0.94 * Math.exp(-(((y - 820) / 260) ** 2)) : 1),
       shadowReach: 360,
@@ -1299,6 +1301,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       key: [-0.7, -0.6, 0.46],
       keyColor: LAMP,
       ambient: [0.022, 0.02, 0.022],
+      // a little of the lamp thrown back from the right into the shadow side of her face
+      fill: { dir: [0.7, 0.1, 0.7], color: [0.035, 0.02, 0.013] },
       // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
       pool: (x, y) =>
         Math.max(
