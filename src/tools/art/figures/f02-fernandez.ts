@@ -17,6 +17,9 @@ import { estofado, flesh, gold, painted } from "../carve/paints";
  * colours; photographed by candlelight in a dark church.
  */
 
+/** Fernández's heavy cloth: each break rounded as thick cloth bends over it, the gouge's marks along the folds. */
+const CLOTH_CUT: Tool = { ease: 2, gouge: 0.6 };
+
 /**
  * The dead Christ laid on a sheet and a pillow, his head turned towards us with glass eyes half open and the
  * teeth showing between the lips; pale, livid pine with dark blood. Local units: about 1500 long at k = 1,
@@ -72,7 +75,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
     sheet,
     YACENTE_KEY,
     LAP_UNDERCUT,
-    MANTLE_CUT,
+    CLOTH_CUT,
   );
   c.ridge(
     L([
@@ -940,7 +943,7 @@ const F3: Drawing = carved(
       },
     );
     // a few broad folds snapped into long planes, unevenly spaced, as the gouge leaves them
-    pleats(c, TERESA_BACK, back, TERESA_KEY);
+    pleats(c, TERESA_BACK, back, TERESA_KEY, undefined, CLOTH_CUT);
     // the habit and the scapular
     const habit = c.slab(
       spline([
@@ -959,7 +962,7 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    pleats(c, TERESA_HABIT, habit, TERESA_KEY);
+    pleats(c, TERESA_HABIT, habit, TERESA_KEY, undefined, CLOTH_CUT);
     const scapular = c.slab(
       [
         [305, 340],
@@ -1010,8 +1013,8 @@ const F3: Drawing = carved(
         profile: "bevel",
       },
     );
-    pleats(c, TERESA_LEFT, left, TERESA_KEY);
-    pleats(c, TERESA_RIGHT, right, TERESA_KEY);
+    pleats(c, TERESA_LEFT, left, TERESA_KEY, undefined, CLOTH_CUT);
+    pleats(c, TERESA_RIGHT, right, TERESA_KEY, undefined, CLOTH_CUT);
     c.line(
       [
         [300, 330],
@@ -1509,9 +1512,6 @@ const TUNIC_FOLDS: readonly (readonly Crease[])[] = [
   ],
 ];
 
-/** The mantle's folds seen close to: their breaks rounded as heavy cloth bends, the gouge's marks along them. */
-const MANTLE_CUT: Tool = { ease: 2, gouge: 0.6 };
-
 /** Shallower troughs for the folds on her lap, so they shade the cloth without cutting thorns into it. */
 const LAP_UNDERCUT = 0.4;
 
@@ -1635,7 +1635,7 @@ const home: Drawing = carved(
     );
     // heavy folds falling from the head and shoulders, each its own width and height, breaking where the cloth
     // meets her knees and turning there, then spreading again to the ground
-    pleats(c, MANTLE_FALL, back, KEY_AZIMUTH, undefined, MANTLE_CUT);
+    pleats(c, MANTLE_FALL, back, KEY_AZIMUTH, undefined, CLOTH_CUT);
     // her breast in the red tunic, and the white toca round the face
     const breast = c.slab(
       [
@@ -1648,7 +1648,7 @@ const home: Drawing = carved(
       { depth: 40, round: 30, base: 100 },
     );
     // the tunic gathered under the breast in narrow folds of their own widths, pinched and breaking
-    pleats(c, TUNIC_FOLDS, breast, KEY_AZIMUTH, LAP_UNDERCUT, MANTLE_CUT);
+    pleats(c, TUNIC_FOLDS, breast, KEY_AZIMUTH, LAP_UNDERCUT, CLOTH_CUT);
     // the mantle's fronts crossing down over the breast to the lap
     for (const side of [-1, 1]) {
       const x = (v: number): number => 556 + side * v;
@@ -1672,7 +1672,7 @@ const home: Drawing = carved(
         front,
         KEY_AZIMUTH,
         undefined,
-        MANTLE_CUT,
+        CLOTH_CUT,
       );
       // the thick hem down the front's edge and along its foot, gilt, standing proud of the cloth
       const hem: Pt[] = [
@@ -1838,7 +1838,7 @@ const home: Drawing = carved(
       { depth: 40, round: 22, base: 186 },
     );
     // the mantle's fall from the raised forearm in heavy folds, each its own breadth, running down to its edge
-    pleats(c, SLEEVE_FOLDS, sleeve, KEY_AZIMUTH, undefined, MANTLE_CUT);
+    pleats(c, SLEEVE_FOLDS, sleeve, KEY_AZIMUTH, undefined, CLOTH_CUT);
     const wing = c.slab(
       [
         [330, 420],
@@ -1857,7 +1857,7 @@ const home: Drawing = carved(
       },
     );
     // the cloth hanging from the raised forearm in long folds that swing out and break over her knee
-    pleats(c, WING_FOLDS, wing, KEY_AZIMUTH, undefined, MANTLE_CUT);
+    pleats(c, WING_FOLDS, wing, KEY_AZIMUTH, undefined, CLOTH_CUT);
     // the open hand raised, the fingers a little spread
     hand(c, {
       x: 300,
@@ -1888,7 +1888,7 @@ const home: Drawing = carved(
       { depth: 80, round: 70, base: 110 },
     );
     // the cloth drawn tight over her knees and dropping from them, each fold turning where it leaves the knee
-    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, LAP_UNDERCUT, MANTLE_CUT);
+    pleats(c, KNEE_FOLDS, knees, KEY_AZIMUTH, LAP_UNDERCUT, CLOTH_CUT);
     // the dead Christ across her knees: his head fallen back to the left, his arm hanging, the legs to the right
     // the shroud laid over her knees, hanging from them in broken folds
     const shroud = c.slab(
@@ -1924,7 +1924,7 @@ const home: Drawing = carved(
       shroud,
       KEY_AZIMUTH,
       LAP_UNDERCUT,
-      MANTLE_CUT,
+      CLOTH_CUT,
     );
     // the same wasted trunk as on his bier, a little smaller: the chest raised, the belly fallen in
     const torso = trunk(c, dead, CHRIST, 0.75, { depth: 90, round: 70, base: 160, blend: 14 });
