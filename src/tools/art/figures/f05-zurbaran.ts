@@ -294,8 +294,8 @@ interface HabitPiece {
 const STAND = {
   body: { lift: 0, round: 0.7 },
   sleeve: { lift: 0.35, round: 0.32 },
-  capelet: { lift: 0.5, round: 0.34 },
-  cowl: { lift: 0.7, round: 0.3 },
+  capelet: { lift: 0.5, round: 0.6 },
+  cowl: { lift: 0.6, round: 0.8 },
 } as const;
 
 /** A habit piece in pixels, its points taken through `to`. */
