@@ -1247,10 +1247,10 @@ function shell(x: number, y: number, z: number): number {
 
 /** The Child's rose tunic: a bell from the shoulders to the ankles in soft folds, sleeves to the elbows. */
 const TUNIC_PROFILE = smoothProfile([
-  [0.72, -3.02],
-  [0.66, -2.4],
-  [0.56, -1.6],
-  [0.5, -1.1],
+  [0.8, -3.02],
+  [0.76, -2.4],
+  [0.68, -1.6],
+  [0.54, -1.14],
   [0.52, -0.6],
   [0.56, -0.2],
   [0.52, 0.02],
@@ -1264,7 +1264,8 @@ const TUNIC: Garment = {
       const across = (x + 0.03 * Math.sin(y * 3)) * (4 - y);
       const fold = across + 0.4 * Math.sin(across * 0.9) + 0.5 * Math.sin(across * 0.37 + 1.3);
       const depth = 0.55 + 0.45 * Math.sin(Math.floor(fold) * 2.3 + 0.6);
-      d += 0.045 * depth * (1 - tubes(fold)) * Math.min(1, (-1.05 - y) / 0.4);
+      // soft round folds standing off the skirt, as light wool falls, rather than creased into it
+      d -= 0.04 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * fold)) * Math.min(1, (-1.05 - y) / 0.4);
     } else {
       // the cloth hangs from the gathered neck and opens towards the belt in soft round folds standing
       // off the body, pulled aslant towards the outstretched arm, deeper as they fall away from the yoke
@@ -1274,7 +1275,7 @@ const TUNIC: Garment = {
       const depth = 0.6 + 0.4 * Math.sin(Math.floor(fan + 0.5) * 2.7 + 1) * Math.min(1, Math.max(0, 1.4 + y * 1.3));
       d -= 0.034 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * (fan + 0.4 * Math.sin(fan * 0.6 + y * 2.3)))) * fall;
       // the cloth bagging over the belt
-      d -= 0.05 * Math.exp(-(((y + 0.96) / 0.09) ** 2));
+      d -= 0.05 * Math.exp(-(((y + 0.9) / 0.1) ** 2));
     }
     const sleeve = (a: readonly [number, number, number], b: readonly [number, number, number], r: number): number =>
       rod(x, y, z, a, b, r, r * 0.85);
