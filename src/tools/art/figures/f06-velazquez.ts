@@ -2643,6 +2643,25 @@ const FLASK_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0, pitch:
 const MELON_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0.2, pitch: 0.25, roll: 0.2, close: 0.35 });
 const SPOON_HAND = grip({ skin: [176, 118, 88], holds: "handle", yaw: 2.4, pitch: -0.6, roll: 1.6 });
 
+/** A wicker basket hanging from a nail on the dark wall: its bowl open towards the light, its handle arched. */
+function basket(x: number, y: number, z: number): number {
+  const bowl = smax(Math.abs(ellipsoid(x, y, z, 1.2, 0.75, 0.9)) - 0.05, y - 0.05, 0.02);
+  const handle = Math.max(Math.hypot(Math.hypot(x, y - 0.05) - 1.15, z) - 0.06, -(y - 0.05));
+  return Math.min(bowl, handle);
+}
+
+const BASKET: Solid = {
+  distance: basket,
+  finish(x, y, z) {
+    // the rods woven over and under each other, darker where they cross
+    const around = Math.atan2(z, x);
+    const row = Math.floor(y * 7);
+    const weave = Math.abs(Math.sin(around * 9 + (row % 2) * 1.57)) * Math.abs(Math.sin(y * 22));
+    const k = 0.6 + 0.4 * weave;
+    return { color: [150 * k, 116 * k, 68 * k], gloss: 0.05, wrap: 0.2 };
+  },
+};
+
 /** The young Velázquez of Seville: a tight brush, the forms closed and sharp, the darks dense. */
 const KITCHEN_HAND = {
   ...VELAZQUEZ,
@@ -2661,6 +2680,13 @@ function paintKitchen(raster: Raster): void {
   const unit = WOMAN_HEAD.size / 2;
   const at = { x: WOMAN_HEAD.x, y: WOMAN_HEAD.y, scale: unit, pitch: 0 };
   const boyUnit = BOY_HEAD.size / 2;
+  renderSolid(
+    raster,
+    BASKET,
+    { x: 140, y: 120, scale: 62, pitch: 0.12, reach: 2, box: { x0: 50, y0: 30, x1: 230, y1: 180 } },
+    // high on the wall, near the window, the light just reaching it
+    { ...KITCHEN_LAMP, exposure: 0.6, ambient: 0.03 },
+  );
   paintHead(raster, BOY_HEAD);
   renderSolid(
     raster,
@@ -2757,9 +2783,8 @@ const F3: Drawing = {
         `<rect y="990" width="900" height="9" fill="#5a3c26"/>` +
         `<rect y="994" width="900" height="206" fill="${s.linear(
           [
-            [0, "#2a1b12"],
-            [0.4, "#120c08"],
-            [1, "#070504"],
+            [0, "#1c130c"],
+            [1, "#0c0806"],
           ],
           0,
           0,
