@@ -1218,17 +1218,18 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     spline(
       [
         [372, 108],
-        [352, 140],
-        [352, 180],
-        [363, 218],
-        [356, 262],
+        [350, 140],
+        [349, 180],
+        [359, 218],
+        [354, 262],
         [330, 320],
       ],
       false,
       8,
     ),
     (t) => 8 + 9 * Math.sin(Math.PI * t),
-    (t) => 180 + 24 * t,
+    // close over the lit cheek, so its shadow only shades the cheek's edge; rising forward over the shoulder
+    (t) => 164 + 44 * t * t,
     (piece) => void field.union(piece, hairColour, M.hair, { part: hair, k: 6, into: [hair] }),
   );
   tube(
