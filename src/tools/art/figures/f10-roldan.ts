@@ -2383,7 +2383,7 @@ const F3: Drawing = carving(900, 1300, (seed) => {
     60,
     20,
   );
-  const cloakBack = field.union(back, lin.purple, M.satin);
+  const cloakBack = field.union(back, lin.purple, M.cloth);
   field.bump(
     region(
       60,
@@ -2660,18 +2660,25 @@ const F3: Drawing = carving(900, 1300, (seed) => {
   for (const side of [-1, 1] as const) {
     const pts = fronts[side].map(([out, y]): Pt => [450 + side * out, y]);
     const front = blob(spline(pts), 200, 50, 40, 20);
-    const p = field.union(front, lin.purple, M.satin);
+    const p = field.union(front, lin.purple, M.cloth);
     // pivot out from the neck, folds per radian, crest height, sharpness, where they grow, wander and its scale
     const layers = (
       [
-        [170, 330, 9, 5, 2, 60, 300, 1.3, 110],
-        [230, 250, 6, 20, 1.3, 150, 500, 0.5, 180],
+        [170, 330, 7, 3, 1.6, 60, 300, 0.8, 140],
+        [230, 250, 11, 16, 1.25, 120, 380, 0.6, 300],
       ] as const
     ).map(([out, cy, density, amp, sharp, from, to, wander, scale]) =>
       folds({ cx: 450 + side * out, cy, density, amp, sharp, from, to, wander, scale, noise }),
     );
     field.bump(
-      region(front.x0, front.y0, front.x1, front.y1, (x, y) => layers.reduce((sum, f) => sum + f(x, y), 0)),
+      // some folds deep and some shallow, none the copy of the next
+      region(
+        front.x0,
+        front.y0,
+        front.x1,
+        front.y1,
+        (x, y) => layers.reduce((sum, f) => sum + f(x, y), 0) * (0.4 + 1.2 * noise.fbm(x / 45 + 9, y / 260, 2)),
+      ),
       [p],
     );
     const band = 16;
