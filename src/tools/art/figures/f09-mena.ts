@@ -1174,7 +1174,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   // a penitent's planes: the cheekbones over hollow cheeks, the front of the face breaking into its sides
   cutPlanes(field, spec, face, { away: 0.4, turn: 0.08, cheekbone: 0.05, hollow: 0.08, mouth: 0.03, chin: 0.04 });
   // the neck set back under the jaw, so the chin's shadow falls on it
-  field.union(limb(390, 218, 19, 112, 395, 250, 23, 112), flesh, M.flesh, { part: face, k: 12 });
+  field.union(limb(390, 218, 19, 96, 395, 250, 23, 96), flesh, M.flesh, { part: face, k: 12 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
   field.union(
     blob(
