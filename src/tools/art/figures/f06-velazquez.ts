@@ -2533,7 +2533,7 @@ const BOY_HEAD: HeadPose = {
   // the same window's light, reaching him lower over the woman's shoulder
   light: [-0.8, -0.3, 0.5],
   lightColor: KITCHEN_LAMP.color,
-  exposure: 0.85,
+  exposure: 0.7,
   ambient: 0.04,
   skin: [196, 138, 104],
   age: 0.05,
@@ -2553,7 +2553,7 @@ function boyHair(x: number, y: number, z: number): { d: number; fringe: number }
   const [hx, hy, hz] = intoHead(BOY_HEAD, x, y, z);
   const cap = ellipsoid(hx, hy + 0.34, hz + 0.04, 0.8, 0.84, 0.93);
   // the fringe's ragged edge across the brow, lower over the temples
-  const fringe = -0.42 + 0.2 * hx * hx + 0.05 * Math.sin(hx * 19 + 1) + 0.03 * Math.sin(hx * 41);
+  const fringe = -0.32 + 0.25 * hx * hx + 0.06 * Math.sin(hx * 19 + 1) + 0.03 * Math.sin(hx * 41);
   return { d: smax(cap, hy - fringe - Math.max(0, -hz) * 0.6, 0.03), fringe };
 }
 
