@@ -178,8 +178,14 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   // the gilt border of the mantle round its opening: a band between two raised fillets, a row of punched
   // rings along its middle
   const border = 9 * k;
-  // the band is gilt by hand: it narrows and widens a little along the edge
-  const width = (x: number, y: number): number => 0.75 + 0.5 * noise.fbm(x / (120 * k), y / (120 * k), 2);
+  // the band is gilt by hand: it narrows and widens a little along the edge; below the breast the edge
+  // turns under in its folds, so the gilt shows only here and there going down into the dark
+  const width = (x: number, y: number): number => {
+    const drawn = 0.75 + 0.5 * noise.fbm(x / (120 * k), y / (120 * k), 2);
+    const t = Math.min(1, Math.max(0, (y - fy - 300 * k) / (200 * k)));
+    const turned = Math.min(1, Math.max(0, 2.2 * noise.fbm(y / (90 * k), 7.3, 2) - 0.6));
+    return drawn * (1 - t + t * turned);
+  };
   field.tint(
     {
       ...mantle,
