@@ -10,7 +10,6 @@ import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { paintChild, type ChildPose, type Garment, type Limb } from "../faces/child";
 import { paintLamb, type LambOptions } from "../faces/lamb";
 import { paintLocks, partedHair } from "../faces/locks";
-import { paintChildHead } from "../faces/childhead";
 import type { HeadOptions } from "../faces/head";
 import { MURILLO } from "../oil";
 import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned, type Rgb, type Solid } from "../oil/volume";
@@ -263,24 +262,29 @@ function paintPutti(raster: Raster, layout: readonly Putto[], label: string): vo
         2,
       );
     }
-    paintChildHead(raster, {
-      x: p.head.x,
-      y: p.head.y,
-      size: p.r * 1.25,
-      // those behind turned away and bowed into the cloud, so only the front ones show their faces
-      turn: p.behind ? Math.sign(p.head.turn) * Math.min(1, Math.abs(p.head.turn) + 0.45) : p.head.turn,
-      tilt: p.head.tilt,
-      bow: p.behind ? 0.5 : 0.2,
-      skin: [240, 200, 176],
+    paintInfantHead(
+      raster,
+      {
+        x: p.head.x,
+        y: p.head.y,
+        size: p.r * 1.25,
+        // those behind turned away and bowed into the cloud, so only the front ones show their faces
+        turn: p.behind ? Math.sign(p.head.turn) * Math.min(1, Math.abs(p.head.turn) + 0.45) : p.head.turn,
+        tilt: p.head.tilt,
+        bow: p.behind ? 0.5 : 0.2,
+        skin: [240, 200, 176],
+        light: [-0.5, -0.55, 0.66],
+        exposure: 0.9,
+        ambient: 0.3,
+        age: 0,
+        beard: 0,
+        // the front ones look out with dark eyes, those behind lower theirs
+        eyes: p.behind ? "down" : "open",
+      },
       // fair curls, and the edges lost into the haze as the bodies' are
-      hair: PUTTO_HAIR,
-      light: [-0.5, 0.55, 0.66],
-      exposure: 0.9,
-      ambient: 0.3,
-      softness: PUTTO_SOFTNESS,
-      // the front ones look out with dark eyes, those behind lower theirs
-      eyes: p.behind ? "down" : "open",
-    });
+      { hair: PUTTO_HAIR, softness: PUTTO_SOFTNESS },
+      `${label} head ${i}`,
+    );
     // sunk in the haze of the cloud, so only the lit heads and shoulders come forward out of it
     mist(raster, { x: p.head.x, y: p.head.y + p.r * 2.2, rx: p.r * 2.6, ry: p.r * 2.6 }, PUTTO_HAZE, 0.45);
     mist(raster, { x: p.head.x, y: p.head.y, rx: p.r * 1.3, ry: p.r * 1.3 }, PUTTO_HAZE, 0.3);
