@@ -98,7 +98,7 @@ function handParts(x0: number, y0: number, z0: number): number {
     [-0.04, 0.95],
     [-0.12, 0.84],
   ] as const) {
-    skin = smin(skin, rod(ax, y, z, [0.08, 0.5, fz], [0.05, top, fz * 0.8], 0.05, 0.04), 0.025);
+    skin = smin(skin, rod(ax, y, z, [0.08, 0.5, fz], [0.05, top, fz * 0.8], 0.046, 0.03), 0.025);
   }
   skin = smin(skin, rod(ax, y, z, [0.12, 0.1, 0.16], [0.04, 0.5, 0.24], 0.06, 0.042), 0.04);
   skin = smin(skin, rod(ax, y, z, [0.16, -0.2, 0.0], [0.1, 0.14, 0.02], 0.09, 0.085), 0.05);
@@ -113,7 +113,7 @@ const HANDS: Solid = {
     // creases across the fingers a shade darker; the wrists fade into the sleeves' mouths
     const crease = 0.9 + 0.1 * Math.sin(y * 40);
     return {
-      color: [194 * crease, 148 * crease, 120 * crease],
+      color: [184 * crease, 140 * crease, 110 * crease],
       gloss: 0.18,
       shine: 20,
       wrap: 0.3,
@@ -150,7 +150,7 @@ function joinedHands(raster: Raster, p: MonkPose): void {
       box: { x0: x - scale * 1.05, y0: y - scale * 1.1, x1: x + scale * 1.05, y1: y + scale * 0.9 },
       grazeAtClosest: true,
     },
-    { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.1, ambient: 0.12, hardness: 10 },
+    { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.0, ambient: 0.1, hardness: 10 },
   );
 }
 
