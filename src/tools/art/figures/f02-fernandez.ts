@@ -1719,9 +1719,11 @@ const home: Drawing = carved(
       lips: "#a05a4a",
       brows: "#3a2416",
       tears: 1,
-      // Fernández's sorrowing Virgin: a broad face, the brows drawn up at the centre
+      // Fernández's sorrowing Virgin: a broad face, the brows drawn up at the centre; softer bones than an old
+      // man's, so the cheekbone casts no bar of shadow across her cheek
       narrow: 0.76,
       grief: 1,
+      young: 0.35,
     });
     // the toca's rolled edge lying over the cheeks and under the chin, so the face is held in the linen rather
     // than set in a hole cut through it
