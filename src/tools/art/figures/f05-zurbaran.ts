@@ -348,8 +348,8 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     direction: FRIAR_LIGHT,
     crest: [247, 241, 224],
     half: [168, 172, 174],
-    shade: [78, 71, 62],
-    bounce: [90, 80, 66],
+    shade: [76, 72, 66],
+    bounce: [86, 80, 70],
     terminator: 0.06,
     hardness: 1.2,
     reach(x, y) {
