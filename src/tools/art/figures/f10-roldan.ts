@@ -2039,10 +2039,11 @@ const F2: Drawing = carving(1000, 1000, (seed) => {
     field,
     lighting: {
       ...clayLight(0, 0, 1, 1),
-      key: [-0.8, -0.5, 0.4],
+      key: [-0.75, -0.55, 0.52],
       keyColor: [1.05, 0.88, 0.7],
       ambient: [0.016, 0.013, 0.011],
       pool: (x, y) => spot(x, y, 540, 290, 340, 230) ** 2,
+      shadowSoftness: 0.12,
     },
   };
 });
