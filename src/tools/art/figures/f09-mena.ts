@@ -310,9 +310,9 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
       [-112, -176],
     ].map(([x, y]) => H(x ?? 0, y ?? 0)),
   );
-  // the linen comes down over the brow in a round arch to the hairline
-  // and is drawn in over the cheeks below the cheekbones, its edge wavering where the pins hold it, so the
-  // opening is the cloth's and not the mask's outline
+  // the linen comes down over the brow in a round arch to the hairline, covers the temples and the sides
+  // of the cheeks, and is drawn in further below the cheekbones, its edge wavering where the pins hold it,
+  // so the opening is the cloth's and a long narrow face shows in it, not the mask's outline
   const tocaHole = faceOutline(faceSpec, 0.88, 0, 2 * Math.PI).map(([x, y], i): Pt => {
     const a = Math.atan2(y - fy, x - cx);
     const cheek = y > fy ? 0.08 * Math.sin(a) ** 2 * Math.cos(a) ** 2 * 4 : 0;
@@ -321,9 +321,9 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     return [cx + (x - cx) * pull, y < fy ? fy + (y - fy) * 0.78 : fy + (y - fy) * (1 + waver)];
   });
   const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
-  // the linen wraps round the face and stands forward of it at the brow, temples and cheeks, so the face
-  // lies deeper than the cloth that frames it and takes the cloth's shadow
-  // round the face it wraps the head's sides, highest at the opening and curving back under the mantle
+  // the linen wraps the head's sides and stands forward of the face at the brow, temples and cheeks, so
+  // the face lies deeper than the cloth that frames it and takes the cloth's shadow; highest at the
+  // opening, it curves back under the mantle
   const rim = faceSpec.z0 + 0.55 * faceSpec.s;
   const roll = blob([tocaOuter, tocaHole], 0, 1, 30 * k);
   const head = (x: number, y: number): number => {
@@ -366,8 +366,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     }),
     [tocaPart],
   );
-  // under the chin the linen is drawn round the throat in shallow curved creases, and below them falls
-  // from under the chin over the breast in a few broad soft folds
+  // under the chin the linen is drawn round the throat in shallow curved creases, and below them hangs
+  // over the breast in folds of uneven width falling nearly straight
   const chin: Pt = H(0, 175);
   const hanging = folds({
     cx: chin[0] + 60 * k,
@@ -634,7 +634,8 @@ function ecceHomoBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   const head = christHead(field, noise, spec, 1.9);
   // the gaunt planes of a starved face; the beard covers the mouth and chin
   cutPlanes(field, spec, head.face, { away: 0.2, turn: 0.08, cheekbone: 0.05, hollow: 0.09 });
-  // the locks carved into strands below the crown of thorns, so the hair is cut wood and not a sheet
+  // the locks carved into strands, combed from the parting under the crown of thorns and falling below
+  // it, so the hair is cut wood and not a sheet
   field.bump(
     region(
       cx - 260 * k,
@@ -797,8 +798,8 @@ function crownAndFall(
  */
 const F2: Drawing = carving(800, 1100, (seed) => {
   const noise = new Noise(seed);
-  // composed full length and framed at half length, her head inside the gallery's square, so her face,
-  // her hand on her breast and the cross read on a phone
+  // composed full length and framed close on her head, the cross she holds before her and her hand on her
+  // breast, so her face is shown at a size it is modelled for and the palm dress is a small part of it
   const field = new ZoomedField(800, 1100, velvetPaint(noise), M.ground, 480, 60, 3, 60, -30);
   field.bump(
     region(-100, -100, 900, 1200, folds({ cx: 400, cy: -4000, density: 10, amp: 10, sharp: 1.5, noise })),
@@ -1064,7 +1065,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   // her flesh a penitent's, sallow against the ivory of the small Christ
   const flesh = rgb("#d6ae8e");
   openHand(field, 368, 386, -0.35, 215, flesh, M.flesh);
-  // her left arm reaching out with the crucifix, held upright at the height of her eyes
+  // her left arm bent to hold the crucifix up before her, its small Christ near the height of her face
   palmSleeve({ at: [478, 292], r: 26, z: 170 }, { at: [506, 412], r: 21, z: 205 }, { at: [486, 352], r: 16, z: 232 });
   const wood = rgb("#3a2414");
   const X = 520;
@@ -1310,7 +1311,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
       ambient: [0.022, 0.02, 0.022],
       // a little of the lamp thrown back from the right into the shadow side of her face
       fill: { dir: [0.7, 0.1, 0.7], color: [0.035, 0.02, 0.013] },
-      // the lamp on her face, her hand on her breast and the cross; the plaited dress goes down into the dark
+      // the lamp on her face; the cross in half-light and her hand on her breast in the shade, the plaited
+      // dress going down into the dark
       pool: (x, y) =>
         Math.max(
           spot(x, y, 270, 320, 210, 200) ** 2.4,
