@@ -2627,8 +2627,12 @@ const KITCHEN_BOY: Solid = {
       const L = KITCHEN_LAMP.direction;
       const back = Math.max(0, -(n[0] * L[0] + n[1] * L[1] + n[2] * L[2]));
       const k = 1 + 8 * back * back;
-      // the clear glass of the neck above the wine
-      if (y > FLASK_AT[1] + 0.3) return { color: [70, 66, 56], gloss: 1, shine: 120, wrap: 0 };
+      // the clear glass above the wine: the jerkin seen through it, the glass itself shown by its rim and
+      // the window caught on it
+      if (y > FLASK_AT[1] + 0.12) {
+        const rim = 1 - Math.abs(n[2]);
+        return { color: [150, 146, 130], gloss: 1, shine: 160, wrap: 0, opacity: 0.15 + 0.7 * rim * rim };
+      }
       return { color: [WINE[0] * k, WINE[1] * k * 0.8, WINE[2] * k * 0.7], gloss: 1, shine: 120, wrap: 0 };
     }
     // down behind the table's edge
