@@ -120,7 +120,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
   // model space has y up; the pose's light is in picture space, y down
   const L: Rgb = [light[0] / ll, -light[1] / ll, light[2] / ll];
   const rosy: Rgb = [Math.min(255, skin[0] * 1.03), skin[1] * 0.83, skin[2] * 0.8];
-  const cool: Rgb = [skin[0] * 0.9, skin[1] * 0.92, skin[2] * 1.0];
+  const cool: Rgb = [skin[0] * 0.92, skin[1] * 0.93, skin[2] * 0.98];
   // the shadow's flesh: warm and full, lifted so it reads as light in the skin rather than grey
   const umber: Rgb = [skin[0] * 1.25, skin[1] * 0.92, skin[2] * 0.7];
   const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase);

@@ -1223,6 +1223,8 @@ const JESUS_HEAD: HeadPose = {
   turn: 0.32,
   bow: 0.1,
   tilt: 14,
+  // the glory's warm light filling his shadowed cheek
+  ambient: 0.2,
   skin: [236, 186, 150],
   eyes: "down",
 };
