@@ -186,6 +186,7 @@ function yacente(c: Carving, ox: number, oy: number, k: number): void {
       base: (Z + 30) * k,
       depth: 60 * k,
       scale: k,
+      key: YACENTE_KEY,
     },
     linen,
   );
@@ -353,6 +354,8 @@ interface Loincloth {
   readonly base: number;
   readonly depth: number;
   readonly scale: number;
+  /** The key light's azimuth, which the folds are cut to catch. */
+  readonly key: number;
 }
 
 /**
@@ -363,16 +366,19 @@ function loincloth(c: Carving, l: Loincloth, paint: Paint): void {
   const s = l.scale;
   const [kx, ky] = l.knot;
   const cloth = c.slab(spline(l.outline), paint, { depth: l.depth, round: l.depth, base: l.base, blend: 8 * s });
-  folds(
+  // folds pulled from the knot, born in it and widening across the hips, each of its own breadth, over
+  // shallow troughs: linen drawn tight, not a fan of cuts
+  pleats(
     c,
-    l.ends.map(([x, y], f): Pt[] => [
-      [kx - (10 + 2 * f) * s, ky - (4 - 2 * f) * s],
-      [(kx - 10 * s + x) / 2 + (f % 2 ? 8 : -6) * s, (ky - 4 * s + y) / 2 + 6 * s],
-      [x, y],
+    l.ends.map(([x, y], f): Crease[] => [
+      [kx - (10 + 2 * f) * s, ky - (4 - 2 * f) * s, 4 * s, 0],
+      [(kx - 10 * s + x) / 2 + (f % 2 ? 8 : -6) * s, (ky - 4 * s + y) / 2 + 6 * s, (9 + (f % 3) * 3) * s, 9 * s],
+      [x, y, (13 + (f % 2) * 5) * s, 5 * s],
     ]),
-    13 * s,
-    13 * s,
     cloth,
+    l.key,
+    LAP_UNDERCUT,
+    CLOTH_CUT,
   );
   const [ix, iy] = l.inward;
   c.ridge(l.hem, 6 * s, 7 * s, { on: cloth, sharp: true });
@@ -2010,6 +2016,7 @@ const home: Drawing = carved(
         base: 176,
         depth: 84,
         scale: 0.7,
+        key: KEY_AZIMUTH,
       },
       linen,
     );
