@@ -12,6 +12,7 @@ import {
   renderSolid,
   rod,
   roundBox,
+  smax,
   smin,
   smoothProfile,
   tubes,
@@ -23,7 +24,6 @@ import { inmaculadaSolid } from "../faces/inmaculada";
 import { wing } from "../faces/wing";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintHead, type HeadPose } from "../oil/head";
-import { vessel } from "../brush/vessels";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred } from "../brush/layers";
@@ -947,38 +947,79 @@ const SHROUD: Solid = {
 };
 const SHROUD_VIEW = { x: 360, y: 720, scale: 100 } as const;
 
-/** The gilt copper basin he was washed in, and the crown of thorns and the nails, on the ground at the left. */
-function passionStill(s: Scene): string {
-  const basin = vessel(
+/** Where the still life on the ground at the left lies: the basin's middle, the crown's, the nails'. */
+const STILL = {
+  basin: [0.95, 0, 0.1] as Vec,
+  crown: [2.2, 0, 0.35] as Vec,
+  nails: [
+    [2.95, 0.04, 0.55, 3.35, 0.04, 0.4],
+    [3.2, 0.04, 0.15, 3.6, 0.08, 0.3],
+    [3.5, 0.03, 0.6, 3.88, 0.03, 0.72],
+  ],
+} as const;
+/** The basin's outline turned about its axis, [radius, height]: a low foot, the wide shallow bowl, its lip. */
+const BASIN_PROFILE = smoothProfile([
+  [0.32, 0],
+  [0.4, 0.05],
+  [0.62, 0.16],
+  [0.78, 0.26],
+  [0.82, 0.3],
+]);
+
+type StillPart = "basin" | "water" | "crown" | "nail";
+
+/**
+ * The gilt copper basin he was washed in with the water left in it, the crown of thorns and the three nails, on the ground at the
+ * left: the bowl hollowed from its lip, the crown a ring of twisted branches, each nail a shank under a
+ * flat head. Units of `STILL_VIEW`, y up from the ground.
+ */
+function stillParts(x: number, y: number, z: number): { d: number; part: StillPart } {
+  const [bx, , bz] = STILL.basin;
+  let basin = turned(x - bx, y, z - bz, BASIN_PROFILE);
+  basin = smax(basin, -ellipsoid(x - bx, y - 0.34, z - bz, 0.76, 0.26, 0.76), 0.02);
+  // the water left in it, a dark still disc under the lip
+  const water = Math.max(Math.abs(y - 0.2) - 0.004, Math.hypot(x - bx, z - bz) - 0.72);
+  const [cx, , cz] = STILL.crown;
+  const ring = Math.hypot(x - cx, z - cz);
+  const around = Math.atan2(z - cz, x - cx);
+  let crown = 1e3;
+  // three branches wound round one another, each rising and falling as it goes round
+  for (let k = 0; k < 3; k++) {
+    const lift = 0.07 + 0.035 * Math.sin(around * 5 + k * 2.1);
+    const wide = 0.42 + 0.03 * Math.sin(around * 7 + k * 1.7);
+    crown = Math.min(crown, Math.hypot(ring - wide, y - lift) - 0.035);
+  }
+  let nail = 1e3;
+  for (const [x0, y0, z0, x1, y1, z1] of STILL.nails)
+    nail = Math.min(
+      nail,
+      rod(x, y, z, [x0, y0, z0], [x1, y1, z1], 0.035, 0.015),
+      rod(x, y, z, [x0 - 0.01, y0, z0], [x0 + 0.015, y0, z0], 0.07, 0.07),
+    );
+  if (water < basin && water <= crown && water <= nail) return { d: water, part: "water" };
+  if (basin <= crown && basin <= nail) return { d: basin, part: "basin" };
+  return crown < nail ? { d: crown, part: "crown" } : { d: nail, part: "nail" };
+}
+
+const STILL_FINISHES: Record<StillPart, Finish> = {
+  basin: { color: [188, 128, 70], gloss: 0.7, shine: 30, wrap: 0.1 },
+  water: { color: [52, 50, 50], gloss: 0.9, shine: 60, wrap: 0 },
+  crown: { color: [124, 98, 68], gloss: 0.05, wrap: 0.2 },
+  nail: { color: [74, 70, 66], gloss: 0.4, shine: 24, wrap: 0.1 },
+};
+const PASSION_STILL: Solid = {
+  distance: (x, y, z) => stillParts(x, y, z).d,
+  finish: (x, y, z) => STILL_FINISHES[stillParts(x, y, z).part],
+};
+const STILL_VIEW = { x: 0, y: 975, scale: 100 } as const;
+
+/** The still life's shadows on the ground, thrown to the right by the light from the left. */
+function stillShadows(s: Scene): string {
+  return blurred(
     s,
-    96,
-    968,
-    [
-      [46, 0],
-      [60, 8],
-      [92, 30],
-      [100, 40],
-    ],
-    "#a8783a",
-    { lightAt: 0.28, shine: 0.6, inner: "#4a3018", shadowTo: 0.6 },
+    `<ellipse cx="118" cy="984" rx="92" ry="16" fill="#050506" opacity="0.7"/><ellipse cx="236" cy="982" rx="52" ry="10" fill="#050506" opacity="0.6"/>`,
+    5,
   );
-  const crown = blurred(
-    s,
-    `<ellipse cx="214" cy="970" rx="58" ry="16" fill="none" stroke="#3a2a1a" stroke-width="10"/>` +
-      `<ellipse cx="214" cy="968" rx="56" ry="14" fill="none" stroke="#7a6040" stroke-width="3" stroke-dasharray="6 5"/>`,
-    1.2,
-  );
-  const nails = [
-    [290, 982, -12],
-    [320, 976, 8],
-    [346, 986, -4],
-  ]
-    .map(
-      ([x, y, a]) =>
-        `<path d="M${x} ${y}l42 0" stroke="#2a2624" stroke-width="5" stroke-linecap="round" transform="rotate(${a} ${x} ${y})"/>`,
-    )
-    .join("");
-  return basin + crown + nails;
 }
 
 /**
@@ -1101,7 +1142,7 @@ const F2: Drawing = {
           1,
           0.4,
         )}"/><path d="M88 800H642V814H88Z" fill="#7a7066"/>` +
-        passionStill(s),
+        stillShadows(s),
       { grain: 0, vignette: 0.5, canvas: 0 },
     );
   },
@@ -1117,6 +1158,12 @@ const F2: Drawing = {
       SHROUD,
       { ...SHROUD_VIEW, pitch: 0.12, reach: 4, stride: 0.8, box: { x0: 60, y0: 640, x1: 660, y1: 1000 } },
       { direction: SHROUD_LIGHT, color: [1, 0.95, 0.88], exposure: 1.15, ambient: 0.14, hardness: 5 },
+    );
+    renderSolid(
+      raster,
+      PASSION_STILL,
+      { ...STILL_VIEW, pitch: 0.45, reach: 3, box: { x0: 0, y0: 900, x1: 420, y1: 1000 } },
+      { direction: [-0.8, 0.5, 0.4], color: [1, 0.95, 0.88], exposure: 0.8, ambient: 0.1, hardness: 6 },
     );
     const underBody = Uint8Array.from(raster.data);
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 }, slenderTrunk);
