@@ -520,12 +520,13 @@ function prayingHands(field: Field, x: number, y: number, k: number, rot: number
     field.tint(ellipsoid(nx, ny, 5 * k, 8 * k, 1, 0, rot), rgb("#f4dcc8"), [part]);
     field.bump(ellipsoid(nx, ny, 5 * k, 8 * k, 1.2 * k, 0, rot), [part]);
   }
-  // the carmine sleeves widening away from the wrists in folds
+  // the carmine sleeves widening away from the wrists in folds, the forearms running out to the elbows
+  // at her sides, where they go in under the mantle
   for (const side of [-1, 1] as const) {
     const [ax, ay] = L(side * 50, 100);
-    const [bx, by] = L(side * 120, 200);
+    const [bx, by] = L(side * 210, 150);
     const [cx2, cy2] = L(side * 58, 118);
-    const sleeve = field.union(limb(cx2, cy2, 38 * k, 190 * k, bx, by, 46 * k, 150 * k), lin.carmine, M.satin);
+    const sleeve = field.union(limb(cx2, cy2, 38 * k, 190 * k, bx, by, 56 * k, 140 * k), lin.carmine, M.satin);
     field.union(limb(ax, ay, 30 * k, 212 * k, cx2, cy2, 36 * k, 205 * k, 0.8), lin.carmine, M.satin, {
       part: sleeve,
       k: 8 * k,
