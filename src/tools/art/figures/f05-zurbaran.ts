@@ -610,8 +610,9 @@ const F2: Drawing = {
 };
 
 /**
- * The still life of vessels on a shelf: a pewter cup on its plate, a red clay jar, a white glazed jar and a
- * brass cup on a plate, each turned as a solid and lit from the left, with their shadows on the shelf.
+ * The still life of vessels on a shelf: a gilded goblet on a pewter plate, a pale Triana water jug, a red
+ * clay vase from the Indies and a white glazed jug on another plate, each turned as a solid and lit from
+ * the left, with their shadows on the shelf.
  * Sizes in units of a hundred pixels of the old drawing.
  */
 type Profile = readonly (readonly [number, number])[];
@@ -633,18 +634,25 @@ const POTS: readonly {
   readonly handles?: Handles;
 }[] = [
   {
+    // a gilded silver goblet: a round foot, a slender stem with a knop, a deep bowl
     x: -3.3,
     profile: scaled([
-      [34, 4],
-      [40, 12],
-      [44, 34],
-      [42, 64],
-      [30, 94],
-      [34, 104],
+      [36, 2],
+      [40, 8],
+      [32, 15],
+      [12, 24],
+      [8, 48],
+      [15, 60],
+      [8, 72],
+      [10, 84],
+      [34, 100],
+      [46, 132],
+      [48, 176],
     ]),
-    finish: { color: [150, 146, 138], gloss: 0.9, shine: 40, wrap: 0 },
+    finish: { color: [196, 158, 86], gloss: 0.9, shine: 36, wrap: 0 },
   },
   {
+    // a Triana water jug of pale porous earthenware, matt
     x: -1.3,
     profile: scaled([
       [52, 0],
@@ -655,10 +663,11 @@ const POTS: readonly {
       [36, 240],
       [44, 262],
     ]),
-    finish: { color: [176, 80, 44], gloss: 0.3, shine: 18, wrap: 0.05 },
+    finish: { color: [208, 188, 154], gloss: 0.12, shine: 12, wrap: 0.1 },
     handles: { y: 2.05, out: 0.62, radius: 0.25 },
   },
   {
+    // a red clay vase from the Indies, burnished
     x: 1.2,
     profile: scaled([
       [46, 0],
@@ -669,20 +678,23 @@ const POTS: readonly {
       [30, 250],
       [40, 274],
     ]),
-    finish: { color: [232, 224, 208], gloss: 0.8, shine: 50, wrap: 0.05 },
+    finish: { color: [172, 74, 42], gloss: 0.35, shine: 20, wrap: 0.05 },
     handles: { y: 2.15, out: 0.55, radius: 0.24 },
   },
   {
+    // a white glazed Triana jug on its plate
     x: 3.3,
     profile: scaled([
-      [30, 4],
-      [40, 14],
-      [58, 74],
-      [60, 114],
-      [50, 154],
-      [56, 166],
+      [32, 4],
+      [42, 14],
+      [56, 60],
+      [58, 100],
+      [44, 140],
+      [32, 172],
+      [40, 192],
     ]),
-    finish: { color: [196, 158, 86], gloss: 0.9, shine: 36, wrap: 0 },
+    finish: { color: [232, 224, 208], gloss: 0.8, shine: 50, wrap: 0.05 },
+    handles: { y: 1.5, out: 0.52, radius: 0.2 },
   },
 ];
 const PLATES = [-3.3, 3.3] as const;
