@@ -1103,12 +1103,13 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   }
   // the head fallen to his right shoulder, the hair over its crown and down the side, the beard in shade
   ivory(ellipsoid(x(-4.5), y(211), r(4.3), r(5.2), r(4.2), 275, -0.6), corpus);
-  for (const [u, v, ru, rv, a] of [
-    [-5.8, 208.5, 4.6, 4, 1],
-    [-8, 214.5, 1.8, 4.2, 1],
-    [-2.8, 215, 2.2, 1.6, 0.6],
-  ] as const)
-    field.tint(ellipsoid(x(u), y(v), r(ru), r(rv), a, 0, -0.6), rgb("#3a2212"), [corpus], M.hair);
+  const hairPaint = rgb("#3a2212");
+  const christHair = field.union(ellipsoid(x(-5.4), y(209), r(4.5), r(4.3), r(3.6), 277, -0.6), hairPaint, M.hair);
+  field.union(limb(x(-7.6), y(211), r(1.9), 276, x(-8.4), y(219), r(1.2), 274), hairPaint, M.hair, {
+    part: christHair,
+    k: 1,
+  });
+  field.tint(ellipsoid(x(-2.8), y(215), r(2.2), r(1.6), 0.6, 0, -0.6), hairPaint, [corpus]);
   for (const [x0, x1, x2] of [
     [-3, 2, 0],
     [3, 5, 1],
