@@ -8,6 +8,7 @@ import { oilWithFlesh, type FleshPassage } from "../faces/flesh";
 import { longHair } from "../faces/hair";
 import { hand } from "../faces/hands";
 import { grip } from "../faces/grip";
+import { intoHead } from "../faces/head-frame";
 import { hangingHand } from "../faces/hanging-hand";
 import type { Point } from "../faces/folds";
 import { taper } from "../faces/limbs";
@@ -886,19 +887,6 @@ function paintStudio(raster: Raster, seed: string, room: Room): Raster {
 
 // the wide view has room for the mastiff at the front on the right, where it lies in the painting
 const F1_ROOM: Room = { horizon: 740, k: 0.92, cx: 800, dog: [400, 226], daylight: 0.6 };
-
-/** A point of a head's solids' space (y up, pixels over half the head) in the head's own frame (y down). */
-function intoHead(p: HeadPose, x: number, y: number, z: number): [number, number, number] {
-  const yaw = p.turn * 1.35;
-  const roll = (p.tilt * Math.PI) / 180;
-  // picture space, then undo the roll, the bow and the yaw in turn
-  const [wx, wy, wz] = [x, -y, z];
-  const x1 = wx * Math.cos(roll) + wy * Math.sin(roll);
-  const y1 = -wx * Math.sin(roll) + wy * Math.cos(roll);
-  const y2 = y1 * Math.cos(p.bow) - wz * Math.sin(p.bow);
-  const z2 = y1 * Math.sin(p.bow) + wz * Math.cos(p.bow);
-  return [x1 * Math.cos(yaw) - z2 * Math.sin(yaw), y2, x1 * Math.sin(yaw) + z2 * Math.cos(yaw)];
-}
 
 const smooth01 = (v: number): number => {
   const t = Math.min(1, Math.max(0, v));
