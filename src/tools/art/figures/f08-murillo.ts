@@ -1526,6 +1526,8 @@ const F3: Drawing = {
     paintChild(raster, JESUS_BODY, { x0: 180, y0: 330, x1: 760, y1: 800 });
     paintInfantHead(raster, JESUS_HEAD, { hair: JESUS_HAIR, softness: 0.4 }, "the Child's head");
     paintLamb(raster, LAMB);
+    // the lamb's back and the ground under it sunk in the dusk, only its raised head catching the light
+    mist(raster, { x: 370, y: 800, rx: 240, ry: 100 }, DUSK, 0.55);
     for (const [i, c] of GLORY.entries()) {
       paintInfantHead(
         raster,
