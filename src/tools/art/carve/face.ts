@@ -372,12 +372,12 @@ export function head(c: Carving, h: Head): HeadParts {
   // the jaw's turn, under the chin) and warmer red where the blood runs near it (the nose's tip and wings)
   for (const side of [-1, 1]) {
     const [tx, ty] = P(side * 0.8, eyeV - 0.08);
-    c.tint(tx, ty, half * 0.26, s * 0.14, "#8c9088", 0.16, { angle: deg, on });
+    c.tint(tx, ty, half * 0.26, s * 0.14, "#8c9088", 0.24, { angle: deg, on });
     const [jx, jy] = P(side * 0.62, fv(0.42));
-    c.tint(jx, jy, half * 0.34, s * 0.13, "#8a8c82", 0.14 - 0.06 * young, { angle: deg + side * 30, on });
+    c.tint(jx, jy, half * 0.34, s * 0.13, "#8a8c82", 0.22 - 0.1 * young, { angle: deg + side * 30, on });
   }
   const [nx0, ny0] = P(0, noseTip - 0.015);
-  c.tint(nx0, ny0, half * 0.16, s * 0.045, "#c4604c", 0.16, { angle: deg, on });
+  c.tint(nx0, ny0, half * 0.16, s * 0.045, "#c4604c", 0.22, { angle: deg, on });
   // nostrils and the painted lips
   for (const side of [-1, 1]) {
     const [nx, ny] = P(side * 0.1, noseTip + 0.012);

@@ -1705,10 +1705,17 @@ function niche(
 }
 
 /** The chapel's light on the Cieguecita: high from her right, a cool fill from the other side, soft shadows. */
-function cieguecitaLight(spot: Spot, vignette: number, elevation = 58, hardness = 3.5, fill = 0.22): Setting {
+function cieguecitaLight(
+  spot: Spot,
+  vignette: number,
+  elevation = 58,
+  hardness = 3.5,
+  fill = 0.22,
+  intensity = 1.8,
+): Setting {
   return {
     light: {
-      key: { azimuth: CIEGUECITA_KEY, elevation, intensity: 1.8, color: "#fff2e0", spot },
+      key: { azimuth: CIEGUECITA_KEY, elevation, intensity, color: "#fff2e0", spot },
       fill: { azimuth: 20, elevation: 25, intensity: fill, color: "#8a96b0" },
       ambient: 0.03,
       hardness,
@@ -1744,8 +1751,9 @@ const F3: Drawing = {
     1400,
     1400,
     (c) => cieguecita(c, 740, -40, 3.1),
-    // crisp shadows, so the nose's shadow stays under it; a faint fill, so the far cheek turns into shade
-    cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7, 0.1),
+    // crisp shadows, so the nose's shadow stays under it; a faint fill, so the far cheek turns into shade; a
+    // gentler key, so the lit cheek keeps its colour and modelling instead of burning out
+    cieguecitaLight({ x: 640, y: 380, r: 240, soft: 420 }, 0.7, 50, 7, 0.1, 1.45),
   ),
   target: ESTOFADO_TARGET,
 };
