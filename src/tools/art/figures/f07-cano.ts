@@ -1208,7 +1208,7 @@ const GABRIEL: HeadOptions = {
 };
 const MARY: HeadOptions = {
   cx: 800,
-  cy: 690,
+  cy: 775,
   size: 116,
   turn: -0.4,
   tilt: 14,
@@ -1596,9 +1596,22 @@ const KNEELING: Solid = {
       ? MANTLE_FLOOR
       : KNEELING_BODY.finish(x, y, z, n),
 };
-const KNEELING_VIEW = { x: 818, y: 1149, scale: 104 } as const;
 /**
- * Her prayer desk in walnut behind her, in the units of `KNEELING_VIEW`: the front panel with its sunk
+ * How far her kneeling body is drawn together below the waist, so she is shorter by her shins, folded
+ * back under her on the floor, than the figure the mantle's profile would give standing.
+ */
+const KNEEL = 0.6;
+const kneelingY = (y: number): number => (y < 0 ? y / KNEEL : y);
+const KNEELING_LOW: Solid = {
+  // the distance shrunk as the body is, so rays never step through it
+  distance: (x, y, z) => KNEELING.distance(x, kneelingY(y), z) * KNEEL,
+  finish: (x, y, z, n) => KNEELING.finish(x, kneelingY(y), z, n),
+};
+/** Where the kneeling figure's waist falls in the picture, and its pixels per unit; the desk stands on the same floor. */
+const KNEELING_VIEW = { x: 818, y: 1234, scale: 104 } as const;
+const DESK_VIEW = { ...KNEELING_VIEW, y: 1149 } as const;
+/**
+ * Her prayer desk in walnut behind her, in the units of `DESK_VIEW`: the front panel with its sunk
  * field between mouldings, the sloped board on top and the open book on it, the pages bowed from the spine.
  */
 /** How far right of her the desk stands, close enough that she kneels at it. */
@@ -1664,13 +1677,13 @@ const F3: Drawing = {
     renderSolid(
       raster,
       DESK,
-      { ...KNEELING_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 900, y0: 880, x1: 1200, y1: 1380 } },
+      { ...DESK_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 900, y0: 880, x1: 1200, y1: 1380 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
     renderSolid(
       raster,
-      turnedAbout(KNEELING, KNEELING_TURN),
-      { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 740, x1: 1050, y1: 1362 } },
+      turnedAbout(KNEELING_LOW, KNEELING_TURN),
+      { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 820, x1: 1050, y1: 1362 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
     );
     // the blue mantle over her head, close on it and falling to the shoulders, a white linen veil under it
