@@ -138,7 +138,7 @@ export class HeadSolid {
     d = smin(d, ellipsoid(p, [0, tipY + 0.02, tipZ - 0.02], [0.1, 0.09, 0.09]), 0.06);
     for (const side of [-1, 1]) {
       d = smin(d, ellipsoid(p, [side * 0.12, tipY + 0.06, tipZ - 0.14], [0.085, 0.075, 0.09]), 0.07);
-      d = smax(d, -ellipsoid(p, [side * 0.06, tipY + 0.11, tipZ - 0.07], [0.035, 0.018, 0.06]), 0.02);
+      d = smax(d, -ellipsoid(p, [side * 0.06, tipY + 0.11, tipZ - 0.07], [0.032, 0.016, 0.04]), 0.02);
     }
     // the lips over the curve of the teeth: the upper one's plane facing down, the fuller lower one's up
     const mouth = this.mouthY;
@@ -151,7 +151,7 @@ export class HeadSolid {
     d = smax(d, -ellipsoid(p, [0, mouth - 0.13, lipZ + 0.02], [0.025, 0.06, 0.03]), 0.02);
     d = smax(d, -ellipsoid(p, [0, mouth + 0.19, lipZ - 0.02], [0.13, 0.03, 0.05]), 0.04);
     for (const side of [-1, 1]) {
-      d = smax(d, -ellipsoid(p, [side * 0.21 * mw, mouth + 0.01, lipZ - 0.08], [0.03, 0.03, 0.04]), 0.03);
+      d = smax(d, -ellipsoid(p, [side * 0.21 * mw, mouth + 0.01, lipZ - 0.07], [0.03, 0.028, 0.03]), 0.03);
     }
     // the ears behind the jaw, each rim round its hollow
     for (const side of [-1, 1]) {

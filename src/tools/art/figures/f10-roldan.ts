@@ -1167,7 +1167,7 @@ function hairOfLocks(field: Field, noise: Noise, head: Locks): void {
 /** The flesh of painted clay over a head modelled in the round: warm cheeks and nose, greyer temples and jaw. */
 const CLAY_FLESH: HeadColours = {
   skin: rgb("#e2ae90"),
-  warm: rgb("#e29a84"),
+  warm: rgb("#e08a76"),
   cool: rgb("#cdaa9c"),
   lips: rgb("#c06a5a"),
   lash: rgb("#6a4634"),
