@@ -2617,9 +2617,11 @@ const KITCHEN_BOY: Solid = {
       const k = 1 + 8 * back * back;
       // the clear glass above the wine: the jerkin seen through it, the glass itself shown by its rim and
       // the window caught on it
-      if (y > FLASK_AT[1] + 0.12) {
+      if (y > FLASK_AT[1] + 0.3) {
         const rim = 1 - Math.abs(n[2]);
-        return { color: [150, 146, 130], gloss: 1, shine: 160, wrap: 0, opacity: 0.15 + 0.7 * rim * rim };
+        // the narrow neck is more glass than air, greenish where it is thickest
+        const neck = y > FLASK_AT[1] + 0.5 ? 0.4 : 0;
+        return { color: [104, 108, 90], gloss: 1, shine: 160, wrap: 0, opacity: 0.1 + neck + 0.5 * rim ** 3 };
       }
       return { color: [WINE[0] * k, WINE[1] * k * 0.8, WINE[2] * k * 0.7], gloss: 1, shine: 120, wrap: 0 };
     }
@@ -2630,7 +2632,7 @@ const KITCHEN_BOY: Solid = {
 
 /** The old woman's hands: the egg held up over the dish, the other gripping the spoon in it. */
 const EGG_HAND = grip({ skin: [188, 128, 96], holds: "egg", yaw: -2.6, pitch: 0.7, roll: 0.8 });
-/** The boy's hands: one round the flask's neck, the other under the melon. */
+/** The boy's hands: one round the flask's belly, the other under the melon. */
 const FLASK_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0, pitch: 0, roll: -Math.PI / 2 });
 const MELON_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0.2, pitch: 0.25, roll: 0.2, close: 0.35 });
 const SPOON_HAND = grip({ skin: [176, 118, 88], holds: "handle", yaw: 2.4, pitch: -0.6, roll: 1.6 });
@@ -2703,7 +2705,7 @@ function paintKitchen(raster: Raster): void {
   renderSolid(
     raster,
     FLASK_HAND,
-    { x: 301, y: 500, scale: 120, pitch: 0, reach: 1.5, step: 2, box: { x0: 240, y0: 430, x1: 420, y1: 570 } },
+    { x: 268, y: 590, scale: 120, pitch: 0, reach: 1.5, step: 2, box: { x0: 200, y0: 520, x1: 400, y1: 660 } },
     // his hands further back in the half dark than his face
     { ...KITCHEN_LAMP, exposure: 0.5 },
   );
