@@ -103,8 +103,15 @@ function curling(x: number, y: number, z: number, phase: number): number {
 /** The hair: a cap lying on the skull above the hairline, its curls standing from it. */
 function hairMass(x: number, y: number, z: number, phase: number): number {
   // the hair thins to nothing at its line rather than ending in a step
-  const d = ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84) + 0.14 * smooth(0.25, -0.02, hairHeight(x, y, z));
-  return d > 0.2 ? d : d - 0.09 * curling(x, y, z, phase);
+  const line = hairHeight(x, y, z);
+  const d = ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84) + 0.14 * smooth(0.25, -0.02, line);
+  if (d > 0.25) return d;
+  // big locks heaped unevenly, so the outline is broken rather than a dome's
+  const heap = Math.max(
+    0,
+    Math.sin(x * 3.6 + y * 1.7 + phase) * Math.sin(y * 3.3 - z * 2.1) * Math.sin(z * 3.1 + x * 2.3 - phase),
+  );
+  return d - 0.09 * curling(x, y, z, phase) - 0.08 * heap ** 0.7 * smooth(0, 0.3, line);
 }
 
 const bump = (dx: number, dy: number, s2: number): number => Math.exp(-(dx * dx + dy * dy) / s2);
