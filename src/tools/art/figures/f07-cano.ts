@@ -1691,8 +1691,8 @@ const F3: Drawing = {
     paintSoftHead(
       raster,
       {
-        ...poseOf(MARY, { ambient: 0.2, height: 0.75, exposure: 0.95, bow: 0.55 }),
-        hair: { color: [70, 100, 152], bald: 0 },
+        ...poseOf(MARY, { ambient: 0.1, height: 0.9, exposure: 0.85, bow: 0.55 }),
+        hair: { color: [52, 76, 128], bald: 0 },
       },
       { ...CANO_HEAD, fall: 1.1, veil: true, veilFit: 0.8, veilOpening: 0.06, veilHem: [214, 204, 184] },
     );
