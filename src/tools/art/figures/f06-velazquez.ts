@@ -2665,7 +2665,9 @@ const KITCHEN_HAND = {
   tolerance: 16,
   softness: 0.2,
   bristles: 0.5,
-  impasto: 0.8,
+  // thin, smooth paint: the linen and the flesh not heaped
+  impasto: 0.45,
+  weave: 0.45,
   varnish: 0.35,
   ground: [34, 26, 18] as const,
 };
