@@ -1169,14 +1169,22 @@ const F2: Drawing = {
     paintTorso(raster, CHRIST_BODY, { x0: 120, y0: 330, x1: 580, y1: 860 }, slenderTrunk);
     deadFlesh(raster, underBody);
     // the light is let further round onto his face than onto the body, as Cano lights the dead face
-    paintHead(raster, { ...CHRIST_HEAD, light: [-0.7, -0.4, 0.6], ambient: 0.13, exposure: 0.72, age: 0.12 });
+    paintHead(raster, {
+      ...CHRIST_HEAD,
+      light: [-0.7, -0.4, 0.6],
+      ambient: 0.13,
+      exposure: 0.72,
+      age: 0.12,
+      complexion: 0.35,
+    });
     paintLocks(raster, locksOnHead(CHRIST_HEAD, partedLocks(1)), {
       color: [52, 36, 26],
       light: [-0.8, -0.4],
       wave: 1,
       feather: 0.6,
     });
-    paintHead(raster, ANGEL_HEAD);
+    // a young face, smooth at the jaw
+    paintHead(raster, { ...ANGEL_HEAD, complexion: 0.4, stubble: 0 });
     paintLocks(raster, locksOnHead(ANGEL_HEAD, partedLocks(0.45, -0.78)), {
       color: [70, 48, 32],
       light: [-0.8, -0.4],
