@@ -2529,6 +2529,7 @@ const BOY_HEAD: HeadPose = {
   eyes: "down",
   beard: 0,
   stubble: 0,
+  youth: 1,
   complexion: 0.6,
   neckFade: 0.85,
   hair: { color: [34, 24, 16], bald: 0 },

@@ -64,6 +64,11 @@ export interface HeadPose {
   readonly complexion?: number;
   /** How dark the shaven jaw of a face without a beard, 0 (a boy's smooth chin) to 1 (the default). */
   readonly stubble?: number;
+  /**
+   * 0 (the default) for a grown face to 1 for a boy's: a shorter, softer nose, fuller cheeks, a smaller
+   * chin under a rounder jaw.
+   */
+  readonly youth?: number;
 }
 
 const length3 = (x: number, y: number, z: number): number => Math.sqrt(x * x + y * y + z * z);
@@ -106,6 +111,7 @@ class Model {
     private readonly beard: number,
     /** Height of the upper lid's edge below the eye's centre, head units. */
     readonly lid: number,
+    private readonly youth = 0,
   ) {}
 
   lidLine(ex: number): number {
@@ -119,13 +125,43 @@ class Model {
     d = smin(d, ellipsoid(x, y - 0.2, z - 0.12, 0.6 - 0.04 * age, 0.78, 0.62), 0.15);
     d = smin(d, ellipsoid(x, y - 0.58, z - 0.15, 0.5, 0.4, 0.5), 0.12);
     d = smin(d, ellipsoid(x, y + 0.3, z - 0.55, 0.52, 0.11, 0.16), 0.1);
-    d = smin(d, ellipsoid(ax - 0.38, y - 0.06, z - 0.4, 0.2, 0.15, 0.18), 0.1);
-    d = smin(d, capsule(x, y, z, [0, -0.25, 0.66], [0, 0.19, 0.84], 0.062, 0.082), 0.06);
-    d = smin(d, ellipsoid(x, y - 0.22, z - 0.8, 0.1, 0.085, 0.09), 0.05);
-    d = smin(d, ellipsoid(ax - 0.1, y - 0.25, z - 0.66, 0.075, 0.06, 0.07), 0.04);
+    const young = this.youth;
+    d = smin(
+      d,
+      ellipsoid(
+        ax - 0.38,
+        y - 0.06 - 0.06 * young,
+        z - 0.4,
+        0.2 + 0.06 * young,
+        0.15 + 0.06 * young,
+        0.18 + 0.05 * young,
+      ),
+      0.1,
+    );
+    // a boy's nose shorter and less proud of the face, its tip softer
+    const tipZ = 0.84 - 0.1 * young;
+    d = smin(
+      d,
+      capsule(
+        x,
+        y,
+        z,
+        [0, -0.25 + 0.12 * young, 0.66 - 0.04 * young],
+        [0, 0.19 - 0.03 * young, tipZ],
+        0.062,
+        0.082 + 0.01 * young,
+      ),
+      0.06,
+    );
+    d = smin(d, ellipsoid(x, y - 0.22 + 0.03 * young, z - 0.8 + 0.1 * young, 0.1 + 0.01 * young, 0.085, 0.09), 0.05);
+    d = smin(d, ellipsoid(ax - 0.1, y - 0.25 + 0.03 * young, z - 0.66 + 0.06 * young, 0.075, 0.06, 0.07), 0.04);
     d = smin(d, ellipsoid(x, y - 0.47, z - 0.66, 0.2, 0.055, 0.1), 0.05);
     d = smin(d, ellipsoid(x, y - 0.56, z - 0.62, 0.145, 0.048, 0.075), 0.05);
-    d = smin(d, ellipsoid(x, y - 0.8, z - 0.48, 0.22, 0.15, 0.17), 0.1);
+    d = smin(
+      d,
+      ellipsoid(x, y - 0.8 + 0.05 * young, z - 0.48 + 0.04 * young, 0.22 - 0.03 * young, 0.15 - 0.02 * young, 0.17),
+      0.1,
+    );
     d = smin(d, ellipsoid(ax - 0.7, y - 0.02, z + 0.08, 0.09, 0.22, 0.14), 0.05);
     d = smin(d, ellipsoid(x, y - 1.25, z + 0.12, 0.42, 0.6, 0.42), 0.2);
     // the sockets under the brow, the slit of the mouth
@@ -255,7 +291,7 @@ const hash = (x: number, y: number): number => {
 export function paintHead(raster: Raster, pose: HeadPose): void {
   const { width: W, height: H, data } = raster;
   const lid = pose.eyes === "open" ? -0.025 : pose.eyes === "down" ? 0.03 : 0.068;
-  const model = new Model(pose.age, pose.beard, lid);
+  const model = new Model(pose.age, pose.beard, lid, pose.youth ?? 0);
   const { m } = frame(pose.turn, pose.bow, pose.tilt);
   const g = (i: number): number => m[i] ?? 0;
   const toLocal = (x: number, y: number, z: number): [number, number, number] => [
