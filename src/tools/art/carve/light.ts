@@ -123,6 +123,9 @@ function shadows(z: Float32Array, w: number, h: number, cell: number, L: [number
   return out;
 }
 
+/** How far (as a slope) the blurred surface may lean from the true one before it is taken for a silhouette's step. */
+const SILHOUETTE = 4;
+
 /** The lit carving in linear light, three floats a grid cell. */
 export function shade(c: Carving, o: Lighting): Float32Array {
   const { W, H, scale: s } = c;
@@ -176,8 +179,21 @@ export function shade(c: Carving, o: Lighting): Float32Array {
     for (let i = 0; i < W; i++) {
       const k = j * W + i;
       const x = (i + 0.5) / s;
-      const gx = ((smooth[j * W + Math.min(W - 1, i + 1)] ?? 0) - (smooth[j * W + Math.max(0, i - 1)] ?? 0)) * s * 0.5;
-      const gy = ((smooth[Math.min(H - 1, j + 1) * W + i] ?? 0) - (smooth[Math.max(0, j - 1) * W + i] ?? 0)) * s * 0.5;
+      const right = j * W + Math.min(W - 1, i + 1);
+      const left = j * W + Math.max(0, i - 1);
+      const below = Math.min(H - 1, j + 1) * W + i;
+      const above = Math.max(0, j - 1) * W + i;
+      let gx = ((smooth[right] ?? 0) - (smooth[left] ?? 0)) * s * 0.5;
+      let gy = ((smooth[below] ?? 0) - (smooth[above] ?? 0)) * s * 0.5;
+      // beside a silhouette the blurred heights slope with the step to what stands in front, though the
+      // surface here is flat: there its own slope is taken, so no dark rim is cut round a figure on what lies
+      // behind it
+      const rx = ((c.z[right] ?? 0) - (c.z[left] ?? 0)) * s * 0.5;
+      const ry = ((c.z[below] ?? 0) - (c.z[above] ?? 0)) * s * 0.5;
+      if (Math.hypot(gx - rx, gy - ry) > SILHOUETTE) {
+        gx = rx;
+        gy = ry;
+      }
       const nl = Math.hypot(gx, gy, 1);
       const nx = -gx / nl;
       const ny = -gy / nl;
