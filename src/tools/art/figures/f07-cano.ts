@@ -1042,7 +1042,11 @@ function angelRobe(x: number, y: number, z: number): number {
 
 const ANGEL_ROBE: Solid = {
   distance: angelRobe,
-  finish: (): Finish => ({ color: [134, 120, 138], gloss: 0.06, shine: 8, wrap: 0.45 }),
+  // lit at the shoulders bent over him, the robe below going down into the dark behind his body
+  finish: (_x, y): Finish => {
+    const k = 0.3 + 0.7 * smoothstep(-3, -0.8, y);
+    return { color: [134 * k, 120 * k, 138 * k], gloss: 0.06, shine: 8, wrap: 0.45 };
+  },
 };
 const ANGEL_VIEW = { x: 478, y: 316, scale: 100 } as const;
 
