@@ -386,10 +386,35 @@ function risingHair(s: Scene, cx: number, top: number, h: number, breadth = 1): 
   );
 }
 
+/**
+ * Her throat under the head posed as `head`, in the shade of her chin and lit lower down where it meets
+ * the tunic's neck, so no hair shows through where the painted neck fades.
+ */
+function throat(s: Scene, head: HeadPose): string {
+  const u = head.size / 2;
+  const P = (dx: number, dy: number): string => pt(head.x + dx * u, head.y + dy * u);
+  const fill = s.linear(
+    [
+      [0, "#7a5238"],
+      [0.45, "#b88462"],
+      [1, "#d8a47e"],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  return blurred(
+    s,
+    `<path d="M${P(-0.22, 0.73)}C${P(-0.2, 1.05)} ${P(-0.34, 1.36)} ${P(-0.5, 1.67)}L${P(0.56, 1.67)}C${P(0.41, 1.36)} ${P(0.34, 1.05)} ${P(0.35, 0.73)}Z" fill="${fill}"/>`,
+    u * 0.055,
+  );
+}
+
 /** The moon under her feet and her hair behind the shoulders, under the solid. */
 function risingSetting(s: Scene, cx: number, top: number, h: number): string {
   const k = h / 1000;
-  return crescent(cx, top + 930 * k, 200 * k) + risingHair(s, cx, top, h);
+  return crescent(cx, top + 930 * k, 200 * k) + risingHair(s, cx, top, h) + throat(s, risingHead(cx, top, h));
 }
 
 /** A Virgin of the glory as painted: her solid, the side her mantle flies out to (1 her left, -1 her right), her head. */
@@ -583,6 +608,7 @@ const F2: Drawing = {
         air(s, rng, [0, 0, 1200, 1600], GLORY_AIR) +
         radiance(s, 560, 260, 360) +
         risingHair(s, cx, top, h, 0.62) +
+        throat(s, ninaHead()) +
         cloudBank(
           s,
           rng,
