@@ -48,15 +48,18 @@ export function irisCentres(pose: HeadPose, youth: number): Point[] {
   );
 }
 
-/** One iris of radius `r` pixels: its top under the lid, the window caught on the side of the light. */
-function paintIris(raster: Raster, [x, y]: Point, r: number): void {
+/**
+ * One iris of radius `r` pixels: its top under the lid, the window caught on the side of the light (`side`
+ * 1 the right, -1 the left).
+ */
+function paintIris(raster: Raster, [x, y]: Point, r: number, side: number): void {
   const { width: W, height: H, data } = raster;
   for (let py = Math.floor(y - r - 1); py <= Math.ceil(y + r + 1); py++)
     for (let px = Math.floor(x - r - 1); px <= Math.ceil(x + r + 1); px++) {
       if (px < 0 || py < 0 || px >= W || py >= H) continue;
       const lid = Math.min(1, Math.max(0, (py - (y - r * 0.45)) / (r * 0.4)));
       const a = Math.min(1, Math.max(0, r + 0.5 - Math.hypot(px - x, py - y))) * lid * 0.8;
-      const glint = Math.max(0, 1 - Math.hypot(px - x - r * 0.35, py - y + r * 0.05) / (r * 0.3)) * 0.7;
+      const glint = Math.max(0, 1 - Math.hypot(px - x - side * r * 0.35, py - y + r * 0.05) / (r * 0.3)) * 0.7;
       const i = (py * W + px) * 3;
       for (let c = 0; c < 3; c++) {
         const under = (data[i + c] ?? 0) * (1 - a) + (IRIS[c] ?? 0) * a;
@@ -65,7 +68,17 @@ function paintIris(raster: Raster, [x, y]: Point, r: number): void {
     }
 }
 
-/** Paints the irises of a soft head painted with `pose` and `youth` into `raster`, `r` pixels across each. */
-export function paintIrises(raster: Raster, pose: HeadPose, youth: number, r: number): void {
-  for (const centre of irisCentres(pose, youth)) paintIris(raster, centre, r);
+/**
+ * Paints the irises of a soft head painted with `pose` and `youth` into `raster`, `r` pixels across each;
+ * `centres` places them elsewhere (another head's eyes), `side` -1 catches a window on their left.
+ */
+export function paintIrises(
+  raster: Raster,
+  pose: HeadPose,
+  youth: number,
+  r: number,
+  centres: readonly Point[] = irisCentres(pose, youth),
+  side = 1,
+): void {
+  for (const centre of centres) paintIris(raster, centre, r, side);
 }

@@ -31,7 +31,7 @@ import {
 import { modelFace, poseOf, rgbOf } from "../faces/model";
 import { paintLocks, partedHair } from "../faces/locks";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
-import { paintIrises } from "../faces/iris";
+import { paintIrises, softHeadPoint } from "../faces/iris";
 import { head as faceOf, headGeometry, neck, type HeadOptions } from "../faces/head";
 import { paintInOil, VELAZQUEZ } from "../oil";
 import { paintHead, type HeadPose } from "../oil/head";
@@ -929,6 +929,9 @@ const POPE: HeadPose = {
   cap: (x, y, z) => smax(ellipsoid(x, y + 0.33, z + 0.08, 0.8, 0.82, 0.93), y - camauroRim(z) - 0.04, 0.08),
 };
 
+/** Where the oil kit's head has the front of its irises: across, down from the centre, out (head units). */
+const POPE_EYE = [0.25, -0.105, 0.64] as const;
+
 /** The papal red of the satin, lit. */
 const CARMINE: Rgb = [170, 22, 40];
 
@@ -1234,7 +1237,16 @@ const home: Drawing = {
       { x: 914, y: 868, scale: 60, pitch: 0.1, reach: 1.5, box: { x0: 840, y0: 790, x1: 970, y1: 950 } },
       POPE_LAMP,
     );
-    return paintInOil(raster, seed, POPE_HAND, [{ x: POPE.x, y: POPE.y - POPE.size * 0.05, r: POPE.size * 0.3 }]);
+    const painted = paintInOil(raster, seed, POPE_HAND, [
+      { x: POPE.x, y: POPE.y - POPE.size * 0.05, r: POPE.size * 0.3 },
+    ]);
+    // his small dark eyes stated last in two sharp touches, the window caught in them
+    const [gx, gy] = POPE.gaze ?? [0, 0];
+    const eyes = [-1, 1].map((side) =>
+      softHeadPoint(POPE, 0, [side * POPE_EYE[0] + gx * 0.05, POPE_EYE[1] + gy * 0.03, POPE_EYE[2]]),
+    );
+    paintIrises(painted, POPE, 0, POPE.size * 0.026, eyes, -1);
+    return painted;
   },
 };
 
