@@ -124,7 +124,7 @@ function shadows(z: Float32Array, w: number, h: number, cell: number, L: [number
 }
 
 /** How far (as a slope) the blurred surface may lean from the true one before it is taken for a silhouette's step. */
-const SILHOUETTE = 4;
+const SILHOUETTE = 1;
 
 /** The lit carving in linear light, three floats a grid cell. */
 export function shade(c: Carving, o: Lighting): Float32Array {

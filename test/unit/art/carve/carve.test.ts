@@ -4,6 +4,7 @@ import { carved } from "../../../../src/tools/art/carve/carved";
 import { head } from "../../../../src/tools/art/carve/face";
 import { hair } from "../../../../src/tools/art/carve/hair";
 import { hand } from "../../../../src/tools/art/carve/hand";
+import { shade } from "../../../../src/tools/art/carve/light";
 import { MATERIALS } from "../../../../src/tools/art/carve/materials";
 import { fill, inside, spline, type Pt } from "../../../../src/tools/art/carve/outline";
 import { estofado, flesh, gold, painted } from "../../../../src/tools/art/carve/paints";
@@ -365,5 +366,31 @@ describe("carved's zoom", () => {
     // the flame where the enlarged composition puts it, not where its own units would
     expect(grey(100, 60)).toBeGreaterThan(ground + 100);
     expect(Math.abs(grey(50, 30) - ground)).toBeLessThan(15);
+  });
+});
+
+describe("shade", () => {
+  // a block standing far in front of a flat wall, lit square on with no hollows darkened: the wall is one
+  // flat plane, as bright beside the block's edge as far from it, and so is the block's own flat face
+  const c = new Carving(60, 40, 2, 1, { material: MATERIALS.stone, color: "#808080" });
+  c.slab(
+    [
+      [20, 10],
+      [40, 10],
+      [40, 30],
+      [20, 30],
+    ],
+    { material: MATERIALS.stone, color: "#808080" },
+    { depth: 80, round: 0.5 },
+  );
+  const lit = shade(c, { key: { azimuth: 90, elevation: 90 }, ambient: 0, occlusion: 0 });
+  const red = (x: number, y: number): number => lit[(Math.floor(y * 2) * c.W + Math.floor(x * 2)) * 3] ?? 0;
+
+  it.each([
+    ["the wall just left of the block", 18.5, 20],
+    ["the wall just above it", 30, 8.5],
+    ["the block's face just inside its edge", 21.5, 20],
+  ] as const)("lights %s as its own flat plane, with no rim from the step", (_, x, y) => {
+    expect(red(x, y)).toBeCloseTo(red(5, 20), 2);
   });
 });
