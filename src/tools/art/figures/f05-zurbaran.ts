@@ -56,23 +56,31 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   const a = (p.tilt * Math.PI) / 180;
   // the hood is turned about the neck; so is the face inside it
   const dy = -FACE_Y * HABIT_UNIT * u;
+  // the face sits forward in the cowl, so the friar's turn carries it a little towards the light
+  const x = p.cx - dy * Math.sin(a) - Math.sin(p.turn) * 0.3 * HABIT_UNIT * u;
+  const y = neck + dy * Math.cos(a);
+  const size = 250 * u;
   return {
-    // the face sits forward in the cowl, so the friar's turn carries it a little towards the light
-    x: p.cx - dy * Math.sin(a) - Math.sin(p.turn) * 0.3 * HABIT_UNIT * u,
-    y: neck + dy * Math.cos(a),
-    size: 272 * u,
+    x,
+    y,
+    size,
+    // the face's far cheek and crown lost into the hood's dark lining rather than cut by its rim
+    window: { x: x - 0.08 * size, y: y + 0.06 * size, rx: 0.34 * size, ry: 0.5 * size },
     turn: -0.2 - p.turn / 3,
-    bow: 0.28,
+    bow: 0.42,
     tilt: p.tilt,
-    light: [-0.7, -0.62, 0.4],
+    // a little more frontal than the cloth's light, so the cheekbone under the hood's rim catches it
+    light: [-0.62, -0.55, 0.56],
     lightColor: [1, 0.97, 0.94],
     exposure,
     ambient,
     skin: [172, 126, 100],
-    age: 0.55,
+    age: 0.8,
     eyes: "down",
     beard: 0,
-    hood: 0.72,
+    complexion: 0.6,
+    gloss: 0.12,
+    hood: 0.68,
     neckFade: 1.0,
   };
 }
@@ -586,7 +594,7 @@ const F2: Drawing = {
   width: 800,
   height: 1200,
   finish: (raster, seed) => {
-    const face = paintFriar(raster, F2_MONK, { dusk: 1.9, depth: 4.2, floor: 0.3 }, 1.3);
+    const face = paintFriar(raster, F2_MONK, { dusk: 1.9, depth: 4.2, floor: 0.3 }, 1.55);
     paintBadge(raster, badgeAt(F2_MONK, F2_BADGE));
     const hands = handsAt(F2_MONK);
     return paintInOil(raster, seed, WOOL_HAND, [
