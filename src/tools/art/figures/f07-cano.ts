@@ -1337,14 +1337,14 @@ function annunciation(s: Scene, rng: Rng): string {
     5,
   );
   // the glory's cloud heaped up to his girdle, so his kneeling legs are lost in it; its crest catches the
-  // dove's light, the rest sinks into warm shade
+  // dove's light, the rest sinks into warm shade, its lowest puffs already in the room's dusk
   const cloudBase = cloudBank(
     s,
     rng,
     cloudPoints(rng, [140, 1120], [640, 1080], 7, [80, 130], 90),
-    "#8a7460",
-    "#4a3c36",
-    "#201a1c",
+    "#5e5046",
+    "#3a302c",
+    "#1a1618",
     30,
     [-0.4, -0.8],
   );
