@@ -890,25 +890,26 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     white,
     { depth: 80 * k, round: 90 * k, base: (Z + 20) * k },
   );
+  // the tunic's folds falling from the breast at uneven intervals, each swinging its own way, not organ pipes
   folds(
     c,
-    [-2, -1, 0, 1, 2].map((n) =>
+    [-2.1, -0.85, 0.2, 1.15, 2.05].map((n, f) =>
       L([
         [n * 26, 300],
-        [n * 30, 560],
-        [n * 40, 900],
+        [n * 30 + ((f * 7) % 5) - 2, 560],
+        [n * 40 + ((f * 11) % 7) * 3 - 9, 900],
       ]),
     ),
     12 * k,
     7 * k,
     tunic,
   );
-  // the cincture across the waist
+  // the cincture across the waist, standing over the tunic's folds it gathers, so they do not break it into beads
   c.limb(
     J([
-      [-112, 548, 7, Z + 94],
-      [0, 562, 7, Z + 100],
-      [112, 548, 7, Z + 94],
+      [-112, 548, 7, Z + 102],
+      [0, 562, 7, Z + 110],
+      [112, 548, 7, Z + 102],
     ]),
     gilt,
     { blend: 3 * k },
