@@ -2644,7 +2644,15 @@ const KITCHEN_BOY: Solid = {
 };
 
 /** The old woman's hands: the egg held up over the dish, the other gripping the spoon in it. */
-const EGG_HAND = grip({ skin: [188, 128, 96], holds: "egg", yaw: -2.6, pitch: 0.7, roll: 0.8 });
+const EGG_HAND = grip({
+  skin: [188, 128, 96],
+  holds: "egg",
+  yaw: -2.6,
+  pitch: 0.7,
+  roll: 0.8,
+  // the shell warm white, the light wrapping round its curve
+  thing: { color: [255, 236, 196], gloss: 0.2, shine: 24, wrap: 0.45 },
+});
 /** The boy's hands: one round the flask's belly, the other under the melon. */
 const FLASK_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0, pitch: 0, roll: -Math.PI / 2 });
 const MELON_HAND = grip({ skin: [190, 134, 102], holds: "handle", yaw: 0.2, pitch: 0.25, roll: 0.2, close: 0.35 });
