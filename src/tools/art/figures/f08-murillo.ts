@@ -1295,7 +1295,7 @@ const TUNIC: Garment = {
       // folds falling from the belt, opening towards the hem, spaced unevenly so no two hang alike
       const across = (x + 0.03 * Math.sin(y * 3)) * (4 - y);
       const fold = across + 0.4 * Math.sin(across * 0.9) + 0.5 * Math.sin(across * 0.37 + 1.3);
-      const depth = 0.55 + 0.45 * Math.sin(Math.floor(fold) * 2.3 + 0.6);
+      const depth = 0.55 + 0.45 * Math.sin(fold * 1.3 + 0.6);
       // soft round folds standing off the skirt, as light wool falls, rather than creased into it
       d -= 0.04 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * fold)) * Math.min(1, (-1.05 - y) / 0.4);
     } else {
@@ -1304,7 +1304,7 @@ const TUNIC: Garment = {
       const fan = Math.atan2(x - 0.2 * (y + 0.2), 0.35 - y) * 5;
       const fall = Math.min(1, Math.max(0, (-0.12 - y) / 0.35));
       // each fold of its own depth, some dying out before the belt
-      const depth = 0.6 + 0.4 * Math.sin(Math.floor(fan + 0.5) * 2.7 + 1) * Math.min(1, Math.max(0, 1.4 + y * 1.3));
+      const depth = 0.6 + 0.4 * Math.sin(fan * 1.7 + 1) * Math.min(1, Math.max(0, 1.4 + y * 1.3));
       d -= 0.034 * depth * (0.5 + 0.5 * Math.cos(Math.PI * 2 * (fan + 0.4 * Math.sin(fan * 0.6 + y * 2.3)))) * fall;
       // the cloth bagging over the belt
       d -= 0.05 * Math.exp(-(((y + 0.9) / 0.1) ** 2));
