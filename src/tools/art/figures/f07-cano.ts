@@ -1615,8 +1615,8 @@ const KNEELING: Solid = {
 const KNEEL = 0.6;
 const kneelingY = (y: number): number => (y < 0 ? y / KNEEL : y);
 const KNEELING_LOW: Solid = {
-  // the distance shrunk as the body is, so rays never step through it
-  distance: (x, y, z) => KNEELING.distance(x, kneelingY(y), z) * KNEEL,
+  // the distance shrunk where the body is, so rays never step through it
+  distance: (x, y, z) => KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(-0.3, 0.3, y)),
   finish: (x, y, z, n) => KNEELING.finish(x, kneelingY(y), z, n),
 };
 /** Where the kneeling figure's waist falls in the picture, and its pixels per unit; the desk stands on the same floor. */
