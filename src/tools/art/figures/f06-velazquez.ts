@@ -2543,7 +2543,7 @@ const BOY_HEAD: HeadPose = {
   stubble: 0,
   youth: 1,
   complexion: 0.6,
-  neckFade: 0.85,
+  neckFade: 1.05,
   hair: { color: [34, 24, 16], bald: 0 },
   // the face's far edge lost in the dark behind him
   window: { x: 256, y: 312, rx: 92, ry: 130 },
@@ -2577,7 +2577,12 @@ type BoyPart = "jerkin" | "collar" | "melon" | "flask";
 function boy(x: number, y: number, z: number): { d: number; part: BoyPart } {
   let best: { d: number; part: BoyPart } = {
     d: smin(
-      ellipsoid(x - 0.1, y + 3.4, z + 0.3, 1.2, 2.25, 0.8),
+      // the body broad at the shoulders, the jerkin creased a little down the front
+      smin(
+        ellipsoid(x - 0.1, y + 3.4, z + 0.3, 1.2, 2.25, 0.8) + 0.02 * Math.sin(x * 9 + Math.sin(y * 3) * 2),
+        ellipsoid(Math.abs(x - 0.05) - 0.75, y + 1.75, z + 0.15, 0.6, 0.42, 0.55),
+        0.35,
+      ),
       Math.min(
         smin(
           rod(x, y, z, [-0.95, -1.9, 0], [-1.35, -3.3, 0.3], 0.34, 0.3),
@@ -2597,8 +2602,9 @@ function boy(x: number, y: number, z: number): { d: number; part: BoyPart } {
   const take = (d: number, part: BoyPart): void => {
     if (d < best.d) best = { d, part };
   };
-  // the shirt's white collar turned down round the neck
-  take(Math.max(Math.abs(ellipsoid(x - 0.02, y + 1.0, z + 0.02, 0.56, 0.16, 0.5)) - 0.035, -(y + 0.92)), "collar");
+  // the shirt's linen collar turned down flat round the neck
+  // sloping from the neck over the shoulders, lower in front
+  take(ellipsoid(x - 0.03, y + 1.22 + 0.25 * Math.max(0, z), z + 0.02, 0.56, 0.1, 0.5), "collar");
   const [mx, my, mz] = [x - MELON_AT[0], y - MELON_AT[1], z - MELON_AT[2]];
   take(ellipsoid(mx, my, mz, 0.82, 0.68, 0.74), "melon");
   const [fx, fy, fz] = [x - FLASK_AT[0], y - FLASK_AT[1], z - FLASK_AT[2]];
@@ -2610,7 +2616,7 @@ const KITCHEN_BOY: Solid = {
   distance: (x, y, z) => boy(x, y, z).d,
   finish(x, y, z, n) {
     const { part } = boy(x, y, z);
-    if (part === "collar") return { color: [150, 142, 126], gloss: 0.04, wrap: 0.3, planes: 0.3 };
+    if (part === "collar") return { color: [128, 120, 104], gloss: 0.04, wrap: 0.3, planes: 0.3 };
     if (part === "melon") {
       // ochre ripening over green, the rind netted, darker along the ribs
       const around = Math.atan2(z - MELON_AT[2], x - MELON_AT[0]);
