@@ -926,8 +926,8 @@ function shroudParts(x: number, y: number, z: number): { d: number; stone: boole
 /** The linen's cool white, and how far it dims from his lap out to the ends of the stone and down its front. */
 const LINEN: readonly [number, number, number] = [238, 236, 230];
 const LINEN_FALLOFF = { floor: 0.55, across: 3, down: 1.6 } as const;
-/** The tomb's stone: a cool grey. */
-const TOMB_STONE: Finish = { color: [92, 92, 90], gloss: 0.02, wrap: 0.1 };
+/** The tomb's stone: a cool grey in the shade under the lit linen. */
+const TOMB_STONE: Finish = { color: [74, 73, 72], gloss: 0.02, wrap: 0.1 };
 /** The key light's direction on the shroud, for the light the folds throw back into the troughs beside them. */
 const SHROUD_LIGHT: Vec = [-0.8, 0.45, 0.5];
 
