@@ -17,8 +17,8 @@ import { estofado, flesh, gold, painted } from "../carve/paints";
  * colours; photographed by candlelight in a dark church.
  */
 
-/** Fernández's heavy cloth: each break rounded as thick cloth bends over it, the gouge's marks along the folds. */
-const CLOTH_CUT: Tool = { ease: 2, gouge: 0.6 };
+/** Fernández's heavy cloth: each break bevelled, still angular but no paper crease, the gouge's marks along the folds. */
+const CLOTH_CUT: Tool = { ease: 1, gouge: 0.6 };
 
 /**
  * The dead Christ laid on a sheet and a pillow, his head turned towards us with glass eyes half open and the
