@@ -2,21 +2,11 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { drape } from "../brush/cloth";
 import { blurred, group } from "../brush/layers";
 import { glow, ground } from "../brush/light";
+import { joinedHands as joinedHandsSolid } from "../faces/joined-hands";
 import { paintBoundLamb, slabEdgeRow, type BoundLambPlace } from "../faces/bound-lamb";
 import { paintHead, type HeadPose } from "../oil/head";
 import { paintFoldRelief, type ClothLight, type Fold, type Panel, type Point } from "../oil/fold-relief";
-import {
-  ellipsoid,
-  renderSolid,
-  rod,
-  roundBox,
-  smin,
-  smoothProfile,
-  turned,
-  type Finish,
-  type Rgb,
-  type Solid,
-} from "../oil/volume";
+import { renderSolid, roundBox, smin, smoothProfile, turned, type Finish, type Rgb, type Solid } from "../oil/volume";
 import { paintInOil, ZURBARAN, type OilHand } from "../oil/index";
 import { loadWhereChanged } from "../oil/loaded";
 import type { Scene } from "../svg";
@@ -85,50 +75,8 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   };
 }
 
-/**
- * The friar's hands joined in prayer before the chest, coming out of the wide white sleeves: two palms
- * pressed together with the fingers up and the thumbs towards us, tipped a little forward; the sleeves
- * melt into the habit towards the elbows. Model units: one hand's length.
- */
-function handParts(x0: number, y0: number, z0: number): number {
-  const tip = 0.3;
-  const y = y0 * Math.cos(tip) - z0 * Math.sin(tip);
-  const z1 = y0 * Math.sin(tip) + z0 * Math.cos(tip);
-  // turned a little about the upright, so the back of the near hand and its fingers face the light
-  const x = x0 * Math.cos(HANDS_TURN) - z1 * Math.sin(HANDS_TURN);
-  const z = x0 * Math.sin(HANDS_TURN) + z1 * Math.cos(HANDS_TURN);
-  const ax = Math.abs(x);
-  // the palms pressed together: rounded on their backs so the light turns across them
-  let skin = ellipsoid(ax - 0.07, y - 0.32, z, 0.09, 0.27, 0.19);
-  for (const [fz, top] of [
-    [0.12, 0.86],
-    [0.04, 0.98],
-    [-0.04, 0.95],
-    [-0.12, 0.84],
-  ] as const) {
-    skin = smin(skin, rod(ax, y, z, [0.08, 0.5, fz], [0.05, top, fz * 0.8], 0.046, 0.03), 0.025);
-  }
-  skin = smin(skin, rod(ax, y, z, [0.12, 0.1, 0.16], [0.04, 0.5, 0.24], 0.06, 0.042), 0.04);
-  skin = smin(skin, rod(ax, y, z, [0.16, -0.2, 0.0], [0.1, 0.14, 0.02], 0.09, 0.085), 0.05);
-  return skin;
-}
-
-const HANDS_TURN = 0.35;
-
-const HANDS: Solid = {
-  distance: handParts,
-  finish(_x, y) {
-    // creases across the fingers a shade darker; the wrists fade into the sleeves' mouths
-    const crease = 0.9 + 0.1 * Math.sin(y * 40);
-    return {
-      color: [184 * crease, 140 * crease, 110 * crease],
-      gloss: 0.18,
-      shine: 20,
-      wrap: 0.3,
-      opacity: clamp01((y + 0.12) / 0.16),
-    };
-  },
-};
+/** The friar's hands joined in prayer before the chest, coming out of the wide white sleeves. */
+const HANDS: Solid = joinedHandsSolid({ skin: [184, 140, 110], turn: 0.7, tip: 0.3 });
 
 /** Where the joined hands stand in the picture, and their length in pixels. */
 function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
@@ -142,7 +90,7 @@ function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
 }
 
 /** The joined hands' foot across and down from the hood's top, and their length, on a friar 460 pixels across. */
-const HANDS_AT = { x: 12, y: 690, length: 200 } as const;
+const HANDS_AT = { x: 12, y: 690, length: 222 } as const;
 
 function joinedHands(raster: Raster, p: MonkPose): void {
   const { x, y, scale } = handsAt(p);
