@@ -2,7 +2,7 @@ import type { Raster } from "../drawing";
 import type { HeadPose } from "../oil/head";
 import { Rng } from "../random";
 import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
-import { headFrame, headLamp, mix } from "./soft-head";
+import { headFrame, headLamp, mix, warmShadow } from "./soft-head";
 
 /**
  * A small child's head as Murillo paints the Christ Child and the young Baptist: a lit solid with a
@@ -128,8 +128,6 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
   const L: Rgb = [light[0] / ll, -light[1] / ll, light[2] / ll];
   const rosy: Rgb = [Math.min(255, skin[0] * 1.03), skin[1] * 0.83, skin[2] * 0.8];
   const cool: Rgb = [skin[0] * 0.92, skin[1] * 0.93, skin[2] * 0.98];
-  // the shadow's flesh: warm and full, lifted so it reads as light in the skin rather than grey
-  const umber: Rgb = [skin[0] * 1.25, skin[1] * 0.92, skin[2] * 0.7];
   const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase);
   return {
     distance: (x, y, z) => {
@@ -183,7 +181,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       c = mix(c, lips, lip === 1 ? 0.8 : lip * 0.9);
       // the half-tone reddens where the light turns, the shadow side glows warm
       c = mix(c, rosy, 0.5 * bump(ndl - 0.08, 0, 0.04));
-      c = mix(c, umber, smooth(0.2, -0.35, ndl));
+      c = warmShadow(c, smooth(0.2, -0.35, ndl));
       // light thrown back from below into the shadowed jaw and cheek
       const bounce = (style.bounce ?? 0.25) * smooth(0.1, -0.4, ndl) * smooth(0.1, -0.6, n[1]);
       c = [c[0] * (1 + bounce), c[1] * (1 + bounce * 0.8), c[2] * (1 + bounce * 0.5)];

@@ -320,7 +320,7 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
         base[2] * (1 - 0.12 * flush - 0.05 * socket) * shade * (1 - 0.1 * hollow),
       ];
       const warm = style.warmShade ?? 0;
-      const color = warm > 0 ? mix(lit, [lit[0] * 1.25, lit[1] * 0.92, lit[2] * 0.7], warm * away(n)) : lit;
+      const color = warm > 0 ? warmShadow(lit, warm * away(n)) : lit;
       // the lit side laid in planes that break into the half-tone, not an egg's smooth fall of light
       return { color, gloss: p === "lips" ? 0.2 : 0.1, shine: 12, wrap: 0.45, opacity, planes: SKIN_PLANES };
     },
@@ -328,6 +328,11 @@ function soft(pose: HeadPose, style: SoftHeadStyle): Solid {
 }
 
 const scale = (c: Rgb, k: number): Rgb => [c[0] * k, c[1] * k, c[2] * k];
+/**
+ * Flesh `c` turned by `t` (0 to 1) towards its shadow's colour: warm and full, lifted so it reads as light
+ * in the skin rather than grey.
+ */
+export const warmShadow = (c: Rgb, t: number): Rgb => mix(c, [c[0] * 1.25, c[1] * 0.92, c[2] * 0.7], t);
 export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
   a[1] + (b[1] - a[1]) * t,
