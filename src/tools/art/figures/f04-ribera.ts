@@ -1,8 +1,8 @@
 import type { Drawing, FigureArt, Raster } from "../drawing";
-import { cloudBank, cloudPoints } from "../brush/clouds";
 import { blurred, brushed, clip, group } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
+import { tornClouds } from "../brush/torn-clouds";
 import { Rng } from "../random";
 import { paintHead, type HeadPose } from "../oil/head";
 import { paintInOil, RIBERA, type Focus, type OilHand } from "../oil/index";
@@ -809,7 +809,7 @@ const F2: Drawing = {
 /** Radians the timber leans as it is hauled up. */
 const MARTYR_LEAN = 0.24;
 /** The martyr's solid: its origin in the picture and pixels per unit. */
-const MARTYR_VIEW = { x: 560, y: 380, scale: 270 } as const;
+const MARTYR_VIEW = { x: 560, y: 485, scale: 350 } as const;
 
 /** A point of the picture's solid in the timber's own upright frame. */
 function timberFrame(wx: number, wy: number): [number, number] {
@@ -953,7 +953,7 @@ const MARTYRDOM_LIGHT = { light: [-0.65, -0.45, 0.6], lightColor: [1, 0.9, 0.76]
 /** The martyr's head thrown back on the timber, looking up into the light. */
 const martyrHead: HeadPose = {
   ...(([x, y]) => ({ x, y }))(timberPixel(0.067, 0.716)),
-  size: 106,
+  size: 138,
   turn: -0.3,
   bow: -0.6,
   tilt: 14 + (MARTYR_LEAN - 0.12) * (180 / Math.PI),
@@ -1015,12 +1015,12 @@ const HAUL_LEAN = 0.28;
 
 /** Where a joint of the hauler's body lands in the picture, in pixels. */
 function haulerPoint(
-  h: { readonly x: number; readonly scale: number; readonly look: Hauler },
+  h: { readonly x: number; readonly ground: number; readonly scale: number; readonly look: Hauler },
   j: Joint,
 ): [number, number] {
   const c = Math.cos(HAUL_LEAN);
   const sn = Math.sin(HAUL_LEAN);
-  return [h.x + (j[0] * c + j[1] * sn) * h.look.facing * h.scale, 905 - (-j[0] * sn + j[1] * c) * h.scale];
+  return [h.x + (j[0] * c + j[1] * sn) * h.look.facing * h.scale, h.ground - (-j[0] * sn + j[1] * c) * h.scale];
 }
 
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
@@ -1125,6 +1125,8 @@ const BELT: Rgb = [62, 40, 24];
 interface Executioner {
   /** Where his feet stand, in pixels across the picture. */
   readonly x: number;
+  /** The line his feet stand on, in pixels down the picture: below its foot when he is seen close. */
+  readonly ground: number;
   readonly scale: number;
   readonly look: Hauler;
   readonly head: HeadPose;
@@ -1135,14 +1137,16 @@ interface Executioner {
 /** An executioner, his head set on his shoulders wherever his lean and size put them, his eyes on his work. */
 function executioner(
   x: number,
+  ground: number,
   scale: number,
   look: Hauler,
   rope: Executioner["rope"],
   head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient" | "eyes">,
 ): Executioner {
-  const [hx, hy] = haulerPoint({ x, scale, look }, [0.6, 4.38, 0]);
+  const [hx, hy] = haulerPoint({ x, ground, scale, look }, [0.6, 4.38, 0]);
   return {
     x,
+    ground,
     scale,
     look,
     rope,
@@ -1155,8 +1159,8 @@ function executioner(
  * at the saint's feet, facing him, takes his legs to lift them as the timber rises.
  */
 const HAULERS: readonly Executioner[] = [
-  executioner(965, 104, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
-    size: 82,
+  executioner(880, 1010, 125, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
+    size: 100,
     turn: -0.75,
     bow: -0.25,
     tilt: 12,
@@ -1167,8 +1171,8 @@ const HAULERS: readonly Executioner[] = [
     beardColor: [78, 56, 38],
     hair: { color: [36, 28, 20], bald: 0 },
   }),
-  executioner(820, 84, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
-    size: 66,
+  executioner(735, 985, 100, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
+    size: 80,
     turn: -0.6,
     bow: -0.35,
     tilt: 10,
@@ -1179,9 +1183,9 @@ const HAULERS: readonly Executioner[] = [
     beardColor: [36, 28, 20],
     hair: { color: [30, 24, 18], bald: 0 },
   }),
-  executioner(520, 80, { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 }, undefined, {
+  executioner(506, 1190, 105, { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 }, undefined, {
     // his face in profile against the timber, bent to his work on the saint's legs
-    size: 66,
+    size: 86,
     turn: 0.92,
     bow: 0.05,
     tilt: -16,
@@ -1202,14 +1206,14 @@ function paintHaulers(raster: Raster): void {
       haulerSolid(h.look),
       {
         x: h.x,
-        y: 905,
+        y: h.ground,
         scale: k,
         pitch: 0.04,
         reach: 1.2,
         step: 2,
         box: {
           x0: h.x - (h.look.facing > 0 ? 1.3 : 2.2) * k,
-          y0: 905 - 4.2 * k,
+          y0: h.ground - 4.2 * k,
           x1: h.x + (h.look.facing > 0 ? 2.2 : 1.3) * k,
           y1: 900,
         },
@@ -1456,7 +1460,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       MARTYR,
-      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 200, y0: 0, x1: 1000, y1: 900 } },
+      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 150, y0: 0, x1: 1100, y1: 900 } },
       { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 1.25, ambient: 0.12, hardness: 12 },
     );
     paintHead(raster, martyrHead);
@@ -1495,7 +1499,6 @@ const F3: Drawing = {
     );
   },
   draw: (s) => {
-    const rng = s.rng;
     // each rope runs taut from the crossbar to the hauler's fists, its slack trailing behind him
     const ropes = HAULERS.map((h) => {
       if (!h.rope) return "";
@@ -1555,19 +1558,24 @@ const F3: Drawing = {
     );
     return s.render(
       `<rect width="1200" height="900" fill="${sky}"/>` +
-        cloudBank(
-          s,
-          rng,
-          cloudPoints(rng, [-40, 120], [1240, 40], 11, [45, 165], 95),
-          "#8e8c8a",
-          "#3a4252",
-          "#0e121c",
-          22,
-          [0.2, 0.8],
-        ) +
-        // a great sunlit heap of cloud rising behind the saint on the side of the light, a lower one at the right
-        cumulus(s, rng, -60, 560, 560, 300) +
-        cumulus(s, rng, 700, 1260, 520, 170) +
+        // the sky broad and open over the low viewpoint, its clouds torn by the wind into rags of every
+        // size, lit warm along the edges that face the afternoon sun
+        tornClouds(s, {
+          masses: [
+            [160, 250, 330, 120],
+            [1010, 380, 300, 105],
+            [880, 70, 340, 55],
+            [250, 560, 300, 80],
+            [700, 620, 200, 50],
+          ],
+          frequency: [0.0034, 0.009],
+          cover: 0.9,
+          light: [-14, -10],
+          lit: "#fff1d6",
+          body: "#b8b4ae",
+          shade: "#5f6476",
+          softness: 1.6,
+        }) +
         glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
         // the storm's shade low at the right, so the haulers stand lit against it
         glow(s, 1200, 860, 620, 460, "#100b07", 0.85) +
