@@ -916,7 +916,7 @@ const POPE: HeadPose = {
   // the jaw dark with stubble; moustache and tuft painted apart, thin enough for the skin to show
   beard: 0,
   hair: { color: [96, 84, 74], bald: 0.95 },
-  neckFade: 0.95,
+  neckFade: 0.86,
   // small hard eyes, not ringed
   rims: 0.5,
   // the flushed skin catching lights on the nose, the brow and the cheek
