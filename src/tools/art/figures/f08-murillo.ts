@@ -641,17 +641,22 @@ const F2: Drawing = {
     mist(raster, { x: 560, y: 1800, rx: 1200, ry: 720 }, DUSK, 0.8);
     paintPutti(raster, F2_PUTTI, "F2 putti");
     const place = risingPlace(cx, top, h);
-    return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
-      { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
-      {
-        x: cx + 0.14 * place.scale,
-        y: place.y - 2.2 * place.scale,
-        rx: 0.5 * place.scale,
-        ry: 0.6 * place.scale,
-        amount: 0.7,
-      },
-      ...puttiFaces(F2_PUTTI),
-    ]);
+    return oilWithFlesh(
+      raster,
+      seed,
+      { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25, length: [4, 12], jitter: 0.25 },
+      [
+        { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
+        {
+          x: cx + 0.14 * place.scale,
+          y: place.y - 2.2 * place.scale,
+          rx: 0.5 * place.scale,
+          ry: 0.6 * place.scale,
+          amount: 0.7,
+        },
+        ...puttiFaces(F2_PUTTI),
+      ],
+    );
   },
 };
 
