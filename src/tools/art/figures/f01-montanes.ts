@@ -1517,8 +1517,9 @@ function jerome(c: Carving, f: Frame): void {
     J([
       [30, -70, 50, Z + 104],
       [28, -10, 50, Z + 116],
-      [30, 60, 36, Z + 114],
-      [34, 120, 14, Z + 106],
+      [30, 60, 38, Z + 114],
+      [34, 112, 22, Z + 110],
+      [38, 138, 8, Z + 104],
     ]),
     grey,
     { flat: 0.5, blend: 10 * k },
@@ -1538,7 +1539,8 @@ function jerome(c: Carving, f: Frame): void {
           root[1] + (end - root[1]) * m,
           // rooted thin and sunk into the chin, so no lock starts as a cut-off tube
           m === 0 ? 8 : 15 - 10 * m,
-          Z + (m === 0 ? 118 : 134) + 12 * Math.sin(Math.PI * m) + (n % 2) * 4,
+          // the ends sinking into the beard's mass, so they are carved out of it, not hanging free
+          Z + (m === 0 ? 118 : 134) + 12 * Math.sin(Math.PI * m) + (n % 2) * 4 - 16 * m * m,
         ]),
       ),
       3,
