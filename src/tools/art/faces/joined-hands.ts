@@ -88,14 +88,15 @@ export function joinedHands(h: JoinedHands): Solid {
     const z1 = y0 * st + z0 * ct;
     return [x0 * cr - z1 * sr, y, x0 * sr + z1 * cr];
   };
+  const skin = (x: number, y: number, z: number): number =>
+    smin(Math.min(oneHand(x, y, z, -1, 0.03), oneHand(x, y, z, 1, 0)), thumbs(x, y, z), 0.03);
   return {
     distance(x0, y0, z0) {
       const [x, y, z] = local(x0, y0, z0);
-      const hands = Math.min(oneHand(x, y, z, -1, 0.03), oneHand(x, y, z, 1, 0));
-      return smin(hands, thumbs(x, y, z), 0.03);
+      return skin(x, y, z);
     },
-    finish(x, y, z) {
-      const [, ly] = local(x, y, z);
+    finish(x0, y0, z0) {
+      const [, ly] = local(x0, y0, z0);
       // warmer and redder over the knuckles and at the fingertips, where the blood is near the skin
       const flush =
         Math.exp(-(((ly - KNUCKLE_Y) / 0.05) ** 2)) * 0.5 + Math.min(1, Math.max(0, (ly - 0.8) / 0.15)) * 0.6;

@@ -152,8 +152,8 @@ const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
 /**
  * The hood in habit units from the base of the neck (x right, y down), turned with the head: peaked where
  * it is sewn along the crown, close at the sides, its fall lying on the capelet; its edge turned back a
- * little along the lit side of the face, the seam's crease under the peak, a long soft fold down the far
- * side and two short ones gathering under the chin.
+ * little along the lit side of the face, the seam's crease under the peak, a long soft fold down either
+ * side, two short ones gathering under the chin and a deep one where it gathers on the lit shoulder.
  */
 const COWL: HabitPiece = {
   outline: pairs([
@@ -162,7 +162,9 @@ const COWL: HabitPiece = {
   ]),
   folds: [
     fold([-0.05, -1.62, -0.52, -1.36, -0.72, -0.85, -0.66, -0.2, -0.42, 0.12], 0.06, 0.09, { depth: 0.7 }),
-    fold([-0.04, -2.08, -0.07, -1.82, -0.09, -1.58], 0.03, 0.1, { depth: 0.6 }),
+    fold([-0.03, -2.1, -0.06, -1.9, -0.08, -1.72, -0.09, -1.56], 0.025, 0.09, { depth: 0.7 }),
+    fold([-0.6, -1.82, -0.96, -1.2, -1.0, -0.5, -0.86, 0.12], 0.04, 0.15, { depth: 0.5, rise: 0.3 }),
+    fold([-0.98, -0.3, -0.62, 0.38], 0.05, 0.1, { depth: 1.2, rise: 0.1 }),
     fold([0.42, -1.9, 0.86, -1.2, 0.92, -0.55, 0.8, 0.08], 0.05, 0.2, { rise: 0.35 }),
     fold([-0.7, -0.1, -0.3, 0.38], 0.06, 0.12, { rise: 0.15 }),
     fold([0.68, -0.12, 0.32, 0.38], 0.06, 0.12, { rise: 0.15 }),
@@ -202,10 +204,10 @@ const SLEEVES: readonly HabitPiece[] = [
       3.0, -0.26, 2.5, -0.85, 2.2, -1.3, 1.9,
     ]),
     folds: [
-      fold([-1.76, 1.5, -1.8, 2.1, -1.9, 3.2, -1.96, 4.4], 0.2, 0.36, { depth: 0.8, rise: 0.3 }),
-      fold([-1.36, 1.5, -1.38, 2.12, -1.4, 3.5, -1.3, 4.6], 0.12, 0.24, { depth: 1.2, rise: 0.4 }),
-      fold([-0.92, 1.7, -0.9, 2.3, -0.8, 3.4, -0.78, 4.5], 0.16, 0.36, { depth: 0.7, rise: 0.4 }),
-      fold([-0.42, 2.7, -0.46, 4.2], 0.08, 0.2, { rise: 0.3 }),
+      fold([-1.84, 1.5, -1.86, 2.1, -1.94, 3.2, -2.0, 4.4], 0.14, 0.3, { depth: 0.6, rise: 0.3 }),
+      fold([-1.56, 1.5, -1.58, 2.12, -1.6, 3.5, -1.52, 4.6], 0.08, 0.14, { depth: 1.4, rise: 0.4 }),
+      fold([-1.02, 1.7, -1.0, 2.3, -0.92, 3.4, -0.88, 4.5], 0.22, 0.44, { depth: 0.55, rise: 0.4 }),
+      fold([-0.4, 2.7, -0.44, 4.2], 0.06, 0.16, { depth: 1.1, rise: 0.3 }),
     ],
   },
   {
@@ -214,10 +216,10 @@ const SLEEVES: readonly HabitPiece[] = [
       0.0, 2.5, 0.55, 2.25, 1.1, 1.9,
     ]),
     folds: [
-      fold([1.64, 1.5, 1.68, 2.05, 1.74, 3.4, 1.8, 4.3], 0.2, 0.36, { rise: 0.3 }),
-      fold([1.2, 1.5, 1.18, 2.1, 1.12, 4.5], 0.12, 0.22, { depth: 1.2, rise: 0.4 }),
-      fold([0.74, 1.7, 0.7, 2.28, 0.62, 3.3, 0.56, 4.4], 0.16, 0.34, { depth: 0.7, rise: 0.4 }),
-      fold([0.2, 2.6, 0.1, 4.1], 0.07, 0.16, { rise: 0.3 }),
+      fold([1.7, 1.5, 1.72, 2.05, 1.78, 3.4, 1.84, 4.3], 0.16, 0.3, { rise: 0.3 }),
+      fold([1.14, 1.5, 1.12, 2.1, 1.06, 4.5], 0.2, 0.34, { depth: 0.7, rise: 0.4 }),
+      fold([0.76, 1.7, 0.74, 2.28, 0.68, 3.3, 0.64, 4.4], 0.08, 0.16, { depth: 1.4, rise: 0.4 }),
+      fold([0.24, 2.6, 0.12, 4.1], 0.1, 0.2, { depth: 0.8, rise: 0.3 }),
     ],
   },
 ];
