@@ -771,7 +771,7 @@ const CHRIST_HEAD: HeadPose = {
   age: 0.35,
   eyes: "closed",
   beard: 0.3,
-  beardColor: [112, 84, 60],
+  beardColor: [132, 102, 76],
   hair: { color: [58, 40, 28], bald: 0 },
   neckFade: 0.85,
 };
