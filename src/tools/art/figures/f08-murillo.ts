@@ -641,22 +641,17 @@ const F2: Drawing = {
     mist(raster, { x: 560, y: 1800, rx: 1200, ry: 720 }, DUSK, 0.8);
     paintPutti(raster, F2_PUTTI, "F2 putti");
     const place = risingPlace(cx, top, h);
-    return oilWithFlesh(
-      raster,
-      seed,
-      { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25, length: [4, 12], jitter: 0.25 },
-      [
-        { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
-        {
-          x: cx + 0.14 * place.scale,
-          y: place.y - 2.2 * place.scale,
-          rx: 0.5 * place.scale,
-          ry: 0.6 * place.scale,
-          amount: 0.7,
-        },
-        ...puttiFaces(F2_PUTTI),
-      ],
-    );
+    return oilWithFlesh(raster, seed, { ...MURILLO_HAND, bristles: 0.2, impasto: 0.25 }, [
+      { x: head.x, y: head.y, rx: 0.66 * head.size, ry: 0.8 * head.size, amount: 0.85 },
+      {
+        x: cx + 0.14 * place.scale,
+        y: place.y - 2.2 * place.scale,
+        rx: 0.5 * place.scale,
+        ry: 0.6 * place.scale,
+        amount: 0.7,
+      },
+      ...puttiFaces(F2_PUTTI),
+    ]);
   },
 };
 
@@ -1576,7 +1571,7 @@ const F3: Drawing = {
       );
       mist(raster, { x: c.x, y: c.y + c.size * 0.2, rx: c.size * 1.3, ry: c.size * 1.1 }, GLORY_GOLD, 0.4);
     }
-    return oilWithFlesh(raster, seed, MURILLO_HAND, [
+    return oilWithFlesh(raster, seed, { ...MURILLO_HAND, length: [3, 10], jitter: 0.3 }, [
       // the faces, and their curls a little looser
       { x: JESUS_HEAD.x + 18, y: JESUS_HEAD.y + 40, rx: 84, ry: 90, amount: 0.9 },
       { x: JOHN_HEAD.x - 18, y: JOHN_HEAD.y + 36, rx: 80, ry: 86, amount: 0.9 },
