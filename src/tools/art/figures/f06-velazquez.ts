@@ -1016,7 +1016,8 @@ const MOZZETTA: Solid = {
     const fold =
       (0.03 + 0.025 * Math.sin(around * 2.3 + 1)) *
         Math.sin(around * 6 + 1.8 * Math.sin(around * 2.7 + 0.5) + 0.6 * Math.sin(up * 1.3 + around * 4)) +
-      0.018 * Math.sin(around * 17 + up * 2.1) +
+      // creases across the folds as well as down them, so the lights break rather than streak
+      0.016 * Math.sin(around * 9 + up * 3.1 + Math.sin(up * 2.3) * 1.5) * Math.sin(up * 4.3 - around * 2.5) +
       // small broken creases where the satin catches sharp lights
       0.008 * Math.sin(around * 41 + up * 5.3 + Math.sin(around * 9) * 2);
     // the opening down the front, a shallow seam with a row of small satin buttons beside it
