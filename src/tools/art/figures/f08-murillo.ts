@@ -1246,7 +1246,7 @@ const JESUS_HEAD: HeadPose = {
   x: 334,
   y: 278,
   size: 240,
-  turn: 0.32,
+  turn: 0.22,
   bow: 0.1,
   tilt: 14,
   // the glory's warm light filling his shadowed cheek
