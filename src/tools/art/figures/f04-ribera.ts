@@ -948,7 +948,9 @@ const MARTYR: Solid = {
 };
 
 /** The warm afternoon light of the martyrdom from the upper left, on every head in it. */
-const MARTYRDOM_LIGHT = { light: [-0.65, -0.45, 0.6], lightColor: [1, 0.9, 0.76] } as const;
+const MARTYRDOM_LIGHT = { light: [-0.8, -0.42, 0.38], lightColor: [1, 0.9, 0.76] } as const;
+/** The same light on the solids, whose y runs up: raking from the side, so half of every form turns into shade. */
+const MARTYRDOM_SUN = { direction: [-0.8, 0.42, 0.38], color: [1, 0.9, 0.76] } as const;
 
 /** The martyr's head thrown back on the timber, looking up into the light. */
 const martyrHead: HeadPose = {
@@ -958,15 +960,17 @@ const martyrHead: HeadPose = {
   bow: -0.6,
   tilt: 14 + (MARTYR_LEAN - 0.12) * (180 / Math.PI),
   ...MARTYRDOM_LIGHT,
-  exposure: 1.15,
-  ambient: 0.2,
-  skin: [190, 142, 108],
-  age: 0.7,
+  exposure: 1.25,
+  ambient: 0.14,
+  skin: [180, 128, 94],
+  complexion: 0.8,
+  age: 0.6,
   eyes: "open",
   gaze: [-0.3, -0.8],
-  beard: 0.45,
-  beardColor: [70, 56, 44],
-  hair: { color: [64, 50, 40], bald: 0.45 },
+  // a labourer's short dark hair and clipped beard, as the model Ribera painted him from
+  beard: 0.15,
+  beardColor: [84, 64, 48],
+  hair: { color: [52, 40, 32], bald: 0.2 },
   neckFade: 0.9,
 };
 
@@ -1141,7 +1145,8 @@ function executioner(
   scale: number,
   look: Hauler,
   rope: Executioner["rope"],
-  head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient" | "eyes">,
+  head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient" | "eyes"> &
+    Partial<Pick<HeadPose, "exposure">>,
 ): Executioner {
   const [hx, hy] = haulerPoint({ x, ground, scale, look }, [0.6, 4.38, 0]);
   return {
@@ -1160,14 +1165,16 @@ function executioner(
  */
 const HAULERS: readonly Executioner[] = [
   executioner(880, 1010, 125, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
+    // his face in profile turned up to the crossbar, the light only along its brow, nose and cheek
     size: 100,
-    turn: -0.75,
-    bow: -0.25,
+    turn: -1.05,
+    bow: -0.3,
     tilt: 12,
     skin: [170, 112, 78],
+    complexion: 0.7,
     age: 0.6,
     gaze: [-0.6, -0.6],
-    beard: 0.2,
+    beard: 0,
     beardColor: [78, 56, 38],
     hair: { color: [36, 28, 20], bald: 0 },
   }),
@@ -1183,9 +1190,12 @@ const HAULERS: readonly Executioner[] = [
     beardColor: [36, 28, 20],
     hair: { color: [30, 24, 18], bald: 0 },
   }),
-  executioner(506, 1190, 105, { shirt: [142, 92, 48], breeches: [58, 48, 40], facing: -1 }, undefined, {
+  executioner(506, 1190, 105, { shirt: [92, 62, 38], breeches: [58, 48, 40], facing: -1 }, undefined, {
     // his face in profile against the timber, bent to his work on the saint's legs
+    // in the shade of the saint's body, only his brow and cheek caught by the light
     size: 86,
+    exposure: 0.7,
+    complexion: 0.7,
     turn: 0.92,
     bow: 0.05,
     tilt: -16,
@@ -1218,7 +1228,7 @@ function paintHaulers(raster: Raster): void {
           y1: 900,
         },
       },
-      { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 1.2, ambient: 0.1, hardness: 12 },
+      { ...MARTYRDOM_SUN, exposure: 1.2, ambient: 0.1, hardness: 12 },
     );
     paintHead(raster, h.head);
   }
@@ -1237,7 +1247,6 @@ const ONLOOKERS: readonly {
   readonly exposure: number;
 }[] = [
   { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.95 },
-  { x: 292, y: 792, size: 56, turn: 0.75, cloak: "#3a3a48", age: 0.2, beard: 0, exposure: 0.3 },
   { x: 112, y: 850, size: 54, turn: 0.7, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.26 },
 ];
 
@@ -1461,7 +1470,7 @@ const F3: Drawing = {
       raster,
       MARTYR,
       { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 150, y0: 0, x1: 1100, y1: 900 } },
-      { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 1.25, ambient: 0.12, hardness: 12 },
+      { ...MARTYRDOM_SUN, exposure: 1.35, ambient: 0.05, hardness: 12 },
     );
     paintHead(raster, martyrHead);
     paintHaulers(raster);
@@ -1478,7 +1487,7 @@ const F3: Drawing = {
         reach: 1.2,
         box: { x0: MOTHER.x - 0.7 * k, y0: MOTHER.y - 0.75 * k, x1: MOTHER.x + 0.7 * k, y1: MOTHER.y + 0.7 * k },
       },
-      { direction: [-0.7, 0.45, 0.55], color: [1, 0.9, 0.76], exposure: 0.6, ambient: 0.1, hardness: 10 },
+      { ...MARTYRDOM_SUN, exposure: 0.6, ambient: 0.1, hardness: 10 },
     );
     paintHead(raster, motherHead);
     paintHead(raster, childHead);
@@ -1578,7 +1587,7 @@ const F3: Drawing = {
         }) +
         glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
         // the storm's shade low at the right, so the haulers stand lit against it
-        glow(s, 1200, 860, 620, 460, "#100b07", 0.85) +
+        glow(s, 1180, 820, 720, 560, "#100b07", 0.9) +
         ropes +
         // the onlookers stand in the shade at the left, dark against the pale sky low down
         glow(s, 120, 860, 600, 360, "#120c07", 0.95) +
