@@ -2204,7 +2204,7 @@ function toca(x: number, y: number, z: number): { d: number; part: TocaPart } {
   let cap = ellipsoid(hx, hy + 0.12, hz + 0.12, 0.9, 1.12, 1.0);
   // soft folds drawn back over the crown to where the linen is pinned behind the head
   const over = Math.atan2(hx, -hy - 0.2);
-  cap -= 0.018 * Math.max(0, 0.4 - hz) * tubes(over * 2.6 + 0.8 * Math.sin(over * 1.7 + hz * 2));
+  cap -= (0.02 + 0.015 * Math.sin(over * 3.1)) * tubes(over * 2.6 + 0.8 * Math.sin(over * 1.7 + hz * 2));
   const open = Math.max((Math.hypot(hx / 0.6, (hy - 0.18) / 1.0) - 1) * 0.6, -(hz + 0.1));
   // the face inside the opening, left for the head painted before
   const face = ellipsoid(hx, hy - 0.06, hz + 0.02, 0.7, 1.02, 0.86);
