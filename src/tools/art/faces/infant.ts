@@ -80,7 +80,7 @@ function hairHeight(x: number, y: number, z: number): number {
   const ragged = 0.05 * Math.sin(x * 9 + 1) + 0.025 * Math.sin(x * 16 + 2 * Math.sin(x * 5));
   // curls spilling low onto the brow here and there, the line never straight
   const spill = 0.1 * Math.max(0, Math.sin(x * 13 + 2) * Math.sin(x * 5 - 1));
-  const front = -0.26 + ragged + spill + 0.9 * Math.max(0, Math.abs(x) - 0.42);
+  const front = -0.26 + ragged + spill + 1.3 * Math.max(0, Math.abs(x) - 0.42);
   const t = Math.min(1, Math.max(0, (0.4 - z) / 0.7));
   return front + (0.55 - front) * t - y;
 }
