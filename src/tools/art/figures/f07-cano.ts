@@ -768,7 +768,7 @@ const CHRIST_HEAD: HeadPose = {
   exposure: 1,
   ambient: 0.1,
   skin: [214, 186, 166],
-  age: 0.35,
+  age: 0.12,
   eyes: "closed",
   beard: 0.3,
   beardColor: [132, 102, 76],
@@ -858,13 +858,10 @@ const CHRIST_BODY: TorsoOptions = {
   ambient: 0.08,
 };
 
-/** The tomb's block under the shroud, the sheet's front edge over it, and the knees its folds hang from. */
+/** The top and the front of the tomb's block under the shroud, and where across it his knees are. */
 const TOMB_TOP = -0.2;
 const TOMB_FRONT = 0.55;
-const KNEES: readonly Pt2[] = [
-  [-0.58, 0.42],
-  [0.36, 0.42],
-];
+const KNEES = [-0.58, 0.36] as const;
 
 /**
  * The linen hanging down the tomb's front: folds fanning from under each knee where his weight pulls the
@@ -877,7 +874,7 @@ function hangingFolds(x: number, y: number): number {
   // the folds' coordinate, denser under each knee and most of all just under the edge, so they fan out as
   // they fall; always increasing across, so no two folds cross
   let u = 1.1 * x + 0.2 * Math.sin(y * 1.7 + x * 0.8);
-  for (const [kx] of KNEES) u += (0.45 * Math.tanh((x - kx) / 0.5)) / (0.6 + drop);
+  for (const kx of KNEES) u += (0.45 * Math.tanh((x - kx) / 0.5)) / (0.6 + drop);
   // unequal widths, still never crossing
   u += 0.3 * Math.sin(u * 0.9 + 1.3);
   const fold = Math.floor(u);
@@ -969,9 +966,9 @@ const BASIN_PROFILE = smoothProfile([
 type StillPart = "basin" | "water" | "crown" | "nail";
 
 /**
- * The gilt copper basin he was washed in with the water left in it, the crown of thorns and the three nails, on the ground at the
- * left: the bowl hollowed from its lip, the crown a ring of twisted branches, each nail a shank under a
- * flat head. Units of `STILL_VIEW`, y up from the ground.
+ * The gilt copper basin he was washed in with the water left in it, the crown of thorns and the three
+ * nails, on the ground at the left: the bowl hollowed from its lip, the crown a ring of twisted branches,
+ * each nail a shank under a flat head. Units of `STILL_VIEW`, y up from the ground.
  */
 function stillParts(x: number, y: number, z: number): { d: number; part: StillPart } {
   const [bx, , bz] = STILL.basin;
@@ -1024,8 +1021,8 @@ function stillShadows(s: Scene): string {
 
 /**
  * The angel's body behind him as a lit solid: the shoulders bent over him, the robe falling in long folds
- * to the right, the near arm reaching round behind him to hold him up. Units of
- * `ANGEL_VIEW`, y up from the base of the angel's neck.
+ * to the right, the near arm reaching round behind him to hold him up. Units of `ANGEL_VIEW`, y up from
+ * the base of the angel's neck.
  */
 function angelRobe(x: number, y: number, z: number): number {
   let robe = ellipsoid(x - 0.35, y + 0.85, z + 0.35, 0.78, 1.0, 0.5);
@@ -1178,7 +1175,6 @@ const F2: Drawing = {
       light: [-0.7, -0.4, 0.6],
       ambient: 0.13,
       exposure: 0.72,
-      age: 0.12,
       complexion: 0.35,
     });
     paintLocks(raster, locksOnHead(CHRIST_HEAD, partedLocks(1)), {
