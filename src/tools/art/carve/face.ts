@@ -159,7 +159,10 @@ export function head(c: Carving, h: Head): HeadParts {
     let f = 0;
     // the brow ridge: a bar over both eyes, overhanging the sockets, the glabella between them
     const browV = eyeV - 0.085;
-    f += (0.05 + 0.015 * gaunt) * bony * blob(au, v, 0.36, browV, 0.42, 0.07);
+    // each brow's ridge arching over its eye, highest over the iris and falling to the glabella and the temple,
+    // so the two read as arcs of bone rather than one bar across the face
+    const arch = 0.016 * Math.sin(Math.PI * Math.min(1, Math.max(0, (au - 0.08) / 0.64)));
+    f += (0.05 + 0.015 * gaunt) * bony * blob(au, v + arch, 0.36, browV, 0.42, 0.07);
     f += 0.03 * bony * blob(u, v, 0, browV + 0.01, 0.2, 0.06);
     // sorrow lifts the brows' inner ends over a knot of muscle, with a furrow up between them, and lets the
     // outer ends fall
