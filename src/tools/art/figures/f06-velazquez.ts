@@ -2684,6 +2684,14 @@ const BASKET: Solid = {
   },
 };
 
+const STILL_LIFE_PASSAGES: readonly FleshPassage[] = [
+  { x: 272, y: 815, rx: 75, ry: 85, amount: 0.55 },
+  { x: 205, y: 930, rx: 125, ry: 55, amount: 0.55 },
+  { x: 395, y: 915, rx: 80, ry: 80, amount: 0.55 },
+  { x: 500, y: 955, rx: 40, ry: 40, amount: 0.55 },
+  { x: 570, y: 815, rx: 160, ry: 75, amount: 0.45 },
+];
+
 /** The young Velázquez of Seville: a tight brush, the forms closed and sharp, the darks dense. */
 const KITCHEN_HAND = {
   ...VELAZQUEZ,
@@ -2829,6 +2837,9 @@ const F3: Drawing = {
       { x: 138, y: 575, rx: 80, ry: 64, amount: 0.6 },
       { x: 367, y: 560, rx: 50, ry: 60, amount: 0.6 },
       { x: 470, y: 640, rx: 50, ry: 60, amount: 0.6 },
+      // the still life crisp, each thing with its light and its edge: the jug, the bowl and knife, the
+      // mortar, the onion, the dish and its eggs
+      ...STILL_LIFE_PASSAGES,
     ]);
   },
 };
