@@ -911,6 +911,9 @@ const martyrBody = (x: number, y: number, z: number): number => {
 };
 const martyrCloth = (x: number, y: number, z: number): number => martyrParts(x, y, z).cloth;
 
+/** The martyr's flesh: the pale, cooler trunk and the sunburnt extremities. */
+const FLESH = { pale: [200, 160, 130], ruddy: [196, 124, 86] } as const satisfies Record<string, Rgb>;
+
 const MARTYR: Solid = {
   distance(x, y, z) {
     // out in the sky, the distance to two boxes round the body and post and round the crossbar will do
@@ -939,11 +942,15 @@ const MARTYR: Solid = {
       const g = 0.78 + 0.12 * Math.sin(across) + 0.1 * Math.sin(across * 2.7 + z * 20);
       return { color: [112 * g, 76 * g, 46 * g], gloss: 0.08, wrap: 0.05 };
     }
-    // warm flesh, the body's muscles shaded a little darker where they meet, the hollows between ribs,
-    // under the arms and behind the knees deeper still
+    // weathered flesh: the hands, forearms, knees and shins sunburnt and ruddy, the chest and belly paler
+    // and cooler; the body's muscles shaded where they meet, the hollows between ribs, under the arms and
+    // behind the knees deeper still and warmer, as a transparent brown shadow is, not grey
+    const [, by] = timberFrame(x, y);
+    const ruddy = Math.min(1, clamp01((by - 0.8) / 0.25) + clamp01((-by - 0.5) / 0.25));
     const o = 0.55 + 0.45 * openness(martyrBody, x, y, z, n, 0.035);
-    const v = (0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16)) * o;
-    return { color: [206 * v, 160 * v, 124 * v], gloss: 0.2, shine: 20, wrap: 0.3 };
+    const v = 0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16);
+    const tint = (i: 0 | 1 | 2): number => (FLESH.pale[i] + (FLESH.ruddy[i] - FLESH.pale[i]) * ruddy) * v * o ** (1 + 0.5 * i);
+    return { color: [tint(0), tint(1), tint(2)], gloss: 0.2, shine: 20, wrap: 0.3 };
   },
 };
 
@@ -1452,6 +1459,9 @@ function ropeFocus(): Focus[] {
 /** The sky laid in calmly as in the late works, the flesh loaded thicker where the light strikes it. */
 const MARTYRDOM_HAND: OilHand = {
   ...RIBERA_SKY,
+  // long strokes that run along the limbs and round the ribs instead of short curling touches
+  length: [3, 10],
+  bend: 0.3,
   impasto: 1.1,
   bristles: 0.65,
   softness: 0.3,
