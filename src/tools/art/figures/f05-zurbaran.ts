@@ -75,6 +75,38 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
   };
 }
 
+/** Shaven stubble's cool cast: what it leaves of the flesh's red, green and blue at full strength. */
+const STUBBLE_CAST: Rgb = [0.8, 0.9, 1.0];
+
+/**
+ * The shaven jaw and upper lip of a friar's face a cool grey-blue where the beard grows back under the skin,
+ * the lips and the cheeks above left warm; within the face's window, where the painted head shows.
+ */
+function shavenCast(raster: Raster, face: HeadPose, strength: number): void {
+  const win = face.window;
+  if (!win) return;
+  const { width, data } = raster;
+  const half = face.size / 2;
+  const a = (face.tilt * Math.PI) / 180;
+  // the face's midline at the mouth, turned towards the light
+  const mid = face.turn * 1.1;
+  for (let py = Math.floor(win.y - win.ry); py <= win.y + win.ry; py++) {
+    for (let px = Math.floor(win.x - win.rx); px <= win.x + win.rx; px++) {
+      const inside = clamp01((1 - Math.hypot((px - win.x) / win.rx, (py - win.y) / win.ry)) / 0.2);
+      if (inside <= 0) continue;
+      const dx = px - face.x;
+      const dy = py - face.y;
+      const u = (dx * Math.cos(a) + dy * Math.sin(a)) / half - mid;
+      const v = (-dx * Math.sin(a) + dy * Math.cos(a)) / half;
+      const lips = clamp01(1.4 * (1 - Math.hypot(u / 0.26, (v - 0.7) / 0.1)));
+      const w = strength * inside * clamp01((v - 0.48) / 0.14) * (1 - lips);
+      if (w <= 0) continue;
+      const o = (py * width + px) * 3;
+      for (let c = 0; c < 3; c++) data[o + c] = (data[o + c] ?? 0) * (1 - w * (1 - (STUBBLE_CAST[c] ?? 1)));
+    }
+  }
+}
+
 /** The friar's hands joined in prayer before the chest, coming out of the wide white sleeves. */
 const HANDS: Solid = joinedHandsSolid({ skin: [184, 140, 110], turn: 0.7, tip: 0.3 });
 
@@ -327,6 +359,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   );
   const face = friarFace(p, exposure, 0.14);
   paintHead(raster, face);
+  shavenCast(raster, face, 0.4);
   const cowl = placed(COWL, hood, unit, STAND.cowl);
   const hands = handsAt(p);
   paintFoldRelief(
@@ -335,7 +368,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
       { ...placed(BODY, body, unit, STAND.body), exposure: 0.7 },
       ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
       placed(CAPELET, body, unit, STAND.capelet),
-      { ...cowl, hole: OPENING.map(hood), lip: 0.1 * unit, recess: 0.2 * unit },
+      { ...cowl, hole: OPENING.map(hood), lip: 0.1 * unit, recess: 0.34 * unit },
     ],
     light,
     [{ x: hands.x, y: hands.y - hands.scale * 0.5, rx: hands.scale * 0.3, ry: hands.scale * 0.55, height: 0.8 * unit }],
@@ -433,7 +466,7 @@ const home: Drawing = {
   finish: (raster, seed) => {
     // a copy, not a view: the rendered picture's bytes may be a Buffer, whose slice shares them
     const ground = { ...raster, data: Uint8Array.from(raster.data) };
-    const face = paintFriar(raster, HOME_MONK, { dusk: 1.9, depth: 3.9, floor: 0.2 }, 1.7);
+    const face = paintFriar(raster, HOME_MONK, { dusk: 1.9, depth: 3.9, floor: 0.2 }, 1.95);
     const figure = loadWhereChanged(ground, raster, 0, 10);
     const painted = paintInOil(raster, seed, WOOL_HAND, [{ x: face.x, y: face.y, r: face.size * 0.6 }]);
     return glazeDusk(painted, HOME_MONK, { dusk: 2.2, depth: 4.6, floor: 0.3 }, figure);
