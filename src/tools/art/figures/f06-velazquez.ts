@@ -2532,7 +2532,7 @@ const BOY_HEAD: HeadPose = {
   bow: -0.04,
   tilt: 3,
   // the same window's light, reaching him lower over the woman's shoulder
-  light: [-0.8, -0.3, 0.5],
+  light: [-0.9, -0.32, 0.28],
   lightColor: KITCHEN_LAMP.color,
   exposure: 0.7,
   ambient: 0.04,
