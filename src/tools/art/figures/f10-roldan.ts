@@ -16,7 +16,8 @@ import { line } from "../busts/line";
 import { openHand } from "../busts/hand";
 import { starvedTorso } from "../busts/torso";
 import { scourged } from "../busts/blood";
-import { curls } from "../busts/curls";
+import { wing, type AlongEdge, type FeatherRow } from "../busts/wing";
+import { curlShell, hairShell } from "../busts/cast-hair";
 import { castHead, headPaint, type CastHead, type HeadColours, type HeadPose } from "../busts/sculpted-head";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -191,73 +192,61 @@ function bracer(field: Field, elbow: Pt, wrist: Station, z: number, paint: Paint
   }
 }
 
-/** The rows of a carved wing from the trailing edge in: how many feathers, their length and width. */
-const WING_ROWS = [
-  { count: 22, length: 1, width: 0.13 },
-  { count: 16, length: 0.5, width: 0.2 },
-  { count: 14, length: 0.26, width: 0.32 },
-  { count: 18, length: 0.12, width: 0.5 },
-] as const;
+/**
+ * The rows of Saint Michael's wings from the flights in to the edge: how many feathers, the stretch of the
+ * edge they cover, how far out their roots lie and how high the row stands, their lengths and half-widths
+ * from the root to the tip, and how pointed their ends.
+ */
+const MICHAEL_ROWS: readonly (readonly [number, number, number, number, number, AlongEdge, AlongEdge, AlongEdge])[] = [
+  [
+    21,
+    0.02,
+    1,
+    0.1,
+    0,
+    [0.62, 0.68, 0.8, 1.02, 1.08, 0.96],
+    [0.15, 0.15, 0.13, 0.11, 0.095, 0.09],
+    [0, 0, 0.4, 0.9, 1],
+  ],
+  [16, 0, 0.92, 0.05, 12, [0.36, 0.4, 0.42, 0.34], [0.12, 0.115, 0.1, 0.085], [0, 0, 0.3]],
+  [18, 0, 0.86, 0.02, 22, [0.21, 0.23, 0.22, 0.16], [0.09, 0.085, 0.075, 0.065], [0]],
+  [24, 0, 0.8, -0.01, 30, [0.11, 0.12, 0.11, 0.08], [0.06, 0.056, 0.05, 0.045], [0]],
+];
 
 /**
- * A wing carved feather by feather: the flight feathers hang from the leading edge (root, wrist, tip), down
- * at the root and turning to point past the tip, longest there; two rows of coverts lie over their roots,
- * each feather its own piece with its quill and barbs cut in, so each casts its shadow on the next.
- * `hang` is the direction (radians) the feathers fall at the root; `paints` one per row, the last for the
- * rows beyond.
+ * Saint Michael's feathers: the flights gilt and glazed green towards their ends, the greater coverts gilt
+ * with carmine tips, the small coverts by the edge in a paler gold.
  */
-function wing(
-  field: Field,
-  edge: readonly Pt[],
-  hang: number,
-  reach: number,
-  z: number,
-  paints: readonly PaintFn[],
-  material: number = M.gold,
-): void {
-  const line = spline(edge, false, 16);
-  const last = line.length - 1;
-  WING_ROWS.forEach((row, r) => {
-    const paint = paints[Math.min(r, paints.length - 1)];
-    if (!paint) return;
-    for (let i = 0; i < row.count; i++) {
-      const t = (i + 0.5) / row.count;
-      const k = Math.min(last - 1, Math.floor(t * last));
-      const [bx, by] = line[k] ?? [0, 0];
-      const [nx, ny] = line[k + 1] ?? [0, 0];
-      const along = Math.atan2(ny - by, nx - bx);
-      // the fall turns from `hang` at the root to the edge's own direction at the tip
-      let turn = along - hang;
-      while (turn > Math.PI) turn -= 2 * Math.PI;
-      while (turn < -Math.PI) turn += 2 * Math.PI;
-      // no two feathers alike: each a little longer or shorter than the next and turned its own way
-      const a = hang + turn * Math.pow(t, 1.6) * 0.85 + 0.07 * (white(i, r, 31) - 0.5);
-      const len = reach * row.length * (0.5 + 0.5 * Math.pow(t, 0.7)) * (0.88 + 0.24 * white(i, r, 32));
-      const w = len * row.width * (r === 0 ? 1 - 0.35 * t : 1);
-      const c = Math.cos(a);
-      const sn = Math.sin(a);
-      const cx = bx + c * len * 0.5;
-      const cy = by + sn * len * 0.5;
-      // the nearer the root the higher, so each feather lies over the next one out
-      const feather = ellipsoid(cx, cy, len * 0.5, w, Math.min(w * 0.7, 14), z + r * 12 + (1 - t) * 8, a, 0.8);
-      const p = field.union(feather, paint, material);
-      field.bump(
-        {
-          ...feather,
-          h: (x, y) => {
-            const u = (x - cx) * c + (y - cy) * sn;
-            const v = (-(x - cx) * sn + (y - cy) * c) / w;
-            const quill = 2.4 * Math.exp(-((v / 0.1) ** 2));
-            const barbs = 1.3 * Math.pow(Math.abs(Math.sin((u + Math.abs(v) * w * 1.6) / 4)), 4);
-            // the vane falls away from the quill to its edge
-            return quill - barbs - 3 * Math.abs(v);
-          },
-        },
-        [p],
-      );
-    }
-  });
+function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
+  const paleGold = flat(noise, rgb("#d8b060"), 30, 0.25);
+  const tips = [
+    { colour: rgb("#5a7a3c"), from: 0.45, material: M.gold },
+    { colour: lin.carmine, from: 0.78, material: M.satin },
+  ];
+  return MICHAEL_ROWS.map(([count, from, to, root, lift, length, width, point], i) => ({
+    count,
+    from,
+    to,
+    root,
+    lift,
+    length,
+    width,
+    point,
+    paint: i < 2 ? gold : paleGold,
+    ...(tips[i] ? { tip: tips[i] } : {}),
+  }));
 }
+
+/** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
+const MICHAEL_FLESH: HeadColours = {
+  skin: rgb("#eec2a2"),
+  warm: rgb("#e8907a"),
+  cool: rgb("#d6b2a6"),
+  lips: rgb("#c86a60"),
+  lash: rgb("#5a3418"),
+  white: rgb("#e8dccc"),
+  iris: rgb("#4a2a14"),
+};
 
 /**
  * Saint Michael as Roldán carved him for El Escorial: the archangel striding over the devil, the sword
@@ -269,35 +258,32 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   // composed at the size of the carving, framed a little closer
   const field = new ZoomedField(1080, 1920, flat(noise, rgb("#070504"), 200, 0.5), M.ground, 540, 760, 1.1);
   const goldPaint = flat(noise, lin.gold, 40, 0.25);
-  // painted feathers over the gold: the flights shaded to brown at their tips, the coverts bright gilt
-  const feathers = [flat(noise, rgb("#8a6430"), 40, 0.35), goldPaint, flat(noise, rgb("#d8b060"), 30, 0.25)];
   // the wings: the right raised high behind the sword arm, the left half open and swept back
-  wing(
-    field,
-    [
+  const rows = michaelsFeathers(noise, goldPaint);
+  wing(field, noise, {
+    edge: [
       [480, 690],
       [330, 430],
       [230, 250],
       [150, 120],
     ],
-    1.95,
-    330,
-    36,
-    feathers,
-  );
-  wing(
-    field,
-    [
+    hang: 1.95,
+    reach: 330,
+    z: 36,
+    rows,
+  });
+  wing(field, noise, {
+    edge: [
       [640, 700],
       [790, 470],
       [900, 380],
       [1010, 330],
     ],
-    1.25,
-    300,
-    32,
-    feathers,
-  );
+    hang: 1.25,
+    reach: 300,
+    z: 32,
+    rows,
+  });
   // the cloak in an S: off the left shoulder, billowing out to the right, swung back behind the legs and
   // flicking up on the left, its folds cut along its length
   const cloak = ribbon(
@@ -844,32 +830,15 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     () => 226,
     (piece) => field.union(piece, goldPaint, M.gold, { k: 3 }),
   );
-  const face: FaceSpec = {
-    cx: 532,
-    cy: 556,
-    s: 54,
-    z0: 192,
-    tilt: 0.16,
-    turn: -0.2,
-    long: 1.24,
-    skin: lin.faceFlesh,
-    lips: rgb("#c0504a"),
-    brows: rgb("#6a3a18"),
-    iris: rgb("#4a2a14"),
-    open: 0.7,
-    gaze: [-0.22, 0.1],
-    grief: 0.1,
-    young: 0.62,
-    glass: true,
-    softNose: 0.5,
-  };
-  carveFace(field, face);
+  // the head modelled in the round, turned and bowed to the devil at his feet, the lids lowered on him
+  const pose: HeadPose = { cx: 528, cy: 580, s: 44, z0: 200, yaw: -0.42, pitch: 0.3, roll: -0.12, lids: 0.45 };
+  const head = castHead(pose);
+  field.union(head, headPaint(head, MICHAEL_FLESH), M.flesh);
   const hair = flat(noise, lin.hair, 30, 0.4);
-  curls(field, noise, 540, 538, 54, 215, hair, M.hair, 17, 0.75, "locks");
-  // a second crop of curls over the crown, so the brow is framed by hair and not by a ring
-  curls(field, noise, 536, 548, 40, 232, hair, M.hair, 9, 1.12, "locks");
+  const hairPart = field.union(hairShell(pose, noise), hair, M.hair);
+  field.union(curlShell(pose, noise), hair, M.hair, { part: hairPart, k: 4, into: [hairPart] });
   const lighting: Lighting = {
-    key: [-0.55, -0.72, 0.78],
+    key: [-0.78, -0.6, 0.5],
     keyColor: [1.7, 1.42, 1.1],
     ambient: [0.03, 0.026, 0.024],
     pool: (x, y) =>
