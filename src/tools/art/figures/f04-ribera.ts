@@ -885,15 +885,20 @@ function martyrParts(wx: number, y0: number, z: number): { skin: number; cloth: 
     const navel = Math.exp(-(x * x + (y + 0.06) ** 2) / 0.0003) * 0.012;
     skin += sternum + pec + ribs + arch + belly + navel;
   }
-  // the loincloth, knotted at one hip, falling in a few folds
+  // the loincloth, knotted at one hip: its folds pulled taut from the knot across the belly and down the
+  // far thigh, each of its own width, round on its crest and creased sharp between
+  const kx = x + 0.22;
+  const ky = y + 0.13;
+  const fromKnot = Math.hypot(kx, ky);
+  const pull = Math.atan2(ky, kx) * 1.9 + 0.5 * Math.sin(fromKnot * 7 + x * 5);
   const cloth =
     smin(
       ellipsoid(x + 0.01, y + 0.23, z - 0.06, 0.26, 0.19, 0.17),
       ellipsoid(x + 0.04, y + 0.42, z - 0.12, 0.13, 0.15, 0.06),
       0.06,
-    ) +
-    0.014 * Math.sin((x + y * 0.8) * 34) -
-    0.025 * Math.max(0, 1 - Math.hypot(x + 0.22, y + 0.13) / 0.1);
+    ) -
+    0.013 * tubes(pull) * clamp01((fromKnot - 0.06) / 0.1) -
+    0.025 * Math.max(0, 1 - fromKnot / 0.1);
   const wood = Math.min(
     rod(x, y, z, [-0.9, 1.1, -0.1], [0.95, 1.19, -0.1], 0.065, 0.065),
     rod(x, y, z, [0.03, -1.8, -0.2], [0.12, 1.4, -0.2], 0.09, 0.085),
@@ -949,7 +954,8 @@ const MARTYR: Solid = {
     const ruddy = Math.min(1, clamp01((by - 0.8) / 0.25) + clamp01((-by - 0.5) / 0.25));
     const o = 0.55 + 0.45 * openness(martyrBody, x, y, z, n, 0.035);
     const v = 0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16);
-    const tint = (i: 0 | 1 | 2): number => (FLESH.pale[i] + (FLESH.ruddy[i] - FLESH.pale[i]) * ruddy) * v * o ** (1 + 0.5 * i);
+    const tint = (i: 0 | 1 | 2): number =>
+      (FLESH.pale[i] + (FLESH.ruddy[i] - FLESH.pale[i]) * ruddy) * v * o ** (1 + 0.5 * i);
     return { color: [tint(0), tint(1), tint(2)], gloss: 0.2, shine: 20, wrap: 0.3 };
   },
 };
