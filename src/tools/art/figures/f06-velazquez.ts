@@ -2263,7 +2263,7 @@ const SPOON_ARM: ArmJoints = [
   [1.12, -3.76, 0.3],
   [0.48, -2.5, 0.8],
 ];
-const BODICE: Rgb = [82, 64, 46];
+const BODICE: Rgb = [70, 54, 40];
 
 function sleeve(x: number, y: number, z: number, [shoulder, elbow, wrist]: ArmJoints): number {
   const d = smin(rod(x, y, z, shoulder, elbow, 0.36, 0.32), rod(x, y, z, elbow, wrist, 0.32, 0.2), 0.15);
@@ -2274,7 +2274,10 @@ function sleeve(x: number, y: number, z: number, [shoulder, elbow, wrist]: ArmJo
 
 const WOMAN_BODY: Solid = {
   distance(x, y, z) {
-    const body = ellipsoid(x - 0.35, y + 2.9, z + 0.45, 1.3, 1.5, 0.85);
+    // the coarse bodice drawn in at the waist, creased where she leans over the dish
+    const crease =
+      0.025 * Math.max(0, Math.sin(y * 5.5 + Math.sin(x * 2.1) * 1.6)) * Math.min(1, Math.max(0, -y - 2.4));
+    const body = ellipsoid(x - 0.35, y + 2.9, z + 0.45, 1.3 - 0.12 * Math.max(0, -y - 3), 1.5, 0.85) + crease;
     return smin(body, Math.min(sleeve(x, y, z, EGG_ARM), sleeve(x, y, z, SPOON_ARM)), 0.2);
   },
   finish: (_x, y) => ({ color: BODICE, gloss: 0.03, wrap: 0.3, opacity: (y + 4.8) / 0.8 }),
