@@ -1192,7 +1192,10 @@ const HAULERS: readonly Executioner[] = [
     hair: { color: [36, 28, 20], bald: 0 },
   }),
   executioner(735, 985, 100, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
+    // behind the nearer one, in the storm's shade
     size: 80,
+    exposure: 0.75,
+    complexion: 0.7,
     turn: -0.6,
     bow: -0.35,
     tilt: 10,
@@ -1571,10 +1574,10 @@ const F3: Drawing = {
     const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}${motherAndChild(s)}`;
     const sky = s.linear(
       [
-        [0, "#131d30"],
-        [0.4, "#4a637e"],
-        [0.72, "#a48e68"],
-        [1, "#5a4630"],
+        [0, "#15243c"],
+        [0.42, "#4d6d90"],
+        [0.74, "#bdb7a0"],
+        [1, "#8a7656"],
       ],
       0,
       0,
@@ -1602,6 +1605,14 @@ const F3: Drawing = {
           softness: 1.6,
         }) +
         glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
+        // the low hills of the far side under the pale horizon, the crowd standing dark against them
+        brushed(
+          s,
+          `<path d="M0 742C160 720 300 736 470 730S820 706 960 722 1140 716 1200 730L1200 900L0 900Z" fill="#2e2519"/>` +
+            `<path d="M0 742C160 720 300 736 470 730S820 706 960 722 1140 716 1200 730" stroke="#6a5a40" stroke-width="3" fill="none" opacity="0.6"/>`,
+          7,
+          0.03,
+        ) +
         // the storm's shade low at the right, so the haulers stand lit against it
         glow(s, 1180, 820, 720, 560, "#100b07", 0.9) +
         ropes +
