@@ -2535,7 +2535,7 @@ const BOY_HEAD: HeadPose = {
   bow: -0.04,
   tilt: 3,
   // the same window's light, reaching him lower over the woman's shoulder
-  light: [-0.9, -0.32, 0.28],
+  light: [-0.8, -0.3, 0.5],
   lightColor: KITCHEN_LAMP.color,
   exposure: 0.7,
   ambient: 0.04,
@@ -2768,13 +2768,13 @@ function paintKitchen(raster: Raster): void {
   renderSolid(
     raster,
     TOCA,
-    { ...at, reach: 2.5, stride: 0.6, grazeAtClosest: true, box: { x0: 420, y0: 160, x1: 900, y1: 900 } },
+    { ...at, reach: 2.5, stride: 0.6, grazeAtClosest: true, box: { x0: 470, y0: 165, x1: 900, y1: 880 } },
     KITCHEN_LAMP,
   );
   renderSolid(
     raster,
     KITCHEN_STILL_LIFE,
-    { ...TABLE_VIEW, reach: 4.5, box: { x0: 90, y0: 660, x1: 770, y1: 1010 } },
+    { ...TABLE_VIEW, reach: 4.5, box: { x0: 95, y0: 690, x1: 770, y1: 1010 } },
     KITCHEN_LAMP,
   );
   renderSolid(
