@@ -2546,6 +2546,8 @@ const BOY_HEAD: HeadPose = {
   beard: 0,
   stubble: 0,
   youth: 1,
+  // a boy's fine lashes, not a dark rim round the lowered lids
+  rims: 0.45,
   complexion: 0.6,
   neckFade: 1.05,
   hair: { color: [34, 24, 16], bald: 0 },
