@@ -9,7 +9,7 @@ import { paintInOil, RIBERA, type Focus, type OilHand } from "../oil/index";
 import { loadWhereChanged } from "../oil/loaded";
 import { openness } from "../oil/occlusion";
 import { ellipsoid, renderSolid, rod, roundBox, smax, smin, tubes, type Rgb, type Solid } from "../oil/volume";
-import { pt, type Scene, type Stop } from "../svg";
+import { pt, type Scene } from "../svg";
 import { f } from "../brush/format";
 
 /** Ribera: old, weathered flesh struck by a raking light out of near-black; later, clear skies and gold. */
@@ -303,42 +303,6 @@ function baySky(s: Scene, horizon: number): string {
     )}"/>` + glow(s, s.width * 0.28, horizon - 30, s.width * 0.8, 260, "#f6dfa8", 0.6)
   );
 }
-
-/**
- * A heap of cumulus over a flat base: puffs piled higher towards the middle, the crests catching the low
- * sun warm and white, the undersides grey-violet and soft; returned as the body, then its lit crests.
- */
-function cumulus(s: Scene, rng: Rng, x0: number, x1: number, base: number, height: number): string {
-  const puffs: [number, number, number][] = [];
-  const count = Math.round((x1 - x0) / 34);
-  for (let i = 0; i < count; i++) {
-    const t = (i + rng.range(0.2, 0.8)) / count;
-    const hump = Math.sin(Math.PI * t) ** 0.7;
-    const r = (0.35 + 0.65 * hump) * height * rng.range(0.32, 0.5);
-    puffs.push([x0 + (x1 - x0) * t, base - r * 0.7 - hump * height * rng.range(0.25, 0.55), r]);
-  }
-  // the flat, shaded base the heap rests on
-  const underside = `<ellipse cx="${f((x0 + x1) / 2)}" cy="${f(base - height * 0.08)}" rx="${f((x1 - x0) * 0.5)}" ry="${f(height * 0.16)}" fill="#8f8fa4"/>`;
-  const body = puffs
-    .map(
-      ([x, y, r]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${s.radial(CLOUD_BODY, 0.45, 0.3, 0.7)}"/>`,
-    )
-    .join("");
-  const crests = puffs
-    .map(([x, y, r]) => {
-      const cr = r * rng.range(0.5, 0.75);
-      return `<circle cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.35)}" r="${f(cr)}" fill="#fff3dc" opacity="${rng.range(0.55, 0.85).toFixed(2)}"/>`;
-    })
-    .join("");
-  return blurred(s, underside + body, 9) + blurred(s, crests, 6);
-}
-
-/** A cumulus puff's own shading: lit at its top left, grey-violet below. */
-const CLOUD_BODY: readonly Stop[] = [
-  [0, "#f4ead8"],
-  [0.55, "#d2c8c0"],
-  [1, "#9a98aa"],
-];
 
 /** Somma and the cone of Vesuvius seen across the bay: the long ridge on the left, the cone higher beside it. */
 function vesuviusOutline(horizon: number): string {
@@ -758,15 +722,23 @@ const F2: Drawing = {
     const boats = felucca(330, horizon + 40, 0.9) + felucca(...nearBoat) + felucca(880, horizon + 22, 0.6);
     return s.render(
       baySky(s, horizon) +
-        cumulus(s, rng, 470, 1040, 250, 190) +
-        // a smaller, ragged heap on the left, trailing off into the wind
-        cumulus(s, rng, 40, 330, 535, 112) +
-        cumulus(s, rng, 250, 520, 492, 72) +
-        blurred(
-          s,
-          `<path d="M330 560C390 548 470 556 560 540" stroke="#e4dccd" stroke-width="16" fill="none" opacity="0.45"/>`,
-          10,
-        ) +
+        // the clouds heaped high at the right and trailing off in rags to the left, lit warm along the edges
+        // that face the low sun
+        tornClouds(s, {
+          masses: [
+            [770, 200, 300, 160],
+            [560, 80, 300, 50],
+            [260, 480, 280, 80],
+            [700, 640, 330, 34],
+          ],
+          frequency: [0.0036, 0.0095],
+          cover: 1,
+          light: [-13, -9],
+          lit: "#fff3dc",
+          body: "#d8d0c6",
+          shade: "#8e8ea6",
+          softness: 1.8,
+        }) +
         blurred(
           s,
           `<path d="M300 ${horizon - 110}Q600 ${horizon - 130} 1000 ${horizon - 105}" stroke="#f1dcb2" stroke-width="14" fill="none" opacity="0.5"/>`,
