@@ -1239,7 +1239,7 @@ const home: Drawing = {
       POPE_LAMP,
     );
     const painted = paintInOil(raster, seed, POPE_HAND, [
-      { x: POPE.x, y: POPE.y - POPE.size * 0.05, r: POPE.size * 0.3 },
+      { x: POPE.x, y: POPE.y - POPE.size * 0.08, r: POPE.size * 0.2 },
     ]);
     // his small dark eyes stated last in two sharp touches, the window caught in them
     const [gx, gy] = POPE.gaze ?? [0, 0];
