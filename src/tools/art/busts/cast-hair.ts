@@ -13,7 +13,9 @@ import { castHead, type HeadPose } from "./sculpted-head";
 function onHair(hx: number, hy: number, hz: number, noise: Noise, low: number): boolean {
   // the hairline in waves over the brow, down over the temples
   const hairline = low - 0.62 + 0.3 * hx * hx + 0.07 * Math.sin(hx * 11 + 1) + 0.1 * (noise.value(hx * 5, 3) - 0.5);
-  return hy < hairline || (Math.abs(hx) > 0.66 - low && hz < 0.3 + low);
+  // at the sides it lies back from the cheek in a wavering line over the ear
+  const side = 0.3 + low + 0.12 * (noise.value(hy * 6, 9) - 0.5) - 0.3 * Math.max(0, hy - 0.35 - 3 * low);
+  return hy < hairline || hz < side;
 }
 
 /**
@@ -42,14 +44,14 @@ function overHead(
 
 /** The hair's mass close over the skull, cut in broad wavy locks running out from the crown. */
 export function hairShell(pose: HeadPose, noise: Noise): Shape {
-  return overHead(pose, noise, 1.1, 0.9, 0, (h, hx, hy) => {
+  return overHead(pose, noise, 1.07, 0.9, 0, (h, hx, hy) => {
     const a = Math.atan2(hx, hy + 1.4) + 0.25 * noise.fbm(hx * 2, hy * 2, 2) + 0.06 * Math.sin(hy * 9);
     return h - pose.s * 0.08 * Math.pow(Math.abs(Math.sin(a * 9)), 2);
   });
 }
 
 /** The lattice of the curls over the head, in head units round the skull and down it. */
-const CURL_CELL = 0.55;
+const CURL_CELL = 0.46;
 
 /**
  * Curls standing over the hair's mass: the head cast larger still (`grow`), kept only inside round tufts
@@ -60,28 +62,30 @@ const CURL_CELL = 0.55;
 export function curlShell(pose: HeadPose, noise: Noise, grow = 1.5): Shape {
   const depth = pose.s * (grow - 1) * 0.84;
   return overHead(pose, noise, grow, 1.3, 0.12, (h, hx, hy, hz) => {
-    const u = Math.atan2(hx, hz) / CURL_CELL;
+    // the tufts' centres scattered one to a cell of a lattice through the head, so none gathers at a pole
+    const u = hx / CURL_CELL;
     const v = hy / CURL_CELL;
-    const iu = Math.floor(u);
-    const iv = Math.floor(v);
+    const w = hz / CURL_CELL;
     let best = 0;
     let swirl = 0;
-    for (let j = iv - 1; j <= iv + 1; j++) {
-      for (let i = iu - 1; i <= iu + 1; i++) {
-        const cu = i + 0.2 + 0.6 * noise.value(i, j + 40);
-        const cv = j + 0.2 + 0.6 * noise.value(i + 40, j);
-        const r = 0.36 + 0.3 * noise.value(i + 80, j + 80);
-        const du = u - cu;
-        const dv = v - cv;
-        const t = 1 - (du * du + dv * dv) / (r * r);
-        if (t <= best) continue;
-        best = t;
-        // wound one way or the other, the groove running round into the centre
-        const turn = noise.value(i + 120, j) > 0.5 ? 1 : -1;
-        swirl = Math.pow(Math.abs(Math.sin(turn * Math.atan2(dv, du) + Math.sqrt(1 - t) * 4.5)), 3);
+    for (let k = Math.floor(w) - 1; k <= Math.floor(w) + 1; k++) {
+      for (let j = Math.floor(v) - 1; j <= Math.floor(v) + 1; j++) {
+        for (let i = Math.floor(u) - 1; i <= Math.floor(u) + 1; i++) {
+          const cell = (n: number): number => noise.value(i + 57 * k + 40 * n, j + 31 * k + 17 * n);
+          const du = u - (i + 0.15 + 0.7 * cell(1));
+          const dv = v - (j + 0.15 + 0.7 * cell(2));
+          const dw = w - (k + 0.15 + 0.7 * cell(3));
+          const r = 0.5 + 0.3 * cell(4);
+          const t = 1 - (du * du + dv * dv + dw * dw) / (r * r);
+          if (t <= best) continue;
+          best = t;
+          // wound one way or the other, the groove running round into the centre
+          const turn = cell(5) > 0.5 ? 1 : -1;
+          swirl = Math.pow(Math.abs(Math.sin(turn * Math.atan2(dv, du + dw) + Math.sqrt(1 - t) * 7)), 2);
+        }
       }
     }
     if (best <= 0) return NaN;
-    return h - depth * (1 - Math.sqrt(best)) - pose.s * 0.07 * swirl * Math.sqrt(best);
+    return h - depth * (1 - Math.sqrt(best)) - pose.s * 0.11 * swirl * Math.sqrt(best);
   });
 }

@@ -220,7 +220,7 @@ const MICHAEL_ROWS: readonly (readonly [number, number, number, number, number, 
 function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
   const paleGold = flat(noise, rgb("#d8b060"), 30, 0.25);
   const tips = [
-    { colour: rgb("#5a7a3c"), from: 0.45, material: M.gold },
+    { colour: rgb("#405c3a"), from: 0.5, material: M.gold },
     { colour: lin.carmine, from: 0.78, material: M.satin },
   ];
   return MICHAEL_ROWS.map(([count, from, to, root, lift, length, width, point], i) => ({
@@ -239,12 +239,13 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
-  skin: rgb("#eec2a2"),
-  warm: rgb("#e8907a"),
-  cool: rgb("#d6b2a6"),
-  lips: rgb("#c86a60"),
-  lash: rgb("#5a3418"),
-  white: rgb("#e8dccc"),
+  skin: rgb("#e4b496"),
+  warm: rgb("#dc7e68"),
+  cool: rgb("#ccaea6"),
+  lips: rgb("#c05e56"),
+  lash: rgb("#4a2a14"),
+  // the whites in the shade of the lowered lids
+  white: rgb("#c4ac9c"),
   iris: rgb("#4a2a14"),
 };
 
@@ -256,7 +257,7 @@ const MICHAEL_FLESH: HeadColours = {
 const home: Drawing = carving(1080, 1920, (seed) => {
   const noise = new Noise(seed);
   // composed at the size of the carving, framed a little closer
-  const field = new ZoomedField(1080, 1920, flat(noise, rgb("#070504"), 200, 0.5), M.ground, 540, 760, 1.1);
+  const field = new ZoomedField(1080, 1920, flat(noise, rgb("#040302"), 200, 0.5), M.ground, 540, 760, 1.1);
   const goldPaint = flat(noise, lin.gold, 40, 0.25);
   // the wings: the right raised high behind the sword arm, the left half open and swept back
   const rows = michaelsFeathers(noise, goldPaint);
@@ -831,7 +832,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     (piece) => field.union(piece, goldPaint, M.gold, { k: 3 }),
   );
   // the head modelled in the round, turned and bowed to the devil at his feet, the lids lowered on him
-  const pose: HeadPose = { cx: 528, cy: 580, s: 44, z0: 200, yaw: -0.42, pitch: 0.3, roll: -0.12, lids: 0.45 };
+  const pose: HeadPose = { cx: 528, cy: 574, s: 50, z0: 200, yaw: -0.42, pitch: 0.4, roll: -0.12, lids: 0.45 };
   const head = castHead(pose);
   field.union(head, headPaint(head, MICHAEL_FLESH), M.flesh);
   const hair = flat(noise, lin.hair, 30, 0.4);
