@@ -2,7 +2,7 @@ import type { Drawing, FigureArt, Raster } from "../drawing";
 import { blurred, brushed, clip, group } from "../brush/layers";
 import { glow } from "../brush/light";
 import { strokes } from "../brush/strokes";
-import { tornClouds } from "../brush/torn-clouds";
+import { tornClouds, type TornClouds } from "../brush/torn-clouds";
 import { Rng } from "../random";
 import { paintHead, type HeadPose } from "../oil/head";
 import { paintInOil, RIBERA, type Focus, type OilHand } from "../oil/index";
@@ -284,6 +284,14 @@ const RIBERA_SKY: OilHand = {
   varnish: 0.45,
   weave: 0.3,
 };
+
+/** The late works' clouds: rags stretched by the wind, their edges towards the low sun lit warm. */
+const SUNLIT_RAGS = {
+  frequency: [0.0035, 0.009],
+  light: [-14, -10],
+  lit: "#fff2d8",
+  softness: 1.7,
+} as const satisfies Partial<TornClouds>;
 
 /** The bay's sky: a deep blue overhead paling to a warm, misty cream along the horizon. */
 function baySky(s: Scene, horizon: number): string {
@@ -731,13 +739,10 @@ const F2: Drawing = {
             [260, 480, 280, 80],
             [700, 640, 330, 34],
           ],
-          frequency: [0.0036, 0.0095],
+          ...SUNLIT_RAGS,
           cover: 1,
-          light: [-13, -9],
-          lit: "#fff3dc",
           body: "#d8d0c6",
           shade: "#8e8ea6",
-          softness: 1.8,
         }) +
         blurred(
           s,
@@ -1568,13 +1573,10 @@ const F3: Drawing = {
             [250, 560, 300, 80],
             [700, 620, 200, 50],
           ],
-          frequency: [0.0034, 0.009],
+          ...SUNLIT_RAGS,
           cover: 0.9,
-          light: [-14, -10],
-          lit: "#fff1d6",
           body: "#b8b4ae",
           shade: "#5f6476",
-          softness: 1.6,
         }) +
         glow(s, 540, 420, 520, 360, "#fbe2a8", 0.5) +
         // the low hills of the far side under the pale horizon, the crowd standing dark against them
