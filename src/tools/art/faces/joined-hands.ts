@@ -33,8 +33,9 @@ const PALM_HALF = 0.05;
 function oneHand(x: number, y0: number, z: number, side: 1 | -1, drop: number): number {
   const hx = x * side;
   const y = y0 + drop;
-  // the palm pressed flat against the other: thin at the heel, swelling at the back over the knuckles
-  let d = ellipsoid(hx - PALM_HALF, y - 0.26, z + 0.005, 0.055, 0.25, 0.155);
+  // the palm pressed flat against the other, broad across the knuckles and narrowing to the wrist
+  let d = ellipsoid(hx - PALM_HALF, y - 0.33, z + 0.005, 0.055, 0.18, 0.155);
+  d = smin(d, ellipsoid(hx - PALM_HALF * 0.9, y - 0.12, z - 0.005, 0.05, 0.16, 0.11), 0.08);
   d = smin(d, ellipsoid(hx - 0.06, y - 0.4, z, 0.045, 0.09, 0.15), 0.05);
   let fingers = Number.POSITIVE_INFINITY;
   for (const [fz, length, radius] of FINGERS) {
@@ -51,8 +52,13 @@ function oneHand(x: number, y0: number, z: number, side: 1 | -1, drop: number): 
       a = b;
       r = rb;
     }
-    // the knuckle standing up on the back of the hand
-    d = smin(d, ellipsoid(hx - PALM_HALF - 0.04, y - KNUCKLE_Y + 0.04, z - fz, 0.03, 0.04, 0.032), 0.03);
+    // the knuckle standing up on the back of the hand, and its tendon fanning to it from the wrist
+    d = smin(d, ellipsoid(hx - PALM_HALF - 0.045, y - KNUCKLE_Y + 0.04, z - fz, 0.03, 0.04, 0.032), 0.03);
+    d = smin(
+      d,
+      rod(hx, y, z, [PALM_HALF + 0.045, 0.08, fz * 0.35], [PALM_HALF + 0.06, KNUCKLE_Y - 0.05, fz], 0.006, 0.01),
+      0.02,
+    );
   }
   // fingers kept apart from one another (a plain union), melted into the hand only where they leave it
   d = smin(d, fingers, 0.012);

@@ -108,7 +108,7 @@ function shavenCast(raster: Raster, face: HeadPose, strength: number): void {
 }
 
 /** The friar's hands joined in prayer before the chest, coming out of the wide white sleeves. */
-const HANDS: Solid = joinedHandsSolid({ skin: [184, 140, 110], turn: 0.7, tip: 0.3 });
+const HANDS: Solid = joinedHandsSolid({ skin: [178, 130, 98], turn: 0.4, tip: 0.3 });
 
 /** Where the joined hands stand in the picture, and their length in pixels. */
 function handsAt(p: MonkPose): { x: number; y: number; scale: number } {
