@@ -958,8 +958,8 @@ const martyrHead: HeadPose = {
   eyes: "open",
   gaze: [-0.3, -0.8],
   // a labourer's short dark hair and clipped beard, as the model Ribera painted him from
-  beard: 0.15,
-  beardColor: [84, 64, 48],
+  beard: 0.1,
+  beardColor: [92, 68, 50],
   hair: { color: [52, 40, 32], bald: 0.2 },
   neckFade: 0.9,
 };
