@@ -77,12 +77,15 @@ function friarFace(p: MonkPose, exposure: number, ambient: number): HeadPose {
 
 /** Shaven stubble's cool cast: what it leaves of the flesh's red, green and blue at full strength. */
 const STUBBLE_CAST: Rgb = [0.8, 0.9, 1.0];
+/** A glaze of madder over the lips, so their lit plane reads as a muted rose, not a pale bar: what it leaves. */
+const LIP_GLAZE: Rgb = [0.9, 0.76, 0.76];
 
 /**
  * The shaven jaw and upper lip of a friar's face a cool grey-blue where the beard grows back under the skin,
- * the lips and the cheeks above left warm; within the face's window, where the painted head shows.
+ * the lips glazed a muted rose and the cheeks above left warm; within the face's window, where the painted
+ * head shows.
  */
-function shavenCast(raster: Raster, face: HeadPose, strength: number): void {
+function glazeJawAndLips(raster: Raster, face: HeadPose, strength: number): void {
   const win = face.window;
   if (!win) return;
   const { width, data } = raster;
@@ -98,11 +101,15 @@ function shavenCast(raster: Raster, face: HeadPose, strength: number): void {
       const dy = py - face.y;
       const u = (dx * Math.cos(a) + dy * Math.sin(a)) / half - mid;
       const v = (-dx * Math.sin(a) + dy * Math.cos(a)) / half;
-      const lips = clamp01(1.4 * (1 - Math.hypot(u / 0.26, (v - 0.7) / 0.1)));
+      const lips = clamp01(1.4 * (1 - Math.hypot(u / 0.23, (v - 0.7) / 0.1)));
       const w = strength * inside * clamp01((v - 0.48) / 0.14) * (1 - lips);
-      if (w <= 0) continue;
+      const glaze = 0.8 * inside * lips;
+      if (w <= 0 && glaze <= 0) continue;
       const o = (py * width + px) * 3;
-      for (let c = 0; c < 3; c++) data[o + c] = (data[o + c] ?? 0) * (1 - w * (1 - (STUBBLE_CAST[c] ?? 1)));
+      for (let c = 0; c < 3; c++) {
+        const cast = 1 - w * (1 - (STUBBLE_CAST[c] ?? 1));
+        data[o + c] = (data[o + c] ?? 0) * cast * (1 - glaze * (1 - (LIP_GLAZE[c] ?? 1)));
+      }
     }
   }
 }
@@ -359,7 +366,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
   );
   const face = friarFace(p, exposure, 0.14);
   paintHead(raster, face);
-  shavenCast(raster, face, 0.4);
+  glazeJawAndLips(raster, face, 0.4);
   const cowl = placed(COWL, hood, unit, STAND.cowl);
   const hands = handsAt(p);
   paintFoldRelief(
