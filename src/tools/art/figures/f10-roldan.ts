@@ -240,7 +240,7 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
   skin: rgb("#e4b496"),
-  warm: rgb("#dc7e68"),
+  warm: rgb("#de967c"),
   cool: rgb("#ccaea6"),
   lips: rgb("#c05e56"),
   lash: rgb("#4a2a14"),
@@ -842,9 +842,12 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     key: [-0.78, -0.6, 0.5],
     keyColor: [1.7, 1.42, 1.1],
     ambient: [0.03, 0.026, 0.024],
+    // the light kept on the carving: the wall of the niche behind it falls away into the dark, so the
+    // wings' shadows do not stand on it as flat shapes
     pool: (x, y) =>
-      spot(x, y, 540, 660, 470, 620) * (y > 900 ? 0.16 + 0.84 * Math.exp(-(((y - 900) / 300) ** 2)) : 1) +
-      0.13 * Math.exp(-(((x - 320) / 200) ** 2) - ((y - 1620) / 120) ** 2),
+      (spot(x, y, 540, 660, 470, 620) * (y > 900 ? 0.16 + 0.84 * Math.exp(-(((y - 900) / 300) ** 2)) : 1) +
+        0.13 * Math.exp(-(((x - 320) / 200) ** 2) - ((y - 1620) / 120) ** 2)) *
+      ((field.z[Math.floor(y) * field.width + Math.floor(x)] ?? 0) > 1 ? 1 : 0.2),
     shadowReach: 240,
     shadowSoftness: 0.09,
     occlusion: 18,
