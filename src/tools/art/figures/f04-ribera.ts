@@ -1145,7 +1145,7 @@ function executioner(
     scale,
     look,
     rope,
-    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, eyes: "open", ...head },
+    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, eyes: "open", neckFade: 1.3, ...head },
   };
 }
 
@@ -1164,7 +1164,7 @@ const HAULERS: readonly Executioner[] = [
     complexion: 0.7,
     age: 0.6,
     gaze: [-0.6, -0.6],
-    beard: 0,
+    beard: 0.08,
     beardColor: [78, 56, 38],
     hair: { color: [36, 28, 20], bald: 0 },
   }),
