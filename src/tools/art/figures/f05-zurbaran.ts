@@ -375,7 +375,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
       { ...placed(BODY, body, unit, STAND.body), exposure: 0.7 },
       ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
       placed(CAPELET, body, unit, STAND.capelet),
-      { ...cowl, hole: OPENING.map(hood), lip: 0.1 * unit, recess: 0.34 * unit },
+      { ...cowl, hole: OPENING.map(hood), lip: 0.17 * unit, recess: 0.34 * unit },
     ],
     light,
     [{ x: hands.x, y: hands.y - hands.scale * 0.5, rx: hands.scale * 0.3, ry: hands.scale * 0.55, height: 0.8 * unit }],
