@@ -1465,7 +1465,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       MARTYR,
-      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 150, y0: 0, x1: 1100, y1: 900 } },
+      { ...MARTYR_VIEW, pitch: 0.04, reach: 2.2, box: { x0: 290, y0: 0, x1: 1040, y1: 900 } },
       { ...MARTYRDOM_SUN, exposure: 1.35, ambient: 0.05, hardness: 12 },
     );
     paintHead(raster, martyrHead);
