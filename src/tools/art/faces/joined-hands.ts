@@ -43,7 +43,7 @@ function oneHand(x: number, y0: number, z: number, side: 1 | -1, drop: number): 
     let a: Rgb = [PALM_HALF * 0.9, KNUCKLE_Y - 0.06, fz];
     let r = radius;
     for (const [k, share] of JOINTS.entries()) {
-      const b: Rgb = [PALM_HALF * (0.75 - 0.15 * k), a[1] + length * share, a[2] * (0.93 - 0.02 * k) - 0.004];
+      const b: Rgb = [PALM_HALF * (0.75 - 0.15 * k), a[1] + length * share, a[2] * (0.97 - 0.01 * k) - 0.004];
       const rb = r * (k === JOINTS.length - 1 ? 0.72 : 0.9);
       fingers = Math.min(fingers, rod(hx, y, z, a, b, r, rb));
       // the joint a little fuller than the bone either side of it
