@@ -8,15 +8,19 @@ import { castHead, type HeadPose } from "./sculpted-head";
  * hides the ears and turns with the head however it is posed.
  */
 
-/** Where the hair lies on a head (head units): over the crown, and at the sides over the temples and ears;
- * `low` brings the hairline down over the brow and forward at the sides. */
-function onHair(hx: number, hy: number, hz: number, noise: Noise, low: number): boolean {
+/** How far inside the hair a point of a head lies (head units; negative off it): under the hairline over
+ * the crown, and at the sides back from the cheek over the ears; `low` brings the hairline down over the
+ * brow and forward at the sides. */
+function intoHair(hx: number, hy: number, hz: number, noise: Noise, low: number): number {
   // the hairline in waves over the brow, down over the temples
   const hairline = low - 0.62 + 0.3 * hx * hx + 0.07 * Math.sin(hx * 11 + 1) + 0.1 * (noise.value(hx * 5, 3) - 0.5);
   // at the sides it lies back from the cheek in a wavering line over the ear
   const side = 0.3 + low + 0.12 * (noise.value(hy * 6, 9) - 0.5) - 0.3 * Math.max(0, hy - 0.35 - 3 * low);
-  return hy < hairline || hz < side;
+  return Math.max(hairline - hy, side - hz);
 }
+
+/** How far in from the hairline (head units) the hair rises to its full thickness over the skin. */
+const GROWTH = 0.12;
 
 /**
  * The head cast `grow` times larger, cut to where the hair lies; `carve(h, hit)` gives the height there
@@ -31,13 +35,21 @@ function overHead(
   carve: (h: number, hx: number, hy: number, hz: number) => number,
 ): Shape {
   const cast = castHead({ ...pose, s: pose.s * grow, neck });
+  const head = castHead(pose);
   return {
     ...cast,
     h: (x, y) => {
       const h = cast.h(x, y);
       if (h !== h) return NaN;
       const [hx, hy, hz] = cast.hit;
-      return onHair(hx, hy, hz, noise, low) ? carve(h, hx, hy, hz) : NaN;
+      // whether hair lies here is read on the head itself where it is under the pixel: the larger cast's
+      // cheek stands out over the head's ear, and must not leave it bare
+      const under = head.h(x, y);
+      const [ux, uy, uz] = head.hit;
+      const into = under === under ? intoHair(ux, uy, uz, noise, low) : intoHair(hx, hy, hz, noise, low);
+      if (into <= 0) return NaN;
+      // rising from the skin at the hairline, not standing over it in a step
+      return carve(under === under ? under + (h - under) * Math.min(1, into / GROWTH) : h, hx, hy, hz);
     },
   };
 }
