@@ -167,7 +167,7 @@ export function wing(field: Field, noise: Noise, spec: WingSpec): void {
     for (let i = 0; i < row.count; i++) {
       const rand = (k: number): number => noise.value(i * 7.3 + k * 131, r * 17.9 + 5.5);
       const { from = 0, to = 1 } = row;
-      const t = from + ((to - from) * (i + 0.5 + 0.7 * (rand(0) - 0.5))) / row.count;
+      const t = from + ((to - from) * (i + 0.5 + 0.3 * (rand(0) - 0.5))) / row.count;
       const { p, dir } = at(Math.min(1, Math.max(0, t)));
       // the fall turns from `hang` at the root to the edge's own direction at the tip
       let turn = dir - hang;
