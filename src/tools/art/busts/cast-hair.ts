@@ -15,7 +15,7 @@ function intoHair(hx: number, hy: number, hz: number, noise: Noise, low: number)
   // the hairline in waves over the brow, down over the temples
   const hairline = low - 0.62 + 0.3 * hx * hx + 0.07 * Math.sin(hx * 11 + 1) + 0.1 * (noise.value(hx * 5, 3) - 0.5);
   // at the sides it lies back from the cheek in a wavering line over the ear
-  const side = 0.3 + low + 0.12 * (noise.value(hy * 6, 9) - 0.5) - 0.3 * Math.max(0, hy - 0.35 - 3 * low);
+  const side = 0.3 + low + 0.12 * (noise.value(hy * 6, 9) - 0.5) - 0.5 * Math.max(0, hy - 0.7 - 3 * low);
   return Math.max(hairline - hy, side - hz);
 }
 

@@ -845,7 +845,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     // the light kept on the carving: the wall of the niche behind it falls away into the dark, so the
     // wings' shadows do not stand on it as flat shapes
     pool: (x, y) =>
-      (spot(x, y, 540, 660, 470, 620) * (y > 900 ? 0.16 + 0.84 * Math.exp(-(((y - 900) / 300) ** 2)) : 1) +
+      (spot(x, y, 500, 640, 420, 600) * (y > 900 ? 0.16 + 0.84 * Math.exp(-(((y - 900) / 300) ** 2)) : 1) +
         0.13 * Math.exp(-(((x - 320) / 200) ** 2) - ((y - 1620) / 120) ** 2)) *
       ((field.z[Math.floor(y) * field.width + Math.floor(x)] ?? 0) > 1 ? 1 : 0.2),
     shadowReach: 240,
