@@ -36,7 +36,7 @@ const lin = {
   green: rgb("#2e4a3a"),
   steel: rgb("#b8b8b0"),
   devil: rgb("#3a3824"),
-  hair: rgb("#7a4a1c"),
+  hair: rgb("#6a3c18"),
   purple: rgb("#5a1426"),
   rope: rgb("#8a6a40"),
   clay: rgb("#c07a52"),
@@ -239,9 +239,9 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
-  skin: rgb("#e4b496"),
-  warm: rgb("#de967c"),
-  cool: rgb("#ccaea6"),
+  skin: rgb("#dca68a"),
+  warm: rgb("#d88a72"),
+  cool: rgb("#c4a49c"),
   lips: rgb("#c05e56"),
   lash: rgb("#4a2a14"),
   // the whites in the shade of the lowered lids
@@ -835,7 +835,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   const pose: HeadPose = { cx: 528, cy: 574, s: 50, z0: 200, yaw: -0.42, pitch: 0.4, roll: -0.12, lids: 0.45 };
   const head = castHead(pose);
   field.union(head, headPaint(head, MICHAEL_FLESH), M.flesh);
-  const hair = flat(noise, lin.hair, 30, 0.4);
+  const hair = flat(noise, lin.hair, 14, 0.5);
   const hairPart = field.union(hairShell(pose, noise), hair, M.hair);
   field.union(curlShell(pose, noise), hair, M.hair, { part: hairPart, k: 4, into: [hairPart] });
   const lighting: Lighting = {
