@@ -37,7 +37,7 @@ export interface Estofado {
 }
 
 /** The motif of an estofado hatched in fine parallel lines: 1 on the hatching, 0 elsewhere. */
-function hatchedMotif(o: Estofado): (x: number, y: number) => number {
+export function hatchedMotif(o: Estofado): (x: number, y: number) => number {
   const { size, motif = "flower", pitch = 1.1, seed = 7 } = o;
   return (x, y) => {
     // a little wander so the repeat does not look printed

@@ -9,8 +9,9 @@ import { hand } from "../carve/hand";
 import { type Crease, curved, folds, knot, pleats } from "../carve/drapery";
 import type { Spot } from "../carve/light";
 import { MATERIALS } from "../carve/materials";
-import { type Pt, spline } from "../carve/outline";
-import { estofado, flesh, gold, goldEstofado, painted, wood } from "../carve/paints";
+import { type Pt, bounds, spline } from "../carve/outline";
+import { grimed, rubbed } from "../carve/wear";
+import { estofado, flesh, gold, goldEstofado, hatchedMotif, painted, wood } from "../carve/paints";
 
 /**
  * Martínez Montañés: cedar with matte flesh (Pacheco's encarnación), estofado in gold, blue and white, a
@@ -1210,8 +1211,10 @@ function jerome(c: Carving, f: Frame): void {
   const { P, L, T, J, k } = f;
   // an old hermit's flesh: paler and greyer than a young saint's
   const skin = flesh("#a08472", true);
-  // a deep carmine, so the cloth stays below the lit flesh instead of glaring
-  const red = estofado("#6a1610", { size: 30 * k, gold: "#b08434", seed: 9 });
+  // a deep carmine, so the cloth stays below the lit flesh instead of glaring; its estofado is worked in later,
+  // worn to the gold on the folds' crests
+  const red = painted("#6a1610", 0.22);
+  const gilt = gold("#b08434");
   const grey = painted("#5e584e", 0.45);
   const Z = 90;
   // the rock he kneels on
@@ -1239,23 +1242,20 @@ function jerome(c: Carving, f: Frame): void {
   c.tint(sx, sy + 20 * k, 5 * k, 7 * k, "#140e06", 0.9);
   lion(c, f);
   // the right leg forward, its knee up under the cloth; the left knee down on the rock
-  const cloth = c.slab(
-    T([
-      [-110, 250],
-      [0, 268],
-      [110, 250],
-      [170, 380],
-      [220, 560],
-      [120, 600],
-      [-40, 560],
-      [-150, 470],
-      [-250, 450],
-      [-260, 380],
-      [-170, 320],
-    ]),
-    red,
-    { depth: 100 * k, round: 80 * k, base: Z * k },
-  );
+  const wrap = T([
+    [-110, 250],
+    [0, 268],
+    [110, 250],
+    [170, 380],
+    [220, 560],
+    [120, 600],
+    [-40, 560],
+    [-150, 470],
+    [-250, 450],
+    [-260, 380],
+    [-170, 320],
+  ]);
+  const cloth = c.slab(wrap, red, { depth: 100 * k, round: 80 * k, base: Z * k });
   // the raised knee pushing through the cloth
   c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
   // pulled taut from the hip over the raised thigh in shallow folds; the rest hangs from the waist in broad deep
@@ -1355,18 +1355,15 @@ function jerome(c: Carving, f: Frame): void {
   const [bx, by] = P(0, 250);
   c.bump(bx, by, 80 * k, 34 * k, -16 * k, { on: torso });
   // the cloth's end thrown over his left shoulder and down the back
-  const over = c.slab(
-    T([
-      [96, 0],
-      [150, 10],
-      [170, 120],
-      [150, 270],
-      [110, 260],
-      [120, 120],
-    ]),
-    red,
-    { depth: 50 * k, round: 30 * k, base: (Z + 64) * k },
-  );
+  const end = T([
+    [96, 0],
+    [150, 10],
+    [170, 120],
+    [150, 270],
+    [110, 260],
+    [120, 120],
+  ]);
+  const over = c.slab(end, red, { depth: 50 * k, round: 30 * k, base: (Z + 64) * k });
   folds(
     c,
     [0, 1].map((n) =>
@@ -1379,6 +1376,10 @@ function jerome(c: Carving, f: Frame): void {
     7 * k,
     over,
   );
+  const worn = { on: [cloth, over], reach: 16 * k, depth: 7 * k };
+  const hips = bounds([...wrap, ...end]);
+  rubbed(c, hips, worn, gilt, 9, hatchedMotif({ size: 26 * k, seed: 9 }));
+  grimed(c, hips, worn, "#1c0604", 0.6);
   // the right arm bent, the fist with the stone raised before the breast
   const bare = (pts: readonly Joint[]): number => c.limb(J(pts), skin, { blend: 12 * k });
   // the sections swell and narrow: the deltoid and biceps, the thin elbow, the forearm's swell, the bony wrist
