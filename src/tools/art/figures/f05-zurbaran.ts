@@ -156,10 +156,10 @@ const HABIT_UNIT = 145;
 /** The head's centre above the base of the neck, in habit units. */
 const FACE_Y = 0.79;
 
-/** Points round an ellipse in habit units, from angle `from` to `to` (radians, 0 to the right, y down). */
-function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, count: number): Point[] {
-  return Array.from({ length: count }, (_, i) => {
-    const a = from + ((to - from) * i) / (count - 1);
+/** A closed outline of twelve points round an ellipse in habit units (0 to the right, y down). */
+function oval(cx: number, cy: number, rx: number, ry: number): Point[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const a = (2 * Math.PI * i) / 12;
     return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as const;
   });
 }
@@ -186,7 +186,7 @@ const OPENING = pairs([
   -0.09, -1.52, -0.45, -1.3, -0.62, -0.85, -0.58, -0.3, -0.42, 0.12, -0.1, 0.34, 0.25, 0.14, 0.42, -0.3, 0.48, -0.85,
   0.32, -1.3,
 ]);
-const LINING = arc(-0.08, -0.76, 0.72, 0.98, 0, (2 * Math.PI * 11) / 12, 12);
+const LINING = oval(-0.08, -0.76, 0.72, 0.98);
 
 /**
  * The hood in habit units from the base of the neck (x right, y down), turned with the head: peaked where
@@ -231,24 +231,18 @@ const CAPELET: HabitPiece = {
   ],
 };
 
+/** The near sleeve's mouth round the wrists, in habit units: its middle and half width and height. */
+const SLEEVE_MOUTH = { x: -0.21, y: 2.66, rx: 0.24, ry: 0.085 } as const;
+/** The inside of the mouth, dark wool seen past its rim. */
+const SLEEVE_INSIDE = oval(SLEEVE_MOUTH.x, SLEEVE_MOUTH.y + 0.03, SLEEVE_MOUTH.rx * 1.2, SLEEVE_MOUTH.ry * 1.4);
+
 /**
  * The wide sleeves below the capelet's hem, the forearms under it bent in to the joined hands: the cloth
- * hangs from the forearms in great deep folds below the hands, the mouths open under the wrists. The lit
- * sleeve on the left, the other falling away into shade; neither a copy of the other.
+ * hangs from the forearms in great deep folds below the hands. The lit sleeve on the left, the other falling
+ * away into shade; neither a copy of the other. The far one is laid first, so the near one's mouth, open
+ * round the wrists over its dark inside, lies over it.
  */
 const SLEEVES: readonly HabitPiece[] = [
-  {
-    outline: pairs([
-      -1.2, 1.1, -1.95, 1.15, -2.15, 2.0, -2.15, 2.9, -1.98, 3.6, -1.55, 4.1, -1.0, 4.3, -0.55, 4.1, -0.3, 3.6, -0.18,
-      3.0, -0.26, 2.5, -0.85, 2.2, -1.3, 1.9,
-    ]),
-    folds: [
-      fold([-1.84, 1.5, -1.86, 2.1, -1.94, 3.2, -2.0, 4.4], 0.14, 0.3, { depth: 0.6, rise: 0.3 }),
-      fold([-1.56, 1.5, -1.58, 2.12, -1.6, 3.5, -1.52, 4.6], 0.08, 0.14, { depth: 1.4, rise: 0.4 }),
-      fold([-1.02, 1.7, -1.0, 2.3, -0.92, 3.4, -0.88, 4.5], 0.22, 0.44, { depth: 0.55, rise: 0.4 }),
-      fold([-0.4, 2.7, -0.44, 4.2], 0.06, 0.16, { depth: 1.1, rise: 0.3 }),
-    ],
-  },
   {
     outline: pairs([
       1.15, 1.1, 1.85, 1.15, 2.02, 2.0, 2.0, 2.8, 1.82, 3.5, 1.42, 3.98, 0.85, 4.15, 0.35, 3.98, 0.05, 3.5, -0.1, 2.95,
@@ -259,6 +253,19 @@ const SLEEVES: readonly HabitPiece[] = [
       fold([1.14, 1.5, 1.12, 2.1, 1.06, 4.5], 0.2, 0.34, { depth: 0.7, rise: 0.4 }),
       fold([0.76, 1.7, 0.74, 2.28, 0.68, 3.3, 0.64, 4.4], 0.08, 0.16, { depth: 1.4, rise: 0.4 }),
       fold([0.24, 2.6, 0.12, 4.1], 0.1, 0.2, { depth: 0.8, rise: 0.3 }),
+    ],
+  },
+  {
+    outline: pairs([
+      -1.2, 1.1, -1.95, 1.15, -2.15, 2.0, -2.15, 2.9, -1.98, 3.6, -1.55, 4.1, -1.0, 4.3, -0.55, 4.1, -0.3, 3.6, -0.04,
+      3.08, -0.02, 2.62, -0.4, 2.36, -0.85, 2.2, -1.3, 1.9,
+    ]),
+    mouth: oval(SLEEVE_MOUTH.x, SLEEVE_MOUTH.y, SLEEVE_MOUTH.rx, SLEEVE_MOUTH.ry),
+    folds: [
+      fold([-1.84, 1.5, -1.86, 2.1, -1.94, 3.2, -2.0, 4.4], 0.14, 0.3, { depth: 0.6, rise: 0.3 }),
+      fold([-1.56, 1.5, -1.58, 2.12, -1.6, 3.5, -1.52, 4.6], 0.08, 0.14, { depth: 1.4, rise: 0.4 }),
+      fold([-1.02, 1.7, -1.0, 2.3, -0.92, 3.4, -0.88, 4.5], 0.22, 0.44, { depth: 0.55, rise: 0.4 }),
+      fold([-0.4, 2.7, -0.44, 4.2], 0.06, 0.16, { depth: 1.1, rise: 0.3 }),
     ],
   },
 ];
@@ -285,6 +292,8 @@ const BODY: HabitPiece = {
 interface HabitPiece {
   readonly outline: readonly Point[];
   readonly folds: readonly Fold[];
+  /** A sleeve's mouth, open round the wrists: its rim turns in and shades what lies inside. */
+  readonly mouth?: readonly Point[];
 }
 
 /** How each piece stands: its lift off the body and the radius its edge turns away over, in habit units. */
@@ -308,6 +317,7 @@ function placed(
     round: stand.round * unit,
     crease: 0.03 * unit,
     feather: 2,
+    ...(piece.mouth ? { hole: piece.mouth.map(to), lip: 0.07 * unit, recess: 0.3 * unit } : {}),
     folds: piece.folds.map((f) => ({
       ...f,
       axis: f.axis.map(to),
@@ -373,6 +383,7 @@ function paintFriar(raster: Raster, p: MonkPose, look: FriarLook, exposure: numb
     raster,
     [
       { ...placed(BODY, body, unit, STAND.body), exposure: 0.7 },
+      { ...placed({ outline: SLEEVE_INSIDE, folds: [] }, body, unit, STAND.body), exposure: 0.5, feather: 8 },
       ...SLEEVES.map((s) => placed(s, body, unit, STAND.sleeve)),
       placed(CAPELET, body, unit, STAND.capelet),
       { ...cowl, hole: OPENING.map(hood), lip: 0.17 * unit, recess: 0.34 * unit },
