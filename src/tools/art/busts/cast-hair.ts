@@ -22,6 +22,32 @@ function intoHair(hx: number, hy: number, hz: number, noise: Noise, low: number)
 /** How far in from the hairline (head units) the hair rises to its full thickness over the skin. */
 const GROWTH = 0.12;
 
+type Under = readonly [h: number, hx: number, hy: number, hz: number];
+
+/** The head itself under each pixel, cast once for every shell of hair laid over it in the same pose. */
+const heads = new WeakMap<HeadPose, (x: number, y: number) => Under>();
+
+function under(pose: HeadPose): (x: number, y: number) => Under {
+  const known = heads.get(pose);
+  if (known) return known;
+  const head = castHead(pose);
+  const seen = new Map<string, Under>();
+  const off: Under = [NaN, NaN, NaN, NaN];
+  const at = (x: number, y: number): Under => {
+    // nothing of the head lies outside its box: no ray need be marched there
+    if (x < head.x0 || x > head.x1 || y < head.y0 || y > head.y1) return off;
+    const key = `${x},${y}`;
+    const got = seen.get(key);
+    if (got) return got;
+    const h = head.h(x, y);
+    const hit: Under = [h, head.hit[0], head.hit[1], head.hit[2]];
+    seen.set(key, hit);
+    return hit;
+  };
+  heads.set(pose, at);
+  return at;
+}
+
 /**
  * The head cast `grow` times larger, cut to where the hair lies; `carve(h, hit)` gives the height there
  * from the cast's own (NaN to leave a gap), reading the head-unit point it lies over.
@@ -35,7 +61,7 @@ function overHead(
   carve: (h: number, hx: number, hy: number, hz: number) => number,
 ): Shape {
   const cast = castHead({ ...pose, s: pose.s * grow, neck });
-  const head = castHead(pose);
+  const head = under(pose);
   return {
     ...cast,
     h: (x, y) => {
@@ -44,12 +70,11 @@ function overHead(
       const [hx, hy, hz] = cast.hit;
       // whether hair lies here is read on the head itself where it is under the pixel: the larger cast's
       // cheek stands out over the head's ear, and must not leave it bare
-      const under = head.h(x, y);
-      const [ux, uy, uz] = head.hit;
-      const into = under === under ? intoHair(ux, uy, uz, noise, low) : intoHair(hx, hy, hz, noise, low);
+      const [skin, ux, uy, uz] = head(x, y);
+      const into = skin === skin ? intoHair(ux, uy, uz, noise, low) : intoHair(hx, hy, hz, noise, low);
       if (into <= 0) return NaN;
       // rising from the skin at the hairline, not standing over it in a step
-      return carve(under === under ? under + (h - under) * Math.min(1, into / GROWTH) : h, hx, hy, hz);
+      return carve(skin === skin ? skin + (h - skin) * Math.min(1, into / GROWTH) : h, hx, hy, hz);
     },
   };
 }
