@@ -64,9 +64,9 @@ export function rubbed(
     (x, y) => {
       const lift = relief(c, x, y, r.reach, r.depth * EDGE) / r.depth;
       // patches of wear a fold's breadth long, their edges broken finer
-      const worn = ramp(0.6, 0.68, fbm(x / r.reach, y / r.reach, seed) + lift * 0.2);
+      const worn = ramp(0.58, 0.66, fbm(x / r.reach, y / r.reach, seed));
       const motif = scratched(x, y) * ramp(0, 0.6, lift);
-      return Math.max(worn * ramp(0.3, 0.9, lift), motif);
+      return Math.max(worn * ramp(0.4, 1, lift), motif);
     },
     gilt.color,
     { on: r.on, paint: gilt },

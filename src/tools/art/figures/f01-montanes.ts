@@ -466,42 +466,62 @@ const home: Drawing = carved(
 /** The key light on Jerome, high from the left. */
 const JEROME_KEY = 140;
 
-/** Jerome's cardinal cloth round his hips, in his own units: taut over the raised thigh, then hanging. */
+/**
+ * Jerome's cardinal cloth round his hips, in his own units. It is gathered in a knot at his left hip: from there
+ * shallow folds of strain run across the raised thigh to the knee, and the rest hangs in deep folds of their own
+ * breadths over the kneeling leg, one swinging out where it breaks, to lie in a turned fold on the rock.
+ */
 const JEROME_CLOTH: readonly (readonly Crease[])[] = [
+  // strained across the thigh from the knot, fanning out towards the knee
   [
-    [-30, 272, 8, 0],
-    [-120, 330, 22, 12],
-    [-200, 380, 20, 8],
-    [-236, 392, 8, 0],
+    [70, 262, 5, 0],
+    [-30, 280, 14, 6],
+    [-130, 308, 12, 5],
+    [-170, 316, 5, 0],
   ],
   [
-    [20, 290, 8, 0],
-    [-70, 360, 26, 14],
-    [-170, 440, 24, 10],
-    [-210, 470, 8, 0],
+    [96, 282, 6, 0],
+    [0, 312, 18, 9],
+    [-110, 352, 20, 10],
+    [-200, 384, 10, 0],
   ],
   [
-    [40, 300, 8, 0],
-    [10, 400, 30, 20],
-    [-30, 500, 40, 28],
-    [-40, 570, 34, 14],
+    [92, 306, 6, 0],
+    [-10, 362, 20, 12],
+    [-116, 420, 16, 8],
+    [-162, 444, 6, 0],
+  ],
+  // hanging from the knot and the thigh's underside, deep and unequal
+  [
+    [-70, 446, 6, 0],
+    [-56, 500, 24, 18],
+    [-40, 548, 18, 10],
+    [-44, 566, 6, 0],
   ],
   [
-    [94, 288, 8, 0],
-    [80, 400, 34, 24],
-    [74, 500, 44, 32],
-    [56, 590, 36, 14],
+    [104, 312, 8, 0],
+    [66, 400, 30, 22],
+    [44, 492, 42, 32],
+    [26, 566, 30, 14],
   ],
   [
-    [140, 320, 8, 0],
-    [158, 430, 30, 22],
-    [170, 520, 38, 26],
-    [160, 590, 28, 10],
+    [124, 330, 6, 0],
+    [138, 414, 22, 16],
+    [126, 466, 28, 22],
+    [164, 532, 36, 28],
+    [150, 588, 18, 6],
   ],
   [
-    [-90, 450, 6, 0],
-    [-112, 500, 22, 14],
-    [-122, 544, 10, 0],
+    [166, 396, 6, 0],
+    [194, 484, 18, 12],
+    [204, 548, 14, 6],
+  ],
+  // where it reaches the rock the cloth turns over and lies in a fold along it
+  [
+    [-20, 574, 6, 0],
+    [50, 588, 18, 14],
+    [120, 596, 14, 8],
+    [176, 590, 6, 0],
   ],
 ];
 
@@ -1258,9 +1278,8 @@ function jerome(c: Carving, f: Frame): void {
   const cloth = c.slab(wrap, red, { depth: 100 * k, round: 80 * k, base: Z * k });
   // the raised knee pushing through the cloth
   c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
-  // pulled taut from the hip over the raised thigh in shallow folds; the rest hangs from the waist in broad deep
-  // folds that widen as they fall, one breaking under the knee
-  pleats(c, JEROME_CLOTH.map(f.C), cloth, JEROME_KEY, CALM);
+  pleats(c, JEROME_CLOTH.map(f.C), cloth, JEROME_KEY, CALM, { ease: 1, gouge: 0.5 });
+  const tied = knot(c, P(112, 290), 1.7 * k, (Z + 100) * k, red);
   c.limb(
     J([
       [-230, 430, 30, Z + 40],
@@ -1376,7 +1395,7 @@ function jerome(c: Carving, f: Frame): void {
     7 * k,
     over,
   );
-  const worn = { on: [cloth, over], reach: 16 * k, depth: 7 * k };
+  const worn = { on: [cloth, over, ...tied], reach: 16 * k, depth: 7 * k };
   const hips = bounds([...wrap, ...end]);
   rubbed(c, hips, worn, gilt, 9, hatchedMotif({ size: 26 * k, seed: 9 }));
   grimed(c, hips, worn, "#1c0604", 0.6);
