@@ -112,7 +112,7 @@ function feather(field: Field, noise: Noise, f: Feather, row: FeatherRow): void 
     // the gouge's long shallow channels down the broad vane, wandering a little, not the barbs one by one
     const channel = Math.abs(Math.sin((a + 0.15 * noise.value(f.seed + u * 3, 7)) * Math.PI * 1.5 + f.seed));
     const gouge = a * f.outer < -0.2 ? Math.pow(channel, 6) * Math.min(1, u * 4) : 0;
-    let h = f.z - 0.2 * L * u * u + thick * Math.sqrt(1 - r * r) - 1.6 * gouge;
+    let h = f.z - 0.2 * L * u * u + thick * (Math.sqrt(1 - r * r) - 0.3 * Math.sin(Math.PI * r)) - 1.6 * gouge;
     for (const [at, side] of f.splits) {
       // a split: the vane parted along one barb from the edge in towards the quill
       if (Math.sign(v) !== side || r < 0.35) continue;
