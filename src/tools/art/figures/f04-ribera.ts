@@ -1381,54 +1381,6 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   neckFade: 0.8,
 });
 
-/**
- * The far crowd along the foot of the picture, lower behind the saint: most of them a head painted in the
- * light from the left, turned this way and that and raised to the saint; between them a few dark heads in
- * hats. Placed from the picture's own name, so it comes out the same every time.
- */
-/** Where the near onlookers' group ends towards the saint. */
-const NEAR_GROUP_EDGE = 350;
-
-const FAR_CROWD: readonly { x: number; y: number; r: number; painted: boolean; hat: boolean; head: HeadPose }[] =
-  (() => {
-    const rng = new Rng("personaje4F3:crowd");
-    return Array.from({ length: 34 }, (_, i) => {
-      const x = 8 + i * 35.5 + rng.jitter(12);
-      // two loose ranks, the nearer one lower and larger, so the heads do not line up along the foot
-      const back = i % 2 === 0 ? 0 : 1;
-      const y = 806 + back * -14 + rng.jitter(12) + (Math.abs(x - 600) < 200 ? 16 : 0);
-      const r = rng.range(9, 15) * (back ? 0.85 : 1.1);
-      const turn = rng.range(-0.7, 0.7);
-      const age = rng.next();
-      const head: HeadPose = {
-        x,
-        y,
-        size: r * 2.3,
-        turn,
-        bow: -rng.range(0.1, 0.6),
-        tilt: rng.jitter(12),
-        ...MARTYRDOM_LIGHT,
-        // most of the crowd stands in the shade; now and then a head is caught by the light
-        exposure: rng.next() < 0.2 ? rng.range(0.75, 0.95) : rng.range(0.25, 0.5),
-        ambient: 0.15,
-        skin: rng.pick([
-          [176, 122, 88],
-          [158, 106, 74],
-          [190, 140, 106],
-        ] as const),
-        age,
-        eyes: "open",
-        gaze: [-turn * 0.5, -0.8],
-        beard: rng.next() < 0.4 ? rng.range(0.2, 0.6) : 0,
-        beardColor: [52, 40, 30],
-        hair: { color: [36, 27, 20], bald: age > 0.75 ? 0.5 : 0 },
-        neckFade: 0.8,
-      };
-      // none among the near onlookers at the left, whose cloaks stand before the far crowd
-      return { x, y, r, painted: rng.next() < 0.5 && x > NEAR_GROUP_EDGE, hat: rng.next() < 0.3, head };
-    });
-  })();
-
 /** The sky's paint, as a share of the figures' heaped impasto. */
 const SKY_LOAD = 0.28;
 
@@ -1460,8 +1412,6 @@ const F3: Drawing = {
   height: 900,
   finish: (raster, seed) => {
     const ground: Raster = { ...raster, data: Uint8Array.from(raster.data) };
-    // the far crowd first: the timber, the saint and the executioners stand before it
-    for (const c of FAR_CROWD) if (c.painted) paintHead(raster, c.head);
     renderSolid(
       raster,
       MARTYR,
@@ -1519,19 +1469,6 @@ const F3: Drawing = {
         `<path d="M${pt(nx, ny)}Q${pt((nx + end) / 2, ny + 60)} ${pt(end, 900)}" stroke="#2e1f10" stroke-width="6" fill="none"/>`
       );
     }).join("");
-    // the far crowd: shoulders under the painted heads, and dark heads between them, now and then in a hat
-    // worn at a slant
-    const shoulders = (x: number, y: number, r: number): string =>
-      `<path d="M${pt(x - r * 2.4, y + 200)}C${pt(x - r * 2.2, y + r * 1.2)} ${pt(x - r, y + r * 0.8)} ${pt(x, y + r * 0.9)}C${pt(x + r, y + r * 0.8)} ${pt(x + r * 2.2, y + r * 1.2)} ${pt(x + r * 2.4, y + 200)}Z"/>`;
-    const far = FAR_CROWD.map(({ x, y, r, painted, hat, head }) =>
-      painted
-        ? shoulders(x, y, r)
-        : `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${(r * 0.85).toFixed(0)}" ry="${r.toFixed(0)}"/>` +
-          (hat
-            ? `<ellipse cx="${x.toFixed(0)}" cy="${(y - r * 0.6).toFixed(0)}" rx="${(r * 1.5).toFixed(0)}" ry="${(r * 0.3).toFixed(0)}" transform="rotate(${f(head.tilt)} ${pt(x, y)})"/>`
-            : "") +
-          shoulders(x, y, r),
-    );
     // the onlookers' shoulders under their painted heads, their cloaks lit from the left
     const near = ONLOOKERS.map((o) => {
       const r = o.size * 0.5;
@@ -1548,7 +1485,7 @@ const F3: Drawing = {
       );
       return `<path d="M${pt(o.x - r * 2.3, 900)}C${pt(o.x - r * 2.1, o.y + r * 1.1)} ${pt(o.x - r, o.y + r * 0.7)} ${pt(o.x, o.y + r * 0.8)}C${pt(o.x + r, o.y + r * 0.7)} ${pt(o.x + r * 2.1, o.y + r * 1.1)} ${pt(o.x + r * 2.3, 900)}Z" fill="${fill}"/>`;
     }).join("");
-    const crowd = `<g fill="#1c140c">${far.join("")}</g>${near}${motherAndChild(s)}`;
+    const crowd = near + motherAndChild(s);
     const sky = s.linear(
       [
         [0, "#15243c"],
@@ -1593,7 +1530,7 @@ const F3: Drawing = {
         // the onlookers stand in the shade at the left, dark against the pale sky low down
         glow(s, 120, 860, 600, 360, "#120c07", 0.95) +
         glow(s, 0, 700, 420, 420, "#0e0a06", 0.8) +
-        // the crowd's own dark mass along the foot, so its heads are seen against shade, not sky
+        // the ground in shade along the foot, under the figures' feet
         glow(s, 600, 900, 820, 120, "#0e0a06", 0.85) +
         blurred(s, crowd, 2) +
         `<rect y="870" width="1200" height="30" fill="#140e08"/>` +
