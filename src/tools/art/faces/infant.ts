@@ -24,49 +24,84 @@ export interface InfantStyle {
   readonly lips?: Rgb;
   /** Warm light thrown back into the shadow side (0 to about 0.5), from the cloth or the ground below. */
   readonly bounce?: number;
+  /**
+   * 0 (the default) for a small child to 1 for a young girl's head: the skull smaller over a longer face,
+   * the features higher and further apart, a slim neck, the hair lying in loose waves from a parting
+   * over the temples rather than in curls.
+   */
+  readonly age?: number;
+}
+
+/** Where the head's features sit, head units, for a child of the style's age. */
+interface Build {
+  readonly age: number;
+  readonly eyeY: number;
+  readonly noseY: number;
+  readonly mouthY: number;
+  readonly chinY: number;
+  readonly cheekY: number;
+  readonly blushY: number;
+  /** The mouth's breadth against a small child's. */
+  readonly mouthW: number;
+}
+
+const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
+
+function build(age: number): Build {
+  return {
+    age,
+    eyeY: lerp(0.12, 0.02, age),
+    noseY: lerp(0.37, 0.3, age),
+    mouthY: lerp(0.565, 0.5, age),
+    chinY: lerp(0.86, 0.84, age),
+    cheekY: lerp(0.35, 0.3, age),
+    blushY: lerp(0.42, 0.36, age),
+    mouthW: lerp(1, 0.8, age),
+  };
 }
 
 const EYE_X = 0.25;
-const EYE_Y = 0.12;
 const EYE_R = 0.085;
-const NOSE_Y = 0.37;
-const MOUTH_Y = 0.565;
 /** Below this the neck has faded into the collar or shoulders the picture painted. */
 const NECK_END = 1.25;
 
 /** The lid's edge over the eye: lowered on the cheek, or shut; a curve rising to the outer corner. */
-const lidEdge = (ax: number, eyes: HeadPose["eyes"]): number =>
-  EYE_Y + (eyes === "open" ? -0.01 : eyes === "down" ? 0.03 : 0.045) + 0.8 * (ax - EYE_X) ** 2 - 0.04 * (ax - EYE_X);
+const lidEdge = (ax: number, eyes: HeadPose["eyes"], b: Build): number =>
+  b.eyeY + (eyes === "open" ? -0.01 : eyes === "down" ? 0.03 : 0.045) + 0.8 * (ax - EYE_X) ** 2 - 0.04 * (ax - EYE_X);
 
-function face(x: number, y: number, z: number, eyes: HeadPose["eyes"]): number {
+function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build): number {
   const ax = Math.abs(x);
-  // the big round skull and the small face hung under it
-  let d = ellipsoid(x, y + 0.25, z + 0.04, 0.78, 0.76, 0.8);
-  d = smin(d, ellipsoid(x, y - 0.36, z - 0.1, 0.54, 0.56, 0.56), 0.25);
+  const a = b.age;
+  const { eyeY, noseY, mouthY } = b;
+  // the big round skull and the small face hung under it; a girl's skull smaller over a longer face
+  let d = ellipsoid(x, y + lerp(0.25, 0.3, a), z + 0.04, lerp(0.78, 0.72, a), lerp(0.76, 0.7, a), lerp(0.8, 0.76, a));
+  d = smin(d, ellipsoid(x, y - lerp(0.36, 0.3, a), z - 0.1, lerp(0.54, 0.58, a), lerp(0.56, 0.64, a), 0.56), 0.25);
   // the child's domed forehead, standing over the sockets
-  d = smin(d, ellipsoid(x, y + 0.14, z - 0.32, 0.5, 0.3, 0.3), 0.15);
+  d = smin(d, ellipsoid(x, y + lerp(0.14, 0.28, a), z - 0.32, 0.5, 0.3, 0.3), 0.15);
   // the fat cheeks, widest below the eyes, and the small chin under the mouth
-  d = smin(d, ellipsoid(ax - 0.28, y - 0.35, z - 0.29, 0.28, 0.25, 0.28), 0.14);
-  d = smin(d, ellipsoid(x, y - 0.86, z - 0.3, 0.17, 0.12, 0.16), 0.12);
+  d = smin(d, ellipsoid(ax - 0.28, y - b.cheekY, z - lerp(0.29, 0.25, a), 0.28, 0.25, 0.28), 0.14);
+  d = smin(d, ellipsoid(x, y - b.chinY, z - 0.3, lerp(0.17, 0.21, a), lerp(0.12, 0.13, a), 0.16), 0.12);
   // the sockets under the brow, the eye and its lid in them
   // shallow over a lowered or shut eye, whose lid fills it
-  d = smax(d, -ellipsoid(ax - EYE_X, y - EYE_Y, z - (eyes === "open" ? 0.7 : 0.74), 0.13, 0.08, 0.09), 0.06);
-  d = Math.min(d, Math.hypot(ax - EYE_X, y - EYE_Y, z - 0.5) - EYE_R);
-  const lid = ellipsoid(ax - EYE_X, y - EYE_Y, z - 0.5, 0.125, 0.095, 0.1);
+  d = smax(d, -ellipsoid(ax - EYE_X, y - eyeY, z - (eyes === "open" ? 0.7 : 0.74), 0.13, 0.08, 0.09), 0.06);
+  d = Math.min(d, Math.hypot(ax - EYE_X, y - eyeY, z - 0.5) - EYE_R);
+  const lid = ellipsoid(ax - EYE_X, y - eyeY, z - 0.5, 0.125, 0.095, 0.1);
   // a lowered or shut lid covers the eye to its lashes, the lower lid meeting it
-  d = smin(d, eyes === "open" ? smax(lid, y - lidEdge(ax, eyes), 0.012) : lid, 0.02);
+  d = smin(d, eyes === "open" ? smax(lid, y - lidEdge(ax, eyes, b), 0.012) : lid, 0.02);
   // a low bridge and a button tip between two round wings
-  d = smin(d, rod(x, y, z, [0, 0.1, 0.58], [0, NOSE_Y - 0.03, 0.68], 0.035, 0.05), 0.06);
-  d = smin(d, ellipsoid(x, y - NOSE_Y, z - 0.68, 0.065, 0.055, 0.055), 0.04);
-  d = smin(d, ellipsoid(ax - 0.06, y - NOSE_Y - 0.025, z - 0.62, 0.045, 0.035, 0.045), 0.045);
+  d = smin(d, rod(x, y, z, [0, lerp(0.1, 0.02, a), 0.58], [0, noseY - 0.03, 0.68], 0.035, 0.05), 0.06);
+  d = smin(d, ellipsoid(x, y - noseY, z - 0.68, 0.065, 0.055, 0.055), 0.04);
+  d = smin(d, ellipsoid(ax - 0.06, y - noseY - 0.025, z - 0.62, 0.045, 0.035, 0.045), 0.045);
   // the upper lip hangs over the slit, so its red faces down into shade; the lower lip's faces up
-  d = smin(d, ellipsoid(x, y - MOUTH_Y + 0.03, z - 0.595, 0.095, 0.035, 0.05), 0.03);
-  d = smin(d, ellipsoid(x, y - MOUTH_Y - 0.035, z - 0.57, 0.075, 0.036, 0.05), 0.03);
-  d = smax(d, -ellipsoid(x, y - MOUTH_Y, z - 0.64, 0.09, 0.007, 0.06), 0.012);
-  d = smax(d, -ellipsoid(x, y - MOUTH_Y - 0.12, z - 0.62, 0.1, 0.026, 0.05), 0.035);
+  const mw = b.mouthW;
+  d = smin(d, ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.575, a), 0.095 * mw, 0.035, 0.05), 0.03);
+  d = smin(d, ellipsoid(x, y - mouthY - 0.035, z - lerp(0.57, 0.555, a), 0.075 * mw, 0.036, 0.05), 0.03);
+  d = smax(d, -ellipsoid(x, y - mouthY, z - 0.64, 0.09 * mw, 0.007, 0.06), 0.012);
+  // the dip under the lower lip, shallower over a girl's softer chin
+  d = smax(d, -ellipsoid(x, y - mouthY - 0.12, z - 0.62, 0.1, lerp(0.026, 0.02, a), 0.05), 0.035);
   // the ears, set low beside the eyes
-  d = smin(d, ellipsoid(ax - 0.72, y - 0.16, z + 0.1, 0.07, 0.14, 0.11), 0.06);
-  return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], 0.3, 0.32), 0.2);
+  d = smin(d, ellipsoid(ax - 0.72, y - lerp(0.16, 0.06, a), z + 0.1, 0.07, 0.14, 0.11), 0.06);
+  return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], lerp(0.3, 0.24, a), lerp(0.32, 0.27, a)), 0.2);
 }
 
 const smooth = (e0: number, e1: number, v: number): number => {
@@ -75,12 +110,17 @@ const smooth = (e0: number, e1: number, v: number): number => {
 };
 
 /** How far a point lies above the hairline: high on the brow, down at the temples and ears, low at the nape. */
-function hairHeight(x: number, y: number, z: number): number {
+function hairHeight(x: number, y: number, z: number, a: number): number {
   // the line wanders in locks of uneven breadth, never a row of scallops
   const ragged = 0.05 * Math.sin(x * 9 + 1) + 0.025 * Math.sin(x * 16 + 2 * Math.sin(x * 5));
   // curls spilling low onto the brow here and there, the line never straight
   const spill = 0.1 * Math.max(0, Math.sin(x * 13 + 2) * Math.sin(x * 5 - 1));
-  const front = -0.26 + ragged + spill + 1.3 * Math.max(0, Math.abs(x) - 0.42);
+  // a girl's hair parted high and drawn down over the temples, its line an arch rather than a fringe
+  const front =
+    lerp(-0.26, -0.5, a) +
+    ragged * (1 - 0.7 * a) +
+    spill * (1 - 0.7 * a) +
+    lerp(1.3, 1.5, a) * Math.max(0, Math.abs(x) - lerp(0.42, 0.08, a));
   const t = Math.min(1, Math.max(0, (0.4 - z) / 0.7));
   return front + (0.55 - front) * t - y;
 }
@@ -101,17 +141,22 @@ function curling(x: number, y: number, z: number, phase: number): number {
 }
 
 /** The hair: a cap lying on the skull above the hairline, its curls standing from it. */
-function hairMass(x: number, y: number, z: number, phase: number): number {
+function hairMass(x: number, y: number, z: number, phase: number, a: number): number {
   // the hair thins to nothing at its line rather than ending in a step
-  const line = hairHeight(x, y, z);
-  const d = ellipsoid(x, y + 0.27, z + 0.04, 0.84, 0.8, 0.84) + 0.14 * smooth(0.25, -0.02, line);
+  const line = hairHeight(x, y, z, a);
+  // lying close over a girl's smaller skull, so it casts no ledge's shadow on her brow
+  const d =
+    ellipsoid(x, y + lerp(0.27, 0.31, a), z + 0.04, lerp(0.84, 0.76, a), lerp(0.8, 0.74, a), lerp(0.84, 0.79, a)) +
+    0.14 * smooth(0.25, -0.02, line);
   if (d > 0.25) return d;
   // big locks heaped unevenly, so the outline is broken rather than a dome's
   const heap = Math.max(
     0,
     Math.sin(x * 3.6 + y * 1.7 + phase) * Math.sin(y * 3.3 - z * 2.1) * Math.sin(z * 3.1 + x * 2.3 - phase),
   );
-  return d - 0.09 * curling(x, y, z, phase) - 0.08 * heap ** 0.7 * smooth(0, 0.3, line);
+  // a girl's waves lie flatter on the skull than a child's curls
+  const k = 1 - 0.7 * a;
+  return d - 0.09 * k * curling(x, y, z, phase) - 0.08 * k * heap ** 0.7 * smooth(0, 0.3, line);
 }
 
 const bump = (dx: number, dy: number, s2: number): number => Math.exp(-(dx * dx + dy * dy) / s2);
@@ -128,13 +173,15 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
   const L: Rgb = [light[0] / ll, -light[1] / ll, light[2] / ll];
   const rosy: Rgb = [Math.min(255, skin[0] * 1.03), skin[1] * 0.83, skin[2] * 0.8];
   const cool: Rgb = [skin[0] * 0.92, skin[1] * 0.93, skin[2] * 0.98];
-  const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase);
+  const b = build(style.age ?? 0);
+  const { eyeY, noseY, mouthY } = b;
+  const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase, b.age);
   return {
     distance: (x, y, z) => {
       const [u, v, w] = at(x, y, z);
       const r = Math.hypot(u, v - 0.2, w) - 1.6;
       if (r > 0.2) return r;
-      return Math.min(face(u, v, w, pose.eyes), hairAt(u, v, w));
+      return Math.min(face(u, v, w, pose.eyes, b), hairAt(u, v, w));
     },
     finish: (x, y, z, n): Finish => {
       const [u, v, w] = at(x, y, z);
@@ -143,11 +190,14 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const ragged = 0.75 + 0.5 * (0.5 + 0.5 * Math.sin(u * 19 + v * 7) * Math.sin(v * 23 - w * 5));
       const edge = (k: number): number => smooth(0, k * ragged, n[2]);
       const neck = smooth(NECK_END, NECK_END - 0.35, v);
-      const fd = face(u, v, w, pose.eyes);
+      const fd = face(u, v, w, pose.eyes, b);
       if (hairAt(u, v, w) < fd) {
         // the curls' crowns lighter than their crevices, strands winding over them
         const crown = curling(u, v, w, phase);
-        const strand = Math.sin((u - v * 0.6) * 40 + crown * 9 + Math.sin(w * 8) * 3);
+        // a girl's strands fan down from the parting to either side
+        const strand = Math.sin(
+          (lerp(u, Math.abs(u), b.age) - v * lerp(0.6, 0.25, b.age)) * 40 + crown * 9 + Math.sin(w * 8) * 3,
+        );
         const tone = 0.72 + 0.36 * crown + 0.04 * strand;
         // the hair's shadow side sinks warm into the ground, and its outline melts wider than the skin's
         const c = mix(
@@ -161,20 +211,24 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
           shine: 10,
           wrap: 0.45,
           // thinning where it grows from the brow, so the skin shows through the first curls
-          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w)),
+          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w, b.age)),
         };
       }
       const au = Math.abs(u);
       // the skin round the hairline takes the hair's shade, so the curls grow from it
-      const under = smooth(-0.12, 0.02, hairHeight(u, v, w));
+      const under = smooth(-0.12, 0.02, hairHeight(u, v, w, b.age));
       const lip =
-        w > 0.5 && au < 0.1 && Math.abs(v - MOUTH_Y) < 0.045 - 0.025 * (au / 0.1) ** 2 ? (v < MOUTH_Y ? 1 : 0.5) : 0;
+        w > 0.5 && au < 0.1 * b.mouthW && Math.abs(v - mouthY) < 0.045 - 0.025 * (au / (0.1 * b.mouthW)) ** 2
+          ? v < mouthY
+            ? 1
+            : 0.5
+          : 0;
       const blush = Math.min(
         1,
-        0.75 * bump(au - 0.32, v - 0.42, 0.025) +
-          0.45 * bump(u, v - NOSE_Y, 0.006) +
+        lerp(0.75, 0.4, b.age) * bump(au - 0.32, v - b.blushY, 0.025) +
+          0.45 * bump(u, v - noseY, 0.006) +
           0.5 * bump(au - 0.74, v - 0.14, 0.02) +
-          0.2 * bump(u, v - 0.86, 0.01),
+          0.2 * bump(u, v - b.chinY, 0.01),
       );
       const cold = Math.min(1, 0.6 * smooth(0.38, 0.62, au) * smooth(0.3, -0.2, v) + 0.4 * smooth(0.65, 0.9, v));
       let c = mix(mix(skin, cool, cold), rosy, blush);
@@ -186,12 +240,12 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const bounce = (style.bounce ?? 0.25) * smooth(0.1, -0.4, ndl) * smooth(0.1, -0.6, n[1]);
       c = [c[0] * (1 + bounce), c[1] * (1 + bounce * 0.8), c[2] * (1 + bounce * 0.5)];
       // the shade of the sockets, the mouth's slit and corners, the nostrils, the lid's lash line
-      const socket = bump(au - EYE_X + 0.01, v - EYE_Y + 0.03, 0.012);
-      const slit = Math.exp(-(((v - MOUTH_Y) / 0.014) ** 2)) * Math.max(0, 1 - (au / 0.1) ** 2);
-      const corner = bump(au - 0.1, v - MOUTH_Y, 0.0012);
-      const nostril = bump(au - 0.055, v - NOSE_Y - 0.05, 0.0007);
+      const socket = bump(au - EYE_X + 0.01, v - eyeY + 0.03, 0.012);
+      const slit = Math.exp(-(((v - mouthY) / 0.014) ** 2)) * Math.max(0, 1 - (au / (0.1 * b.mouthW)) ** 2);
+      const corner = bump(au - 0.1 * b.mouthW, v - mouthY, 0.0012);
+      const nostril = bump(au - 0.055, v - noseY - 0.05, 0.0007);
       const open = pose.eyes === "open";
-      const lidAt = v - lidEdge(au, pose.eyes);
+      const lidAt = v - lidEdge(au, pose.eyes, b);
       const lash =
         au < EYE_X + 0.12 && au > EYE_X - 0.12 && w > 0.45
           ? Math.exp(-(((lidAt - (open ? 0 : 0.004)) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.12) ** 2)
@@ -199,20 +253,20 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       // the crease over the lid, which turns the lid as a form
       const crease =
         Math.abs(au - EYE_X) < 0.11 && w > 0.45
-          ? Math.exp(-(((v - EYE_Y + 0.06 - 0.7 * (au - EYE_X) ** 2) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.11) ** 2)
+          ? Math.exp(-(((v - eyeY + 0.06 - 0.7 * (au - EYE_X) ** 2) / 0.012) ** 2)) * (1 - ((au - EYE_X) / 0.11) ** 2)
           : 0;
-      const eye = open && lidAt > 0 && Math.hypot(au - EYE_X, v - EYE_Y, w - 0.5) < EYE_R + 0.004;
+      const eye = open && lidAt > 0 && Math.hypot(au - EYE_X, v - eyeY, w - 0.5) < EYE_R + 0.004;
       const brow =
-        bump(0, (v - (EYE_Y - 0.16 + 0.6 * (au - EYE_X) ** 2)) / 0.03, 1) *
+        bump(0, (v - (eyeY - 0.16 + 0.6 * (au - EYE_X) ** 2)) / 0.03, 1) *
         smooth(0.08, 0.16, au) *
         smooth(0.44, 0.3, au);
       const dark =
-        (1 - 0.2 * socket) *
+        (1 - lerp(0.2, 0.45, b.age) * socket) *
         (1 - 0.3 * crease) *
         (1 - 0.7 * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
-        (1 - 0.7 * lash) *
+        (1 - lerp(0.7, 0.85, b.age) * lash) *
         (1 - 0.2 * brow) *
         (1 - 0.15 * under);
       const hairTint = mix(c, style.hair, 0.4 * under);

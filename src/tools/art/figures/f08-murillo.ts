@@ -17,7 +17,7 @@ import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintIrises } from "../faces/iris";
-import { paintInfantHead } from "../faces/infant";
+import { paintInfantHead, type InfantStyle } from "../faces/infant";
 import { poseOf } from "../faces/model";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -423,8 +423,10 @@ interface Standing {
   readonly flies: 1 | -1;
   readonly head: HeadPose;
   readonly style?: SoftHeadStyle;
+  /** Paints her head instead of the grown soft head `style` names. */
+  readonly paintHead?: (raster: Raster, head: HeadPose) => void;
   /** How wide her locks part from her face, and their colour. */
-  readonly locks?: { readonly spread: number; readonly color: Rgb };
+  readonly locks?: { readonly spread: number; readonly color: Rgb; readonly brow?: number };
 }
 
 /** Paints the Virgin: the figure's solid, then her head and the long hair over her shoulders. */
@@ -446,9 +448,10 @@ function paintRising(raster: Raster, cx: number, top: number, h: number, v: Stan
     },
     { direction: [-0.5, 0.55, 0.66], color: [1, 0.93, 0.8], exposure: 1.05, ambient: 0.42, hardness: 4 },
   );
-  paintSoftHead(raster, v.head, v.style ?? MURILLO_HEAD);
+  if (v.paintHead) v.paintHead(raster, v.head);
+  else paintSoftHead(raster, v.head, v.style ?? MURILLO_HEAD);
   const locks = v.locks ?? { spread: 1.2, color: [142, 98, 58] };
-  paintLocks(raster, partedHair({ ...v.head, fall: 0.85, spread: locks.spread, brow: -0.42, count: 6 }), {
+  paintLocks(raster, partedHair({ ...v.head, fall: 0.85, spread: locks.spread, brow: locks.brow ?? -0.42, count: 6 }), {
     color: locks.color,
     light: [-0.6, -0.6],
     wave: 0.9,
@@ -568,8 +571,8 @@ const DUSK_SIDE = [
 ] as const;
 
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
-/** A girl's face: rounder, its features laid softly rather than drawn, its shadow side warm. */
-const NINA_HEAD: SoftHeadStyle = { ...MURILLO_HEAD, youth: 0.1, warmShade: 0.8, painted: 0.8 };
+/** A girl's face: round, its features laid softly rather than drawn, its shadow side warm. */
+const NINA_HEAD: InfantStyle = { hair: [150, 104, 60], softness: 0.45, lips: [206, 122, 106], bounce: 0.3, age: 1 };
 
 function ninaHead(): HeadPose {
   const { cx, top, h } = F2_VIRGIN;
@@ -582,8 +585,8 @@ function ninaHead(): HeadPose {
     bow: 0.2,
     tilt: 7,
     // her lids lowered so far that only their lashes show
-    eyes: "closed",
-    light: [-0.6, -0.2, 0.78],
+    eyes: "down",
+    light: [-0.6, -0.45, 0.66],
     exposure: 0.95,
     ambient: 0.32,
     hair: { color: [132, 88, 50], bald: 0 },
@@ -632,9 +635,9 @@ const F2: Drawing = {
       solid: NINA,
       flies: -1,
       head,
-      style: NINA_HEAD,
+      paintHead: (r, pose) => paintInfantHead(r, pose, NINA_HEAD, "the young Virgin's head"),
       // lighter chestnut locks parted wide, so her hair frames the face rather than hooding it
-      locks: { spread: 1.4, color: [166, 116, 68] },
+      locks: { spread: 1.05, color: [166, 116, 68], brow: -0.58 },
     });
     // the glory's light spent below her knees: the hem and the cloud sink into a warm dusk, the putti
     // stirring in what is left of the golden haze
