@@ -1185,12 +1185,13 @@ const HAULERS: readonly Executioner[] = [
   }),
   executioner(506, 1190, 105, { shirt: [92, 62, 38], breeches: [58, 48, 40], facing: -1 }, undefined, {
     // his face in profile against the timber, bent to his work on the saint's legs
-    // in the shade of the saint's body, only his brow and cheek caught by the light
+    // turned from us to his work in the shade of the saint's body: his ear, cheek and the back of his head
+    // caught by the light, his face lost
     size: 86,
     exposure: 0.7,
     complexion: 0.7,
-    turn: 0.92,
-    bow: 0.05,
+    turn: 1.35,
+    bow: 0.25,
     tilt: -16,
     skin: [168, 110, 76],
     age: 0.5,
