@@ -283,6 +283,8 @@ export interface HeadColours {
   readonly lash: Rgb;
   readonly white: Rgb;
   readonly iris: Rgb;
+  /** How strongly the brows are painted over the flesh (a light wash, 0.45, unless given). */
+  readonly brows?: number;
 }
 
 /**
@@ -327,7 +329,7 @@ export function headPaint(head: CastHead, c: HeadColours): PaintFn {
     const brow = bell(ex + (x < 0 ? -1 : 1) * 0.02, ey + 0.25 - 0.1 * ex * ex, 0.22, 0.03);
     if (brow > 0.05) {
       const skin: Rgb = [out[0] ?? 0, out[1] ?? 0, out[2] ?? 0];
-      mix(skin, c.lash, 0.45 * brow, out);
+      mix(skin, c.lash, (c.brows ?? 0.45) * brow, out);
     }
     if (head.piece === HeadPiece.Lid && Math.hypot(ex, ey) < 0.24) {
       // the lashes' line along the upper lid's edge

@@ -246,6 +246,8 @@ const MICHAEL_FLESH: HeadColours = {
   lash: rgb("#4a2a14"),
   // the whites in the shade of the lowered lids
   white: rgb("#c4ac9c"),
+  // the brows drawn fine and dark, arched over the lowered lids
+  brows: 0.8,
   iris: rgb("#4a2a14"),
 };
 
