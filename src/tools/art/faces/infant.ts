@@ -94,8 +94,12 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   d = smin(d, ellipsoid(ax - 0.06, y - noseY - 0.025, z - 0.62, 0.045, 0.035, 0.045), 0.045);
   // the upper lip hangs over the slit, so its red faces down into shade; the lower lip's faces up
   const mw = b.mouthW;
-  d = smin(d, ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.575, a), 0.095 * mw, 0.035, 0.05), 0.03);
-  d = smin(d, ellipsoid(x, y - mouthY - 0.035, z - lerp(0.57, 0.555, a), 0.075 * mw, 0.036, 0.05), 0.03);
+  d = smin(
+    d,
+    ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.575, a), 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
+    0.03,
+  );
+  d = smin(d, ellipsoid(x, y - mouthY - 0.035, z - lerp(0.57, 0.555, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05), 0.03);
   d = smax(d, -ellipsoid(x, y - mouthY, z - 0.64, 0.09 * mw, 0.007, 0.06), 0.012);
   // the dip under the lower lip, shallower over a girl's softer chin
   d = smax(d, -ellipsoid(x, y - mouthY - 0.12, z - 0.62, 0.1, lerp(0.026, 0.02, a), 0.05), 0.035);

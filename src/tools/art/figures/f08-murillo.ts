@@ -580,7 +580,9 @@ function ninaHead(): HeadPose {
   // lit from the glory at her right, her face turning from the light into a warm half-shade
   return {
     ...head,
-    y: head.y + 10,
+    // a girl's head larger against her slighter body, set lower on a shorter neck
+    y: head.y + 30,
+    size: head.size * 1.1,
     turn: 0.28,
     bow: 0.2,
     tilt: 7,
