@@ -142,7 +142,9 @@ function joinedHands(raster: Raster, p: MonkPose): void {
       scale,
       pitch: 0.1,
       reach: 1.5,
-      box: { x0: x - scale * 1.05, y0: y - scale * 1.1, x1: x + scale * 1.05, y1: y + scale * 0.9 },
+      // the box tight round the hands (the forearms below it are faded out), marched two pixels apart
+      box: { x0: x - scale * 0.5, y0: y - scale * 1.05, x1: x + scale * 0.5, y1: y + scale * 0.3 },
+      step: 2,
       grazeAtClosest: true,
     },
     { direction: [-0.8, 0.35, 0.5], color: [0.97, 0.97, 1], exposure: 1.0, ambient: 0.1, hardness: 10 },
