@@ -699,7 +699,7 @@ const F1: Drawing = carved(
         elevation: 44,
         intensity: 1.9,
         color: "#fff2e0",
-        spot: { x: 790, y: 380, r: 220, soft: 400, tall: 1.4 },
+        spot: { x: 780, y: 350, r: 200, soft: 380, tall: 1.5 },
       },
       ambient: 0.03,
       hardness: 5,
@@ -1230,12 +1230,12 @@ function moon(c: Carving, f: Frame, Z: number): void {
 function jerome(c: Carving, f: Frame): void {
   const { P, L, T, J, k } = f;
   // an old hermit's flesh: paler and greyer than a young saint's
-  const skin = flesh("#a08472", true);
+  const skin = flesh("#9c7a64", true);
   // a deep carmine, so the cloth stays below the lit flesh instead of glaring; its estofado is worked in later,
   // worn to the gold on the folds' crests
   const red = painted("#6a1610", 0.22);
   const gilt = gold("#b08434");
-  const grey = painted("#5e584e", 0.45);
+  const grey = painted("#7a746a", 0.45);
   const Z = 90;
   // the rock he kneels on
   c.slab(
@@ -1404,28 +1404,31 @@ function jerome(c: Carving, f: Frame): void {
   // the sections swell and narrow: the deltoid and biceps, the thin elbow, the forearm's swell, the bony wrist
   // the elbow thrown out and down, the forearm rising apart from the upper arm, so the bend reads as a V
   const right = bare([
-    [-120, 26, 40, Z + 84],
-    [-180, 90, 32, Z + 92],
-    [-232, 150, 25, Z + 100],
-    [-214, 90, 26, Z + 112],
-    [-190, 24, 18, Z + 130],
+    [-118, 26, 36, Z + 84],
+    [-150, 58, 29, Z + 88],
+    [-188, 100, 23, Z + 94],
+    [-228, 148, 18, Z + 100],
+    [-221, 118, 24, Z + 106],
+    [-204, 66, 17, Z + 116],
+    [-190, 24, 13, Z + 130],
   ]);
   // the lean muscles under the old skin: deltoid and biceps, the elbow's bone, the forearm thinning to tendons
   const station = ([x, y]: Pt, r: number): Station => [...P(x, y), r * k];
-  arm(c, right, station([-120, 26], 40), station([-232, 150], 25), station([-190, 24], 18), -1);
+  arm(c, right, station([-118, 26], 36), station([-228, 148], 18), station([-190, 24], 13), -1);
   hand(c, { ...at(P(-190, 24)), angle: -75, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
   const [qx, qy] = P(-180, -16);
   // the stone he beats his breast with, rough and dull
   c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
   const left = bare([
-    [120, 26, 40, Z + 84],
-    [150, 50, 34, Z + 92],
-    [186, 72, 25, Z + 102],
-    [214, 74, 28, Z + 110],
-    [262, 30, 18, Z + 122],
+    [120, 26, 36, Z + 84],
+    [150, 48, 28, Z + 92],
+    [184, 70, 18, Z + 102],
+    [208, 68, 23, Z + 108],
+    [240, 48, 16, Z + 116],
+    [262, 30, 13, Z + 122],
   ]);
-  arm(c, left, station([120, 26], 40), station([186, 72], 25), station([262, 30], 18), -1);
+  arm(c, left, station([120, 26], 36), station([184, 70], 18), station([262, 30], 13), -1);
   // the veins standing on the forearms
   for (const vein of [
     [
@@ -1569,6 +1572,19 @@ function jerome(c: Carving, f: Frame): void {
       { blend: 5 * k },
     );
   }
+  // the hollows between ribs and sinews darker, as the encarnación gathers there and age darkens it
+  grimed(
+    c,
+    bounds(
+      L([
+        [-300, -40],
+        [340, 300],
+      ]),
+    ),
+    { on: [torso, right, left], reach: 9 * k, depth: 4 * k },
+    "#3a2014",
+    0.45,
+  );
 }
 
 /** A point as the wrist of a hand. */
