@@ -125,6 +125,8 @@ function feather(field: Field, noise: Noise, f: Feather, row: FeatherRow): void 
   const part = field.union(shape, row.paint, row.material ?? M.gold);
   if (!row.tip) return;
   const tip = row.tip;
+  // no two glazed alike: the colour begins a little nearer the root or the end on each feather
+  const from = tip.from + 0.2 * (noise.value(f.seed, 11.5) - 0.5);
   field.tint(
     {
       ...shape,
@@ -132,7 +134,7 @@ function feather(field: Field, noise: Noise, f: Feather, row: FeatherRow): void 
         const [u, v, a] = local(x, y);
         if (Math.abs(a) >= 1) return NaN;
         const quill = Math.exp(-(((v * W) / 2.2) ** 2));
-        return Math.min(1, Math.max(0, (u - tip.from) * 3)) * (1 - quill);
+        return Math.min(1, Math.max(0, (u - from) * 3)) * (1 - quill);
       },
     },
     tip.colour,

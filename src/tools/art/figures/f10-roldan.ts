@@ -844,6 +844,8 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     key: [-0.78, -0.6, 0.5],
     keyColor: [1.7, 1.42, 1.1],
     ambient: [0.03, 0.026, 0.024],
+    // a warm card on the right, so the shadow side of his face stays flesh and does not darken to a beard
+    fill: { dir: [0.7, 0.1, 0.7], color: [0.09, 0.055, 0.035] },
     // the light kept on the carving: the wall of the niche behind it falls away into the dark, so the
     // wings' shadows do not stand on it as flat shapes
     pool: (x, y) =>
