@@ -22,7 +22,7 @@ import {
 } from "../oil/volume";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { wing } from "../faces/wing";
-import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
+import { headFrame, headLamp, paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
 import { paintHead, type HeadPose } from "../oil/head";
 import { drape } from "../brush/cloth";
 import { cloudBank, cloudPoints } from "../brush/clouds";
@@ -1215,10 +1215,10 @@ const GABRIEL: HeadOptions = {
   age: 0,
 };
 const MARY: HeadOptions = {
-  cx: 800,
-  cy: 775,
-  size: 116,
-  turn: -0.4,
+  cx: 782,
+  cy: 733,
+  size: 145,
+  turn: -0.5,
   tilt: 14,
   light: -1,
   skin: "#f0d2be",
@@ -1359,7 +1359,9 @@ function annunciation(s: Scene, rng: Rng): string {
     LILIES.map(([x, y, angle, size]) => lily(x, y, angle, size)).join("");
   // the Virgin kneeling: her mantle falling from her head here in the shade behind the lit cloth over her
   // crown, her figure a solid painted in the finish
-  const hoodD = `M${pt(MARY.cx - 62, MARY.cy - 30)}C${pt(MARY.cx - 56, MARY.cy - 70)} ${pt(MARY.cx + 48, MARY.cy - 78)} ${pt(MARY.cx + 70, MARY.cy - 24)}C${pt(MARY.cx + 92, MARY.cy + 36)} ${pt(MARY.cx + 100, MARY.cy + 96)} ${pt(MARY.cx + 96, MARY.cy + 130)}L${pt(MARY.cx - 76, MARY.cy + 120)}C${pt(MARY.cx - 82, MARY.cy + 60)} ${pt(MARY.cx - 78, MARY.cy + 10)} ${pt(MARY.cx - 62, MARY.cy - 30)}Z`;
+  // drawn for a head of 116 pixels, scaled to hers
+  const at = (dx: number, dy: number): string => pt(MARY.cx + (dx * MARY.size) / 116, MARY.cy + (dy * MARY.size) / 116);
+  const hoodD = `M${at(-62, -30)}C${at(-56, -70)} ${at(48, -78)} ${at(70, -24)}C${at(92, 36)} ${at(100, 96)} ${at(96, 130)}L${at(-76, 120)}C${at(-82, 60)} ${at(-78, 10)} ${at(-62, -30)}Z`;
   return (
     sky +
     dove +
@@ -1383,8 +1385,8 @@ function annunciation(s: Scene, rng: Rng): string {
         1,
         0.2,
       ),
-      MARY.cx - 82,
-      MARY.cx + 100,
+      MARY.cx - (82 * MARY.size) / 116,
+      MARY.cx + (100 * MARY.size) / 116,
       { count: 4, depth: 0.45, wander: 10 },
     ) +
     neck(s, MARY, 0.3) +
@@ -1548,7 +1550,7 @@ const KNEELING_BODY = inmaculadaSolid({
   // she bows forward towards him from the knees
   sway: (y) => -0.12 * Math.max(0, y - 1),
   // the mantle drawn across low over her knees, its hem in the floor's shade
-  wrap: { at: -1.3, slope: 0.3, sag: 0.08 },
+  wrap: { at: 0.9, slope: 0.25, sag: 0.06 },
   gather: [1.6, 0.4],
   // the tunic shows at the breast; below the waist the mantle closes over her lap
   opening: (y) => 0.26 * smoothstep(-0.2, 1.0, y) + 0.1 * Math.max(0, y - 1.2),
@@ -1557,7 +1559,7 @@ const KNEELING_BODY = inmaculadaSolid({
   tunicFolds: 0.01,
   colors: {
     // a deep ultramarine, warmed in its half-tones
-    wrap: [50, 70, 122],
+    wrap: [66, 92, 156],
     mantle: [54, 76, 128],
     tunic: [204, 112, 112],
     hem: [206, 176, 116],
@@ -1574,6 +1576,8 @@ const TRAIN = {
   size: [1.7, 0.34, 1.3] as Vec,
   lap: [0, -1.3, 1.2] as Vec,
   thighs: [1.2, 0.6, 1.3] as Vec,
+  pool: [-0.5, -1.95, 1.1] as Vec,
+  spread: [1.7, 0.32, 1.0] as Vec,
   breaks: -0.9,
 } as const;
 const MANTLE_FLOOR: Finish = { color: [50, 70, 122], gloss: 0.05, shine: 10, wrap: 0.3 };
@@ -1582,10 +1586,11 @@ const MANTLE_FLOOR: Finish = { color: [50, 70, 122], gloss: 0.05, shine: 10, wra
 function trainOf(x: number, y: number, z: number): number {
   const [cx, cy, cz] = TRAIN.at;
   const [lx, ly, lz] = TRAIN.lap;
+  const [px, py, pz] = TRAIN.pool;
   const d = smin(
-    ellipsoid(x - cx, y - cy, z - cz, ...TRAIN.size),
-    ellipsoid(x - lx, y - ly, z - lz, ...TRAIN.thighs),
-    0.3,
+    smin(ellipsoid(x - cx, y - cy, z - cz, ...TRAIN.size), ellipsoid(x - lx, y - ly, z - lz, ...TRAIN.thighs), 0.3),
+    ellipsoid(x - px, y - py, z - pz, ...TRAIN.spread),
+    0.5,
   );
   const around = Math.atan2(x, z);
   const low = smoothstep(TRAIN.breaks, -2.05, y);
@@ -1608,16 +1613,23 @@ const KNEELING: Solid = {
  * How far her kneeling body is drawn together below the waist, so she is shorter by her shins, folded
  * back under her on the floor, than the figure the mantle's profile would give standing.
  */
-const KNEEL = 0.6;
-const kneelingY = (y: number): number => (y < 0 ? y / KNEEL : y);
+const KNEEL = 0.5;
+/** Where the drawing together starts: her hips, just below the crossed forearms. */
+const HIPS = 1.2;
+const kneelingY = (y: number): number => (y < HIPS ? HIPS + (y - HIPS) / KNEEL : y);
 const KNEELING_LOW: Solid = {
   // the distance shrunk where the body is, so rays never step through it
-  distance: (x, y, z) => KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(-0.3, 0.3, y)),
+  distance: (x, y, z) => {
+    // far from her the bounding ellipsoid is enough
+    const bound = ellipsoid(x, y - 1, z - 0.4, 2.6, 3.4, 2.4);
+    if (bound > 0.3) return bound;
+    return KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(HIPS - 0.3, HIPS + 0.3, y));
+  },
   finish: (x, y, z, n) => KNEELING.finish(x, kneelingY(y), z, n),
 };
 /** Where the kneeling figure's waist falls in the picture, and its pixels per unit; the desk stands on the same floor. */
-const KNEELING_VIEW = { x: 818, y: 1234, scale: 104 } as const;
-const DESK_VIEW = { ...KNEELING_VIEW, y: 1149 } as const;
+const KNEELING_VIEW = { x: 800, y: 1307, scale: 130 } as const;
+const DESK_VIEW = { ...KNEELING_VIEW, y: 1288 } as const;
 /**
  * Her prayer desk in walnut behind her, in the units of `DESK_VIEW`: the front panel with its sunk
  * field between mouldings, the sloped board on top and the open book on it, the pages bowed from the spine.
@@ -1650,6 +1662,78 @@ const DESK: Solid = {
 
 /** The Annunciation's white cloth and glory in fewer, longer, straighter strokes that do not wind. */
 const ANNUNCIATION_HAND = { ...CANO_HAND, length: [3, 11] as const, bend: 0.3 };
+
+/**
+ * The blue mantle drawn over her head as a cloth of its own, in the head's units (crown -1, chin 1, y
+ * down): standing off the linen veil round the skull, open at the face with its edge turned back so it
+ * shows its thickness, falling behind the cheeks onto the shoulders in folds that start at the crown and
+ * deepen, unequal, as they fall; below the jaw it melts into the mantle painted over her shoulders.
+ */
+const HOOD = {
+  /** The cloth's outer shell over the skull, and its fall behind the neck. */
+  crown: [0, -0.2, -0.04, 0.92, 0.9, 1.0],
+  fall: [0.04, 0.85, -0.22, 1.12, 1.15, 0.72],
+  thickness: 0.07,
+  /** The opening at the face: wider than the linen's, so the veil shows in a band inside it. */
+  opening: [0.02, 0.36, 1.02, 0.7, 1.02, 0.98],
+  /** Where it has faded into the mantle on her shoulders, head units. */
+  fades: [1.25, 1.75],
+  /** The head and veil already painted inside it, which hide the cloth's inside behind them. */
+  head: [0, 0.02, 0.02, 0.8, 1.05, 0.88],
+} as const;
+
+function hoodOf(u: number, v: number, w: number): number {
+  const [cx, cy, cz, rx, ry, rz] = HOOD.crown;
+  const [fx, fy, fz, gx, gy, gz] = HOOD.fall;
+  const outer = smin(
+    ellipsoid(u - cx, v - cy, w - cz, rx, ry, rz),
+    ellipsoid(u - fx, v - fy, w - fz, gx, gy, gz),
+    0.35,
+  );
+  const [ox, oy, oz, px, py, pz] = HOOD.opening;
+  const open = ellipsoid(u - ox, v - oy, w - oz, px, py, pz);
+  // a shell of cloth, cut open at the face; the cut edge rolled a little thicker where it turns back
+  const edge = Math.exp(-(open * open) / 0.004);
+  let d = Math.abs(outer + HOOD.thickness / 2) - HOOD.thickness / 2 - 0.025 * edge;
+  d = smax(d, -open, 0.02);
+  // folds from the crown, their courses wandering and their depths unequal, few over the skull's top
+  const around = Math.atan2(u, w + 0.5);
+  const fall = smoothstep(-0.3, 1.0, v);
+  const course = around * 4.2 + 0.9 * Math.sin(around * 1.7 + v * 1.3) + 0.25 * v;
+  return d - (0.05 + 0.04 * Math.sin(course * 0.6 + 1.1)) * fall * (1 - tubes(course));
+}
+
+const inHood = (u: number, v: number, w: number): number => {
+  const [cx, cy, cz, rx, ry, rz] = HOOD.head;
+  return ellipsoid(u - cx, v - cy, w - cz, rx, ry, rz);
+};
+
+/** The mantle over her head, posed with the head it covers. */
+function hoodSolid(pose: HeadPose): Solid {
+  const local = headFrame(pose);
+  const at = (x: number, y: number, z: number): [number, number, number] => local(x, -y, z);
+  const [from, to] = HOOD.fades;
+  return {
+    distance: (x, y, z) => {
+      const [u, v, w] = at(x, y, z);
+      const r = Math.hypot(u, v - 0.3, w) - 2.2;
+      return r > 0.2 ? r : Math.min(hoodOf(u, v, w), inHood(u, v, w));
+    },
+    finish: (x, y, z) => {
+      const [u, v, w] = at(x, y, z);
+      // where a ray meets the head first, the head as painted stays
+      const opacity = inHood(u, v, w) < hoodOf(u, v, w) ? 0 : 1 - smoothstep(from, to, v);
+      return { ...MANTLE_FLOOR, opacity };
+    },
+  };
+}
+
+/** The rows her figure is painted in, top to bottom, and the pixels between rays in each. */
+const KNEELING_BANDS = [
+  [780, 949, 3],
+  [950, 1129, 2],
+  [1130, 1362, 3],
+] as const;
 
 /** She turns from her desk towards the angel. */
 const KNEELING_TURN = 0.5;
@@ -1685,30 +1769,60 @@ const F3: Drawing = {
     renderSolid(
       raster,
       DESK,
-      { ...DESK_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 900, y0: 880, x1: 1200, y1: 1380 } },
+      { ...DESK_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 920, y0: 960, x1: 1200, y1: 1380 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
-    renderSolid(
-      raster,
-      turnedAbout(KNEELING_LOW, KNEELING_TURN),
-      { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, box: { x0: 590, y0: 820, x1: 1050, y1: 1362 } },
-      { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
-    );
+    // her hands marched finely, the soft mantle above and below them in coarser rays
+    for (const [y0, y1, step] of KNEELING_BANDS)
+      renderSolid(
+        raster,
+        turnedAbout(KNEELING_LOW, KNEELING_TURN),
+        { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, step, box: { x0: 470, y0, x1: 1130, y1 } },
+        { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
+      );
     // the blue mantle over her head, close on it and falling to the shoulders, a white linen veil under it
     // showing round the face
+    // the glory's light falls on her face from in front and above, into the sockets under the lowered lids
+    const mary = {
+      ...poseOf(MARY, { ambient: 0.22, exposure: 1.05, bow: 0.35 }),
+      light: [-0.5, -0.5, 0.85] as const,
+      turn: -0.85,
+    };
     paintSoftHead(
       raster,
+      // the linen veil close on her head, the mantle over it painted next
+      { ...mary, hair: { color: [214, 206, 190], bald: 0 } },
       {
-        ...poseOf(MARY, { ambient: 0.1, height: 0.9, exposure: 0.85, bow: 0.55 }),
-        hair: { color: [52, 76, 128], bald: 0 },
+        ...CANO_HEAD,
+        fall: 1.1,
+        veil: true,
+        veilFit: 0.8,
+        veilOpening: 0.06,
+        veilHem: [226, 218, 200],
+        warmShade: 0.7,
+        painted: 0.7,
       },
-      { ...CANO_HEAD, fall: 1.1, veil: true, veilFit: 0.8, veilOpening: 0.06, veilHem: [214, 204, 184] },
+    );
+    const unit = MARY.size / 2;
+    renderSolid(
+      raster,
+      hoodSolid(mary),
+      {
+        x: mary.x,
+        y: mary.y,
+        scale: unit,
+        pitch: 0,
+        reach: 2.6,
+        stride: 0.8,
+        box: { x0: mary.x - 1.5 * unit, y0: mary.y - 1.4 * unit, x1: mary.x + 1.5 * unit, y1: mary.y + 2 * unit },
+      },
+      headLamp(mary, 6),
     );
     // the dove's light spent before the floor: her mantle's skirts and the desk's foot go down into the dark
-    lightFalls(raster, 960, 1380, 0.28);
+    lightFalls(raster, 1250, 1460, 0.35);
     return oilWithFlesh(raster, seed, ANNUNCIATION_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
-      { x: MARY.cx, y: MARY.cy, rx: 78, ry: 90 },
+      { x: MARY.cx, y: MARY.cy, rx: 98, ry: 112 },
       { x: KNEELING_VIEW.x - 16, y: KNEELING_VIEW.y - 2.3 * KNEELING_VIEW.scale, rx: 90, ry: 60, amount: 0.6 },
       { x: 312, y: 400, rx: 50, ry: 60, amount: 0.6 },
     ]);
