@@ -65,13 +65,15 @@ function overHead(
   return {
     ...cast,
     h: (x, y) => {
-      const h = cast.h(x, y);
-      if (h !== h) return NaN;
-      const [hx, hy, hz] = cast.hit;
       // whether hair lies here is read on the head itself where it is under the pixel: the larger cast's
       // cheek stands out over the head's ear, and must not leave it bare
       const [skin, ux, uy, uz] = head(x, y);
-      const into = skin === skin ? intoHair(ux, uy, uz, noise, low) : intoHair(hx, hy, hz, noise, low);
+      const onSkin = skin === skin ? intoHair(ux, uy, uz, noise, low) : NaN;
+      if (onSkin <= 0) return NaN;
+      const h = cast.h(x, y);
+      if (h !== h) return NaN;
+      const [hx, hy, hz] = cast.hit;
+      const into = onSkin === onSkin ? onSkin : intoHair(hx, hy, hz, noise, low);
       if (into <= 0) return NaN;
       // rising from the skin at the hairline, not standing over it in a step
       return carve(skin === skin ? skin + (h - skin) * Math.min(1, into / GROWTH) : h, hx, hy, hz);
