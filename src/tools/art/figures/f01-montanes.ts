@@ -6,7 +6,7 @@ import { head } from "../carve/face";
 import { hair, lock } from "../carve/hair";
 import { foot } from "../carve/foot";
 import { hand } from "../carve/hand";
-import { type Crease, curved, folds, knot, pleats } from "../carve/drapery";
+import { type Crease, type Tool, curved, folds, knot, pleats } from "../carve/drapery";
 import type { Spot } from "../carve/light";
 import { MATERIALS } from "../carve/materials";
 import { type Pt, bounds, spline } from "../carve/outline";
@@ -763,6 +763,9 @@ function frame(ox: number, oy: number, k: number): Frame {
   };
 }
 
+/** How the Cieguecita's mantle is cut when she is seen whole: the folds' breaks rounded, the gouge's marks along them. */
+const MANTLE_CUT: Tool = { ease: 1, gouge: 0.4 };
+
 /** The key light on the Cieguecita, high from her right; her mantle's folds are cut to catch it. */
 const CIEGUECITA_KEY = 135;
 
@@ -862,6 +865,10 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     motif: "brocade",
   });
   const lining = painted("#26407e", 0.12);
+  // seen whole, the mantle is heavy carved wood: its sides standing off her in a few deep folds rather than
+  // swelling like a cushion, cut by the gouge
+  const mantleRound = close ? 70 : 34;
+  const cut = close ? { undercut: CALM, tool: {} } : { undercut: 0.6, tool: MANTLE_CUT };
   // seen whole, the tunic's gold rosettes are a shimmer the camera cannot resolve, so it is painted as plain cloth
   const white = close
     ? estofado("#dcd0b8", { size: 16 * k, gold: "#b8883a", motif: "rosette", seed: 5 })
@@ -950,7 +957,7 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
       [-76, 330],
     ]),
     blue,
-    { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
+    { depth: 96 * k, round: mantleRound * k, base: (Z + 26) * k },
   );
   const sideR = c.slab(
     T([
@@ -966,11 +973,11 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
       [76, 330],
     ]),
     blue,
-    { depth: 96 * k, round: 70 * k, base: (Z + 26) * k },
+    { depth: 96 * k, round: mantleRound * k, base: (Z + 26) * k },
   );
   // broad calm folds down each side, few and of their own breadths
-  pleats(c, SIDE_LEFT.map(f.C), sideL, CIEGUECITA_KEY, CALM);
-  pleats(c, SIDE_RIGHT.map(f.C), sideR, CIEGUECITA_KEY, CALM);
+  pleats(c, SIDE_LEFT.map(f.C), sideL, CIEGUECITA_KEY, cut.undercut, cut.tool);
+  pleats(c, SIDE_RIGHT.map(f.C), sideR, CIEGUECITA_KEY, cut.undercut, cut.tool);
   // the wrap across the legs: its upper edge runs from her right hip up to the left forearm, where the
   // folds gather, and they fan out from there to the hem
   const edge: Pt[] = [
@@ -989,10 +996,23 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
   c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
   // the wrap's folds sweep down from the gathered cloth under the forearm, broad and calm, widening as they go,
   // one turning where it meets the knee
-  pleats(c, WRAP.map(f.C), front, CIEGUECITA_KEY, CALM);
+  pleats(c, WRAP.map(f.C), front, CIEGUECITA_KEY, cut.undercut, cut.tool);
   // the edge turned over along the diagonal, its lining showing, the gilt hem along it
   const rim = T(edge, false);
   c.ridge(rim, 24 * k, 18 * k, { on: front });
+  // seen whole, the crests rubbed to bare gold, so the blue figure lies on the flanks and not as a print over
+  // all, and the gold going deep brown in the troughs
+  if (!close) {
+    const mantle = bounds(
+      L([
+        [-290, 220],
+        [300, 1180],
+      ]),
+    );
+    const relief = { on: [sideL, sideR, front], reach: 20 * k, depth: 10 * k };
+    rubbed(c, mantle, relief, gold("#a87c2c"), 3, () => 1);
+    grimed(c, mantle, relief, "#2e1a06", 0.8);
+  }
   c.line(
     rim.map(([x, y]) => [x, y + 12 * k] as Pt),
     24 * k,
