@@ -120,7 +120,10 @@ export function curlShell(pose: HeadPose, noise: Noise, grow = 1.5): Shape {
           best = t;
           // wound one way or the other, the groove running round into the centre
           const turn = cell(5) > 0.5 ? 1 : -1;
-          swirl = Math.pow(Math.abs(Math.sin(turn * Math.atan2(dv, du + dw) + Math.sqrt(1 - t) * 7)), 2);
+          swirl = Math.pow(
+            Math.abs(Math.sin(turn * Math.atan2(dv, du + dw) + Math.sqrt(1 - t) * (4 + 3 * cell(6)))),
+            2,
+          );
         }
       }
     }
