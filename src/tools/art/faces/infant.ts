@@ -2,6 +2,7 @@ import type { Raster } from "../drawing";
 import type { HeadPose } from "../oil/head";
 import { Rng } from "../random";
 import { ellipsoid, renderSolid, rod, smax, smin, type Finish, type Rgb, type Solid } from "../oil/volume";
+import { paintIrises, softHeadPoint } from "./iris";
 import { headFrame, headLamp, mix, warmShadow } from "./soft-head";
 
 /**
@@ -30,11 +31,21 @@ export interface InfantStyle {
    * over the temples rather than in curls.
    */
   readonly age?: number;
+  /**
+   * How far the hair lies in waves from a parting (1) rather than in curls over a fringe (0); by default
+   * as the age: a small child's curls, a girl's waves.
+   */
+  readonly waves?: number;
+  /** How far the mouth stands open, 0 (the default) to 1: the jaw dropped, the lower lip drawn down. */
+  readonly mouth?: number;
 }
 
 /** Where the head's features sit, head units, for a child of the style's age. */
 interface Build {
   readonly age: number;
+  readonly waves: number;
+  /** How far the lower lip and the chin drop with the mouth open, head units. */
+  readonly drop: number;
   readonly eyeY: number;
   readonly noseY: number;
   readonly mouthY: number;
@@ -47,9 +58,12 @@ interface Build {
 
 const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 
-function build(age: number): Build {
+function build(style: InfantStyle): Build {
+  const age = style.age ?? 0;
   return {
     age,
+    waves: style.waves ?? age,
+    drop: 0.12 * (style.mouth ?? 0),
     eyeY: lerp(0.12, 0.02, age),
     noseY: lerp(0.37, 0.3, age),
     mouthY: lerp(0.565, 0.5, age),
@@ -61,9 +75,22 @@ function build(age: number): Build {
 }
 
 const EYE_X = 0.25;
+/** The dark of an open mouth, warm with the tongue and the shadowed gums. */
+const MOUTH_INSIDE: Rgb = [84, 34, 28];
 const EYE_R = 0.085;
 /** Below this the neck has faded into the collar or shoulders the picture painted. */
 const NECK_END = 1.25;
+
+/** The slit between the lips, or the mouth's dark opening as it stands open. */
+const mouthHole = (x: number, y: number, z: number, b: Build): number =>
+  ellipsoid(
+    x,
+    y - b.mouthY - b.drop / 2,
+    z - 0.64,
+    0.09 * b.mouthW * (1 + 3 * b.drop),
+    0.007 + b.drop * 0.4,
+    0.06 + b.drop,
+  );
 
 /** The lid's edge over the eye: lowered on the cheek, or shut; a curve rising to the outer corner. */
 const lidEdge = (ax: number, eyes: HeadPose["eyes"], b: Build): number =>
@@ -80,7 +107,7 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   d = smin(d, ellipsoid(x, y + lerp(0.14, 0.28, a), z - 0.32, 0.5, 0.3, 0.3), 0.15);
   // the fat cheeks, widest below the eyes, and the small chin under the mouth
   d = smin(d, ellipsoid(ax - 0.28, y - b.cheekY, z - lerp(0.29, 0.25, a), 0.28, 0.25, 0.28), 0.14);
-  d = smin(d, ellipsoid(x, y - b.chinY, z - 0.3, lerp(0.17, 0.21, a), lerp(0.12, 0.13, a), 0.16), 0.12);
+  d = smin(d, ellipsoid(x, y - b.chinY - b.drop, z - 0.3, lerp(0.17, 0.21, a), lerp(0.12, 0.13, a), 0.16), 0.12);
   // the sockets under the brow, the eye and its lid in them
   // shallow over a lowered or shut eye, whose lid fills it
   d = smax(d, -ellipsoid(ax - EYE_X, y - eyeY, z - (eyes === "open" ? 0.7 : 0.74), 0.13, 0.08, 0.09), 0.06);
@@ -99,10 +126,14 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
     ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.575, a), 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
     0.03,
   );
-  d = smin(d, ellipsoid(x, y - mouthY - 0.035, z - lerp(0.57, 0.555, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05), 0.03);
-  d = smax(d, -ellipsoid(x, y - mouthY, z - 0.64, 0.09 * mw, 0.007, 0.06), 0.012);
+  d = smin(
+    d,
+    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.555, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
+    0.03,
+  );
+  d = smax(d, -mouthHole(x, y, z, b), 0.012);
   // the dip under the lower lip, shallower over a girl's softer chin
-  d = smax(d, -ellipsoid(x, y - mouthY - 0.12, z - 0.62, 0.1, lerp(0.026, 0.02, a), 0.05), 0.035);
+  d = smax(d, -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.02, a), 0.05), 0.035);
   // the ears, set low beside the eyes
   d = smin(d, ellipsoid(ax - 0.72, y - lerp(0.16, 0.06, a), z + 0.1, 0.07, 0.14, 0.11), 0.06);
   return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], lerp(0.3, 0.24, a), lerp(0.32, 0.27, a)), 0.2);
@@ -114,7 +145,8 @@ const smooth = (e0: number, e1: number, v: number): number => {
 };
 
 /** How far a point lies above the hairline: high on the brow, down at the temples and ears, low at the nape. */
-function hairHeight(x: number, y: number, z: number, a: number): number {
+function hairHeight(x: number, y: number, z: number, waves: number): number {
+  const a = waves;
   // the line wanders in locks of uneven breadth, never a row of scallops
   const ragged = 0.05 * Math.sin(x * 9 + 1) + 0.025 * Math.sin(x * 16 + 2 * Math.sin(x * 5));
   // curls spilling low onto the brow here and there, the line never straight
@@ -145,9 +177,10 @@ function curling(x: number, y: number, z: number, phase: number): number {
 }
 
 /** The hair: a cap lying on the skull above the hairline, its curls standing from it. */
-function hairMass(x: number, y: number, z: number, phase: number, a: number): number {
+function hairMass(x: number, y: number, z: number, phase: number, b: Build): number {
+  const a = b.age;
   // the hair thins to nothing at its line rather than ending in a step
-  const line = hairHeight(x, y, z, a);
+  const line = hairHeight(x, y, z, b.waves);
   // lying close over a girl's smaller skull, so it casts no ledge's shadow on her brow
   const d =
     ellipsoid(x, y + lerp(0.27, 0.31, a), z + 0.04, lerp(0.84, 0.76, a), lerp(0.8, 0.74, a), lerp(0.84, 0.79, a)) +
@@ -159,7 +192,7 @@ function hairMass(x: number, y: number, z: number, phase: number, a: number): nu
     Math.sin(x * 3.6 + y * 1.7 + phase) * Math.sin(y * 3.3 - z * 2.1) * Math.sin(z * 3.1 + x * 2.3 - phase),
   );
   // a girl's waves lie flatter on the skull than a child's curls
-  const k = 1 - 0.7 * a;
+  const k = 1 - 0.7 * b.waves;
   return d - 0.09 * k * curling(x, y, z, phase) - 0.08 * k * heap ** 0.7 * smooth(0, 0.3, line);
 }
 
@@ -177,9 +210,9 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
   const L: Rgb = [light[0] / ll, -light[1] / ll, light[2] / ll];
   const rosy: Rgb = [Math.min(255, skin[0] * 1.03), skin[1] * 0.83, skin[2] * 0.8];
   const cool: Rgb = [skin[0] * 0.92, skin[1] * 0.93, skin[2] * 0.98];
-  const b = build(style.age ?? 0);
+  const b = build(style);
   const { eyeY, noseY, mouthY } = b;
-  const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase, b.age);
+  const hairAt = (u: number, v: number, w: number): number => hairMass(u, v, w, phase, b);
   return {
     distance: (x, y, z) => {
       const [u, v, w] = at(x, y, z);
@@ -200,7 +233,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
         const crown = curling(u, v, w, phase);
         // a girl's strands fan down from the parting to either side
         const strand = Math.sin(
-          (lerp(u, Math.abs(u), b.age) - v * lerp(0.6, 0.25, b.age)) * 40 + crown * 9 + Math.sin(w * 8) * 3,
+          (lerp(u, Math.abs(u), b.waves) - v * lerp(0.6, 0.25, b.waves)) * 40 + crown * 9 + Math.sin(w * 8) * 3,
         );
         const tone = 0.72 + 0.36 * crown + 0.04 * strand;
         // the hair's shadow side sinks warm into the ground, and its outline melts wider than the skin's
@@ -215,14 +248,16 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
           shine: 10,
           wrap: 0.45,
           // thinning where it grows from the brow, so the skin shows through the first curls
-          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w, b.age)),
+          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w, b.waves)),
         };
       }
       const au = Math.abs(u);
       // the skin round the hairline takes the hair's shade, so the curls grow from it
-      const under = smooth(-0.12, 0.02, hairHeight(u, v, w, b.age));
+      const under = smooth(-0.12, 0.02, hairHeight(u, v, w, b.waves));
+      // the lower lip's red dropped with the jaw when the mouth stands open
+      const fromSlit = v < mouthY ? v - mouthY : Math.max(0, v - mouthY - b.drop);
       const lip =
-        w > 0.5 && au < 0.1 * b.mouthW && Math.abs(v - mouthY) < 0.045 - 0.025 * (au / (0.1 * b.mouthW)) ** 2
+        w > 0.5 && au < 0.1 * b.mouthW && Math.abs(fromSlit) < 0.045 - 0.025 * (au / (0.1 * b.mouthW)) ** 2
           ? v < mouthY
             ? 1
             : 0.5
@@ -276,7 +311,9 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const hairTint = mix(c, style.hair, 0.4 * under);
       const color: Rgb = eye
         ? [70, 50, 40]
-        : [hairTint[0] * dark, hairTint[1] * dark * (1 - 0.1 * socket), hairTint[2] * dark];
+        : b.drop > 0 && w < 0.63 && mouthHole(u, v, w, b) < 0.012
+          ? MOUTH_INSIDE
+          : [hairTint[0] * dark, hairTint[1] * dark * (1 - 0.1 * socket), hairTint[2] * dark];
       return {
         color,
         gloss: eye ? 0.5 : lip ? 0.12 : 0.1,
@@ -307,4 +344,17 @@ export function paintInfantHead(raster: Raster, pose: HeadPose, style: InfantSty
     },
     headLamp(pose, 7),
   );
+}
+
+/**
+ * The dark irises of the open eyes of a head `paintInfantHead` painted with `pose` and `style`, looking
+ * where the pose's gaze looks: at a boy's face's size its own eyes show little more than the lids.
+ */
+export function paintInfantIrises(raster: Raster, pose: HeadPose, style: InfantStyle): void {
+  const [gx, gy] = pose.gaze ?? [0, 0];
+  const { eyeY } = build(style);
+  const centres = [-1, 1].map((side) =>
+    softHeadPoint(pose, 0, [side * EYE_X + gx * 0.04, eyeY + 0.03 + gy * 0.02, 0.6]),
+  );
+  paintIrises(raster, pose, 0, pose.size * 0.028, centres);
 }

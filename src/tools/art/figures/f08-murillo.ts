@@ -16,8 +16,7 @@ import { ellipsoid, renderSolid, rod, smin, smoothProfile, tubes, turned, type R
 import type { HeadPose } from "../oil/head";
 import { inmaculadaSolid } from "../faces/inmaculada";
 import { paintSoftHead, type SoftHeadStyle } from "../faces/soft-head";
-import { paintIrises } from "../faces/iris";
-import { paintInfantHead, type InfantStyle } from "../faces/infant";
+import { paintInfantHead, paintInfantIrises, type InfantStyle } from "../faces/infant";
 import { poseOf } from "../faces/model";
 import { Rng } from "../random";
 import { pt, type Scene } from "../svg";
@@ -333,8 +332,15 @@ const RISING = inmaculadaSolid({
 
 /** Murillo's heads: warm, their edges lost in the haze. */
 const MURILLO_HEAD: SoftHeadStyle = { softness: 0.42, lips: [204, 120, 104], fall: 1 };
-/** The street boys' heads: short dark curls, a boy's features. */
-const F1_BOY_HEAD: SoftHeadStyle = { ...MURILLO_HEAD, short: true, curly: true, youth: 0.2 };
+/** The street boys' heads: a boy's face, tanned, under short dark curls over the brow. */
+const F1_BOY_HEAD: InfantStyle = {
+  hair: [54, 36, 24],
+  softness: 0.35,
+  lips: [196, 116, 96],
+  bounce: 0.2,
+  age: 0.6,
+  waves: 0,
+};
 
 /** The rising Virgin placed in a picture: `cx` her middle, `top` the crown of her head, `h` her height. */
 function risingPlace(cx: number, top: number, h: number): { x: number; y: number; scale: number } {
@@ -1201,22 +1207,22 @@ const F1: Drawing = {
     paintStillLife(raster);
     // the slice the right boy holds to his mouth, in front of his shirt
     paintMelonSlice(raster, [926, 446], [1008, 374], 0.42);
-    // boys of ten or twelve, tanned, under dark tousled hair, turned to each other; the left one tipped
-    // back under his grapes, his eyes on his companion, the right one's lids lowered on his melon
-    for (const [boy, bow, gaze] of [
-      [F1_LEFT_BOY, -0.42, [0.8, 0.3]],
-      [F1_RIGHT_BOY, 0.08, undefined],
+    // boys of ten or twelve, tanned, under dark curls, looking at each other with their mouths full: the
+    // left one tipped back under his grapes, his mouth open for them, the right one chewing his melon
+    for (const [boy, bow, gaze, mouth] of [
+      [F1_LEFT_BOY, -0.42, [0.8, 0.3], 0.8],
+      [F1_RIGHT_BOY, 0.08, [-0.8, -0.2], 0.12],
     ] as const) {
       const pose: HeadPose = {
         ...poseOf({ ...boy, size: boy.size * 1.02 }, { bow, ambient: 0.22, exposure: 1, height: 0.5 }),
-        light: [-0.75, -0.45, 0.5],
-        eyes: gaze ? "open" : "down",
-        ...(gaze ? { gaze } : {}),
-        skin: [224, 172, 134],
-        hair: { color: [54, 36, 24], bald: 0 },
+        light: [-0.6, -0.6, 0.55],
+        eyes: "open",
+        gaze,
+        skin: [212, 152, 110],
       };
-      paintSoftHead(raster, pose, { ...F1_BOY_HEAD, lips: [196, 116, 96] });
-      if (gaze) paintIrises(raster, pose, F1_BOY_HEAD.youth ?? 0, pose.size * 0.03);
+      const style = { ...F1_BOY_HEAD, mouth };
+      paintInfantHead(raster, pose, style, `F1 boy ${boy.cx}`);
+      paintInfantIrises(raster, pose, style);
     }
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
       // the lit shirts, worked finer than their shadows
