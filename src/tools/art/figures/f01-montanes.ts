@@ -844,6 +844,20 @@ const WRAP: readonly (readonly Crease[])[] = [
   ],
 ];
 
+/** The wrap's hem from her left to her right: dipping where each fold comes down to it, rising between. */
+const HEM: readonly Pt[] = [
+  [228, 1128],
+  [196, 1114],
+  [150, 1150],
+  [112, 1170],
+  [62, 1148],
+  [-6, 1178],
+  [-52, 1152],
+  [-104, 1176],
+  [-154, 1150],
+  [-212, 1164],
+];
+
 /**
  * The Cieguecita: the young Virgin with her eyes almost shut, her round face bent a little to her right, the
  * hands joined before her breast, the crown of twelve stars; a white tunic girded at the waist, and the
@@ -987,11 +1001,12 @@ function cieguecita(c: Carving, ox: number, oy: number, k: number): void {
     [180, 640],
     [266, 606],
   ];
-  const front = c.slab(
-    T([...edge, [282, 700], [266, 900], [252, 1104], [150, 1150], [0, 1166], [-150, 1152], [-246, 1136], [-270, 1040]]),
-    blue,
-    { depth: 60 * k, round: 44 * k, base: (Z + 72) * k, blend: 14 * k },
-  );
+  const front = c.slab(T([...edge, [282, 700], [266, 900], [252, 1104], ...HEM, [-246, 1136], [-270, 1040]]), blue, {
+    depth: 60 * k,
+    round: 44 * k,
+    base: (Z + 72) * k,
+    blend: 14 * k,
+  });
   // the right knee, bent a little, presses through the cloth
   c.bump(ox - 62 * k, oy + 900 * k, 70 * k, 120 * k, 22 * k, { on: front });
   // the wrap's folds sweep down from the gathered cloth under the forearm, broad and calm, widening as they go,
