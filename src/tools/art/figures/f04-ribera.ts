@@ -1401,6 +1401,9 @@ const MARTYRDOM_HAND: OilHand = {
   // long strokes that run along the limbs and round the ribs instead of short curling touches
   length: [3, 10],
   bend: 0.3,
+  // the finest brush a touch broader than Ribera's own: the figures at this size do not miss it, and it
+  // keeps the picture within its render time
+  brushes: [22, 11, 5, 3],
   impasto: 1.1,
   bristles: 0.65,
   softness: 0.3,
