@@ -1361,7 +1361,7 @@ function annunciation(s: Scene, rng: Rng): string {
   // crown, her figure a solid painted in the finish
   // drawn for a head of 116 pixels, scaled to hers
   const at = (dx: number, dy: number): string => pt(MARY.cx + (dx * MARY.size) / 116, MARY.cy + (dy * MARY.size) / 116);
-  const hoodD = `M${at(-62, -30)}C${at(-56, -70)} ${at(48, -78)} ${at(70, -24)}C${at(92, 36)} ${at(100, 96)} ${at(96, 130)}L${at(-76, 120)}C${at(-82, 60)} ${at(-78, 10)} ${at(-62, -30)}Z`;
+  const hoodD = `M${at(-36, -30)}C${at(-34, -70)} ${at(48, -78)} ${at(70, -24)}C${at(92, 36)} ${at(100, 96)} ${at(96, 130)}L${at(-60, 120)}C${at(-52, 60)} ${at(-40, 10)} ${at(-36, -30)}Z`;
   return (
     sky +
     dove +
@@ -1385,7 +1385,7 @@ function annunciation(s: Scene, rng: Rng): string {
         1,
         0.2,
       ),
-      MARY.cx - (82 * MARY.size) / 116,
+      MARY.cx - (60 * MARY.size) / 116,
       MARY.cx + (100 * MARY.size) / 116,
       { count: 4, depth: 0.45, wander: 10 },
     ) +
@@ -1551,7 +1551,7 @@ const KNEELING_BODY = inmaculadaSolid({
   sway: (y) => -0.12 * Math.max(0, y - 1),
   // the mantle drawn across low over her knees, its hem in the floor's shade
   wrap: { at: 0.9, slope: 0.25, sag: 0.06 },
-  gather: [1.6, 0.4],
+  gather: [0.5, 1.9],
   // the tunic shows at the breast; below the waist the mantle closes over her lap
   opening: (y) => 0.26 * smoothstep(-0.2, 1.0, y) + 0.1 * Math.max(0, y - 1.2),
   hands: "crossed",
@@ -1675,11 +1675,11 @@ const HOOD = {
   fall: [0.04, 0.85, -0.22, 1.12, 1.15, 0.72],
   thickness: 0.07,
   /** The opening at the face: wider than the linen's, so the veil shows in a band inside it. */
-  opening: [0.02, 0.36, 1.02, 0.7, 1.02, 0.98],
+  opening: [0.02, 0.38, 1.1, 0.72, 1.04, 0.98],
   /** Where it has faded into the mantle on her shoulders, head units. */
   fades: [1.25, 1.75],
   /** The head and veil already painted inside it, which hide the cloth's inside behind them. */
-  head: [0, 0.02, 0.02, 0.8, 1.05, 0.88],
+  head: [0, 0.0, 0.06, 0.74, 0.96, 0.82],
 } as const;
 
 function hoodOf(u: number, v: number, w: number): number {
@@ -1698,9 +1698,9 @@ function hoodOf(u: number, v: number, w: number): number {
   d = smax(d, -open, 0.02);
   // folds from the crown, their courses wandering and their depths unequal, few over the skull's top
   const around = Math.atan2(u, w + 0.5);
-  const fall = smoothstep(-0.3, 1.0, v);
-  const course = around * 4.2 + 0.9 * Math.sin(around * 1.7 + v * 1.3) + 0.25 * v;
-  return d - (0.05 + 0.04 * Math.sin(course * 0.6 + 1.1)) * fall * (1 - tubes(course));
+  const fall = smoothstep(-0.5, 0.9, v);
+  const course = around * 2.8 + 0.9 * Math.sin(around * 1.7 + v * 1.3) + 0.25 * v;
+  return d - (0.09 + 0.06 * Math.sin(course * 0.6 + 1.1)) * fall * (1 - tubes(course));
 }
 
 const inHood = (u: number, v: number, w: number): number => {
@@ -1732,7 +1732,7 @@ function hoodSolid(pose: HeadPose): Solid {
 const KNEELING_BANDS = [
   [780, 949, 3],
   [950, 1129, 2],
-  [1130, 1362, 3],
+  [1130, 1362, 4],
 ] as const;
 
 /** She turns from her desk towards the angel. */
@@ -1784,8 +1784,8 @@ const F3: Drawing = {
     // showing round the face
     // the glory's light falls on her face from in front and above, into the sockets under the lowered lids
     const mary = {
-      ...poseOf(MARY, { ambient: 0.22, exposure: 1.05, bow: 0.35 }),
-      light: [-0.5, -0.5, 0.85] as const,
+      ...poseOf(MARY, { ambient: 0.22, exposure: 1.05, bow: 0.5 }),
+      light: [-0.75, -0.55, 0.55] as const,
       turn: -0.85,
     };
     paintSoftHead(
@@ -1816,7 +1816,8 @@ const F3: Drawing = {
         stride: 0.8,
         box: { x0: mary.x - 1.5 * unit, y0: mary.y - 1.4 * unit, x1: mary.x + 1.5 * unit, y1: mary.y + 2 * unit },
       },
-      headLamp(mary, 6),
+      // wool in the glory's light, less filled from the room than her face, so its folds turn
+      { ...headLamp(mary, 6), ambient: 0.07 },
     );
     // the dove's light spent before the floor: her mantle's skirts and the desk's foot go down into the dark
     lightFalls(raster, 1250, 1460, 0.35);
