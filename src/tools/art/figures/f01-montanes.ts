@@ -1315,15 +1315,19 @@ function jerome(c: Carving, f: Frame): void {
   c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
   pleats(c, JEROME_CLOTH.map(f.C), cloth, JEROME_KEY, CALM, { ease: 1, gouge: 0.5 });
   const tied = knot(c, P(112, 290), 1.7 * k, (Z + 100) * k, red);
-  c.limb(
+  // the shin below the knee, the calf swelling behind it and thinning to the ankle, its bone's edge in front
+  const shin = c.limb(
     J([
-      [-230, 430, 30, Z + 40],
-      [-236, 520, 24, Z + 30],
-      [-240, 560, 18, Z + 26],
+      [-230, 430, 27, Z + 40],
+      [-232, 474, 27, Z + 34],
+      [-238, 530, 19, Z + 28],
+      [-240, 560, 15, Z + 26],
     ]),
     skin,
     { blend: 10 * k },
   );
+  const station = ([x, y]: Pt, r: number): Station => [...P(x, y), r * k];
+  leg(c, shin, station([-60, 330], 60), station([-230, 430], 27), station([-240, 560], 15), -1);
   // the forward foot flat on the rock, toes to the front
   foot(c, skin, { heel: P(-216, 586), angle: 182, length: 118 * k, instep: -1, z: (Z + 6) * k });
   // the lean torso: the breast fallen, the ribs and the sunken belly beneath
@@ -1439,8 +1443,8 @@ function jerome(c: Carving, f: Frame): void {
   // the sections swell and narrow: the deltoid and biceps, the thin elbow, the forearm's swell, the bony wrist
   // the elbow thrown out and down, the forearm rising apart from the upper arm, so the bend reads as a V
   const right = bare([
-    [-118, 26, 36, Z + 84],
-    [-150, 58, 29, Z + 88],
+    [-118, 26, 33, Z + 72],
+    [-150, 58, 28, Z + 86],
     [-188, 100, 23, Z + 94],
     [-228, 148, 18, Z + 100],
     [-221, 118, 24, Z + 106],
@@ -1448,7 +1452,6 @@ function jerome(c: Carving, f: Frame): void {
     [-190, 24, 13, Z + 130],
   ]);
   // the lean muscles under the old skin: deltoid and biceps, the elbow's bone, the forearm thinning to tendons
-  const station = ([x, y]: Pt, r: number): Station => [...P(x, y), r * k];
   arm(c, right, station([-118, 26], 36), station([-228, 148], 18), station([-190, 24], 13), -1);
   hand(c, { ...at(P(-190, 24)), angle: -75, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
   const [qx, qy] = P(-180, -16);
@@ -1456,8 +1459,8 @@ function jerome(c: Carving, f: Frame): void {
   c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
   // the left arm held out, the crucifix upright in the hand
   const left = bare([
-    [120, 26, 36, Z + 84],
-    [150, 48, 28, Z + 92],
+    [120, 26, 33, Z + 72],
+    [150, 48, 27, Z + 90],
     [184, 70, 18, Z + 102],
     [208, 68, 23, Z + 108],
     [240, 48, 16, Z + 116],
