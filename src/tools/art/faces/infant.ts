@@ -123,12 +123,12 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   const mw = b.mouthW;
   d = smin(
     d,
-    ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.575, a), 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
+    ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.565, a), 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
     0.03,
   );
   d = smin(
     d,
-    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.555, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
+    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.545, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
     0.03,
   );
   d = smax(d, -mouthHole(x, y, z, b), 0.012);
@@ -302,7 +302,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const dark =
         (1 - lerp(0.2, 0.45, b.age) * socket) *
         (1 - 0.3 * crease) *
-        (1 - 0.7 * slit) *
+        (1 - lerp(0.7, 0.45, b.age) * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
         (1 - lerp(0.7, 0.85, b.age) * lash) *

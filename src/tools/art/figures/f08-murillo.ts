@@ -578,7 +578,7 @@ const DUSK_SIDE = [
 
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
 /** A girl's face: round, its features laid softly rather than drawn, its shadow side warm. */
-const NINA_HEAD: InfantStyle = { hair: [150, 104, 60], softness: 0.45, lips: [206, 122, 106], bounce: 0.3, age: 1 };
+const NINA_HEAD: InfantStyle = { hair: [150, 104, 60], softness: 0.45, lips: [198, 100, 92], bounce: 0.3, age: 1 };
 
 function ninaHead(): HeadPose {
   const { cx, top, h } = F2_VIRGIN;
@@ -596,7 +596,7 @@ function ninaHead(): HeadPose {
     eyes: "down",
     light: [-0.6, -0.45, 0.66],
     exposure: 0.95,
-    ambient: 0.32,
+    ambient: 0.4,
     hair: { color: [132, 88, 50], bald: 0 },
   };
 }
