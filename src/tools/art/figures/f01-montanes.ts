@@ -1303,8 +1303,14 @@ function jerome(c: Carving, f: Frame): void {
     [110, 250],
     [170, 380],
     [220, 560],
-    [120, 600],
-    [-40, 560],
+    // the hem dipping where the hanging folds come down to it
+    [196, 576],
+    [150, 606],
+    [104, 590],
+    [62, 600],
+    [26, 586],
+    [-12, 588],
+    [-46, 574],
     [-150, 470],
     [-250, 450],
     [-260, 380],
@@ -1312,7 +1318,7 @@ function jerome(c: Carving, f: Frame): void {
   ]);
   const cloth = c.slab(wrap, red, { depth: 100 * k, round: 80 * k, base: Z * k });
   // the raised knee pushing through the cloth
-  c.bump(P(-210, 410)[0], P(-210, 410)[1], 70 * k, 56 * k, 34 * k, { on: cloth });
+  c.bump(P(-210, 410)[0], P(-210, 410)[1], 64 * k, 50 * k, 22 * k, { on: cloth });
   pleats(c, JEROME_CLOTH.map(f.C), cloth, JEROME_KEY, CALM, { ease: 1, gouge: 0.5 });
   const tied = knot(c, P(112, 290), 1.7 * k, (Z + 100) * k, red);
   // the shin below the knee, the calf swelling behind it and thinning to the ankle, its bone's edge in front
