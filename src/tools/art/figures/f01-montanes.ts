@@ -1616,6 +1616,20 @@ function jerome(c: Carving, f: Frame): void {
       { blend: 5 * k },
     );
   }
+  // the face's hollows (the sockets, the furrows, the fold from the nose's wing) warm and dark, as old
+  // polychromy darkens where the cloth never reaches, so the face reads in planes
+  grimed(
+    c,
+    bounds(
+      L([
+        [-60, -210],
+        [110, -40],
+      ]),
+    ),
+    { on: skull, reach: 7 * k, depth: 3 * k },
+    "#4a2414",
+    0.45,
+  );
   // the hollows between ribs and sinews darker, as the encarnación gathers there and age darkens it
   grimed(
     c,
