@@ -699,7 +699,7 @@ const F1: Drawing = carved(
         elevation: 44,
         intensity: 1.9,
         color: "#fff2e0",
-        spot: { x: 780, y: 350, r: 200, soft: 380, tall: 1.5 },
+        spot: { x: 790, y: 360, r: 200, soft: 440, tall: 1.5 },
       },
       ambient: 0.03,
       hardness: 5,
