@@ -403,24 +403,7 @@ const home: Drawing = carved(
   (c) => {
     // the retablo behind in the dark: fluted columns and the shell of a niche
     const g = gold("#a87c30");
-    for (const x of [110, 970]) {
-      c.limb(
-        [
-          [x, 80, 44, 0],
-          [x, 1500, 48, 0],
-        ],
-        g,
-      );
-      for (let f = -2; f <= 2; f++)
-        c.ridge(
-          [
-            [x + f * 16, 100],
-            [x + f * 17, 1480],
-          ],
-          5,
-          -5,
-        );
-    }
+    for (const x of [110, 970]) fluted(c, g, x, [80, 1500, 44, 48, 0], [100, 1480, 16]);
     c.slab(
       [
         [0, 40],
@@ -576,22 +559,7 @@ const F1: Drawing = carved(
       );
     }
     for (const x of [370, 1230]) {
-      c.limb(
-        [
-          [x, 120, 40, 40],
-          [x, 1000, 44, 40],
-        ],
-        g,
-      );
-      for (let f = -2; f <= 2; f++)
-        c.ridge(
-          [
-            [x + f * 15, 150],
-            [x + f * 16, 990],
-          ],
-          5,
-          -5,
-        );
+      fluted(c, g, x, [120, 1000, 40, 44, 40], [150, 990, 15]);
       c.slab(
         [
           [x - 66, 70],
@@ -708,6 +676,35 @@ const F1: Drawing = carved(
     wall: { material: MATERIALS.stone, color: "#2a2018", mottle: 0.5, mottleSize: 70 },
   },
 );
+
+/**
+ * A fluted column of the retablo at `x`: its shaft from `top` to `bottom`, swelling from radius `r0` to `r1`, its
+ * axis `z` off the wall; five flutes cut down it from `from` to `to`, `pitch` apart, spreading a little downwards.
+ */
+function fluted(
+  c: Carving,
+  g: Paint,
+  x: number,
+  [top, bottom, r0, r1, z]: readonly [number, number, number, number, number],
+  [from, to, pitch]: readonly [number, number, number],
+): void {
+  c.limb(
+    [
+      [x, top, r0, z],
+      [x, bottom, r1, z],
+    ],
+    g,
+  );
+  for (let f = -2; f <= 2; f++)
+    c.ridge(
+      [
+        [x + f * pitch, from],
+        [x + f * (pitch + 1), to],
+      ],
+      5,
+      -5,
+    );
+}
 
 /** A gilt panel of the retablo from `top` to `bottom`, 230 wide from `x0`, a moulding cut round inside its edge. */
 function panel(c: Carving, x0: number, top: number, bottom: number, g: Paint): void {
