@@ -153,10 +153,10 @@ function hairHeight(x: number, y: number, z: number, waves: number): number {
   const spill = 0.1 * Math.max(0, Math.sin(x * 13 + 2) * Math.sin(x * 5 - 1));
   // a girl's hair parted high and drawn down over the temples, its line an arch rather than a fringe
   const front =
-    lerp(-0.26, -0.5, a) +
+    lerp(-0.26, -0.64, a) +
     ragged * (1 - 0.7 * a) +
     spill * (1 - 0.7 * a) +
-    lerp(1.3, 1.5, a) * Math.max(0, Math.abs(x) - lerp(0.42, 0.08, a));
+    lerp(1.3, 1.7, a) * Math.max(0, Math.abs(x) - lerp(0.42, 0.14, a));
   const t = Math.min(1, Math.max(0, (0.4 - z) / 0.7));
   return front + (0.55 - front) * t - y;
 }

@@ -647,6 +647,26 @@ const F2: Drawing = {
       // lighter chestnut locks parted wide, so her hair frames the face rather than hooding it
       locks: { spread: 1.05, color: [166, 116, 68], brow: -0.58 },
     });
+    // a lock fallen forward over her far cheek, lost in its shade, so the face's far outline melts into
+    // hair, and one swept from the parting over her near temple, where the skull's smooth cap showed
+    const u = head.size / 2;
+    const at = (dx: number, dy: number): readonly [number, number] => [head.x + dx * u, head.y + dy * u];
+    paintLocks(
+      raster,
+      [
+        {
+          path: [at(0.25, -0.95), at(0.7, -0.55), at(0.5, 0.35), at(0.72, 1.5)],
+          width: [0.1 * u, 0.07 * u],
+          value: -0.35,
+        },
+        {
+          path: [at(0.14, -1), at(0.02, -0.72), at(-0.25, -0.3), at(-0.68, 1.3)],
+          width: [0.12 * u, 0.07 * u],
+          value: 0.1,
+        },
+      ],
+      { color: [150, 104, 60], light: [-0.6, -0.6], wave: 0.6, feather: 0.9 },
+    );
     // the glory's light spent below her knees: the hem and the cloud sink into a warm dusk, the putti
     // stirring in what is left of the golden haze
     mist(raster, { x: 560, y: 1800, rx: 1200, ry: 720 }, DUSK, 0.8);
