@@ -39,6 +39,12 @@ const lin = {
 /** The warm key light the busts and the Magdalene are photographed by. */
 const LAMP: Rgb = [1.7, 1.46, 1.16];
 
+/** Hermite step from 0 to 1 over t in [0, 1], clamped. */
+function smooth01(t: number): number {
+  const c = Math.min(1, Math.max(0, t));
+  return c * c * (3 - 2 * c);
+}
+
 /** A soft pool of the key light, 1 at its centre. */
 function spot(x: number, y: number, cx: number, cy: number, rx: number, ry: number): number {
   return 0.06 + 0.94 * Math.exp(-(((x - cx) / rx) ** 2) - ((y - cy) / ry) ** 2);
@@ -250,7 +256,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     brows: rgb("#8a6448"),
     iris: rgb("#4a2a16"),
     open: 0.55,
-    gaze: [0.12, -0.12],
+    gaze: [0.12, -0.17],
     grief: 0.85,
     // a woman's brow, its bone soft over the eyes
     brow: 0.6,
@@ -340,13 +346,13 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     return z + r * 0.5 * (d + Math.sqrt(d * d + (30 * k) ** 2) - 30 * k);
   });
   const tocaPart = field.union(
-    laidOver(field, { ...wrapped, dist: toca.dist }, [facePart], 10 * k, 18 * k, 0.4),
+    laidOver(field, { ...wrapped, dist: toca.dist }, [facePart], 8 * k, 22 * k, 0.2),
     lin.linen,
     M.satin,
   );
   // beside the cheeks the linen is drawn down from the crown in a few soft folds of its own widths, which
   // die out over the brow and under the chin where it lies close
-  const sides = folds({
+  const linenFolds: FoldOptions = {
     cx: cx + 20 * k,
     cy: fy - 420 * k,
     density: 6,
@@ -357,12 +363,25 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     wander: 0.9,
     scale: 150 * k,
     noise,
-  });
+  };
+  const sides = folds(linenFolds);
   field.bump(
     region(cx - 260 * k, fy - 260 * k, cx + 260 * k, fy + 260 * k, (x, y) => {
       const out = Math.min(1, Math.max(0, (Math.abs(x - cx) / k - 95) / 50));
       const above = Math.min(1, Math.max(0, (fy + 230 * k - y) / (90 * k)));
       return sides(x, y) * out * out * (3 - 2 * out) * above;
+    }),
+    [tocaPart],
+  );
+  // over the brow the linen is gathered to the pins at the crown: soft folds of uneven width run up from
+  // its edge, so the edge over the forehead breaks and shadows it rather than lying round it as a band
+  const pulled = folds({ ...linenFolds, cx: cx - 15 * k, cy: fy - 520 * k, density: 10, sharp: 1.3, scale: 110 * k });
+  field.bump(
+    region(cx - 220 * k, fy - 340 * k, cx + 220 * k, fy + 60 * k, (x, y) => {
+      const [u, v] = frame.local(x, y);
+      const near = 1 - smooth01((Math.hypot(u, v / 1.42) - 0.75) / 0.55);
+      const above = 1 - smooth01((v + 0.5) / 0.5);
+      return pulled(x, y) * near * above;
     }),
     [tocaPart],
   );
@@ -559,7 +578,7 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   return {
     field,
     lighting: {
-      key: [-0.62, -0.74, 0.42],
+      key: [-0.78, -0.6, 0.42],
       keyColor: LAMP,
       // the chapel's candlelight keeps the shadows warm, and the linen throws a little of the lamp back
       // into the far side of her face
