@@ -776,17 +776,25 @@ const SIDE_LEFT: readonly (readonly Crease[])[] = [
     [-196, 640, 26, 10],
     [-200, 760, 10, 0],
   ],
+  // breaking once where the cloth, drawn across towards her left arm, folds back on itself
   [
     [-124, 320, 8, 0],
-    [-146, 600, 30, 22],
+    [-146, 560, 30, 22],
+    [-130, 690, 34, 24],
     [-178, 900, 42, 30],
     [-196, 1130, 34, 14],
   ],
   [
     [-190, 470, 8, 0],
     [-214, 760, 24, 16],
-    [-232, 1000, 30, 22],
+    [-246, 960, 30, 22],
     [-222, 1130, 20, 8],
+  ],
+  // a short fold pulled slantwise from the front edge at the hip
+  [
+    [-108, 640, 6, 0],
+    [-150, 700, 18, 12],
+    [-196, 740, 8, 0],
   ],
 ];
 const SIDE_RIGHT: readonly (readonly Crease[])[] = [
@@ -805,6 +813,18 @@ const SIDE_RIGHT: readonly (readonly Crease[])[] = [
     [172, 330, 8, 0],
     [214, 480, 24, 16],
     [244, 630, 26, 14],
+  ],
+  // the cloth bunching towards the forearm that gathers it: short folds converging on it, each its own length
+  [
+    [210, 300, 6, 0],
+    [246, 420, 18, 12],
+    [262, 560, 22, 16],
+    [250, 640, 8, 0],
+  ],
+  [
+    [132, 420, 6, 0],
+    [156, 520, 20, 14],
+    [196, 600, 14, 8],
   ],
 ];
 
