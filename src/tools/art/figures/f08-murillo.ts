@@ -1225,8 +1225,6 @@ const F1: Drawing = {
       basket,
     );
     paintStillLife(raster);
-    // the slice the right boy holds to his mouth, in front of his shirt
-    paintMelonSlice(raster, [926, 446], [1008, 374], 0.42);
     // boys of ten or twelve, tanned, under dark curls, looking at each other with their mouths full: the
     // left one tipped back under his grapes, his mouth open for them, the right one chewing his melon
     for (const [boy, bow, gaze, mouth] of [
@@ -1244,6 +1242,8 @@ const F1: Drawing = {
       paintInfantHead(raster, pose, style, `F1 boy ${boy.cx}`);
       paintInfantIrises(raster, pose, style);
     }
+    // the slice the right boy bites into, in front of his shirt and his chin
+    paintMelonSlice(raster, [926, 446], [1002, 372], 0.42);
     return oilWithFlesh(raster, seed, { ...MURILLO_HAND, softness: 0.6 }, [
       // the lit shirts, worked finer than their shadows
       { x: 1010, y: 520, rx: 130, ry: 110, amount: 0.35 },
