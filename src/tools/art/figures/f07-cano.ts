@@ -1728,11 +1728,11 @@ function hoodSolid(pose: HeadPose): Solid {
   };
 }
 
-/** The rows her figure is painted in, top to bottom, and the pixels between rays in each. */
+/** The boxes her figure is painted in, top to bottom, [x0, y0, x1, y1], and the pixels between rays in each. */
 const KNEELING_BANDS = [
-  [780, 949, 3],
-  [950, 1129, 2],
-  [1130, 1362, 4],
+  [620, 780, 940, 949, 4],
+  [590, 950, 970, 1129, 3],
+  [480, 1130, 1020, 1362, 4],
 ] as const;
 
 /** She turns from her desk towards the angel. */
@@ -1773,11 +1773,11 @@ const F3: Drawing = {
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
     // her hands marched finely, the soft mantle above and below them in coarser rays
-    for (const [y0, y1, step] of KNEELING_BANDS)
+    for (const [x0, y0, x1, y1, step] of KNEELING_BANDS)
       renderSolid(
         raster,
         turnedAbout(KNEELING_LOW, KNEELING_TURN),
-        { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, step, box: { x0: 470, y0, x1: 1130, y1 } },
+        { ...KNEELING_VIEW, pitch: 0.05, reach: 5, stride: 0.8, step, box: { x0, y0, x1, y1 } },
         { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 1.0, ambient: 0.08, hardness: 6 },
       );
     // the blue mantle over her head, close on it and falling to the shoulders, a white linen veil under it
@@ -1814,6 +1814,8 @@ const F3: Drawing = {
         pitch: 0,
         reach: 2.6,
         stride: 0.8,
+        // soft wool: rays two pixels apart are enough
+        step: 2,
         box: { x0: mary.x - 1.5 * unit, y0: mary.y - 1.4 * unit, x1: mary.x + 1.5 * unit, y1: mary.y + 2 * unit },
       },
       // wool in the glory's light, less filled from the room than her face, so its folds turn
@@ -1823,7 +1825,8 @@ const F3: Drawing = {
     lightFalls(raster, 1250, 1460, 0.35);
     return oilWithFlesh(raster, seed, ANNUNCIATION_HAND, [
       { x: GABRIEL.cx, y: GABRIEL.cy, rx: 80, ry: 92 },
-      { x: MARY.cx, y: MARY.cy, rx: 98, ry: 112 },
+      // her face in profile, on the near side of her head
+      { x: MARY.cx - 26, y: MARY.cy + 6, rx: 64, ry: 84 },
       { x: KNEELING_VIEW.x - 16, y: KNEELING_VIEW.y - 2.3 * KNEELING_VIEW.scale, rx: 90, ry: 60, amount: 0.6 },
       { x: 312, y: 400, rx: 50, ry: 60, amount: 0.6 },
     ]);
