@@ -1479,7 +1479,17 @@ function jerome(c: Carving, f: Frame): void {
   hand(c, { ...at(P(-190, 24)), angle: -75, size: 46 * k, base: (Z + 150) * k, skin, curl: 0.95, thumb: -1 });
   const [qx, qy] = P(-180, -16);
   // the stone he beats his breast with, rough and dull
-  c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), { base: (Z + 150) * k, angle: 20 });
+  const stone = c.ellipsoid(qx, qy, 30 * k, 24 * k, 22 * k, painted("#5a544a", 0.7), {
+    base: (Z + 150) * k,
+    angle: 20,
+  });
+  // chipped into facets, so it reads as a field stone and not an egg
+  for (const [dx, dy, r, a] of [
+    [-22, -8, 24, 30],
+    [18, 12, 22, -40],
+    [8, -20, 18, 70],
+  ] as const)
+    c.bump(qx + dx * k, qy + dy * k, r * k, r * 0.6 * k, -5 * k, { on: stone, angle: a });
   // the left arm held out, the crucifix upright in the hand
   const left = bare([
     [120, 26, 33, Z + 72],
