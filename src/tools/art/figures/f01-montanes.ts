@@ -1288,6 +1288,8 @@ function jerome(c: Carving, f: Frame): void {
   const red = painted("#6a1610", 0.22);
   const gilt = gold("#b08434");
   const grey = painted("#7a746a", 0.45);
+  const silver = painted("#948e84", 0.4);
+  const ash = painted("#665f56", 0.45);
   const Z = 90;
   // the rock he kneels on
   c.slab(
@@ -1638,7 +1640,8 @@ function jerome(c: Carving, f: Frame): void {
         ]),
       ),
       3,
-      grey,
+      // the locks painted of their own greys, some whiter, some darker, as a painter streaks an old man's beard
+      n % 3 === 1 ? silver : n % 3 === 2 ? ash : grey,
       n + 3,
       { blend: 5 * k },
     );
