@@ -1187,8 +1187,8 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     open: 0.8,
     gaze: [0.3, -0.24],
     grief: 0.8,
-    gaunt: 0.7,
-    young: 0.2,
+    gaunt: 1,
+    young: 0,
     flush: 0.3,
     softNose: 0.45,
     glass: true,
@@ -1200,9 +1200,17 @@ const F2: Drawing = carving(800, 1100, (seed) => {
   };
   const face = carveFace(field, spec);
   // a penitent's planes: the cheekbones over hollow cheeks, the front of the face breaking into its sides
-  cutPlanes(field, spec, face, { away: 0.4, turn: 0.08, cheekbone: 0.05, hollow: 0.08, mouth: 0.03, chin: 0.04 });
+  cutPlanes(field, spec, face, {
+    away: 0.6,
+    turn: 0.08,
+    cheekbone: 0.07,
+    hollow: 0.13,
+    mouth: 0.03,
+    chin: 0.04,
+    jaw: 1.2,
+  });
   // the neck set back under the jaw, so the chin's shadow falls on it
-  field.union(limb(390, 218, 19, 96, 395, 250, 23, 96), flesh, M.flesh, { part: face, k: 12 });
+  field.union(limb(390, 218, 19, 80, 395, 250, 23, 80), flesh, M.flesh, { part: face, k: 20 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
   field.union(
     blob(
