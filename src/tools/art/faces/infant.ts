@@ -133,7 +133,7 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   );
   d = smax(d, -mouthHole(x, y, z, b), 0.012);
   // the dip under the lower lip, shallower over a girl's softer chin
-  d = smax(d, -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.02, a), 0.05), 0.035);
+  d = smax(d, -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.014, a), 0.05), 0.035);
   // the ears, set low beside the eyes
   d = smin(d, ellipsoid(ax - 0.72, y - lerp(0.16, 0.06, a), z + 0.1, 0.07, 0.14, 0.11), 0.06);
   return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], lerp(0.3, 0.24, a), lerp(0.32, 0.27, a)), 0.2);

@@ -1236,7 +1236,7 @@ const F1: Drawing = {
         light: [-0.6, -0.6, 0.55],
         eyes: "open",
         gaze,
-        skin: [212, 152, 110],
+        skin: [204, 144, 104],
       };
       const style = { ...F1_BOY_HEAD, mouth };
       paintInfantHead(raster, pose, style, `F1 boy ${boy.cx}`);
