@@ -1186,7 +1186,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     iris: rgb("#3a2412"),
     open: 0.8,
     gaze: [0.3, -0.24],
-    grief: 0.8,
+    grief: 1,
     gaunt: 1,
     young: 0,
     flush: 0.3,
@@ -1207,6 +1207,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     hollow: 0.13,
     mouth: 0.03,
     chin: 0.04,
+    socket: 0.08,
     jaw: 1.2,
   });
   // the neck set back under the jaw, so the chin's shadow falls on it
