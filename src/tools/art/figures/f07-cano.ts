@@ -1616,6 +1616,9 @@ const KNEELING: Solid = {
 const KNEEL = 0.5;
 /** Where the drawing together starts: her hips, just below the crossed forearms. */
 const HIPS = 1.2;
+/** How far from her axis her body reaches above the lap, and the lap's height, where her knees come forward. */
+const OUTLINE = 1.2;
+const LAP = 0.5;
 const kneelingY = (y: number): number => (y < HIPS ? HIPS + (y - HIPS) / KNEEL : y);
 const KNEELING_LOW: Solid = {
   // the distance shrunk where the body is, so rays never step through it
@@ -1623,7 +1626,10 @@ const KNEELING_LOW: Solid = {
     // far from her the bounding ellipsoid is enough
     const bound = ellipsoid(x, y - 1, z - 0.4, 2.6, 3.4, 2.4);
     if (bound > 0.3) return bound;
-    return KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(HIPS - 0.3, HIPS + 0.3, y));
+    const d = KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(HIPS - 0.3, HIPS + 0.3, y));
+    // nothing of her stands off her outline between the lap and the hips, where the mantle's lip would run on
+    // into the air
+    return Math.max(d, Math.hypot(x, z) - OUTLINE - 3 * Math.max(0, LAP - y, y - HIPS));
   },
   finish: (x, y, z, n) => KNEELING.finish(x, kneelingY(y), z, n),
 };
