@@ -375,11 +375,11 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   );
   // over the brow the linen is gathered to the pins at the crown: soft folds of uneven width run up from
   // its edge, so the edge over the forehead breaks and shadows it rather than lying round it as a band
-  const pulled = folds({ ...linenFolds, cx: cx - 15 * k, cy: fy - 520 * k, density: 10, sharp: 1.3, scale: 110 * k });
+  const pulled = folds({ ...linenFolds, cx: cx - 15 * k, cy: fy - 520 * k, density: 9, wander: 1.1, scale: 90 * k });
   field.bump(
     region(cx - 220 * k, fy - 340 * k, cx + 220 * k, fy + 60 * k, (x, y) => {
       const [u, v] = frame.local(x, y);
-      const near = 1 - smooth01((Math.hypot(u, v / 1.42) - 0.75) / 0.55);
+      const near = 1 - smooth01((Math.hypot(u, v / 1.42) - 0.75) / 0.45);
       const above = 1 - smooth01((v + 0.5) / 0.5);
       return pulled(x, y) * near * above;
     }),
