@@ -1681,7 +1681,7 @@ const HOOD = {
   fall: [0.04, 0.85, -0.22, 1.12, 1.15, 0.72],
   thickness: 0.07,
   /** The opening at the face: wider than the linen's, so the veil shows in a band inside it. */
-  opening: [0.02, 0.38, 1.1, 0.72, 1.04, 0.98],
+  opening: [0.02, 0.44, 0.98, 0.72, 1.04, 0.98],
   /** Where it has faded into the mantle on her shoulders, head units. */
   fades: [1.25, 1.75],
   /** The head and veil already painted inside it, which hide the cloth's inside behind them. */
