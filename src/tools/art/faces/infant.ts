@@ -70,7 +70,7 @@ function build(style: InfantStyle): Build {
     chinY: lerp(0.86, 0.84, age),
     cheekY: lerp(0.35, 0.3, age),
     blushY: lerp(0.42, 0.36, age),
-    mouthW: lerp(1, 0.8, age),
+    mouthW: lerp(1, 0.7, age),
   };
 }
 
