@@ -1550,7 +1550,7 @@ const KNEELING_BODY = inmaculadaSolid({
   // she bows forward towards him from the knees
   sway: (y) => -0.12 * Math.max(0, y - 1),
   // the mantle drawn across low over her knees, its hem in the floor's shade
-  wrap: { at: 0.9, slope: 0.25, sag: 0.06 },
+  wrap: { at: 0.75, slope: 0.55, sag: 0.06 },
   gather: [0.5, 1.9],
   // the tunic shows at the breast; below the waist the mantle closes over her lap
   opening: (y) => 0.26 * smoothstep(-0.2, 1.0, y) + 0.1 * Math.max(0, y - 1.2),
@@ -1617,8 +1617,10 @@ const KNEEL = 0.5;
 /** Where the drawing together starts: her hips, just below the crossed forearms. */
 const HIPS = 1.2;
 /** How far from her axis her body reaches above the lap, and the lap's height, where her knees come forward. */
-const OUTLINE = 1.2;
+const OUTLINE = 1.3;
 const LAP = 0.5;
+/** Above this her crossed arms stand out from her, and her outline is the mantle's own. */
+const SHOULDERS = 1.9;
 const kneelingY = (y: number): number => (y < HIPS ? HIPS + (y - HIPS) / KNEEL : y);
 const KNEELING_LOW: Solid = {
   // the distance shrunk where the body is, so rays never step through it
@@ -1627,9 +1629,9 @@ const KNEELING_LOW: Solid = {
     const bound = ellipsoid(x, y - 1, z - 0.4, 2.6, 3.4, 2.4);
     if (bound > 0.3) return bound;
     const d = KNEELING.distance(x, kneelingY(y), z) * (KNEEL + (1 - KNEEL) * smoothstep(HIPS - 0.3, HIPS + 0.3, y));
-    // nothing of her stands off her outline between the lap and the hips, where the mantle's lip would run on
+    // nothing of her stands off her outline between the lap and the arms, where the mantle's lip would run on
     // into the air
-    return Math.max(d, Math.hypot(x, z) - OUTLINE - 3 * Math.max(0, LAP - y, y - HIPS));
+    return Math.max(d, Math.hypot(x, z) - OUTLINE - 3 * Math.max(0, LAP - y, y - SHOULDERS));
   },
   finish: (x, y, z, n) => KNEELING.finish(x, kneelingY(y), z, n),
 };
