@@ -1643,7 +1643,7 @@ const DESK_VIEW = { ...KNEELING_VIEW, y: 1288 } as const;
  * field between mouldings, the sloped board on top and the open book on it, the pages bowed from the spine.
  */
 /** How far right of her the desk stands, close enough that she kneels at it. */
-const DESK_X = 2.05;
+const DESK_X = 1.8;
 
 function deskParts(x: number, y: number, z: number): { d: number; book: boolean } {
   const bound = roundBox(x - DESK_X, y - 0.1, z, 1.1, 2.3, 0.8, 0);
@@ -1777,7 +1777,7 @@ const F3: Drawing = {
     renderSolid(
       raster,
       DESK,
-      { ...DESK_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 920, y0: 960, x1: 1200, y1: 1380 } },
+      { ...DESK_VIEW, pitch: 0.05, reach: 4, step: 2, box: { x0: 880, y0: 960, x1: 1200, y1: 1380 } },
       { direction: [-0.7, 0.5, 0.5], color: [1, 0.93, 0.8], exposure: 0.9, ambient: 0.1, hardness: 6 },
     );
     // her hands marched finely, the soft mantle above and below them in coarser rays
