@@ -258,10 +258,12 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     open: 0.55,
     gaze: [0.12, -0.17],
     grief: 0.85,
-    // a woman's brow, its bone soft over the eyes
-    brow: 0.6,
+    // a woman's brow, its bone soft over the eyes but deep enough to shade their sockets
+    brow: 0.75,
+    // the nose's bridge rounded, not a plank down the face
+    softNose: 0.35,
     glass: true,
-    weeping: 0.7,
+    weeping: 0.95,
     tears: [
       { side: -1, drop: 0.55 },
       { side: 1, drop: 0.85 },
