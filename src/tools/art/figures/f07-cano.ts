@@ -1552,6 +1552,8 @@ const KNEELING_BODY = inmaculadaSolid({
   // the mantle drawn across low over her knees, its hem in the floor's shade
   wrap: { at: 0.75, slope: 0.55, sag: 0.06 },
   gather: [0.5, 1.9],
+  // few broad folds falling from her hip over the knees, not a crowd of small ones
+  wrapFolds: 3,
   // the tunic shows at the breast; below the waist the mantle closes over her lap
   opening: (y) => 0.26 * smoothstep(-0.2, 1.0, y) + 0.1 * Math.max(0, y - 1.2),
   hands: "crossed",
