@@ -61,7 +61,15 @@ function velvetPaint(noise: Noise): PaintFn {
 }
 
 /** The big planes of the Dolorosa's long face, cut before her features. */
-const DOLOROSA_PLANES: Planes = { away: 0.6, turn: 0.1, cheekbone: 0.05, hollow: 0.08, mouth: 0.04, chin: 0.05, jaw: 0.5 };
+const DOLOROSA_PLANES: Planes = {
+  away: 0.6,
+  turn: 0.1,
+  cheekbone: 0.05,
+  hollow: 0.08,
+  mouth: 0.04,
+  chin: 0.05,
+  jaw: 0.5,
+};
 
 /** How a bust's head is set: leaning in the picture, turned about its upright and bowed (negative lift). */
 interface Pose {
