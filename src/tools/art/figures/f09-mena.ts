@@ -1221,7 +1221,7 @@ const F2: Drawing = carving(800, 1100, (seed) => {
     jaw: 1.2,
   });
   // the neck set back under the jaw, so the chin's shadow falls on it
-  field.union(limb(390, 218, 19, 80, 395, 250, 23, 80), flesh, M.flesh, { part: face, k: 20 });
+  field.union(limb(391, 214, 15, 72, 396, 262, 20, 76), flesh, M.flesh, { part: face, k: 20 });
   // the hair close over the crown, parted in the middle and drawn down to the temples
   field.union(
     blob(
