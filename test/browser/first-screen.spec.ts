@@ -173,8 +173,8 @@ test("a biography has the font on its way before its first layout; the home scre
 });
 
 /**
- * The icons of the first screen's controls, and the tab's icon, are no part of what that screen waits for: none is
- * asked for until the screen is drawn, and then each is shown in its control.
+ * The icons of the first screen's controls are no part of what that screen waits for: none is asked for until the
+ * screen is drawn, and then each is shown in its control.
  */
 const CONTROL_ICONS = [
   { file: "index.html", picture: FIRST_PICTURE, icons: ".menu-button img", count: 1 },
@@ -185,7 +185,7 @@ const CONTROL_ICONS = [
 ];
 
 for (const { file, picture, icons, count } of CONTROL_ICONS) {
-  test(`${file}: the controls' icons and the tab's icon wait until the first screen is drawn`, async ({ page }) => {
+  test(`${file}: the controls' icons wait until the first screen is drawn`, async ({ page }) => {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
     const releasePicture = await hold(page, picture);
@@ -193,9 +193,8 @@ for (const { file, picture, icons, count } of CONTROL_ICONS) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const sources = await page.$$eval(icons, (images) => images.map((image) => image.getAttribute("src") ?? ""));
     expect(sources).toHaveLength(count);
-    const isIcon = (path: string) => sources.some((src) => path.endsWith(`/${src}`)) || path.endsWith("favicon.png");
+    const isIcon = (path: string) => sources.some((src) => path.endsWith(`/${src}`));
     expect(asked.filter(isIcon), "asked for before the first screen").toEqual([]);
-    expect(await page.locator('link[rel~="icon"]').count()).toBe(0);
 
     releasePicture();
     await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
@@ -210,6 +209,5 @@ for (const { file, picture, icons, count } of CONTROL_ICONS) {
       images.map((image) => image.checkVisibility({ visibilityProperty: true })),
     );
     expect(shown).toEqual(Array<boolean>(count).fill(true));
-    await expect(page.locator('link[rel="icon"]')).toHaveAttribute("href", "images/favicon.png");
   });
 }

@@ -7,7 +7,6 @@ import { afterFirstPaint } from "../screens/shell/after-paint";
 // registered there; instead the system back is bound to a step back in the page history.
 const SERVICE_WORKER = "sw.js";
 const MANIFEST = "manifest.webmanifest";
-const FAVICON = "images/favicon.png";
 
 if ("Capacitor" in window) {
   bindSystemBack(window.Capacitor, () => history.back());
@@ -27,14 +26,9 @@ if ("Capacitor" in window) {
 // slow the first screen's picture and script.
 afterFirstPaint(() => {
   document.documentElement.classList.add("painted");
-  // What makes the web build installable, and its tab's icon, are read by the browser only now, so that they never
-  // delay the first screen.
+  // What makes the web build installable is read by the browser only now, so it never delays the first screen.
   const manifest = document.createElement("link");
   manifest.rel = "manifest";
   manifest.href = MANIFEST;
-  const icon = document.createElement("link");
-  icon.rel = "icon";
-  icon.type = "image/png";
-  icon.href = FAVICON;
-  document.head.append(manifest, icon);
+  document.head.append(manifest);
 });

@@ -51,6 +51,7 @@ export function renderPage(options: PageOptions): string {
 <meta name="apple-mobile-web-app-status-bar-style" content="black">
 <meta name="theme-color" content="${PALETTE.night}">
 <meta name="description" content="Biografías ilustradas de diez artistas del Siglo de Oro español.">
+<link rel="icon" href="images/favicon.png" type="image/png">
 ${options.preloadFont === false ? "" : `<link rel="preload" href="${APP_FONT}" as="font" type="font/woff2" crossorigin>\n`}<link rel="stylesheet" href="${APP_STYLE_SHEET}">
 <link rel="preload" href="js/code.js" as="script">
 ${options.head ?? ""}
