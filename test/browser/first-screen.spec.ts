@@ -110,8 +110,9 @@ test("a biography draws its first screen whole, and the rest takes its place aft
   page,
 }) => {
   await recordShifts(page);
-  // The back arrow's icon holds the page's load, and with it the moment the first screen counts as drawn.
-  const releaseIcon = await hold(page, "images/volverA.png");
+  // The header picture holds the page's load, and with it the moment the first screen counts as drawn; its box is
+  // kept for it.
+  const releasePicture = await hold(page, "images/photos/personaje3F1.jpg");
   await page.goto("blog-single-03.html", { waitUntil: "domcontentloaded" });
   await expect(page.locator("#personaje3Parr1")).not.toBeEmpty();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -125,7 +126,7 @@ test("a biography draws its first screen whole, and the rest takes its place aft
   const before = await textBoxes(page, firstScreen);
   expect(before[3]?.[1], "the first paragraph starts on the first screen").toBeLessThan(844);
 
-  releaseIcon();
+  releasePicture();
   await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
   // Both illustrations, the three paragraphs, the five works, the bar and the button: all of it laid out and shown.
   const rest = ".bio-figure, .bio-paragraph, .bio-works li, .icon-bar-link, .figures-button";
@@ -170,3 +171,43 @@ test("a biography has the font on its way before its first layout; the home scre
     "blog.html": false,
   });
 });
+
+/**
+ * The icons of the first screen's controls are no part of what that screen waits for: none is asked for until the
+ * screen is drawn, and then each is shown in its control.
+ */
+const CONTROL_ICONS = [
+  { file: "index.html", picture: FIRST_PICTURE, icons: ".menu-button img", count: 1 },
+  // The hearts of the cards below come, like their pictures, when scrolled near.
+  { file: "blog.html", picture: FIRST_PICTURE, icons: ".back-arrow img, .card:first-child .heart img", count: 2 },
+  { file: "blog-single-07.html", picture: "images/photos/personaje7F1.jpg", icons: ".back-arrow img", count: 1 },
+  { file: "photos.html", picture: FIRST_PICTURE, icons: ".back-arrow img", count: 1 },
+];
+
+for (const { file, picture, icons, count } of CONTROL_ICONS) {
+  test(`${file}: the controls' icons wait until the first screen is drawn`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    const releasePicture = await hold(page, picture);
+    await page.goto(file, { waitUntil: "domcontentloaded" });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const sources = await page.$$eval(icons, (images) => images.map((image) => image.getAttribute("src") ?? ""));
+    expect(sources).toHaveLength(count);
+    const isIcon = (path: string) => sources.some((src) => path.endsWith(`/${src}`));
+    expect(asked.filter(isIcon), "asked for before the first screen").toEqual([]);
+
+    releasePicture();
+    await page.waitForFunction(() => document.documentElement.classList.contains("painted"));
+    await expect
+      .poll(() =>
+        page.$$eval(icons, (images) =>
+          images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toEqual(Array<boolean>(count).fill(true));
+    const shown = await page.$$eval(icons, (images) =>
+      images.map((image) => image.checkVisibility({ visibilityProperty: true })),
+    );
+    expect(shown).toEqual(Array<boolean>(count).fill(true));
+  });
+}

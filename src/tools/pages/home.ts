@@ -31,7 +31,7 @@ ${CAROUSEL_COMPONENT}`,
 <h1 class="logo">Kel<span class="logo-second">Varo</span></h1>
 <p class="era-line"><span id="${ERA_START_KEY}"></span> - <span id="${ERA_END_KEY}"></span></p>
 </div>
-<a class="menu-button" href="blog.html"><img src="images/menu.png" alt="Personajes ilustres" width="28" height="28"></a>
+<a class="menu-button" href="blog.html" aria-label="Personajes ilustres"><img src="images/menu.png" alt="" width="28" height="28" loading="lazy"></a>
 </header>
 <main class="carousel" tabindex="0" aria-roledescription="carrusel" aria-label="Personajes ilustres">
 <div class="carousel-viewport">

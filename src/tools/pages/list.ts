@@ -10,11 +10,11 @@ function card(sizes: ImageSizes, n: number): string {
   // The first card's picture is the list's largest first paint, decoded with the frame that shows it; the ones below
   // the fold wait until scrolled near.
   const loading = n === 1 ? `fetchpriority="high"` : `loading="lazy" decoding="async"`;
-  // The heart's icon, like the back arrow's, is asked for at low priority: the card's picture comes first.
+  // The heart's icon, like the back arrow's, waits until the first screen is drawn: the card's picture comes first.
   return `<li class="card">
 <div class="card-picture">
 <a class="card-image" href="${biographyHref(n)}" tabindex="-1" aria-hidden="true">${imageTag(sizes, homeImage(n), "", loading)}</a>
-<button type="button" class="clickHeart heart" id="love" aria-pressed="false" aria-describedby="${nameKey(n)} ${surnameKey(n)}"><img src="${HEART_OFF}" alt="Me gusta" width="24" height="24" fetchpriority="low"></button>
+<button type="button" class="clickHeart heart" id="love" aria-pressed="false" aria-describedby="${nameKey(n)} ${surnameKey(n)}" aria-label="Me gusta"><img src="${HEART_OFF}" alt="" width="24" height="24" loading="lazy"></button>
 </div>
 <h2 class="card-name"><a href="${biographyHref(n)}"><span id="${nameKey(n)}"></span> <span class="card-surname" id="${surnameKey(n)}"></span></a></h2>
 <p class="card-role" id="${roleKey(n)}"></p>

@@ -2,11 +2,12 @@ const ICON = 24;
 
 /**
  * The icon link at the top of a screen; its target is fixed, not the screen seen before. Its icon stands in the first
- * screen but is not what that screen waits for: asked for at low priority, Chromium does not raise it to high once
- * it is found on screen, so it never counts among the requests a lab test holds the largest paint to.
+ * screen but is not what that screen waits for, so it is asked for only once that screen is drawn (see shell.css): a
+ * request that ends before the largest paint shares the link with the first picture in a lab test's simulation,
+ * whatever its priority. The link carries its name itself, so that it has one while its icon waits.
  */
 export const backArrow = (target: string, icon: "images/volver-black.png" | "images/volverA.png"): string =>
-  `<a class="back-arrow" href="${target}"><img src="${icon}" alt="Volver" width="${ICON}" height="${ICON}" fetchpriority="low"></a>`;
+  `<a class="back-arrow" href="${target}" aria-label="Volver"><img src="${icon}" alt="" width="${ICON}" height="${ICON}" loading="lazy"></a>`;
 
 // The bar stands at the foot of the content, far below the first screen: its icons come when scrolled near.
 const barEntry = (href: string, icon: string, label: string): string =>
