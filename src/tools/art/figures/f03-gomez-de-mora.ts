@@ -814,6 +814,12 @@ const HOUSE_FLOORS = [0.66, 0.6, 0.52, 0.36] as const;
 const BAKERY_FLOORS = [0.68, 0.6, 0.55, 0.34] as const;
 
 /**
+ * The Plaza Mayor's rows of ruled and hatched windows are dear to encode: at the headers' usual target the encoder
+ * would shrink this one, so it may take more bytes and keep its full size.
+ */
+const PLAZA_TARGET = 130_000;
+
+/**
  * The Plaza Mayor's north side in elevation: the Casa de la Panadería at its centre between its two towers,
  * the king's balcony along its noble floor and pediments over its windows, and the ranges of houses either
  * side, divided by their party walls, over the one continuous portico.
@@ -821,6 +827,7 @@ const BAKERY_FLOORS = [0.68, 0.6, 0.55, 0.34] as const;
 const F1: Drawing = {
   width: 1600,
   height: 1000,
+  target: PLAZA_TARGET,
   draw: (s) => {
     const rng = s.rng;
     const ground = 850;
