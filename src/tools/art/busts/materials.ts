@@ -39,6 +39,8 @@ export const M = {
   satin: 8,
   /** Steel of a blade. */
   steel: 9,
+  /** Encarnación under a satin polish: its light broad and broken by the brushed paint, never a hot patch. */
+  satinFlesh: 10,
 } as const;
 
 export const MATERIALS: readonly Material[] = [
@@ -52,4 +54,5 @@ export const MATERIALS: readonly Material[] = [
   { diffuse: 1, wrap: 0.1, specular: 0.3, gloss: 30, metal: 0, rough: 0.05, grain: 3 },
   { diffuse: 1, wrap: 0.1, specular: 0.4, gloss: 22, metal: 0, rough: 0.02, grain: 5 },
   { diffuse: 0.2, wrap: 0, specular: 2.5, gloss: 80, metal: 1, rough: 0.02, grain: 6 },
+  { diffuse: 1, wrap: 0.35, specular: 0.14, gloss: 55, metal: 0, rough: 0.04, grain: 4.5, sheen: 0.06, warmth: 1 },
 ];

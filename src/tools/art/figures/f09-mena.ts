@@ -5,6 +5,7 @@ import { cutPlanes, type Planes } from "../busts/planes";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
 import { Noise } from "../busts/noise";
+import { weep, type Weeping } from "../busts/weeping";
 import { ZoomedField } from "../busts/zoom";
 import { TurnedField } from "../busts/turn";
 import { bone, fist, run, type Station } from "../busts/body";
@@ -70,6 +71,9 @@ const DOLOROSA_PLANES: Planes = {
   chin: 0.05,
   jaw: 0.5,
 };
+
+/** The Dolorosa's weeping: the lamp's point in her glass eyes and tears, her brows knit, her lids red. */
+const DOLOROSA_WEEPING: Weeping = { shine: 8, crease: 0.035, red: 1 };
 
 /** How a bust's head is set: leaning in the picture, turned about its upright and bowed (negative lift). */
 interface Pose {
@@ -260,6 +264,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     lift: pose.lift,
     long: 1.42,
     skin: lin.flesh,
+    material: M.satinFlesh,
     lips: rgb("#a2483e"),
     brows: rgb("#8a6448"),
     iris: rgb("#4a2a16"),
@@ -304,6 +309,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     rgb("#a8948e"),
     [facePart],
   );
+  weep(field, faceSpec, facePart, DOLOROSA_WEEPING);
   const tocaOuter = spline(
     [
       [0, -200],
