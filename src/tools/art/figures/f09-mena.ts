@@ -73,7 +73,7 @@ const DOLOROSA_PLANES: Planes = {
 };
 
 /** The Dolorosa's weeping: the lamp's point in her glass eyes and tears, her brows knit, her lids red. */
-const DOLOROSA_WEEPING: Weeping = { shine: 8, crease: 0.035, red: 1 };
+const DOLOROSA_WEEPING: Weeping = { shine: 8, crease: 0.022, red: 1 };
 
 /** How a bust's head is set: leaning in the picture, turned about its upright and bowed (negative lift). */
 interface Pose {
