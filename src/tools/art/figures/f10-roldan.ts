@@ -18,6 +18,7 @@ import { starvedTorso } from "../busts/torso";
 import { scourged } from "../busts/blood";
 import { wing, type AlongEdge, type FeatherRow } from "../busts/wing";
 import { curlShell, hairShell } from "../busts/cast-hair";
+import { paintedEyes, type Gaze } from "../busts/gaze";
 import { castHead, headPaint, type CastHead, type HeadColours, type HeadPose } from "../busts/sculpted-head";
 import type { Drawing, FigureArt } from "../drawing";
 
@@ -239,16 +240,26 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
-  skin: rgb("#dca68a"),
-  warm: rgb("#d88a72"),
-  cool: rgb("#c4a49c"),
-  lips: rgb("#c05e56"),
+  skin: rgb("#c98f74"),
+  warm: rgb("#c86a58"),
+  cool: rgb("#b09088"),
+  lips: rgb("#a8504a"),
   lash: rgb("#4a2a14"),
   // the whites in the shade of the lowered lids
   white: rgb("#c4ac9c"),
   // the brows drawn fine and dark, arched over the lowered lids
   brows: 0.8,
-  iris: rgb("#4a2a14"),
+  iris: rgb("#2e1a0c"),
+};
+
+/** His eyes lowered on the devil under his foot, dark brown, each with a catch of the light from the left. */
+const MICHAEL_EYES: Gaze = {
+  white: rgb("#e4d2c2"),
+  iris: rgb("#6a4020"),
+  pupil: rgb("#140a04"),
+  glint: rgb("#fff6ec"),
+  look: [0, 0.04],
+  glintAt: [-0.03, 0.025],
 };
 
 /**
@@ -834,9 +845,10 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     (piece) => field.union(piece, goldPaint, M.gold, { k: 3 }),
   );
   // the head modelled in the round, turned and bowed to the devil at his feet, the lids lowered on him
-  const pose: HeadPose = { cx: 528, cy: 574, s: 50, z0: 200, yaw: -0.42, pitch: 0.4, roll: -0.12, lids: 0.45 };
+  const pose: HeadPose = { cx: 528, cy: 574, s: 50, z0: 200, yaw: -0.42, pitch: 0.4, roll: -0.12, lids: 0.36 };
   const head = castHead(pose);
-  field.union(head, headPaint(head, MICHAEL_FLESH), M.flesh);
+  const flesh = paintedEyes(head, headPaint(head, MICHAEL_FLESH), MICHAEL_EYES);
+  field.union(head, flesh, M.flesh);
   const hair = flat(noise, lin.hair, 14, 0.5);
   const hairPart = field.union(hairShell(pose, noise), hair, M.hair);
   field.union(curlShell(pose, noise), hair, M.hair, { part: hairPart, k: 4, into: [hairPart] });
