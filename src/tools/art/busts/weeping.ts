@@ -125,5 +125,8 @@ export function weep(field: Field, spec: FaceSpec, part: number, o: Weeping): vo
     const [x, y] = f.at(t.side * 0.3, 0.04 + t.drop * 0.5);
     const r = s * 0.055;
     field.tint(dab(x - r * 0.3, y - r * 0.45, r * 0.22, r * 0.22, 1), light, only, M.glass, 1);
+    // and the light it gathers comes out again on its far side, a faint crescent low in the drop
+    const glow: Rgb = [light[0] * 0.3, light[1] * 0.26, light[2] * 0.2];
+    field.tint(dab(x + r * 0.3, y + r * 0.7, r * 0.4, r * 0.2, 0.7), glow, only, M.glass, 1);
   }
 }
