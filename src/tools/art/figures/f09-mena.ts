@@ -343,6 +343,17 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     return [cx + (x - cx) * pull, y < fy ? fy + (y - fy) * 0.78 : fy + (y - fy) * (1 + waver)];
   });
   const toca = shell(tocaOuter, tocaHole, 120 * k, 60 * k, 50 * k, 7 * k, 4 * k);
+  // where the face meets the linen it turns under into the cloth's shade, warm and dim, so the opening
+  // frames a head and not the cut edge of a mask
+  const opening = blob(tocaHole, 0, 1, 4);
+  field.tint(
+    region(cx - reach, fy - reach * 1.2, cx + reach, fy + reach * 1.2, (x, y) => {
+      const d = opening.dist(x, y);
+      return d > 0 ? 0.5 * Math.exp(-d / (0.09 * faceSpec.s)) : NaN;
+    }),
+    rgb("#7a4636"),
+    [facePart],
+  );
   // the linen wraps the head's sides and stands forward of the face at the brow, temples and cheeks, so
   // the face lies deeper than the cloth that frames it and takes the cloth's shadow; highest at the
   // opening, it curves back under the mantle
