@@ -1382,6 +1382,8 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   neckFade: 0.8,
 });
 
+/** How far the heaped paint flows before it dries, in pixels: the flesh's small ridges round into swells along its strokes. */
+const FLESH_SETTLE = 2;
 /** The sky's paint, as a share of the figures' heaped impasto. */
 const SKY_LOAD = 0.28;
 
@@ -1455,6 +1457,7 @@ const F3: Drawing = {
         ...ropeFocus(),
       ],
       load,
+      FLESH_SETTLE,
     );
   },
   draw: (s) => {

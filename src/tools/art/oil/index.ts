@@ -16,6 +16,7 @@ export { CANO, MURILLO, RIBERA, VELAZQUEZ, ZURBARAN } from "./hand";
  * seed and hand always give the same pixels. `focus` marks passages (faces, hands) painted finest.
  * `load`, one value a pixel from 0 to 1, scales the height of the paint left there (as a share of the
  * hand's impasto), so lit flesh can stand thick while the sky around it is laid thin; all of it when absent.
+ * `settle` rounds the paint's small ridges over that many pixels before it is lit (1 when absent).
  */
 export function paintInOil(
   raster: Raster,
@@ -23,6 +24,7 @@ export function paintInOil(
   hand: OilHand,
   focus: readonly Focus[] = [],
   load?: Float32Array,
+  settle?: number,
 ): Raster {
   const source = fromRaster(raster);
   const surface = new Surface(raster.width, raster.height, hand.ground);
@@ -31,7 +33,7 @@ export function paintInOil(
     const relief = surface.relief;
     for (let i = 0; i < relief.length; i++) relief[i] = (relief[i] ?? 0) * (load[i] ?? 1);
   }
-  lightRelief(surface, hand, seed);
+  lightRelief(surface, hand, seed, settle);
   varnish(surface.color, hand.varnish);
   return toRaster({ width: raster.width, height: raster.height, channels: 3, data: surface.color });
 }

@@ -35,11 +35,12 @@ function weaveHeight(width: number, height: number, thread: number, rng: Rng): F
 /**
  * Lights the paint's relief (and the weave where the paint is thin) with one light from the upper left,
  * as a painting is photographed under a raking lamp: ridges catch light and a faint gloss, hollows shade.
+ * `settle`, in pixels, is how far the wet paint flows before it dries: more rounds small ridges into swells.
  */
-export function lightRelief(surface: Surface, hand: OilHand, seed: string): void {
+export function lightRelief(surface: Surface, hand: OilHand, seed: string, settle = 1): void {
   const { width: w, height: h, color } = surface;
   // wet paint settles: the rims of strokes round off instead of standing as one-pixel ridges
-  const relief = blur({ width: w, height: h, channels: 1, data: surface.relief }, 1).data;
+  const relief = blur({ width: w, height: h, channels: 1, data: surface.relief }, settle).data;
   const weave = hand.weave > 0 ? weaveHeight(w, h, hand.thread, new Rng(`${seed}:weave`)) : undefined;
   const total = new Float32Array(w * h);
   for (let i = 0; i < total.length; i++) {
