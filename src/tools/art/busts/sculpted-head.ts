@@ -27,6 +27,8 @@ export interface HeadPose {
   readonly lids?: number;
   /** A baby's head (1): a larger skull over a small face, round cheeks, a button nose, a small mouth. */
   readonly baby?: number;
+  /** The mouth's width against the modelled one (1): a wider mouth lies calmer, its lips less pursed. */
+  readonly mouth?: number;
   /** Below this (head units down from the eyes) nothing is cast: the neck goes into what the head rests on. */
   readonly neck?: number;
 }
@@ -73,6 +75,8 @@ export const enum HeadPiece {
 export class HeadSolid {
   private readonly lidY: number;
   private readonly b: number;
+  /** The mouth's width across the face: narrower on a baby, as wide as the pose asks. */
+  private readonly mw: number;
 
   /** Where the nose's tip and the mouth lie down the face, in head units. */
   private readonly tipY: number;
@@ -80,6 +84,7 @@ export class HeadSolid {
 
   constructor(pose: HeadPose) {
     this.b = pose.baby ?? 0;
+    this.mw = (1 - 0.3 * this.b) * (pose.mouth ?? 1);
     this.tipY = this.down(0.56) + 0.06 * this.b;
     this.mouthY = this.tipY + 0.3 - 0.1 * this.b;
     // the upper lid's edge in the eye's own height: raised over the iris, lowered nearly to the lower lid
@@ -94,7 +99,7 @@ export class HeadSolid {
 
   /** The mouth's half-width and height on the head. */
   get mouth(): [number, number] {
-    return [0.21 * (1 - 0.3 * this.b), this.mouthY + 0.01];
+    return [0.21 * this.mw, this.mouthY + 0.01];
   }
 
   /** How far below the upper lid's edge a point is (negative on the lid), the edge rising to the nose. */
@@ -142,7 +147,7 @@ export class HeadSolid {
     }
     // the lips over the curve of the teeth: the upper one's plane facing down, the fuller lower one's up
     const mouth = this.mouthY;
-    const mw = 1 - 0.3 * b;
+    const mw = this.mw;
     const lipZ = 0.93 - 0.1 * b;
     d = smin(d, ellipsoid(p, [0, mouth - 0.045, lipZ - 0.02], [0.21 * mw, 0.06, 0.08]), 0.05);
     d = smin(d, ellipsoid(p, [0, mouth + 0.065, lipZ - 0.04], [0.17 * mw, 0.07, 0.085]), 0.05);

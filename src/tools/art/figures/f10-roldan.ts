@@ -240,9 +240,9 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
-  skin: rgb("#c98f74"),
-  warm: rgb("#c86a58"),
-  cool: rgb("#b09088"),
+  skin: rgb("#c08066"),
+  warm: rgb("#c25c4c"),
+  cool: rgb("#a88880"),
   lips: rgb("#a8504a"),
   lash: rgb("#4a2a14"),
   // the whites in the shade of the lowered lids
@@ -258,7 +258,7 @@ const MICHAEL_EYES: Gaze = {
   iris: rgb("#6a4020"),
   pupil: rgb("#140a04"),
   glint: rgb("#fff6ec"),
-  look: [0, 0.04],
+  look: [-0.015, 0.055],
   glintAt: [-0.03, 0.025],
 };
 
@@ -845,7 +845,17 @@ const home: Drawing = carving(1080, 1920, (seed) => {
     (piece) => field.union(piece, goldPaint, M.gold, { k: 3 }),
   );
   // the head modelled in the round, turned and bowed to the devil at his feet, the lids lowered on him
-  const pose: HeadPose = { cx: 528, cy: 574, s: 50, z0: 200, yaw: -0.42, pitch: 0.4, roll: -0.12, lids: 0.36 };
+  const pose: HeadPose = {
+    cx: 528,
+    cy: 574,
+    s: 50,
+    z0: 200,
+    yaw: -0.42,
+    pitch: 0.4,
+    roll: -0.12,
+    lids: 0.36,
+    mouth: 1.2,
+  };
   const head = castHead(pose);
   const flesh = paintedEyes(head, headPaint(head, MICHAEL_FLESH), MICHAEL_EYES);
   field.union(head, flesh, M.flesh);
