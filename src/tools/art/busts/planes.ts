@@ -16,6 +16,8 @@ export interface Planes {
   readonly chin?: number;
   /** The eyes sunk with their sockets under the brow, as in a face wasted by fasting. */
   readonly socket?: number;
+  /** The nose's bridge carried up into the brow between the eyes, so its ridge does not start on a step. */
+  readonly bridge?: number;
   /** The jaw's underside rolling down into the neck's shade, so the face does not end on a cut edge there. */
   readonly jaw?: number;
 }
@@ -45,7 +47,17 @@ export function cutPlanes(field: Field, spec: FaceSpec, part: number, p: Planes)
     return Math.max(-1.2, Math.min(1.2, u));
   };
   const reach = spec.s * 1.6;
-  const { away = 0, turn: edge = 0, cheekbone = 0, hollow = 0, mouth = 0, chin = 0, socket = 0, jaw = 0 } = p;
+  const {
+    away = 0,
+    turn: edge = 0,
+    cheekbone = 0,
+    hollow = 0,
+    mouth = 0,
+    chin = 0,
+    socket = 0,
+    jaw = 0,
+    bridge = 0,
+  } = p;
   const bell = (u: number, v: number, bu: number, bv: number, ru: number, rv: number): number =>
     Math.exp(-(((Math.abs(u) - bu) / ru) ** 2) - ((v - bv) / rv) ** 2);
   field.bump(
@@ -65,6 +77,7 @@ export function cutPlanes(field: Field, spec: FaceSpec, part: number, p: Planes)
       h += mouth * 0.6 * bell(u, v, 0, 0.86, 0.16, 0.06);
       h += chin * bell(u, v, 0, 1.12, 0.22, 0.14);
       h -= socket * bell(u, v, 0.28, -0.1, 0.2, 0.12);
+      h += bridge * bell(u, v, 0, -0.3, 0.1, 0.12);
       // under the jaw and the chin the face turns down and back towards the throat
       if (jaw) h -= jaw * smooth(0.72, 1.02, r) * smooth(0.25, 0.85, v / long);
       return spec.s * h;

@@ -116,7 +116,7 @@ export function weep(field: Field, spec: FaceSpec, part: number, o: Weeping): vo
     [-0.06, 0.5],
   ] as const) {
     field.bump(
-      line([f.at(u, -0.35), f.at(u * 1.4, -0.54)], s * 0.045, -o.crease * s * d, (t) => Math.sin(Math.PI * t)),
+      line([f.at(u, -0.39), f.at(u * 1.4, -0.56)], s * 0.045, -o.crease * s * d, (t) => Math.sin(Math.PI * t)),
       only,
     );
   }

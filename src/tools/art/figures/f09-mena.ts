@@ -70,6 +70,7 @@ const DOLOROSA_PLANES: Planes = {
   mouth: 0.04,
   chin: 0.05,
   jaw: 0.5,
+  bridge: 0.06,
 };
 
 /** The Dolorosa's weeping: the lamp's point in her glass eyes and tears, her brows knit, her lids red. */
