@@ -1136,7 +1136,7 @@ function executioner(
   look: Hauler,
   rope: Executioner["rope"],
   head: Omit<HeadPose, "x" | "y" | keyof typeof MARTYRDOM_LIGHT | "exposure" | "ambient" | "eyes"> &
-    Partial<Pick<HeadPose, "exposure">>,
+    Partial<Pick<HeadPose, "exposure" | "ambient">>,
 ): Executioner {
   const [hx, hy] = haulerPoint({ x, ground, scale, look }, [0.6, 4.38, 0]);
   return {
@@ -1155,17 +1155,20 @@ function executioner(
  */
 const HAULERS: readonly Executioner[] = [
   executioner(880, 1010, 125, { shirt: [214, 204, 184], breeches: [112, 40, 26], facing: 1 }, [0.92, 1.19], {
-    // his face in profile turned up to the crossbar, the light only along its brow, nose and cheek
+    // a weathered labourer's face turned three-quarters to the crossbar, struck hard from the side: the
+    // lined brow over a shaded socket, the cheekbone and nose lit, a short dark beard, the far side lost
     size: 100,
-    turn: -1.05,
-    bow: -0.3,
-    tilt: 12,
+    turn: -0.78,
+    bow: -0.05,
+    tilt: 8,
+    exposure: 1.3,
+    ambient: 0.06,
     skin: [170, 112, 78],
-    complexion: 0.7,
-    age: 0.6,
-    gaze: [-0.6, -0.6],
-    beard: 0.08,
-    beardColor: [78, 56, 38],
+    complexion: 1,
+    age: 0.95,
+    gaze: [-0.6, -0.3],
+    beard: 0.18,
+    beardColor: [40, 30, 22],
     hair: { color: [36, 28, 20], bald: 0 },
   }),
   executioner(735, 985, 100, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
