@@ -38,6 +38,13 @@ export interface InfantStyle {
   readonly waves?: number;
   /** How far the mouth stands open, 0 (the default) to 1: the jaw dropped, the lower lip drawn down. */
   readonly mouth?: number;
+  /**
+   * How far the mouth lies back in the face over a fuller chin, 0 (the default) to 1: a girl's lips
+   * drawn in under the nose's plane, so at a distance the mouth never reads as a pout.
+   */
+  readonly set?: number;
+  /** Added flush of the cheeks, 0 (the default) to about 0.5: the warm bloom over the cheekbone. */
+  readonly flush?: number;
 }
 
 /** Where the head's features sit, head units, for a child of the style's age. */
@@ -54,6 +61,7 @@ interface Build {
   readonly blushY: number;
   /** The mouth's breadth against a small child's. */
   readonly mouthW: number;
+  readonly set: number;
 }
 
 const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
@@ -71,6 +79,7 @@ function build(style: InfantStyle): Build {
     cheekY: lerp(0.35, 0.3, age),
     blushY: lerp(0.42, 0.36, age),
     mouthW: lerp(1, 0.7, age),
+    set: style.set ?? 0,
   };
 }
 
@@ -81,12 +90,15 @@ const EYE_R = 0.085;
 /** Below this the neck has faded into the collar or shoulders the picture painted. */
 const NECK_END = 1.25;
 
+/** How far a set mouth's lips and slit lie back, head units. */
+const SET_BACK = 0.045;
+
 /** The slit between the lips, or the mouth's dark opening as it stands open. */
 const mouthHole = (x: number, y: number, z: number, b: Build): number =>
   ellipsoid(
     x,
     y - b.mouthY - b.drop / 2,
-    z - 0.64,
+    z - 0.64 + SET_BACK * b.set,
     0.09 * b.mouthW * (1 + 3 * b.drop),
     0.007 + b.drop * 0.4,
     0.06 + b.drop,
@@ -107,7 +119,18 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   d = smin(d, ellipsoid(x, y + lerp(0.14, 0.28, a), z - 0.32, 0.5, 0.3, 0.3), 0.15);
   // the fat cheeks, widest below the eyes, and the small chin under the mouth
   d = smin(d, ellipsoid(ax - 0.28, y - b.cheekY, z - lerp(0.29, 0.25, a), 0.28, 0.25, 0.28), 0.14);
-  d = smin(d, ellipsoid(x, y - b.chinY - b.drop, z - 0.3, lerp(0.17, 0.21, a), lerp(0.12, 0.13, a), 0.16), 0.12);
+  d = smin(
+    d,
+    ellipsoid(
+      x,
+      y - b.chinY - b.drop,
+      z - 0.3 - 0.07 * b.set,
+      lerp(0.17, 0.21, a),
+      lerp(0.12, 0.13, a) + 0.04 * b.set,
+      0.16,
+    ),
+    0.12 + 0.1 * b.set,
+  );
   // the sockets under the brow, the eye and its lid in them
   // shallow over a lowered or shut eye, whose lid fills it
   d = smax(d, -ellipsoid(ax - EYE_X, y - eyeY, z - (eyes === "open" ? 0.7 : 0.74), 0.13, 0.08, 0.09), 0.06);
@@ -121,19 +144,24 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   d = smin(d, ellipsoid(ax - 0.06, y - noseY - 0.025, z - 0.62, 0.045, 0.035, 0.045), 0.045);
   // the upper lip hangs over the slit, so its red faces down into shade; the lower lip's faces up
   const mw = b.mouthW;
+  const back = SET_BACK * b.set;
   d = smin(
     d,
-    ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.565, a), 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
+    ellipsoid(x, y - mouthY + 0.03, z - lerp(0.595, 0.565, a) + back, 0.095 * mw, lerp(0.035, 0.027, a), 0.05),
     0.03,
   );
   d = smin(
     d,
-    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.545, a), 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
+    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.545, a) + back, 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
     0.03,
   );
   d = smax(d, -mouthHole(x, y, z, b), 0.012);
   // the dip under the lower lip, shallower over a girl's softer chin
-  d = smax(d, -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.014, a), 0.05), 0.035);
+  d = smax(
+    d,
+    -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.014, a) * (1 - 0.6 * b.set), 0.05),
+    0.035,
+  );
   // the ears, set low beside the eyes
   d = smin(d, ellipsoid(ax - 0.72, y - lerp(0.16, 0.06, a), z + 0.1, 0.07, 0.14, 0.11), 0.06);
   return smin(d, rod(x, y, z, [0, 0.6, -0.14], [0, 1.6, -0.12], lerp(0.3, 0.24, a), lerp(0.32, 0.27, a)), 0.2);
@@ -260,11 +288,11 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
         w > 0.5 && au < 0.1 * b.mouthW && Math.abs(fromSlit) < 0.045 - 0.025 * (au / (0.1 * b.mouthW)) ** 2
           ? v < mouthY
             ? 1
-            : 0.5
+            : 0.5 + 0.3 * b.set
           : 0;
       const blush = Math.min(
         1,
-        lerp(0.75, 0.4, b.age) * bump(au - 0.32, v - b.blushY, 0.025) +
+        (lerp(0.75, 0.4, b.age) + (style.flush ?? 0)) * bump(au - 0.32, v - b.blushY, 0.025) +
           0.45 * bump(u, v - noseY, 0.006) +
           0.5 * bump(au - 0.74, v - 0.14, 0.02) +
           0.2 * bump(u, v - b.chinY, 0.01),
@@ -302,7 +330,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const dark =
         (1 - lerp(0.2, 0.45, b.age) * socket) *
         (1 - 0.3 * crease) *
-        (1 - lerp(0.7, 0.45, b.age) * slit) *
+        (1 - lerp(0.7, 0.45, b.age) * (1 - 0.4 * b.set) * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
         (1 - lerp(0.7, 0.85, b.age) * lash) *
@@ -316,7 +344,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
           : [hairTint[0] * dark, hairTint[1] * dark * (1 - 0.1 * socket), hairTint[2] * dark];
       return {
         color,
-        gloss: eye ? 0.5 : lip ? 0.12 : 0.1,
+        gloss: eye ? 0.5 : lip ? 0.12 - 0.06 * b.set : 0.1,
         shine: eye ? 30 : 12,
         wrap: 0.4,
         planes: 0.3,

@@ -578,7 +578,19 @@ const DUSK_SIDE = [
 
 const F2_VIRGIN = { cx: 650, top: 150, h: 1800 } as const;
 /** A girl's face: round, its features laid softly rather than drawn, its shadow side warm. */
-const NINA_HEAD: InfantStyle = { hair: [150, 104, 60], softness: 0.45, lips: [198, 100, 92], bounce: 0.3, age: 1 };
+const NINA_HEAD: InfantStyle = {
+  hair: [150, 104, 60],
+  softness: 0.5,
+  lips: [196, 96, 84],
+  bounce: 0.4,
+  age: 1,
+  // her lips drawn in under the nose over a full chin, and her cheeks flushed
+  set: 1,
+  flush: 0.35,
+};
+
+/** The young Virgin's own locks painted over her head, in the glory's light. */
+const NINA_LOCK = { color: [150, 104, 60], light: [-0.6, -0.6], wave: 0.6, feather: 0.9 } as const;
 
 function ninaHead(): HeadPose {
   const { cx, top, h } = F2_VIRGIN;
@@ -596,7 +608,9 @@ function ninaHead(): HeadPose {
     eyes: "down",
     light: [-0.6, -0.45, 0.66],
     exposure: 0.95,
-    ambient: 0.4,
+    ambient: 0.42,
+    // Murillo's rosy, luminous flesh, warmer than the rising Virgin's
+    skin: [240, 178, 140],
     hair: { color: [132, 88, 50], bald: 0 },
   };
 }
@@ -665,7 +679,7 @@ const F2: Drawing = {
           value: 0.1,
         },
       ],
-      { color: [150, 104, 60], light: [-0.6, -0.6], wave: 0.6, feather: 0.9 },
+      NINA_LOCK,
     );
     // the glory's light spent below her knees: the hem and the cloud sink into a warm dusk, the putti
     // stirring in what is left of the golden haze
