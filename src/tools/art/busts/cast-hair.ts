@@ -105,6 +105,9 @@ export function curlShell(pose: HeadPose, noise: Noise, grow = 1.5): Shape {
     const u = hx / CURL_CELL;
     const v = hy / CURL_CELL;
     const w = hz / CURL_CELL;
+    // neighbouring tufts melt into one another where they meet, so they read as one head of hair and
+    // not as rolls set side by side; the gouge's strands fade where they meet
+    let sum = 0;
     let best = 0;
     let swirl = 0;
     for (let k = Math.floor(w) - 1; k <= Math.floor(w) + 1; k++) {
@@ -116,18 +119,21 @@ export function curlShell(pose: HeadPose, noise: Noise, grow = 1.5): Shape {
           const dw = w - (k + 0.15 + 0.7 * cell(3));
           const r = 0.5 + 0.3 * cell(4);
           const t = 1 - (du * du + dv * dv + dw * dw) / (r * r);
+          if (t <= 0) continue;
+          sum += t * t;
           if (t <= best) continue;
           best = t;
-          // wound one way or the other, the groove running round into the centre
+          // wound one way or the other: strands cut by a fine gouge winding in towards the centre, fading there
           const turn = cell(5) > 0.5 ? 1 : -1;
-          swirl = Math.pow(
-            Math.abs(Math.sin(turn * Math.atan2(dv, du + dw) + Math.sqrt(1 - t) * (4 + 3 * cell(6)))),
-            2,
-          );
+          const phase = turn * 2 * Math.atan2(dv, du + dw) + Math.sqrt(1 - t) * (7 + 4 * cell(6));
+          swirl = ((1 - Math.cos(phase)) / 2) ** 2 * Math.min(1, (1 - t) * 3);
         }
       }
     }
-    if (best <= 0) return NaN;
-    return h - depth * (1 - Math.sqrt(best)) - pose.s * 0.11 * swirl * Math.sqrt(best);
+    if (sum <= 0) return NaN;
+    // half melted: neighbours fill the seam between them but each keeps its own dome
+    const mass = Math.min(1, best + 0.5 * (Math.sqrt(sum) - best));
+    const alone = (best * best) / sum;
+    return h - depth * (1 - Math.sqrt(mass)) - pose.s * 0.075 * swirl * Math.sqrt(alone * best);
   });
 }
