@@ -1243,7 +1243,7 @@ const ONLOOKERS: readonly {
   /** Only the old man at the edge is caught by the light; the others stay in the shade they stand in. */
   readonly exposure: number;
 }[] = [
-  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.95 },
+  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.85 },
   { x: 112, y: 850, size: 54, turn: 0.7, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.26 },
 ];
 
@@ -1259,8 +1259,8 @@ const motherHead: HeadPose = {
   bow: 0.08,
   tilt: -6,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.7,
-  ambient: 0.2,
+  exposure: 0.75,
+  ambient: 0.03,
   skin: [196, 148, 116],
   age: 0.15,
   eyes: "open",
@@ -1279,8 +1279,8 @@ const childHead: HeadPose = {
   bow: 0.45,
   tilt: 24,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.6,
-  ambient: 0.25,
+  exposure: 0.5,
+  ambient: 0.06,
   skin: [204, 156, 122],
   age: 0,
   eyes: "down",
@@ -1373,7 +1373,7 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   tilt: o.turn * -10,
   ...MARTYRDOM_LIGHT,
   exposure: o.exposure,
-  ambient: 0.18,
+  ambient: 0.02,
   skin: [176, 122, 88],
   age: o.age,
   eyes: "open",
