@@ -6,7 +6,8 @@ export interface Gaze {
   readonly iris: Rgb;
   /** The iris's rim and its pupil, darker than the iris. */
   readonly pupil: Rgb;
-  /** The painted catch of the light on the iris. */
+  /** The catch of the light on the iris, in linear light and brighter than paint can be: it stands for the
+   * window's reflection on the ball, which the lowered lid's shade would otherwise put out. */
   readonly glint: Rgb;
   /** Where the iris is turned on the ball: head units across (to the head's left) and down from its front. */
   readonly look: readonly [number, number];
@@ -16,7 +17,7 @@ export interface Gaze {
 
 const IRIS = 0.095;
 const PUPIL = 0.04;
-const GLINT = 0.028;
+const GLINT = 0.034;
 
 const mix = (a: Rgb, b: Rgb, t: number, out: number[]): void => {
   const u = Math.min(1, Math.max(0, t));

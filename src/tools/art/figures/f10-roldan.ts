@@ -257,7 +257,7 @@ const MICHAEL_EYES: Gaze = {
   white: rgb("#e4d2c2"),
   iris: rgb("#6a4020"),
   pupil: rgb("#140a04"),
-  glint: rgb("#fff6ec"),
+  glint: [6, 5.6, 5],
   look: [-0.015, 0.055],
   glintAt: [-0.03, 0.025],
 };
