@@ -1409,7 +1409,7 @@ const MARTYRDOM_HAND: OilHand = {
   // the finest brush a touch broader than Ribera's own: the figures at this size do not miss it, and it
   // keeps the picture within its render time
   brushes: [22, 11, 5, 3],
-  impasto: 1.1,
+  impasto: 1.5,
   bristles: 0.65,
   softness: 0.3,
   lightDetail: 0.8,
