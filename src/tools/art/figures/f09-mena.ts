@@ -277,7 +277,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     // the nose's bridge rounded, not a plank down the face
     softNose: 0.35,
     glass: true,
-    weeping: 0.95,
+    weeping: 0.4,
     tears: [
       { side: -1, drop: 0.55 },
       { side: 1, drop: 0.85 },
