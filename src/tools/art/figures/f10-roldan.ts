@@ -241,7 +241,7 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 /** The archangel's encarnación: a girl's warm polished flesh, rosy cheeks, cooler at the temples and jaw. */
 const MICHAEL_FLESH: HeadColours = {
   skin: rgb("#c08066"),
-  warm: rgb("#c25c4c"),
+  warm: rgb("#c0684f"),
   cool: rgb("#a88880"),
   lips: rgb("#a8504a"),
   lash: rgb("#4a2a14"),
