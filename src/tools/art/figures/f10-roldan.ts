@@ -30,8 +30,6 @@ import type { Drawing, FigureArt } from "../drawing";
 const lin = {
   room: rgb("#1a1210"),
   flesh: rgb("#eec4a4"),
-  // the face painted warmer than the limbs, its cheeks flushed
-  faceFlesh: rgb("#e8b496"),
   gold: rgb("#d0a048"),
   carmine: rgb("#8a1420"),
   green: rgb("#2e4a3a"),
@@ -516,7 +514,8 @@ const home: Drawing = carving(1080, 1920, (seed) => {
   field.union(limb(279, 1568, 14, 196, 222, 1526, 3, 214), rgb("#1a140c"), M.wood);
   field.union(limb(322, 1540, 14, 196, 318, 1474, 3, 214), rgb("#1a140c"), M.wood);
   // the legs: the left straight, his weight on it; the right bent, the foot on the devil's head
-  const skin = flat(noise, lin.flesh, 80, 0.15);
+  // the limbs in the face's own encarnación
+  const skin = flat(noise, MICHAEL_FLESH.skin, 80, 0.15);
   const limbs = field.newPart();
   const greave = (knee: Station, ankle: Station, foot: Pt, footTurn: number): void => {
     const p = field.newPart();
