@@ -275,7 +275,7 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
     // a woman's brow, its bone soft over the eyes but deep enough to shade their sockets
     brow: 0.75,
     // the nose's bridge rounded, not a plank down the face
-    softNose: 0.35,
+    softNose: 0.6,
     glass: true,
     weeping: 0.4,
     tears: [
