@@ -1237,14 +1237,18 @@ const ONLOOKERS: readonly {
   readonly y: number;
   readonly size: number;
   readonly turn: number;
+  /** Radians the head is bowed; a bowed head looks down, a raised one up at the saint. */
+  readonly bow: number;
   readonly cloak: string;
   readonly age: number;
   readonly beard: number;
   /** Only the old man at the edge is caught by the light; the others stay in the shade they stand in. */
   readonly exposure: number;
 }[] = [
-  { x: 62, y: 752, size: 64, turn: 0.55, cloak: "#6a2a1a", age: 0.8, beard: 0.5, exposure: 0.85 },
-  { x: 112, y: 850, size: 54, turn: 0.7, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.26 },
+  // the old man bowed in grief, the light on his bald, lined brow and the top of his cheek, his face below
+  // in shade over a grey beard
+  { x: 62, y: 752, size: 64, turn: 0.45, bow: 0.05, cloak: "#6a2a1a", age: 1, beard: 0.45, exposure: 0.85 },
+  { x: 112, y: 850, size: 54, turn: 0.7, bow: -0.45, cloak: "#50402a", age: 0.5, beard: 0.3, exposure: 0.26 },
 ];
 
 /**
@@ -1369,18 +1373,19 @@ const onlookerHead = (o: (typeof ONLOOKERS)[number]): HeadPose => ({
   y: o.y,
   size: o.size,
   turn: o.turn,
-  bow: -0.45,
+  bow: o.bow,
   tilt: o.turn * -10,
   ...MARTYRDOM_LIGHT,
   exposure: o.exposure,
   ambient: 0.02,
   skin: [176, 122, 88],
   age: o.age,
-  eyes: "open",
-  gaze: [-o.turn * 0.5, -0.8],
+  complexion: 1,
+  eyes: o.bow > 0 ? "down" : "open",
+  gaze: o.bow > 0 ? [-0.2, 0.3] : [-o.turn * 0.5, -0.8],
   beard: o.beard,
-  // the old man's beard gone grey, so the light picks it out instead of leaving a dark hole under his face
-  beardColor: o.age > 0.7 ? [150, 140, 124] : [60, 48, 38],
+  // the old man's beard gone grey, so a little light picks it out instead of leaving a dark hole under his face
+  beardColor: o.age > 0.7 ? [110, 100, 88] : [60, 48, 38],
   hair: { color: [40, 30, 22], bald: o.age > 0.7 ? 0.5 : 0 },
   neckFade: 0.8,
 });
