@@ -1170,6 +1170,8 @@ const HAULERS: readonly Executioner[] = [
     beard: 0.18,
     beardColor: [40, 30, 22],
     hair: { color: [36, 28, 20], bald: 0 },
+    // his thick neck gives way under the beard to his shoulders' own, so no lit knob stands below his jaw
+    neckFade: 1.02,
   }),
   executioner(735, 985, 100, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
     // behind the nearer one, in the storm's shade
