@@ -98,7 +98,7 @@ const mouthHole = (x: number, y: number, z: number, b: Build): number =>
   ellipsoid(
     x,
     y - b.mouthY - b.drop / 2,
-    z - 0.64 + SET_BACK * b.set,
+    z - 0.64,
     0.09 * b.mouthW * (1 + 3 * b.drop),
     0.007 + b.drop * 0.4,
     0.06 + b.drop,
@@ -152,14 +152,21 @@ function face(x: number, y: number, z: number, eyes: HeadPose["eyes"], b: Build)
   );
   d = smin(
     d,
-    ellipsoid(x, y - mouthY - 0.035 - b.drop, z - lerp(0.57, 0.545, a) + back, 0.075 * mw, lerp(0.036, 0.03, a), 0.05),
+    ellipsoid(
+      x,
+      y - mouthY - 0.035 - b.drop,
+      z - lerp(0.57, 0.545, a) + 1.6 * back,
+      0.075 * mw,
+      lerp(0.036, 0.03, a),
+      0.05,
+    ),
     0.03,
   );
   d = smax(d, -mouthHole(x, y, z, b), 0.012);
   // the dip under the lower lip, shallower over a girl's softer chin
   d = smax(
     d,
-    -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62, 0.1, lerp(0.026, 0.014, a) * (1 - 0.6 * b.set), 0.05),
+    -ellipsoid(x, y - mouthY - 0.12 - b.drop, z - 0.62 - 0.03 * b.set, 0.1, lerp(0.026, 0.014, a), 0.05),
     0.035,
   );
   // the ears, set low beside the eyes
@@ -263,7 +270,9 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
         const strand = Math.sin(
           (lerp(u, Math.abs(u), b.waves) - v * lerp(0.6, 0.25, b.waves)) * 40 + crown * 9 + Math.sin(w * 8) * 3,
         );
-        const tone = 0.72 + 0.36 * crown + 0.04 * strand;
+        // a girl's waves drawn as strands from the parting, where a child's curls show only their crowns
+        const fine = Math.sin((Math.abs(u) - v * 0.3) * 90 + Math.sin(v * 11 + u * 7) * 2);
+        const tone = 0.72 + 0.36 * crown + 0.04 * strand + b.waves * (0.12 * strand + 0.08 * fine);
         // the hair's shadow side sinks warm into the ground, and its outline melts wider than the skin's
         const c = mix(
           style.hair,
@@ -276,7 +285,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
           shine: 10,
           wrap: 0.45,
           // thinning where it grows from the brow, so the skin shows through the first curls
-          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16, hairHeight(u, v, w, b.waves)),
+          opacity: edge(style.softness * 1.8) * neck * smooth(0, 0.16 + 0.14 * b.waves, hairHeight(u, v, w, b.waves)),
         };
       }
       const au = Math.abs(u);
@@ -330,7 +339,7 @@ function infant(pose: HeadPose, style: InfantStyle, seed: string): Solid {
       const dark =
         (1 - lerp(0.2, 0.45, b.age) * socket) *
         (1 - 0.3 * crease) *
-        (1 - lerp(0.7, 0.45, b.age) * (1 - 0.4 * b.set) * slit) *
+        (1 - lerp(0.7, 0.45, b.age) * slit) *
         (1 - 0.35 * corner) *
         (1 - 0.45 * nostril) *
         (1 - lerp(0.7, 0.85, b.age) * lash) *

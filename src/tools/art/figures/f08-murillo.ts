@@ -586,7 +586,7 @@ const NINA_HEAD: InfantStyle = {
   age: 1,
   // her lips drawn in under the nose over a full chin, and her cheeks flushed
   set: 1,
-  flush: 0.35,
+  flush: 0.25,
 };
 
 /** The young Virgin's own locks painted over her head, in the glory's light. */
