@@ -82,6 +82,11 @@ export class Field {
     return this.part[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
   }
 
+  /** The material under a point as the drawing places it. */
+  materialAt(x: number, y: number): number {
+    return this.mat[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
+  }
+
   /** A fresh part number, so several shapes can be stamped as one smooth piece. */
   newPart(): number {
     this.parts += 1;

@@ -81,6 +81,10 @@ export class TurnedField extends Field {
     return super.partAt(this.placed(x, y), y);
   }
 
+  override materialAt(x: number, y: number): number {
+    return super.materialAt(this.placed(x, y), y);
+  }
+
   override union(shape: Shape, paint: Paint, material: number, options: StampOptions = {}): number {
     return super.union(this.shape(shape), this.paint(paint) ?? paint, material, options);
   }

@@ -45,7 +45,7 @@ export function weep(field: Field, spec: FaceSpec, part: number, o: Weeping): vo
   const turn = spec.turn ?? 0;
   const grief = spec.grief ?? 0;
   const [gx, gy] = spec.gaze ?? [0, 0];
-  const skin = (x: number, y: number): boolean => field.mat[Math.floor(y) * field.width + Math.floor(x)] !== M.glass;
+  const skin = (x: number, y: number): boolean => field.materialAt(x, y) !== M.glass;
   const onSkin = (shape: Shape): Shape => ({ ...shape, h: (x, y) => (skin(x, y) ? shape.h(x, y) : NaN) });
   const light: Rgb = [o.shine, o.shine * 0.96, o.shine * 0.86];
   const red = rgb("#a43e36");
@@ -82,9 +82,30 @@ export function weep(field: Field, spec: FaceSpec, part: number, o: Weeping): vo
       red,
       only,
     );
+    // the glass iris lit from within round its pupil, in uneven rays, so it reads as an eye and not a
+    // brown disc; the pupil and the iris's dark rim left as they are
+    const [px, py] = eyeAt(gx, gy);
+    field.tint(
+      {
+        x0: px - ew * 0.6,
+        y0: py - eh * 0.6,
+        x1: px + ew * 0.6,
+        y1: py + eh * 0.6,
+        h: (x, y) => {
+          if (skin(x, y)) return NaN;
+          const dx = x - px;
+          const dy = y - py;
+          const d = Math.hypot((dx * c + dy * sn) / ew, (-dx * sn + dy * c) / eh);
+          const ray = 0.6 + 0.4 * Math.sin(Math.atan2(dy, dx) * 11 + side) * Math.sin(Math.atan2(dy, dx) * 4);
+          return d > 0.2 && d < 0.44 ? 0.55 * ray * Math.sin((Math.PI * (d - 0.2)) / 0.24) : NaN;
+        },
+      },
+      rgb("#9a6434"),
+      only,
+    );
     // the lamp's point on the cornea, up on the iris towards the light
-    const [hx, hy] = eyeAt(gx - 0.17, gy - 0.05);
-    field.tint(dab(hx, hy, ew * 0.08, ew * 0.08, 1), light, only, M.glass, 1);
+    const [hx, hy] = eyeAt(gx - 0.16, gy - 0.1);
+    field.tint(dab(hx, hy, ew * 0.07, ew * 0.07, 1), light, only, M.glass, 1);
     // the wing of the nose reddened, deepest in its groove by the cheek
     const [nx, ny] = f.at(side * 0.15, 0.42);
     field.tint(onSkin(dab(nx, ny, s * 0.1, s * 0.08, 0.5 * o.red)), red, only);

@@ -49,6 +49,11 @@ export class ZoomedField extends Field {
     return super.partAt(cx + (x - cx) * g + dx, cy + (y - cy) * g + dy);
   }
 
+  override materialAt(x: number, y: number): number {
+    const { cx, cy, g, dx, dy } = this;
+    return super.materialAt(cx + (x - cx) * g + dx, cy + (y - cy) * g + dy);
+  }
+
   override union(shape: Shape, paint: Paint, material: number, options: StampOptions = {}): number {
     const scaled: StampOptions = options.k === undefined ? options : { ...options, k: options.k * this.g };
     return super.union(this.shape(shape), this.paint(paint) ?? paint, material, scaled);
