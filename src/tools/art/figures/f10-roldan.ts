@@ -240,7 +240,7 @@ function michaelsFeathers(noise: Noise, gold: PaintFn): FeatherRow[] {
 const MICHAEL_FLESH: HeadColours = {
   skin: rgb("#c08066"),
   warm: rgb("#c0684f"),
-  cool: rgb("#a88880"),
+  cool: rgb("#b28a7a"),
   lips: rgb("#a8504a"),
   lash: rgb("#4a2a14"),
   // the whites in the shade of the lowered lids
