@@ -1265,7 +1265,7 @@ const motherHead: HeadPose = {
   bow: 0.08,
   tilt: -6,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.75,
+  exposure: 0.55,
   ambient: 0.03,
   skin: [196, 148, 116],
   age: 0.15,
@@ -1285,8 +1285,8 @@ const childHead: HeadPose = {
   bow: 0.45,
   tilt: 24,
   ...MARTYRDOM_LIGHT,
-  exposure: 0.5,
-  ambient: 0.06,
+  exposure: 0.4,
+  ambient: 0.04,
   skin: [204, 156, 122],
   age: 0,
   eyes: "down",
@@ -1449,7 +1449,7 @@ const F3: Drawing = {
         reach: 1.2,
         box: { x0: MOTHER.x - 0.7 * k, y0: MOTHER.y - 0.75 * k, x1: MOTHER.x + 0.7 * k, y1: MOTHER.y + 0.7 * k },
       },
-      { ...MARTYRDOM_SUN, exposure: 0.6, ambient: 0.1, hardness: 10 },
+      { ...MARTYRDOM_SUN, exposure: 0.45, ambient: 0.06, hardness: 10 },
     );
     paintHead(raster, motherHead);
     paintHead(raster, childHead);
