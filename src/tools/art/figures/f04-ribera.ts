@@ -1145,7 +1145,8 @@ function executioner(
     scale,
     look,
     rope,
-    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, eyes: "open", neckFade: 1.3, ...head },
+    // the head's neck gives way under the jaw to the body's own, so no lit knob stands below the beard
+    head: { x: hx, y: hy, ...MARTYRDOM_LIGHT, exposure: 1.05, ambient: 0.2, eyes: "open", neckFade: 1.02, ...head },
   };
 }
 
@@ -1170,8 +1171,6 @@ const HAULERS: readonly Executioner[] = [
     beard: 0.18,
     beardColor: [40, 30, 22],
     hair: { color: [36, 28, 20], bald: 0 },
-    // his thick neck gives way under the beard to his shoulders' own, so no lit knob stands below his jaw
-    neckFade: 1.02,
   }),
   executioner(735, 985, 100, { shirt: [120, 84, 52], breeches: [52, 46, 40], facing: 1 }, [0.7, 1.17], {
     // behind the nearer one, in the storm's shade
