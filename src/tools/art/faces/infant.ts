@@ -191,7 +191,9 @@ function hairHeight(x: number, y: number, z: number, waves: number): number {
     lerp(-0.26, -0.64, a) +
     ragged * (1 - 0.7 * a) +
     spill * (1 - 0.7 * a) +
-    lerp(1.3, 1.7, a) * Math.max(0, Math.abs(x) - lerp(0.42, 0.14, a));
+    lerp(1.3, 1.7, a) * Math.max(0, Math.abs(x) - lerp(0.42, 0.14, a)) +
+    // rounding into the parting rather than a flat-topped brow
+    0.8 * a * x * x;
   const t = Math.min(1, Math.max(0, (0.4 - z) / 0.7));
   return front + (0.55 - front) * t - y;
 }
