@@ -933,7 +933,7 @@ const MARTYR: Solid = {
     const v = 0.94 + 0.06 * Math.sin(x * 20 + n[0] * 3) * Math.sin(y * 16);
     const tint = (i: 0 | 1 | 2): number =>
       (FLESH.pale[i] + (FLESH.ruddy[i] - FLESH.pale[i]) * ruddy) * v * o ** (1 + 0.5 * i);
-    return { color: [tint(0), tint(1), tint(2)], gloss: 0.2, shine: 20, wrap: 0.3 };
+    return { color: [tint(0), tint(1), tint(2)], gloss: 0.1, shine: 12, wrap: 0.3 };
   },
 };
 
