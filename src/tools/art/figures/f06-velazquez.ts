@@ -1892,6 +1892,22 @@ function surrender(s: Scene): string {
 }
 
 /**
+ * A head's flesh passage, reaching past its hair into the air round it: the brush, starting its strokes on
+ * the edge of the dark hair, lays them along it in the grey half-way to the sky and rings the head; inside
+ * the passage the soft edge of the underpainting comes back instead.
+ */
+function headPassage(o: HeadOptions, amount: number): FleshPassage {
+  return { x: o.cx, y: o.cy - o.size * 0.05, rx: o.size * 0.85, ry: o.size * 1.0, amount };
+}
+
+/**
+ * The pale grey priming the Lances is laid on: where the first broad strokes of the sky run dry, this
+ * shows, not a dark ground, so the open sky is as light as the sky the finer brush repaints round every
+ * head, and no pale rim stands round them.
+ */
+const BREDA_GROUND = [196, 192, 182] as const;
+
+/**
  * The surrender of Breda: the two commanders meeting with the key between them, Spinola's horse, the
  * forest of Spanish lances against a silvery sky, smoke rising from the burning plain, the soldiers of the
  * two armies a few strokes each in the air behind.
@@ -2146,10 +2162,12 @@ const F2: Drawing = {
     const painted = oilWithFlesh(
       raster,
       seed,
-      { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3 },
+      { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3, ground: BREDA_GROUND },
       [
-        { x: justin.cx, y: justin.cy + 8, rx: 60, ry: 75, amount: 0.7 },
-        { x: spinola.cx, y: spinola.cy + 8, rx: 60, ry: 75, amount: 0.7 },
+        headPassage(justin, 0.8),
+        headPassage(spinola, 0.8),
+        // the men behind half fused, so their faces stay a few loose touches
+        ...[...OFFICERS, ...DUTCH].map(({ head }) => headPassage(head, 0.55)),
       ],
       // the bay a focus of the brush, so its modelled croup and neck are not broken into blotches
       [{ x: 1190, y: 760, r: 380 }],
