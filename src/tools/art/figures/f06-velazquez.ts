@@ -2162,7 +2162,15 @@ const F2: Drawing = {
     const painted = oilWithFlesh(
       raster,
       seed,
-      { ...VELAZQUEZ_HAND, slant: 8, weave: 0.25, bristles: 0.35, impasto: 0.3, ground: BREDA_GROUND },
+      {
+        ...VELAZQUEZ_HAND,
+        slant: 8,
+        weave: 0.25,
+        bristles: 0.35,
+        impasto: 0.3,
+        ground: BREDA_GROUND,
+        brushes: [24, 12, 6],
+      },
       [
         headPassage(justin, 0.8),
         headPassage(spinola, 0.8),
