@@ -216,7 +216,8 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[2] + (b[2] - a[2]) * t,
 ];
 
-const smooth = (e0: number, e1: number, x: number): number => {
+/** Hermite step from 0 at `e0` to 1 at `e1`, clamped. */
+export const smooth = (e0: number, e1: number, x: number): number => {
   const t = Math.min(1, Math.max(0, (x - e0) / (e1 - e0)));
   return t * t * (3 - 2 * t);
 };

@@ -1,4 +1,4 @@
-import { FaceFrame, type FaceSpec } from "./face";
+import { FaceFrame, smooth, type FaceSpec } from "./face";
 import type { Field } from "./field";
 import { region } from "./shapes";
 
@@ -21,11 +21,6 @@ export interface Planes {
   /** The jaw's underside rolling down into the neck's shade, so the face does not end on a cut edge there. */
   readonly jaw?: number;
 }
-
-const smooth = (e0: number, e1: number, x: number): number => {
-  const t = Math.min(1, Math.max(0, (x - e0) / (e1 - e0)));
-  return t * t * (3 - 2 * t);
-};
 
 /**
  * Cuts the big planes of a head into a carved face (`part`, carved by `carveFace` from `spec`), as a carver

@@ -1,4 +1,4 @@
-import { FaceFrame, type FaceSpec } from "./face";
+import { FaceFrame, smooth, type FaceSpec } from "./face";
 import { rgb, type Field, type Rgb, type Shape } from "./field";
 import { line } from "./line";
 import { M } from "./materials";
@@ -13,11 +13,6 @@ export interface Weeping {
   readonly red: number;
 }
 
-const smooth = (t: number): number => {
-  const c = Math.min(1, Math.max(0, t));
-  return c * c * (3 - 2 * c);
-};
-
 /** A soft round dab of paint at (x, y), `r` pixels across, `a` its cover at the centre. */
 function dab(x: number, y: number, rx: number, ry: number, a: number): Shape {
   return {
@@ -27,7 +22,7 @@ function dab(x: number, y: number, rx: number, ry: number, a: number): Shape {
     y1: y + ry,
     h: (px, py) => {
       const d = Math.hypot((px - x) / rx, (py - y) / ry);
-      return d < 1 ? a * (1 - smooth(d)) : NaN;
+      return d < 1 ? a * (1 - smooth(0, 1, d)) : NaN;
     },
   };
 }

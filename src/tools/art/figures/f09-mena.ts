@@ -1,6 +1,6 @@
 import { carving } from "../busts/carving";
 import { folds, laidOver, overKnees, type Bearing, type FoldOptions } from "../busts/cloth";
-import { carveFace, FaceFrame, faceOutline, type FaceSpec } from "../busts/face";
+import { carveFace, FaceFrame, faceOutline, smooth, type FaceSpec } from "../busts/face";
 import { cutPlanes, type Planes } from "../busts/planes";
 import { Field, rgb, type PaintFn, type Rgb, type Shape } from "../busts/field";
 import { M } from "../busts/materials";
@@ -39,12 +39,6 @@ const lin = {
 
 /** The warm key light the busts and the Magdalene are photographed by. */
 const LAMP: Rgb = [1.7, 1.46, 1.16];
-
-/** Hermite step from 0 to 1 over t in [0, 1], clamped. */
-function smooth01(t: number): number {
-  const c = Math.min(1, Math.max(0, t));
-  return c * c * (3 - 2 * c);
-}
 
 /** A soft pool of the key light, 1 at its centre. */
 function spot(x: number, y: number, cx: number, cy: number, rx: number, ry: number): number {
@@ -407,8 +401,8 @@ function dolorosaBust(field: Field, noise: Noise, cx: number, fy: number, k: num
   field.bump(
     region(cx - 220 * k, fy - 340 * k, cx + 220 * k, fy + 60 * k, (x, y) => {
       const [u, v] = frame.local(x, y);
-      const near = 1 - smooth01((Math.hypot(u, v / 1.42) - 0.75) / 0.45);
-      const above = 1 - smooth01((v + 0.5) / 0.5);
+      const near = 1 - smooth(0, 1, (Math.hypot(u, v / 1.42) - 0.75) / 0.45);
+      const above = 1 - smooth(0, 1, (v + 0.5) / 0.5);
       return pulled(x, y) * near * above;
     }),
     [tocaPart],
